@@ -1,0 +1,51 @@
+import AppStorage from '../common/AppStorage';
+import type { RequestEnvelope, ServiceReply } from './types';
+
+export interface PostArgs {
+  /** The full URL: a base URL followed by an endpoint path. */
+  url: string;
+  /** The request object, sent unchanged as the envelope's `body`. */
+  data: object;
+}
+
+const CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
+
+/** The one HTTP client of the module: every service call goes through `post`. */
+export default class HttpUtil {
+  /**
+   * Posts `data` in the envelope with the stored token. Resolves with the parsed reply whatever
+   * the HTTP status, or with nothing when the request or the reply fails; fails only when no
+   * token is stored, and then nothing is sent.
+   */
+  static async post({ url, data }: PostArgs): Promise<ServiceReply | undefined> {
+    const token = await AppStorage.getOne('token');
+    const envelope: RequestEnvelope = { header: { token: String(token), from: 'app' }, body: data };
+    let text: string;
+    try {
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': CONTENT_TYPE },
+        body: JSON.stringify(envelope),
+      });
+      text = await response.text();
+    } catch (cause) {
+      // The URL and the cause only: the envelope carries the token.
+      console.error(`请求失败 ${url}: ${describe(cause)}`);
+      return undefined;
+    }
+    if (text === '') {
+      console.error(`请求失败 ${url}: 应答为空`);
+      return undefined;
+    }
+    try {
+      return JSON.parse(text) as ServiceReply;
+    } catch (cause) {
+      console.error(`请求失败 ${url}: 应答不是 JSON (${describe(cause)})`);
+      return undefined;
+    }
+  }
+}
+
+function describe(cause: unknown): string {
+  return cause instanceof Error ? cause.message : String(cause);
+}

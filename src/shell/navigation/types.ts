@@ -1,0 +1,39 @@
+/** Every scene of the module. A scene is listed in the scene table once its screen exists. */
+export type StackSceneKey =
+  | 'entryIndex' | 'allCourses' | 'trainClassDetail' | 'trainDetail' | 'teacherplan'
+  | 'SignedUpStudentsList' | 'CourseDetail' | 'AllTeach' | 'CourseSpecific' | 'KnowledgePoint'
+  | 'signInIndex' | 'attendanceIndex' | 'StudentAttendanceCenter'
+  | 'ClassRecordsIndex' | 'AddClassRecord' | 'EditClassRecord' | 'TeacherCommentsForStudent'
+  | 'NoReplyListIndex' | 'NoReplyMessageInfo' | 'ReviewHomework' | 'ReviewSubmit'
+  | 'examList' | 'ExamBodyList' | 'examDetail' | 'ExamStudentHealthChart' | 'ResultAnalysis'
+  | 'AccordingProjectChart' | 'AccordingPersonChart' | 'studentArchivesHome' | 'studentArchives'
+  | 'studentGrowUp'
+  | 'groupList' | 'groupName' | 'groupStudent' | 'group_student_add' | 'group_student_del'
+  | 'group_info' | 'group_students' | 'group_train_content_list' | 'group_train_content_create'
+  | 'group_train_content_detail' | 'group_train_content_comment_create'
+  | 'trainMine' | 'myData' | 'upDataUserName' | 'upDataPhone' | 'signatureComponent'
+  | 'teacherDetail' | 'myEvaluateComponent' | 'myCoach' | 'myOrganization' | 'Workload'
+  | 'VideoPlayer';
+
+/** The one scene shown over the whole stack. */
+export type ModalSceneKey = 'showImage';
+
+export type SceneKey = StackSceneKey | ModalSceneKey;
+
+/** What a closing screen hands to the screen below it; its fields merge into that screen's props. */
+export type RefreshObject = Record<string, unknown>;
+
+/**
+ * One delivery of a refresh object. A new event object arrives for every close, so two equal
+ * refresh objects in a row are two events: compare `sceneRefresh` by identity (or `seq`).
+ */
+export interface RefreshEvent {
+  seq: number;
+  fields: RefreshObject;
+}
+
+/** Props every scene screen receives from the router besides its own parameters. */
+export interface SceneProps {
+  /** The last refresh object handed to this screen; absent until the first one. */
+  sceneRefresh?: RefreshEvent;
+}

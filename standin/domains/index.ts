@@ -1,0 +1,1 @@
+// Loading this module registers every domain's routes. Each domain module adds one import here.
