@@ -1,9 +1,8 @@
 // Seeded demo data. Fictional people only; dates relative to `today`.
 import type { StandinState } from './state.ts';
+import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from './demoCoach.ts';
 
-export const DEMO_TOKEN = 'demo-coach-token-7f3a';
-export const DEMO_USER_ID = 10086;
-export const DEMO_AGENCY_ID = 301;
+export { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID };
 
 export function buildSeed(today: Date): StandinState {
   return {
