@@ -1,0 +1,168 @@
+import React, { Component, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { addDays, parseDay, todayText, weekDaysOf, type DayText } from './calendarDates';
+import { WEEKDAY_NAMES } from './calendarLocale';
+import { calendarColors } from './calendarColors';
+import { isHorizontalSwipe } from '../pager/pagerGesture';
+
+interface Props {
+  /** The selected day; the strip shows the week (Monday to Sunday) that holds it. */
+  selectedDate: DayText;
+  /** The day drawn as today. */
+  today?: DayText;
+  /** A day of the strip was tapped. */
+  onDateSelected?: (day: DayText) => void;
+  /** The coach moved the strip to another week (arrow or swipe); given that week's Monday. */
+  onWeekChanged?: (monday: DayText) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Drag distance that moves the strip to the next or the previous week. */
+const WEEK_SWIPE = 40;
+const SELECT_MS = 200;
+
+/**
+ * One week, Monday to Sunday, with Chinese day names. The owner keeps the selection: moving to
+ * another week only reports it, so a selection set from code never reports a week change.
+ */
+export default class WeekCalendarStrip extends Component<Props> {
+  private selection = new Animated.Value(1);
+  private drag = new Animated.Value(0);
+  private responder: PanResponderInstance;
+
+  constructor(props: Props) {
+    super(props);
+    this.responder = PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => isHorizontalSwipe(g.dx, g.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_e, g) => this.drag.setValue(g.dx / 2),
+      onPanResponderRelease: this._onSwipeEnd,
+      onPanResponderTerminate: () => this.drag.setValue(0),
+    });
+  }
+
+  componentDidUpdate(prevProps: Props): void {
+    if (prevProps.selectedDate !== this.props.selectedDate) {
+      this.selection.setValue(0);
+      Animated.timing(this.selection, { toValue: 1, duration: SELECT_MS, useNativeDriver: false }).start();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.selection.stopAnimation();
+  }
+
+  private _onSwipeEnd = (_e: GestureResponderEvent, g: PanResponderGestureState): void => {
+    this.drag.setValue(0);
+    if (g.dx <= -WEEK_SWIPE) this._onMoveWeek(1);
+    else if (g.dx >= WEEK_SWIPE) this._onMoveWeek(-1);
+  };
+
+  private _onMoveWeek(weeks: number): void {
+    const monday = weekDaysOf(this.props.selectedDate)[0];
+    this.props.onWeekChanged?.(addDays(monday, weeks * 7));
+  }
+
+  private _renderDay(day: DayText, index: number): ReactNode {
+    const selected = day === this.props.selectedDate;
+    const isToday = day === (this.props.today ?? todayText());
+    return (
+      <Pressable
+        key={day}
+        style={styles.day}
+        onPress={() => this.props.onDateSelected?.(day)}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        testID={`weekStrip-day-${day}`}
+      >
+        {selected ? <Animated.View style={[styles.selectedFrame, { opacity: this.selection }]} /> : null}
+        <Text style={[styles.dayName, isToday && styles.todayText]}>{WEEKDAY_NAMES[index]}</Text>
+        <Text style={[styles.dayNumber, isToday && styles.todayText, selected && styles.selectedNumber]}>
+          {parseDay(day).getDate()}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  render(): ReactNode {
+    const days = weekDaysOf(this.props.selectedDate);
+    return (
+      <View style={[styles.strip, this.props.style]} testID="weekStrip" {...this.responder.panHandlers}>
+        <Pressable style={styles.arrow} onPress={() => this._onMoveWeek(-1)} accessibilityLabel="上一周" testID="weekStrip-prev">
+          <Text style={styles.arrowText}>‹</Text>
+        </Pressable>
+        <Animated.View style={[styles.week, { transform: [{ translateX: this.drag }] }]}>
+          {days.map((day, index) => this._renderDay(day, index))}
+        </Animated.View>
+        <Pressable style={styles.arrow} onPress={() => this._onMoveWeek(1)} accessibilityLabel="下一周" testID="weekStrip-next">
+          <Text style={styles.arrowText}>›</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: calendarColors.background,
+    overflow: 'hidden',
+  },
+  arrow: {
+    width: 24,
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowText: {
+    fontSize: 26,
+    color: calendarColors.muted,
+  },
+  week: {
+    flex: 1,
+    flexDirection: 'row',
+    height: 64,
+  },
+  day: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 2,
+  },
+  selectedFrame: {
+    ...StyleSheet.absoluteFill,
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: calendarColors.main,
+  },
+  dayName: {
+    fontSize: 12,
+    color: calendarColors.muted,
+    marginBottom: 6,
+  },
+  dayNumber: {
+    fontSize: 18,
+    color: calendarColors.text,
+  },
+  todayText: {
+    color: calendarColors.main,
+  },
+  selectedNumber: {
+    fontWeight: 'bold',
+  },
+});

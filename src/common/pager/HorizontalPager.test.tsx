@@ -1,0 +1,69 @@
+import React from 'react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+
+import HorizontalPager from './HorizontalPager';
+import { dragHorizontally } from './dragForTest';
+import { pageAfterRelease, resistedOffset } from './pagerGesture';
+
+const pages = ['一', '二', '三'].map((text) => <Text key={text}>{`第${text}页`}</Text>);
+
+function rowTransform(): string {
+  const row = screen.getByTestId('pager').firstElementChild as HTMLElement;
+  return row.style.transform;
+}
+
+describe('pager gesture rules', () => {
+  it.each([
+    // page, dx, vx, next page
+    [0, -100, 0, 1], // far enough to the left
+    [1, 100, 0, 0], // far enough to the right
+    [1, -30, 0, 1], // too short and too slow
+    [1, -30, -0.8, 2], // short but flung
+    [1, -30, 0.8, 1], // flung against the drag
+    [2, -200, -1, 2], // past the last page
+    [0, 200, 1, 0], // before the first page
+  ])('page %i, drag %i at %f settles on %i', (page, dx, vx, next) => {
+    expect(pageAfterRelease(page, dx, vx, 375, 3)).toBe(next);
+  });
+
+  it('resists a drag beyond either end', () => {
+    expect(resistedOffset(0, 90, 3)).toBe(30);
+    expect(resistedOffset(2, -90, 3)).toBe(-30);
+    expect(resistedOffset(1, -90, 3)).toBe(-90);
+  });
+});
+
+describe('HorizontalPager', () => {
+
+  it("follows the page its owner sets, without animation and without reporting it", async () => {
+    const onPageChange = vi.fn();
+    const { rerender } = render(
+      <HorizontalPager initialWidth={375} page={0} onPageChange={onPageChange} testID="pager">
+        {pages}
+      </HorizontalPager>,
+    );
+    expect(screen.getByText('第三页')).toBeTruthy();
+    rerender(
+      <HorizontalPager initialWidth={375} page={2} onPageChange={onPageChange} testID="pager">
+        {pages}
+      </HorizontalPager>,
+    );
+    await waitFor(() => expect(rowTransform()).toContain('translateX(-750px)'));
+    expect(onPageChange).not.toHaveBeenCalled();
+  });
+
+  it('turns the page on a mouse drag and reports the page it settled on', async () => {
+    const onPageChange = vi.fn();
+    render(
+      <HorizontalPager initialWidth={375} initialPage={1} onPageChange={onPageChange} testID="pager">
+        {pages}
+      </HorizontalPager>,
+    );
+    dragHorizontally(screen.getByTestId('pager'), -300);
+    await waitFor(() => expect(onPageChange).toHaveBeenCalledWith(2));
+    dragHorizontally(screen.getByTestId('pager'), 20);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(onPageChange).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,161 @@
+import React, { Component, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { clampPage, isHorizontalSwipe, pageAfterRelease, resistedOffset } from './pagerGesture';
+
+interface Props {
+  /** The pages, left to right. */
+  children: ReactNode;
+  /** The page shown, when the owner keeps it; a change moves the pager without animation. */
+  page?: number;
+  /** The first page when the pager keeps its page itself. */
+  initialPage?: number;
+  /** Called when a swipe (touch) or a drag (mouse) has settled on another page. */
+  onPageChange?: (page: number) => void;
+  /** The width of a page until the pager has measured itself; the window width otherwise. */
+  initialWidth?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface State {
+  width: number;
+  page: number;
+}
+
+const SETTLE_MS = 220;
+
+/**
+ * A horizontal pager of full-width pages, built on a responder and a translated row so that
+ * touch swipes and mouse drags behave the same on every platform (a paging ScrollView gives
+ * neither mouse drags nor a momentum end on the web).
+ */
+export default class HorizontalPager extends Component<Props, State> {
+  private offset = new Animated.Value(0);
+  private responder: PanResponderInstance;
+  private settling = false;
+
+  constructor(props: Props) {
+    super(props);
+    const width = props.initialWidth ?? Dimensions.get('window').width;
+    const page = clampPage(props.page ?? props.initialPage ?? 0, this.pageCount());
+    this.state = { width, page };
+    this.offset.setValue(-page * width);
+    this.responder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) => isHorizontalSwipe(g.dx, g.dy),
+      onMoveShouldSetPanResponder: (_e, g) => isHorizontalSwipe(g.dx, g.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: this._onDragMove,
+      onPanResponderRelease: this._onDragEnd,
+      onPanResponderTerminate: this._onDragCancel,
+    });
+  }
+
+  componentDidUpdate(prevProps: Props): void {
+    const wanted = this.props.page;
+    if (wanted !== undefined && wanted !== prevProps.page && wanted !== this.state.page) {
+      this._jumpTo(wanted);
+    }
+    const count = this.pageCount();
+    if (this.state.page > count - 1 && count > 0) this._jumpTo(count - 1);
+  }
+
+  componentWillUnmount(): void {
+    this.offset.stopAnimation();
+  }
+
+  private pageCount(): number {
+    return React.Children.count(this.props.children);
+  }
+
+  private _onLayout = (event: LayoutChangeEvent): void => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0 && width !== this.state.width) {
+      this.offset.setValue(-this.state.page * width);
+      this.setState({ width });
+    }
+  };
+
+  private _onDragMove = (_e: GestureResponderEvent, g: PanResponderGestureState): void => {
+    if (this.settling) return;
+    const { page, width } = this.state;
+    this.offset.setValue(-page * width + resistedOffset(page, g.dx, this.pageCount()));
+  };
+
+  private _onDragEnd = (_e: GestureResponderEvent, g: PanResponderGestureState): void => {
+    const { page, width } = this.state;
+    this._settleOn(pageAfterRelease(page, g.dx, g.vx, width, this.pageCount()));
+  };
+
+  private _onDragCancel = (): void => {
+    this._settleOn(this.state.page);
+  };
+
+  private _settleOn(target: number): void {
+    this.settling = true;
+    Animated.timing(this.offset, {
+      toValue: -target * this.state.width,
+      duration: SETTLE_MS,
+      useNativeDriver: false,
+    }).start(() => {
+      this.settling = false;
+      if (target === this.state.page) return;
+      this.setState({ page: target });
+      this.props.onPageChange?.(target);
+    });
+  }
+
+  private _jumpTo(target: number): void {
+    const page = clampPage(target, this.pageCount());
+    this.offset.stopAnimation();
+    this.settling = false;
+    this.offset.setValue(-page * this.state.width);
+    this.setState({ page });
+  }
+
+  render(): ReactNode {
+    const { width } = this.state;
+    const pages = React.Children.toArray(this.props.children);
+    return (
+      <View
+        style={[styles.frame, this.props.style]}
+        onLayout={this._onLayout}
+        testID={this.props.testID}
+        {...this.responder.panHandlers}
+      >
+        <Animated.View style={[styles.row, { width: width * pages.length, transform: [{ translateX: this.offset }] }]}>
+          {pages.map((child, index) => (
+            <View key={index} style={[styles.page, { width }]} accessibilityElementsHidden={index !== this.state.page}>
+              {child}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    overflow: 'hidden',
+  },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+  },
+  page: {
+    height: '100%',
+  },
+});
