@@ -1,0 +1,34 @@
+// The static-image host: the default pictures the module links to, each by its fixed path. A
+// request path is only ever looked up in this table, never used as a file path.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { contentTypeOf } from '../contentTypes.ts';
+import { pathOf, send } from '../http.ts';
+
+const FILES_DIR = fileURLToPath(new URL('./files/', import.meta.url));
+
+/** Served path → file under files/. */
+export const IMAGE_FILES: Readonly<Record<string, string>> = {
+  '/logo.jpg': 'logo.jpg',
+  '/head.jpg': 'head.jpg',
+  '/train/video_poster.jpg': 'train/video_poster.jpg',
+  '/train/top_bg.png': 'train/top_bg.png',
+  '/checkbox.png': 'checkbox.png',
+  '/checkbox_no.png': 'checkbox_no.png',
+  '/train/height_ico.png': 'train/height_ico.png',
+  '/train/weight_ico.png': 'train/weight_ico.png',
+};
+
+export async function handleImageRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  // The query (a thumbnail's "?imageView2/0/h/80") is ignored: the full picture is served.
+  const name = Object.hasOwn(IMAGE_FILES, pathOf(req)) ? IMAGE_FILES[pathOf(req)] : undefined;
+  if (name === undefined || (req.method !== 'GET' && req.method !== 'HEAD')) {
+    send(res, 404, 'Not Found', { 'Content-Type': 'text/plain; charset=utf-8' });
+    return;
+  }
+  send(res, 200, await readFile(FILES_DIR + name), {
+    'Content-Type': contentTypeOf(name),
+    'Cache-Control': 'public, max-age=3600',
+  });
+}

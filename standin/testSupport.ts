@@ -1,0 +1,83 @@
+// Test support over HTTP, under /__standin/ on the web port, for loopback clients only:
+//   GET    /__standin/requests[?path=/p]  the request log (tokens masked)
+//   DELETE /__standin/requests            empty the log
+//   GET    /__standin/faults              the pending faults
+//   POST   /__standin/faults              set a fault (JSON, see Fault)
+//   DELETE /__standin/faults              drop every pending fault
+//   POST   /__standin/reset               state back to the seed; log and faults emptied
+// POSTs must say `Content-Type: application/json`: a page of another site cannot send that
+// without a preflight, which these endpoints never grant.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { parseFault, type Fault } from './faults.ts';
+import { isLoopbackAddress, readBody, send, sendJson } from './http.ts';
+import type { LoggedRequest } from './requestLog.ts';
+
+export const TEST_SUPPORT_PREFIX = '/__standin/';
+
+export interface TestControls {
+  requests(path?: string): LoggedRequest[];
+  clearRequests(): void;
+  setFault(fault: Fault): void;
+  faults(): Fault[];
+  clearFaults(): void;
+  reset(): void;
+}
+
+export async function handleTestSupportRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  controls: TestControls,
+): Promise<void> {
+  if (!isLoopbackAddress(req.socket.remoteAddress)) {
+    sendJson(res, 403, { error: 'test support answers loopback clients only' });
+    return;
+  }
+  const url = new URL(req.url ?? '/', 'http://standin.invalid');
+  const what = `${req.method} ${url.pathname.slice(TEST_SUPPORT_PREFIX.length)}`;
+  if (req.method === 'POST' && !isJson(req)) {
+    sendJson(res, 415, { error: 'send Content-Type: application/json' });
+    return;
+  }
+  switch (what) {
+    case 'GET requests':
+      sendJson(res, 200, controls.requests(url.searchParams.get('path') ?? undefined));
+      return;
+    case 'DELETE requests':
+      controls.clearRequests();
+      return noContent(res);
+    case 'GET faults':
+      sendJson(res, 200, controls.faults());
+      return;
+    case 'POST faults': {
+      const { text } = await readBody(req);
+      let value: unknown;
+      try {
+        value = JSON.parse(text);
+      } catch {
+        sendJson(res, 400, { error: 'body is not JSON' });
+        return;
+      }
+      const fault = parseFault(value);
+      if (typeof fault === 'string') {
+        sendJson(res, 400, { error: fault });
+        return;
+      }
+      controls.setFault(fault);
+      return noContent(res);
+    }
+    case 'DELETE faults':
+      controls.clearFaults();
+      return noContent(res);
+    case 'POST reset':
+      controls.reset();
+      return noContent(res);
+    default:
+      sendJson(res, 404, { error: `no test endpoint ${what}` });
+  }
+}
+
+const isJson = (req: IncomingMessage): boolean => /^application\/json\b/i.test(req.headers['content-type'] ?? '');
+
+function noContent(res: ServerResponse): void {
+  send(res, 204, '');
+}
