@@ -1,0 +1,111 @@
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+
+const { width } = Dimensions.get('window');
+
+/** The app's palette; screens use these names, never colour literals. */
+export const Colors = {
+  /** Theme colour: headers, footer tabs, full-width buttons, table heads. */
+  theme: '#3a97e7',
+  /** The active footer tab. */
+  themeDark: '#3182c7',
+  white: '#ffffff',
+  black: '#000000',
+  /** Body text on white. */
+  text: '#333333',
+  /** Secondary text, captions. */
+  textLight: '#999999',
+  /** Lines between rows. */
+  line: '#e5e5e5',
+  /** Page background behind white blocks. */
+  background: '#f4f4f4',
+  red: '#e64340',
+  green: '#2bb24c',
+  orange: '#ff9500',
+  /** Dim layer behind dialogs and the loading overlay. */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  /** The box of the loading overlay and of the toast. */
+  darkBox: 'rgba(0, 0, 0, 0.8)',
+} as const;
+
+// The one place besides the platform layer that knows the platform: the iOS status bar sits
+// inside the header, so it is taller there, and the strip under it only shows on iOS.
+const IS_IOS = Platform.OS === 'ios';
+
+/** Header height: 64 on iOS (status bar included), 50 elsewhere. */
+export const HEADER_HEIGHT = IS_IOS ? 64 : 50;
+/** Top inset of the header's content, the iOS status bar. */
+export const HEADER_TOP_INSET = IS_IOS ? 14 : 0;
+/** Height of the strip under the header. */
+export const TOP_HEAD_HEIGHT = IS_IOS ? 4 : 0;
+
+const sheet = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.background },
+  HeaderBox: {
+    width,
+    height: HEADER_HEIGHT,
+    paddingTop: HEADER_TOP_INSET,
+    backgroundColor: Colors.theme,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  HeaderLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', paddingLeft: 10 },
+  HeaderBody: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  HeaderRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
+  HeaderTitle: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
+  HeaderText: { color: Colors.white, fontSize: 15 },
+  top_head: { width, height: TOP_HEAD_HEIGHT, opacity: IS_IOS ? 1 : 0 },
+  FooterBox: { width, height: 50, flexDirection: 'row', backgroundColor: Colors.theme },
+  FooterTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  FooterTabActive: { backgroundColor: Colors.themeDark },
+  FooterText: { color: Colors.white, fontSize: 12, marginTop: 2 },
+  Button_flex: {
+    width: width - 40,
+    height: 44,
+    marginHorizontal: 20,
+    borderRadius: 5,
+    backgroundColor: Colors.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  Endbutton: {
+    width: width - 40,
+    height: 44,
+    marginHorizontal: 20,
+    marginVertical: 15,
+    borderRadius: 5,
+    backgroundColor: Colors.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  Button_text: { color: Colors.white, fontSize: 16 },
+  Th: { color: Colors.white, fontSize: 12, backgroundColor: Colors.theme, textAlign: 'center', paddingVertical: 6 },
+  Td: { color: Colors.black, fontSize: 12, backgroundColor: Colors.white, textAlign: 'center', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line },
+  emptyText: { color: Colors.textLight, fontSize: 14, textAlign: 'center', marginTop: 40 },
+});
+
+/** Text colours, by name. */
+const color = StyleSheet.create({
+  blue: { color: Colors.theme },
+  white: { color: Colors.white },
+  black: { color: Colors.black },
+  gray: { color: Colors.textLight },
+  red: { color: Colors.red },
+  green: { color: Colors.green },
+});
+
+/** Background colours, by name. */
+const bg_Color = StyleSheet.create({
+  blue: { backgroundColor: Colors.theme },
+  white: { backgroundColor: Colors.white },
+  gray: { backgroundColor: Colors.background },
+  red: { backgroundColor: Colors.red },
+  green: { backgroundColor: Colors.green },
+});
+
+/** The app-wide styles, computed once from the window size when they load. */
+const CommonStyles = { ...sheet, color, bg_Color };
+
+export default CommonStyles;
