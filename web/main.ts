@@ -1,0 +1,23 @@
+// The web host: plays the host app. It reads the start-up properties from the fragment,
+// provides the native operations and starts the module registered as "vessanto".
+import { AppRegistry } from 'react-native';
+import '../index.js';
+import { closingOperations, installHost } from './host';
+import { startupPropsFromFragment } from './startupProps';
+
+interface RunningApp {
+  unmount(): void;
+}
+
+const initialProps = startupPropsFromFragment(window.location.hash);
+const rootTag = document.getElementById('root');
+if (rootTag === null) throw new Error('web host: index.html has no #root');
+
+const running: { app?: RunningApp } = {};
+// Further native operations are spread in beside the closing one.
+installHost({ ...closingOperations(() => running.app?.unmount()) }, initialProps.token);
+
+// react-native-web answers with the React root (react-native's types say void); popToNative
+// unmounts it. In development runApplication logs its parameters, token included, but
+// ServerConfig (loaded through index.js above) has already silenced ordinary logging.
+running.app = AppRegistry.runApplication('vessanto', { rootTag, initialProps }) as unknown as RunningApp | undefined;
