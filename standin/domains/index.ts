@@ -1,1 +1,2 @@
 // Loading this module registers every domain's routes. Each domain module adds one import here.
+import './upload.ts';

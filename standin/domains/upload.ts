@@ -1,0 +1,10 @@
+// The account service's upload token: short-lived, for the one bucket the storage has.
+import { BUCKET } from '../server.ts';
+import { Refusal, route } from '../registry.ts';
+import { issueUploadToken } from '../upload/uploadTokens.ts';
+
+route('account', '/public/upload/getuploadToken', ({ coach, body }) => {
+  const bucket = typeof body.bucket === 'string' && body.bucket !== '' ? body.bucket : BUCKET;
+  if (bucket !== BUCKET) throw new Refusal("存储空间不存在");
+  return { extra: { uptoken: issueUploadToken(bucket, coach.user_id) } };
+});
