@@ -1,0 +1,98 @@
+import { makeAutoObservable } from 'mobx';
+
+import DateUtil from '../common/DateUtil';
+import type { CoachInfo, CoursePlanEntry, TrainClass, TrainClassStatus } from '../services/types';
+
+/** What the host shares of a class, in this key order. */
+export interface WeixinShareJson {
+  title: string;
+  content: string;
+  imageUrl: string;
+  url: string;
+}
+
+/** The current lesson as the class detail gives it; an empty object until the detail arrives. */
+export type CurrentLessonInfo = { outline?: string } | null;
+
+/**
+ * The detail of one class, as the hub and the class information screen show it. Each screen
+ * keeps its own instance. Both fills copy every field of their column, also one the reply lacks.
+ */
+export default class TrainClassDetailStore {
+  name = '';
+  status: TrainClassStatus | '' = '';
+  coursePlanArray: CoursePlanEntry[] = [];
+  teachedNum = 0;
+  teachedSum = 0;
+  address = '';
+  remark = '';
+  recruitNum = 0;
+  signCounts = 0;
+  coverPic = '';
+  weixinUrl = '';
+  currentClassroomNo = 0;
+  currentLessonInfo: CurrentLessonInfo = {};
+  photos: { url: string }[] = [];
+  payValue = 0;
+  recruitObj = '';
+  startTime: string | 0 = 0;
+  endTime: string | 0 = 0;
+  mainCoachInfo: Partial<CoachInfo> = {};
+  /** A detail has been put in: until then the hub neither gates nor shares. */
+  detailLoaded = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  /** Lessons taught over lessons in all: "3/12". */
+  get teachedProgress(): string {
+    return `${this.teachedNum}/${this.teachedSum}`;
+  }
+
+  /** Students signed up over places: "12/20". */
+  get signUpInfo(): string {
+    return `${this.signCounts}/${this.recruitNum}`;
+  }
+
+  get weixinShareJson(): WeixinShareJson {
+    return { title: this.name, content: this.remark, imageUrl: this.coverPic, url: this.weixinUrl };
+  }
+
+  /** The hub's fill. */
+  _setTrainClassStoreData(data: TrainClass): void {
+    this.copyCommon(data);
+    this.currentLessonInfo = data.current_lesson_info as CurrentLessonInfo;
+  }
+
+  /** The class information screen's fill. */
+  setData(data: TrainClass): void {
+    this.copyCommon(data);
+    this.photos = data.photos as { url: string }[];
+    this.payValue = data.pay_value as number;
+    this.recruitObj = data.recruit_obj as string;
+    this.startTime = formatSeconds(data.start_time);
+    this.endTime = formatSeconds(data.end_time);
+    this.mainCoachInfo = data.main_coach_info;
+  }
+
+  private copyCommon(data: TrainClass): void {
+    this.name = data.name;
+    this.status = data.status;
+    this.coursePlanArray = data.course_plan as CoursePlanEntry[];
+    this.teachedNum = data.teach_num;
+    this.teachedSum = data.classroom_num;
+    this.address = data.address;
+    this.remark = data.remark as string;
+    this.recruitNum = data.recruit_num as number;
+    this.signCounts = data.sign_counts as number;
+    this.coverPic = data.cover_url;
+    this.weixinUrl = data.url as string;
+    this.currentClassroomNo = data.current_classroom_no as number;
+    this.detailLoaded = true;
+  }
+}
+
+function formatSeconds(seconds: number | undefined): string {
+  return DateUtil.DateFormat((seconds as number) * 1000, 'yyyy-MM-dd hh:mm:ss');
+}

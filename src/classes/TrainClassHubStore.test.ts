@@ -1,0 +1,103 @@
+import TrainClassHubStore from './TrainClassHubStore';
+import { trainClassDetail } from './testFixtures';
+
+function loadedHub(fields: Parameters<typeof trainClassDetail>[0] = {}): TrainClassHubStore {
+  const hub = new TrainClassHubStore(101);
+  hub.applyDetail(hub.beginLoad(), trainClassDetail(fields));
+  return hub;
+}
+
+describe('TrainClassHubStore', () => {
+  it.each([
+    [1, ['招生中', '已报名', '8/12']],
+    [2, ['待开学', '开学时间', '周三', '16:00~17:30']],
+    [3, ['教学中', '进度 2/12']],
+    [4, ['已结束', '查看详情']],
+    [9, []],
+  ] as const)('status %i draws the status block %j', (status, lines) => {
+    const hub = loadedHub({ status });
+    expect(hub.statusLines.map((line) => (line.value ? `${line.text} ${line.value}` : line.text))).toEqual(lines);
+  });
+
+  it('shows the waiting block without plan lines when the plan is empty, and nothing before the detail', () => {
+    expect(loadedHub({ status: 2, course_plan: [] }).statusLines.map((line) => line.text)).toEqual(['待开学', '开学时间']);
+    expect(new TrainClassHubStore(101).statusLines).toEqual([]);
+  });
+
+  it.each([
+    [1, '少儿篮球提高班', false],
+    [2, '少儿篮球提高班', false],
+    [3, '少儿篮球提高班（8人）', true],
+    [4, '少儿篮球提高班（8人）', true],
+    [9, '少儿篮球提高班', true],
+  ] as const)('status %i names the class %s and shows the lesson bar: %s', (status, name, bar) => {
+    const hub = loadedHub({ status });
+    expect(hub.className).toBe(name);
+    expect(hub.showsLessonBar).toBe(bar);
+  });
+
+  it('writes the lesson bar with two spaces, and an empty outline without a current lesson', () => {
+    expect(loadedHub().lessonBarText).toBe('当前课程第3课时  运球与投篮基础');
+    expect(loadedHub({ current_classroom_no: 0, current_lesson_info: null }).lessonBarText).toBe('当前课程第0课时  ');
+  });
+
+  it('shares only once the detail is there', () => {
+    const hub = new TrainClassHubStore(101);
+    expect(hub.canShare).toBe(false);
+    hub.applyDetail(hub.beginLoad(), trainClassDetail());
+    expect(hub.canShare).toBe(true);
+  });
+
+  it('applies the replies of the newest load only', () => {
+    const hub = new TrainClassHubStore(101);
+    const first = hub.beginLoad();
+    const second = hub.beginLoad();
+    expect(hub.applyDetail(first, trainClassDetail({ name: '旧名' }))).toBe(false);
+    hub.timetableStored(first);
+    expect(hub.detail.detailLoaded).toBe(false);
+    expect(hub.lessonContext).toBe('waiting');
+    expect(hub.applyDetail(second, trainClassDetail())).toBe(true);
+    hub.timetableStored(second);
+    expect(hub.lessonContext).toBe('stored');
+    expect(hub.applyDetail(hub.beginLoad(), undefined)).toBe(false);
+    expect(hub.detail.name).toBe('少儿篮球提高班');
+  });
+
+  it('refuses the lesson tiles after a failed timetable until a later load stores it', () => {
+    const hub = loadedHub();
+    const load = hub.beginLoad();
+    hub.timetableFailed(load);
+    expect(hub.gate('signIn')).toEqual({ kind: 'retry' });
+    const reload = hub.beginLoad();
+    expect(hub.gate('signIn')).toEqual({ kind: 'wait' });
+    hub.applyDetail(reload, trainClassDetail());
+    hub.timetableStored(reload);
+    expect(hub.gate('signIn')).toEqual({ kind: 'open' });
+  });
+
+  it('keeps a stored timetable when a refresh fails at the detail, and refuses when none was stored', () => {
+    const hub = loadedHub();
+    hub.timetableStored({ seq: 1 });
+    hub.detailFailed(hub.beginLoad());
+    expect(hub.lessonContext).toBe('stored');
+
+    const fresh = new TrainClassHubStore(102);
+    fresh.detailFailed(fresh.beginLoad());
+    expect(fresh.gate('teaching')).toEqual({ kind: 'retry' });
+  });
+
+  it('refuses when the shared class context no longer holds this class', () => {
+    const hub = loadedHub();
+    hub.timetableStored({ seq: 1 });
+    expect(hub.gate('classTest', true)).toEqual({ kind: 'open' });
+    expect(hub.gate('classTest', false)).toEqual({ kind: 'retry' });
+  });
+
+  it('locks live while its request runs', () => {
+    const hub = loadedHub();
+    expect(hub.beginLiveRequest()).toBe(true);
+    expect(hub.beginLiveRequest()).toBe(false);
+    hub.endLiveRequest();
+    expect(hub.beginLiveRequest()).toBe(true);
+  });
+});
