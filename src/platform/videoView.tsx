@@ -1,0 +1,18 @@
+// A view that plays one video address, fitted inside its area without cropping.
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface VideoViewProps {
+  uri: string;
+  paused: boolean;
+  /** Start again from the beginning at the end; otherwise the view stops there and reports `onEnd`. */
+  repeat?: boolean;
+  /** The video reached its end (only without `repeat`). Playing again after it starts from the beginning. */
+  onEnd?: () => void;
+  /** The address yields no playable video. */
+  onError?: (message: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export declare const VideoView: ComponentType<VideoViewProps>;

@@ -1,0 +1,37 @@
+// Web side: a plain <video> element (react-native-web has no video view). Playback follows
+// `paused`; a browser that blocks autoplay leaves the video paused until the play button.
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { VideoViewProps } from './videoView';
+
+export function VideoView({ uri, paused, repeat = false, onEnd, onError, style, testID }: VideoViewProps) {
+  const video = useRef<HTMLVideoElement>(null);
+
+  useEffect(() => {
+    const element = video.current;
+    if (element === null) return;
+    if (paused) {
+      element.pause();
+      return;
+    }
+    // play() after the end starts from the beginning; a refusal (autoplay policy) is not a failure.
+    const playing = element.play() as Promise<void> | undefined;
+    playing?.catch(() => undefined);
+  }, [paused, uri]);
+
+  return (
+    <View style={style}>
+      <video
+        ref={video}
+        src={uri}
+        loop={repeat}
+        playsInline
+        preload="auto"
+        data-testid={testID}
+        style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000000' }}
+        onEnded={() => onEnd?.()}
+        onError={() => onError?.('视频无法播放')}
+      />
+    </View>
+  );
+}
