@@ -1,8 +1,10 @@
+import { Colors } from '../CommonStyles';
+
 // The calendars' colours, one place for both calendars.
 export const calendarColors = {
-  main: '#3a97e7',
-  text: '#333333',
-  muted: '#999999',
-  background: '#ffffff',
-  onMain: '#ffffff',
+  main: Colors.theme,
+  text: Colors.text,
+  muted: Colors.textLight,
+  background: Colors.white,
+  onMain: Colors.white,
 };
