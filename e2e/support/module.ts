@@ -1,0 +1,53 @@
+// Opening the module in a fresh browser context, as the host app would start it.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { HostCall } from '../../web/host.ts';
+import type { StartupProps } from '../../web/startupProps.ts';
+import type { Standin } from '../../standin/server.ts';
+
+export type { HostCall, StartupProps };
+
+export interface OpenedModule {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught page errors and console errors, in order. */
+  errors: string[];
+  /** Every URL the page requested, without the fragment (which never travels): no token may be in one. */
+  requestedUrls: string[];
+}
+
+/** A phone-sized window in the tests' time zone. */
+export const PHONE = { viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' } as const;
+
+const ORDER = ['module', 'token', 'userid', 'agencyid'] as const;
+
+/** `module=…&token=…&userid=…&agencyid=…` of the properties given, in that order. */
+export function fragmentOf(props: StartupProps): string {
+  return ORDER.filter((name) => props[name] !== undefined)
+    .map((name) => `${name}=${encodeURIComponent(props[name] as string)}`)
+    .join('&');
+}
+
+/**
+ * Opens the web host with the start-up properties in the fragment; without `props` the
+ * fragment is empty and the host starts the seeded demo coach. Each call gets its own context,
+ * so storage starts empty.
+ */
+export async function openModule(browser: Browser, standin: Standin, props?: StartupProps): Promise<OpenedModule> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const requestedUrls: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  page.on('request', (request) => requestedUrls.push(request.url().split('#')[0]));
+  const fragment = props === undefined ? '' : `#${fragmentOf(props)}`;
+  await page.goto(`${standin.urls.web}/${fragment}`);
+  return { page, context, errors, requestedUrls };
+}
+
+/** The calls the module made into the host's native operations (`window.vessantoHost.calls`). */
+export function hostCalls(page: Page): Promise<HostCall[]> {
+  return page.evaluate(() => window.vessantoHost?.calls ?? []);
+}

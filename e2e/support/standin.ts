@@ -1,0 +1,13 @@
+// The stand-in for a test file: random loopback ports, serving the built web host.
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { startStandin, type Standin } from '../../standin/server.ts';
+
+export const DIST_DIR = fileURLToPath(new URL('../../dist/', import.meta.url));
+
+export async function startTestStandin(): Promise<Standin> {
+  if (!existsSync(DIST_DIR + 'index.html')) {
+    throw new Error('dist/ has no web host build: run `npm run build` first (npm test does it)');
+  }
+  return startStandin({ port: 0, distDir: DIST_DIR });
+}
