@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** Every scene of the module. A scene is listed in the scene table once its screen exists. */
 export type StackSceneKey =
   | 'entryIndex' | 'allCourses' | 'trainClassDetail' | 'trainDetail' | 'teacherplan'
@@ -37,3 +39,20 @@ export interface SceneProps {
   /** The last refresh object handed to this screen; absent until the first one. */
   sceneRefresh?: RefreshEvent;
 }
+
+/** The parameters a screen was opened with, and any refresh fields merged into them since. */
+export type SceneParams = Record<string, unknown>;
+
+/** What the router hands a screen as props. */
+export type SceneScreenProps = SceneParams & SceneProps;
+
+/**
+ * A screen component of the scene table. Each screen declares its own props (its parameters
+ * plus `SceneProps`); a component type with unknown props accepts none of them, so the table
+ * takes any component and the router passes the parameters exactly as the opener gave them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type SceneComponent = ComponentType<any>;
+
+/** Scene key → screen. A scene is listed once its screen exists. */
+export type SceneTable = Partial<Record<SceneKey, SceneComponent>>;

@@ -1,0 +1,10 @@
+import type { SceneComponent, SceneKey, SceneScreenProps } from './types';
+
+/** One opened screen: its scene, its component and the props it is shown with. */
+export interface SceneEntry {
+  /** Unique for the run: the React key, so a screen is never remounted by its neighbours. */
+  readonly id: number;
+  readonly scene: SceneKey;
+  readonly component: SceneComponent;
+  readonly props: SceneScreenProps;
+}

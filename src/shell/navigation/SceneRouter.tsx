@@ -1,0 +1,241 @@
+import { Component } from 'react';
+import { Animated, Dimensions, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { attachNavigator, type SceneNavigator } from './Actions';
+import type { SceneEntry } from './SceneEntry';
+import SceneLayer from './SceneLayer';
+import type { ModalSceneKey, RefreshObject, SceneKey, SceneParams, SceneTable, StackSceneKey } from './types';
+
+/** Duration of every opening and closing slide of the stack. */
+export const TRANSITION_MS = 400;
+
+const MODAL_SCENES: ReadonlySet<SceneKey> = new Set<ModalSceneKey>(['showImage']);
+
+type Phase = 'entering' | 'shown' | 'leaving';
+
+interface Layer {
+  entry: SceneEntry;
+  phase: Phase;
+  offset: Animated.Value;
+}
+
+interface Props {
+  /** Scene key → screen; only the scenes listed here can be opened. */
+  scenes: SceneTable;
+  /** The first screen of the stack, shown without a transition when it is in the table. */
+  initialScene?: StackSceneKey;
+}
+
+interface State {
+  layers: Layer[];
+  modal: SceneEntry | null;
+}
+
+let nextEntryId = 1;
+let nextRefreshSeq = 1;
+
+/**
+ * The modal layer over one stack of screens (no bars: every screen draws its own header).
+ * Stack scenes slide in from the right and out to the right; the modal scene `showImage` is
+ * shown over the whole stack without a transition of its own, as the viewer animates itself.
+ */
+export default class SceneRouter extends Component<Props, State> implements SceneNavigator {
+  // The model lives here and is mirrored into state, so that calls in a row (a pop and an open
+  // in one handler) each see the result of the one before.
+  private layers: Layer[];
+  private modal: SceneEntry | null = null;
+  private width = Dimensions.get('window').width;
+  private running = 0;
+  private waiters: Array<() => void> = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private detach: (() => void) | null = null;
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    const first = this.entryFor(props.initialScene ?? 'entryIndex', undefined, true);
+    this.layers = first ? [{ entry: first, phase: 'shown', offset: new Animated.Value(0) }] : [];
+    this.state = { layers: this.layers, modal: null };
+    // Attached before the first screen mounts, so that it may navigate from componentDidMount.
+    this.detach = attachNavigator(this);
+  }
+
+  componentDidMount() {
+    this.unmounted = false;
+    this.detach?.();
+    this.detach = attachNavigator(this);
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.detach?.();
+    this.detach = null;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+    this.running = 0;
+    this.releaseWaiters();
+  }
+
+  open(scene: SceneKey, params?: object): void {
+    const entry = this.entryFor(scene, params);
+    if (!entry) return;
+    if (MODAL_SCENES.has(scene)) {
+      this.modal = entry;
+      this.commit();
+      return;
+    }
+    this.push(entry);
+  }
+
+  replace(scene: StackSceneKey, params?: object): void {
+    const entry = this.entryFor(scene, params);
+    if (!entry) return;
+    const old = this.topActive();
+    if (old) old.phase = 'leaving';
+    // The old screen stays drawn under the new one until the slide has covered it.
+    this.push(entry, () => {
+      if (old) this.remove(old);
+    });
+  }
+
+  close(count: 1 | 2, refresh: RefreshObject | null): void {
+    const active = this.layers.filter((layer) => layer.phase !== 'leaving');
+    const shown = active.length + (this.modal ? 1 : 0);
+    if (shown - count < 1) return;
+    let remaining: number = count;
+    if (this.modal) {
+      this.modal = null;
+      remaining -= 1;
+    }
+    const closing = remaining > 0 ? active.slice(-remaining) : [];
+    const top = closing.pop();
+    if (closing.length > 0) this.layers = this.layers.filter((layer) => !closing.includes(layer));
+    if (top) {
+      top.phase = 'leaving';
+      this.slide(top, this.width, () => this.remove(top));
+    }
+    if (refresh) this.deliver(refresh);
+    this.commit();
+  }
+
+  afterTransition(): Promise<void> {
+    if (this.running === 0) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push(resolve));
+  }
+
+  private entryFor(scene: SceneKey, params: object | undefined, quiet = false): SceneEntry | null {
+    const component = this.props.scenes[scene];
+    if (!component) {
+      if (!quiet) console.error(`没有这个场景：${scene}`);
+      return null;
+    }
+    return { id: nextEntryId++, scene, component, props: { ...(params as SceneParams | undefined) } };
+  }
+
+  private topActive(): Layer | undefined {
+    for (let i = this.layers.length - 1; i >= 0; i -= 1) {
+      if (this.layers[i].phase !== 'leaving') return this.layers[i];
+    }
+    return undefined;
+  }
+
+  private push(entry: SceneEntry, afterIn?: () => void): void {
+    const layer: Layer = { entry, phase: 'entering', offset: new Animated.Value(this.width) };
+    this.layers = [...this.layers, layer];
+    this.commit();
+    this.slide(layer, 0, () => {
+      if (layer.phase === 'entering') layer.phase = 'shown';
+      afterIn?.();
+      this.commit();
+    });
+  }
+
+  private remove(layer: Layer): void {
+    this.layers = this.layers.filter((l) => l !== layer);
+    this.commit();
+  }
+
+  // A new entry (and a new event) for every delivery: the screen sees new props even when the
+  // refresh object equals the one before.
+  private deliver(refresh: RefreshObject): void {
+    const target = this.topActive();
+    if (!target) return;
+    const fields = { ...refresh };
+    const props = { ...target.entry.props, ...fields, sceneRefresh: { seq: nextRefreshSeq++, fields } };
+    target.entry = { ...target.entry, props };
+  }
+
+  // Done when the slide has run for its whole time and the animation has reported its end:
+  // the test renderer finishes animations at once, and a busy device may finish them late.
+  private slide(layer: Layer, toValue: number, done: () => void): void {
+    this.running += 1;
+    const animated = new Promise<void>((resolve) => {
+      Animated.timing(layer.offset, {
+        toValue,
+        duration: TRANSITION_MS,
+        easing: Easing.out(Easing.cubic),
+        // The JS driver animates the same on every platform, react-native-web included.
+        useNativeDriver: false,
+      }).start(() => resolve());
+    });
+    const elapsed = new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, TRANSITION_MS);
+      this.timers.add(timer);
+    });
+    void Promise.all([animated, elapsed]).then(() => {
+      if (this.unmounted) return;
+      done();
+      this.running -= 1;
+      if (this.running === 0) this.releaseWaiters();
+    });
+  }
+
+  private releaseWaiters(): void {
+    const waiters = this.waiters;
+    this.waiters = [];
+    waiters.forEach((resolve) => resolve());
+  }
+
+  private commit(): void {
+    if (!this.unmounted) this.setState({ layers: this.layers, modal: this.modal });
+  }
+
+  private _onLayout = (event: LayoutChangeEvent): void => {
+    this.width = event.nativeEvent.layout.width || this.width;
+  };
+
+  render() {
+    const { layers, modal } = this.state;
+    // Drawn from the top down to the first settled screen; the ones under it stay mounted, hidden.
+    const visible: boolean[] = [];
+    let covered = false;
+    let topIndex = -1;
+    for (let i = layers.length - 1; i >= 0; i -= 1) {
+      visible[i] = !covered;
+      if (layers[i].phase === 'shown') covered = true;
+      if (topIndex < 0 && layers[i].phase !== 'leaving') topIndex = i;
+    }
+    return (
+      <View style={styles.container} onLayout={this._onLayout}>
+        {layers.map((layer, i) => (
+          <SceneLayer
+            key={layer.entry.id}
+            entry={layer.entry}
+            offset={layer.offset}
+            visible={visible[i]}
+            interactive={i === topIndex && !modal}
+          />
+        ))}
+        {modal ? <SceneLayer key={modal.id} entry={modal} offset={MODAL_OFFSET} visible interactive transparent /> : null}
+      </View>
+    );
+  }
+}
+
+const MODAL_OFFSET = new Animated.Value(0);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+});
