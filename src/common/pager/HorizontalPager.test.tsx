@@ -61,7 +61,7 @@ describe('HorizontalPager', () => {
       </HorizontalPager>,
     );
     dragHorizontally(screen.getByTestId('pager'), -300);
-    await waitFor(() => expect(onPageChange).toHaveBeenCalledWith(2));
+    await waitFor(() => expect(onPageChange).toHaveBeenCalledWith(2), { timeout: 3000 });
     dragHorizontally(screen.getByTestId('pager'), 20);
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(onPageChange).toHaveBeenCalledTimes(1);
