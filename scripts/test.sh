@@ -1,0 +1,84 @@
+#!/usr/bin/env bash
+# npm test: install what is missing, then type check, lint, unit and component tests, the web
+# build, the native bundle check and the browser tests. Every step runs (the browser tests
+# only after a good build); the exit code is non-zero when any step failed, and the last line
+# counts the unit, component and browser tests together.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+source scripts/install.sh
+
+bin=node_modules/.bin
+results=.test-results
+failed_steps=()
+rm -rf "$results"
+mkdir -p "$results"
+
+# The closing count: what the test runs wrote; a run that failed without counting a failing
+# test (a crash, a broken config) counts as one failure.
+summary() {
+  node -e '
+    const fs = require("fs");
+    let passed = 0, failed = 0;
+    for (const name of ["unit", "e2e"]) {
+      const file = `.test-results/${name}.json`;
+      const counts = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, "utf8")) : { passed: 0, failed: 0 };
+      const crashed = fs.existsSync(`.test-results/${name}.crashed`);
+      passed += counts.passed;
+      failed += counts.failed + (crashed && counts.failed === 0 ? 1 : 0);
+    }
+    console.log(`${passed} passed, ${failed} failed`);
+  '
+}
+
+finish() {
+  if [ ${#failed_steps[@]} -gt 0 ]; then
+    echo "== failed: ${failed_steps[*]}"
+  fi
+  summary
+  [ ${#failed_steps[@]} -eq 0 ]
+  exit $?
+}
+
+step() {
+  local name=$1
+  shift
+  echo "== $name"
+  if "$@"; then
+    return 0
+  fi
+  failed_steps+=("$name")
+  return 1
+}
+
+# A vitest run; `counts` names its .test-results file.
+tests() {
+  local counts=$1
+  shift
+  if TEST_COUNTS_NAME=$counts "$bin/vitest" run "$@"; then
+    return 0
+  fi
+  touch "$results/$counts.crashed"
+  return 1
+}
+
+step install ensure_node_modules || finish
+step "browser packages" ensure_browser_packages
+
+step "type check (module)" "$bin/tsc" -p .
+step "type check (stand-in, tests, scripts)" "$bin/tsc" -p tsconfig.node.json
+step lint "$bin/eslint" .
+step "unit and component tests" tests unit
+if step "web build" node node_modules/vite/bin/vite.js build --logLevel warn; then
+  web_built=1
+else
+  web_built=0
+fi
+step "native bundle check" bash scripts/bundle-check.sh
+if [ "$web_built" = 1 ] && [[ ! " ${failed_steps[*]} " =~ " browser packages " ]]; then
+  step "browser tests" tests e2e --config vitest.e2e.config.ts
+else
+  echo "== browser tests: skipped (no web build or no browser)"
+  failed_steps+=("browser tests")
+  touch "$results/e2e.crashed"
+fi
+finish
