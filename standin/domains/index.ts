@@ -1,2 +1,7 @@
 // Loading this module registers every domain's routes. Each domain module adds one import here.
 import './upload.ts';
+import './schedule.ts';
+import './classes.ts';
+import './courses.ts';
+import './lessons.ts';
+import './live.ts';
