@@ -1,0 +1,32 @@
+import { Component } from 'react';
+import { View } from 'react-native';
+// Loaded with the root so that ordinary log output is off before the first screen is built.
+import '../services/ServerConfig';
+import AppStorage from '../common/AppStorage';
+import AppRouter from './AppRouter';
+
+/** The start-up properties the host hands over; each may be absent. */
+export interface StartupProps {
+  module?: string;
+  token?: string;
+  userid?: string;
+  agencyid?: string;
+}
+
+const PERSISTED_KEYS = ['module', 'token', 'userid', 'agencyid'] as const;
+
+/** The module's root: keeps the start-up properties and opens the router for "train" alone. */
+export default class AppRoot extends Component<StartupProps> {
+  constructor(props: StartupProps) {
+    super(props);
+    // Saved on creation, before any screen mounts, so the first request finds the token in
+    // the store's cache; the writes to the device storage are not awaited.
+    for (const key of PERSISTED_KEYS) AppStorage.addOne(key, props[key] || '', null);
+  }
+
+  render() {
+    const { module, userid, agencyid } = this.props;
+    if (module !== 'train') return <View />;
+    return <AppRouter userId={userid} agencyId={agencyid} />;
+  }
+}

@@ -1,0 +1,67 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { action, configure } from 'mobx';
+import { Provider } from 'mobx-react';
+import KitRoot from '../common/kit/KitRoot';
+import RootHosts from '../common/RootHosts';
+import SceneRouter from './navigation/SceneRouter';
+import type { SceneTable } from './navigation/types';
+import scenes from './scenes';
+import GroupNavBarStore from './stores/GroupNavBarStore';
+import TrainClassInfoStore from './stores/TrainClassInfoStore';
+import UserInfoStore from './stores/UserInfoStore';
+
+// Strict mode from load on, before any store exists: observable state changes only in actions.
+configure({ enforceActions: 'always' });
+
+interface Props {
+  /** The host's `userid`, as received. */
+  userId?: string;
+  /** The host's `agencyid`, as received. */
+  agencyId?: string;
+  /** The scene table; the module's own unless a test hands in its screens. */
+  scenes?: SceneTable;
+}
+
+/**
+ * The module's shell: the three app-wide stores, offered to every screen by name, around the
+ * scene router and the root-level hosts (toast, loading, alerts) drawn over every screen.
+ */
+export default class AppRouter extends Component<Props> {
+  // Created once, in this order, for as long as the module is open.
+  private readonly userInfoStore = new UserInfoStore();
+  private readonly trainClassInfoStore = new TrainClassInfoStore();
+  private readonly groupNavBarStore = new GroupNavBarStore();
+
+  constructor(props: Props) {
+    super(props);
+    this.setUserInfo();
+  }
+
+  /** Copies the host's ids into `userInfoStore`, both in one action. */
+  setUserInfo = action('setUserInfo', (): void => {
+    this.userInfoStore.setUserId(this.props.userId);
+    this.userInfoStore.setAgencyId(this.props.agencyId);
+  });
+
+  render() {
+    return (
+      <KitRoot>
+        <Provider
+          userInfoStore={this.userInfoStore}
+          trainClassInfoStore={this.trainClassInfoStore}
+          groupNavBarStore={this.groupNavBarStore}
+        >
+          <View testID="app-router" style={styles.root}>
+            <SceneRouter scenes={this.props.scenes ?? scenes} />
+            <RootHosts />
+          </View>
+        </Provider>
+      </KitRoot>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
