@@ -5,6 +5,6 @@ import { issueUploadToken } from '../upload/uploadTokens.ts';
 
 route('account', '/public/upload/getuploadToken', ({ coach, body }) => {
   const bucket = typeof body.bucket === 'string' && body.bucket !== '' ? body.bucket : BUCKET;
-  if (bucket !== BUCKET) throw new Refusal("存储空间不存在");
+  if (bucket !== BUCKET) throw new Refusal('存储空间不存在');
   return { extra: { uptoken: issueUploadToken(bucket, coach.user_id) } };
 });

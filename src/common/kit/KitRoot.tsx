@@ -1,14 +1,55 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../CommonStyles';
+import ActionSheet from './ActionSheet';
 
 interface Props {
   children?: ReactNode;
 }
 
+/** The kit's root container: around the whole module, it draws the action sheets. */
 export default function KitRoot({ children }: Props) {
-  return <View style={styles.root}>{children}</View>;
+  const sheet = useSyncExternalStore(ActionSheet.subscribe, ActionSheet.current, ActionSheet.current);
+  return (
+    <View style={styles.root}>
+      {children}
+      {sheet ? (
+        <Modal transparent visible animationType="none" onRequestClose={() => ActionSheet.select(sheet.id, sheet.config.cancelButtonIndex)}>
+          <Pressable style={styles.backdrop} testID="action-sheet-backdrop" onPress={() => ActionSheet.select(sheet.id, sheet.config.cancelButtonIndex)}>
+            <View style={styles.sheet} testID="action-sheet" onStartShouldSetResponder={() => true}>
+              {sheet.config.title ? <Text style={styles.title}>{sheet.config.title}</Text> : null}
+              {sheet.config.options.map((option, index) => (
+                <Pressable
+                  key={index}
+                  testID={`action-sheet-option-${index}`}
+                  accessibilityRole="button"
+                  style={[styles.option, index === sheet.config.cancelButtonIndex ? styles.cancel : null]}
+                  onPress={() => ActionSheet.select(sheet.id, index)}
+                >
+                  <Text style={[styles.optionText, index === sheet.config.destructiveButtonIndex ? styles.destructive : null]}>{option}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: Colors.backdrop, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: Colors.white, paddingBottom: 6 },
+  title: { color: Colors.textLight, fontSize: 13, textAlign: 'center', paddingVertical: 12 },
+  option: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.line,
+  },
+  cancel: { borderTopWidth: 6, borderTopColor: Colors.background },
+  optionText: { fontSize: 17, color: Colors.text },
+  destructive: { color: Colors.red },
 });

@@ -1,0 +1,32 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import ToastHost from './ToastHost';
+import ToastUtil, { TOAST_DURATION_MS } from './ToastUtil';
+
+describe('ToastUtil', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    render(<ToastHost />);
+  });
+  afterEach(() => {
+    act(() => ToastUtil.hide());
+    vi.useRealTimers();
+  });
+
+  it('shows at once, replaces an earlier toast and goes after the short duration', () => {
+    act(() => ToastUtil.showMsg('签到成功!'));
+    expect(screen.getByText('签到成功!')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(TOAST_DURATION_MS - 500));
+    act(() => ToastUtil.showMsg('删除成功!'));
+    expect(screen.queryByText('签到成功!')).toBeNull();
+    act(() => vi.advanceTimersByTime(TOAST_DURATION_MS - 1));
+    expect(screen.getByText('删除成功!')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('hides on a tap', () => {
+    act(() => ToastUtil.showMsg('上传成功'));
+    fireEvent.click(screen.getByTestId('toast'));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});

@@ -1,0 +1,46 @@
+/** How long a toast stays: the platform's short toast. */
+export const TOAST_DURATION_MS = 2000;
+
+export interface ToastMessage {
+  id: number;
+  text: string;
+}
+
+let current: ToastMessage | null = null;
+let nextId = 1;
+let timer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+function setCurrent(next: ToastMessage | null): void {
+  current = next;
+  for (const listener of listeners) listener();
+}
+
+/** A short toast in the middle of the screen; any code may call it. */
+export default class ToastUtil {
+  /** Shows `text` at once in place of any toast already up; returns at once. */
+  static showMsg(text: string): void {
+    if (timer !== undefined) clearTimeout(timer);
+    const message = { id: nextId++, text: String(text) };
+    setCurrent(message);
+    timer = setTimeout(() => ToastUtil.hide(message.id), TOAST_DURATION_MS);
+  }
+
+  /** Hides the toast (the one with `id`, when given). */
+  static hide(id?: number): void {
+    if (current === null || (id !== undefined && current.id !== id)) return;
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    setCurrent(null);
+  }
+
+  /** For the toast host. */
+  static current(): ToastMessage | null {
+    return current;
+  }
+
+  static subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }
+}

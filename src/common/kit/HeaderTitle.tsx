@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import CommonStyles from '../CommonStyles';
+
+/** The header's title text, one line. */
+export default function HeaderTitle({ children }: { children?: ReactNode }) {
+  return (
+    <Text style={CommonStyles.HeaderTitle} numberOfLines={1} testID="header-title">
+      {children}
+    </Text>
+  );
+}
