@@ -39,8 +39,9 @@ export default class HttpUtil {
     }
     try {
       return JSON.parse(text) as ServiceReply;
-    } catch (cause) {
-      console.error(`请求失败 ${url}: 应答不是 JSON (${describe(cause)})`);
+    } catch {
+      // The parser's message quotes the start of the body, which may echo the request.
+      console.error(`请求失败 ${url}: 应答不是 JSON`);
       return undefined;
     }
   }

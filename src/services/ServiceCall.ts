@@ -33,7 +33,7 @@ export async function callService<T = unknown>(
     throw new ServiceError(NO_REPLY_MESSAGE);
   }
   if (reply.code !== 1) {
-    throw new ServiceError(typeof reply.message === 'string' ? reply.message : '', reply);
+    throw new ServiceError(reply.message == null ? '' : String(reply.message), reply);
   }
   return reply as ServiceReply<T>;
 }
