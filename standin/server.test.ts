@@ -249,6 +249,8 @@ describe('reset', () => {
 
     expect(reset.status).toBe(204);
     expect(standin.state).toEqual(seeded);
+    // Seeded media paths become URLs of this run's image host.
+    expect(standin.state.imageBase).toBe(standin.urls.image);
     expect(standin.requests()).toEqual([]);
     expect(standin.faults()).toEqual([]);
   });

@@ -49,6 +49,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? DEFAULT_PORT;
   const today = startOfDay(options.today ?? new Date());
+  // Rebuilt with the image host's URL once it listens: seeded media paths are served there.
   let state = createState(today);
   const log = new RequestLog();
   const faults = new FaultSwitch();
@@ -69,7 +70,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     faults: () => faults.pending(),
     clearFaults: () => faults.clear(),
     reset: () => {
-      state = createState(today);
+      state = createState(today, { imageBase: urls.image });
       log.clear();
       faults.clear();
     },
@@ -117,6 +118,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     await closeAll(servers);
     throw error;
   }
+  state = createState(today, { imageBase: urls.image });
   origins.add(urls.web);
   if (host === '127.0.0.1') origins.add(urls.web.replace('127.0.0.1', 'localhost'));
 
