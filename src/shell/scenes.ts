@@ -1,9 +1,16 @@
 import type { SceneTable } from './navigation/types';
+import AllCourses from '../classes/AllCourses';
+import EntryIndex from '../classes/EntryIndex';
+import TrainClassDetail from '../classes/TrainClassDetail';
 
 /**
  * Scene key → screen. A scene is listed once its screen exists; until `entryIndex` is listed
  * the stack starts empty.
  */
-const scenes: SceneTable = {};
+const scenes: SceneTable = {
+  entryIndex: EntryIndex,
+  allCourses: AllCourses,
+  trainClassDetail: TrainClassDetail,
+};
 
 export default scenes;
