@@ -1,6 +1,8 @@
 # Sourced by start.sh and test.sh: installs what is missing. Run from the repository root.
 
-# npm ci when node_modules is absent or was installed from another package-lock.json.
+# npm ci when node_modules is absent or was installed from another package-lock.json: fresh
+# when the stamp of our last npm ci matches the lock, or when npm's own record of the install
+# (node_modules/.package-lock.json) is not older than the lock (an `npm install` by hand).
 ensure_node_modules() {
   local stamp=node_modules/.package-lock.sha256
   local want
@@ -9,8 +11,7 @@ ensure_node_modules() {
     if [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$want" ]; then
       return 0
     fi
-    # Installed by hand (no stamp yet): npm's own record of the install is newer than the lock.
-    if [ ! -f "$stamp" ] && [ -f node_modules/.package-lock.json ] && [ ! package-lock.json -nt node_modules/.package-lock.json ]; then
+    if [ -f node_modules/.package-lock.json ] && [ ! package-lock.json -nt node_modules/.package-lock.json ]; then
       echo "$want" >"$stamp"
       return 0
     fi
