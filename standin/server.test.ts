@@ -274,7 +274,8 @@ describe('the web host and the image host', () => {
 
     const logo = await fetch(standin.urls.image + '/logo.jpg?imageView2/0/h/80');
     expect(logo.status).toBe(200);
-    expect(logo.headers.get('content-type')).toBe('image/jpeg');
+    // The pictures are PNGs, served under their .jpg paths with their true type.
+    expect(logo.headers.get('content-type')).toBe('image/png');
     expect((await fetch(standin.urls.image + '/train/top_bg.png')).headers.get('content-type')).toBe('image/png');
   });
 

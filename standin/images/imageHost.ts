@@ -1,5 +1,6 @@
 // The static-image host: the default pictures the module links to, each by its fixed path. A
-// request path is only ever looked up in this table, never used as a file path.
+// request path is only ever looked up in this table, never used as a file path. The pictures
+// are drawn by scripts/draw-images.mjs as PNGs; the ".jpg" paths serve them with their true type.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -10,9 +11,9 @@ const FILES_DIR = fileURLToPath(new URL('./files/', import.meta.url));
 
 /** Served path → file under files/. */
 export const IMAGE_FILES: Readonly<Record<string, string>> = {
-  '/logo.jpg': 'logo.jpg',
-  '/head.jpg': 'head.jpg',
-  '/train/video_poster.jpg': 'train/video_poster.jpg',
+  '/logo.jpg': 'logo.png',
+  '/head.jpg': 'head.png',
+  '/train/video_poster.jpg': 'train/video_poster.png',
   '/train/top_bg.png': 'train/top_bg.png',
   '/checkbox.png': 'checkbox.png',
   '/checkbox_no.png': 'checkbox_no.png',
