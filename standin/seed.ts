@@ -95,17 +95,17 @@ function classSpecs(today: Date): ClassSpec[] {
   return [
     {
       id: 201, name: '少儿篮球提高班', course_id: 601, lessons: 12, status: 3,
-      cover: '/train/cover/basketball.jpg', address: '青禾体育馆3号篮球场',
+      cover: '/train/cover/basketball.png', address: '青禾体育馆3号篮球场',
       remark: '请穿篮球鞋、带水杯，课前10分钟到场热身。', recruit_num: 12, pay_value: 1680,
-      recruit_obj: '8-12岁，有一定篮球基础的少儿', photos: ['/train/photo/basketball-1.jpg', '/train/photo/basketball-2.jpg'],
+      recruit_obj: '8-12岁，有一定篮球基础的少儿', photos: ['/train/photo/basketball-1.png', '/train/photo/basketball-2.png'],
       staff: [main(DEMO_USER_ID), assistant(TANG_USER_ID)], students: 8, time: ['16:00', '17:30'],
       days: { relative: [0, 2, 4] }, anchorFrom: 0, anchorNo: 5, current: 5,
     },
     {
       id: 202, name: '少儿足球启蒙班', course_id: 603, lessons: 16, status: 3,
-      cover: '/train/cover/football.jpg', address: '青禾足球公园B区5号场',
+      cover: '/train/cover/football.png', address: '青禾足球公园B区5号场',
       remark: '雨天改在室内训练馆上课，请留意家长群通知。', recruit_num: 16, pay_value: 1980,
-      recruit_obj: '5-8岁少儿', photos: ['/train/photo/football-1.jpg'],
+      recruit_obj: '5-8岁少儿', photos: ['/train/photo/football-1.png'],
       staff: [main(ZHOU_USER_ID), assistant(DEMO_USER_ID)], students: 10, time: ['09:00', '10:30'],
       days: { relative: [0, 5] }, anchorFrom: 0, anchorNo: 7, current: 7, running: true, live: true,
     },
@@ -119,7 +119,7 @@ function classSpecs(today: Date): ClassSpec[] {
     },
     {
       id: 204, name: '周末羽毛球班', course_id: 605, lessons: 10, status: 2,
-      cover: '/train/cover/badminton.jpg', address: '青禾体育馆羽毛球馆',
+      cover: '/train/cover/badminton.png', address: '青禾体育馆羽毛球馆',
       remark: '球拍可在场馆租借，建议自备。', recruit_num: 12, pay_value: 1480,
       recruit_obj: '8-14岁',
       staff: [main(DEMO_USER_ID), assistant(TANG_USER_ID)], students: 6, time: ['09:00', '10:30'],
@@ -127,7 +127,7 @@ function classSpecs(today: Date): ClassSpec[] {
     },
     {
       id: 205, name: '春季田径班', course_id: 606, lessons: 10, status: 4,
-      cover: '/train/cover/athletics.jpg', address: '青禾田径场',
+      cover: '/train/cover/athletics.png', address: '青禾田径场',
       remark: '本期课程已结束，感谢各位家长的支持。', recruit_num: 15, pay_value: 1280,
       recruit_obj: '7-12岁',
       staff: [main(DEMO_USER_ID)], students: 12, time: ['16:30', '18:00'],
@@ -135,15 +135,15 @@ function classSpecs(today: Date): ClassSpec[] {
     },
     {
       id: 206, name: '青少年体能班', course_id: 607, lessons: 8, status: 3,
-      cover: '/train/cover/fitness.jpg', address: '青禾体育馆体能训练室',
+      cover: '/train/cover/fitness.png', address: '青禾体育馆体能训练室',
       remark: '首次课进行体能测评，请穿着宽松运动服。', recruit_num: 10, pay_value: 1580,
-      recruit_obj: '10-15岁青少年', photos: ['/train/photo/fitness-1.jpg'],
+      recruit_obj: '10-15岁青少年', photos: ['/train/photo/fitness-1.png'],
       staff: [main(DEMO_USER_ID)], students: 8, time: ['18:00', '19:30'],
       days: { relative: [2, 5] }, anchorFrom: 2, anchorNo: 1, current: 0,
     },
     {
       id: 207, name: '少儿武术基础班', course_id: 608, lessons: 12, status: 3,
-      cover: '/train/cover/wushu.jpg', address: '青禾文体中心武术馆',
+      cover: '/train/cover/wushu.png', address: '青禾文体中心武术馆',
       remark: '请穿武术服或宽松运动服，勿佩戴饰品。', recruit_num: 12, pay_value: 1380,
       recruit_obj: '6-12岁',
       staff: [main(DEMO_USER_ID)], students: 7, time: ['18:30', '20:00'],
@@ -151,7 +151,7 @@ function classSpecs(today: Date): ClassSpec[] {
     },
     {
       id: 208, name: '青少年乒乓球班', course_id: 609, lessons: 10, status: 3,
-      cover: '/train/cover/pingpong.jpg', address: '青禾文体中心乒乓球室',
+      cover: '/train/cover/pingpong.png', address: '青禾文体中心乒乓球室',
       remark: '每次课后安排15分钟多球加练。', recruit_num: 8, pay_value: 1580,
       recruit_obj: '9-15岁',
       staff: [main(DEMO_USER_ID), assistant(TANG_USER_ID)], students: 6, time: ['15:00', '16:30'],
@@ -159,7 +159,7 @@ function classSpecs(today: Date): ClassSpec[] {
     },
     {
       id: 209, name: '少儿跆拳道班', course_id: 610, lessons: 10, status: 3,
-      cover: '/train/cover/taekwondo.jpg', address: '青禾文体中心跆拳道馆',
+      cover: '/train/cover/taekwondo.png', address: '青禾文体中心跆拳道馆',
       remark: '期末安排级位考核，考核费另计。', recruit_num: 12, pay_value: 1480,
       recruit_obj: '6-13岁',
       staff: [main(DEMO_USER_ID)], students: 9, time: ['19:00', '20:30'],
@@ -167,7 +167,7 @@ function classSpecs(today: Date): ClassSpec[] {
     },
     {
       id: 210, name: '儿童轮滑班', course_id: 611, lessons: 10, status: 3,
-      cover: '/train/cover/roller.jpg', address: '滨江公园轮滑场',
+      cover: '/train/cover/roller.png', address: '滨江公园轮滑场',
       remark: '必须佩戴头盔和全套护具，家长请全程陪同。', recruit_num: 10, pay_value: 980,
       recruit_obj: '4-8岁',
       staff: [main(DEMO_USER_ID)], students: 5, time: ['10:00', '11:30'],
@@ -175,7 +175,7 @@ function classSpecs(today: Date): ClassSpec[] {
     },
     {
       id: 211, name: '少儿跳绳班', course_id: 612, lessons: 8, status: 3,
-      cover: '/train/cover/rope.jpg', address: '青禾体育馆多功能厅',
+      cover: '/train/cover/rope.png', address: '青禾体育馆多功能厅',
       remark: '请自备跳绳，建议选择钢丝竞速绳。', recruit_num: 15, pay_value: 880,
       recruit_obj: '6-12岁',
       staff: [main(DEMO_USER_ID)], students: 8, time: ['17:00', '18:00'],
@@ -183,7 +183,7 @@ function classSpecs(today: Date): ClassSpec[] {
     },
     {
       id: 212, name: '青少年排球班', course_id: 613, lessons: 10, status: 1,
-      cover: '/train/cover/volleyball.jpg', address: '青禾体育馆排球场',
+      cover: '/train/cover/volleyball.png', address: '青禾体育馆排球场',
       remark: '报名截止后按身高和基础分组教学。', recruit_num: 12, pay_value: 1680,
       recruit_obj: '11-16岁',
       staff: [main(DEMO_USER_ID)], students: 3, time: ['18:00', '19:30'],
@@ -191,7 +191,7 @@ function classSpecs(today: Date): ClassSpec[] {
     },
     {
       id: 213, name: '幼儿体适能班', course_id: 607, lessons: 8, status: 2,
-      cover: '/train/cover/fitness.jpg', address: '青禾体育馆儿童活动区',
+      cover: '/train/cover/fitness.png', address: '青禾体育馆儿童活动区',
       remark: '每节课40分钟训练加20分钟亲子游戏。', recruit_num: 10, pay_value: 1180,
       recruit_obj: '4-6岁幼儿',
       staff: [main(DEMO_USER_ID)], students: 4, time: ['10:00', '11:00'],
@@ -199,7 +199,7 @@ function classSpecs(today: Date): ClassSpec[] {
     },
     {
       id: 214, name: '冬季滑冰班', course_id: 614, lessons: 8, status: 4, agency_id: PARTNER_AGENCY_ID,
-      cover: '/train/cover/skating.jpg', address: '启明冰上运动中心',
+      cover: '/train/cover/skating.png', address: '启明冰上运动中心',
       remark: '本期课程已结束，冰鞋已归还场馆。', recruit_num: 10, pay_value: 1880,
       recruit_obj: '6-12岁',
       staff: [main(HE_USER_ID), assistant(DEMO_USER_ID)], students: 6, time: ['14:00', '15:30'],
@@ -207,7 +207,7 @@ function classSpecs(today: Date): ClassSpec[] {
     },
     {
       id: 215, name: '少儿篮球启蒙班', course_id: 602, lessons: 8, status: 4,
-      cover: '/train/cover/basketball.jpg', address: '青禾体育馆2号篮球场',
+      cover: '/train/cover/basketball.png', address: '青禾体育馆2号篮球场',
       remark: '本期课程已结束，表现优秀的学员可直接报名提高班。', recruit_num: 10, pay_value: 1280,
       recruit_obj: '5-7岁',
       staff: [main(DEMO_USER_ID), assistant(HE_USER_ID)], students: 7, time: ['10:00', '11:00'],
@@ -215,7 +215,7 @@ function classSpecs(today: Date): ClassSpec[] {
     },
     {
       id: 216, name: '成人羽毛球提高班', course_id: 605, lessons: 10, status: 3,
-      cover: '/train/cover/badminton.jpg', address: '青禾体育馆羽毛球馆',
+      cover: '/train/cover/badminton.png', address: '青禾体育馆羽毛球馆',
       remark: '成人业余提高，每节课含30分钟对抗。', recruit_num: 8, pay_value: 1880,
       recruit_obj: '18岁以上成人',
       staff: [main(ZHOU_USER_ID), assistant(TANG_USER_ID)], students: 5, time: ['20:00', '21:30'],
@@ -229,20 +229,20 @@ function coaches(today: Date): SeedCoach[] {
   return [
     {
       user_id: DEMO_USER_ID, name: '林嘉树', token: DEMO_TOKEN, agency_id: DEMO_AGENCY,
-      avatar: '/train/avatar/coach-lin.jpg', sex: 1, teach_age: 6, phone: '13800001086',
+      avatar: '/train/avatar/coach-lin.png', sex: 1, teach_age: 6, phone: '13800001086',
       signature: '篮球是一项团队运动，我希望每个孩子都能在球场上学会合作与坚持。',
-      photos: ['/train/photo/coach-lin-1.jpg', '/train/photo/coach-lin-2.jpg'],
+      photos: ['/train/photo/coach-lin-1.png', '/train/photo/coach-lin-2.png'],
       title: '高级教练', contract_status: 1, signed_time: signedDaysAgo(420),
     },
     {
       user_id: ZHOU_USER_ID, name: '周沐阳', token: ZHOU_TOKEN, agency_id: DEMO_AGENCY,
-      avatar: '/train/avatar/coach-zhou.jpg', sex: 1, teach_age: 9, phone: '13800001087',
+      avatar: '/train/avatar/coach-zhou.png', sex: 1, teach_age: 9, phone: '13800001087',
       signature: '快乐足球，从每一次触球开始。', photos: [],
       title: '主教练', contract_status: 1, signed_time: signedDaysAgo(900),
     },
     {
       user_id: HE_USER_ID, name: '何晓雯', token: HE_TOKEN, agency_id: DEMO_AGENCY,
-      avatar: '/train/avatar/coach-he.jpg', sex: 2, teach_age: 4, phone: '13800001088',
+      avatar: '/train/avatar/coach-he.png', sex: 2, teach_age: 4, phone: '13800001088',
       signature: '', photos: [],
       title: '教练', contract_status: 2, signed_time: signedDaysAgo(700),
     },
@@ -309,7 +309,7 @@ function people(): { parents: SeedParent[]; students: SeedStudent[] } {
       name,
       sex,
       birthday,
-      avatar: CHILDREN_WITH_AVATAR.has(person_id) ? `/train/avatar/student-${person_id}.jpg` : '',
+      avatar: CHILDREN_WITH_AVATAR.has(person_id) ? `/train/avatar/student-${person_id}.png` : '',
     });
   });
   return { parents, students };

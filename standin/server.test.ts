@@ -277,6 +277,8 @@ describe('the web host and the image host', () => {
     // The pictures are PNGs, served under their .jpg paths with their true type.
     expect(logo.headers.get('content-type')).toBe('image/png');
     expect((await fetch(standin.urls.image + '/train/top_bg.png')).headers.get('content-type')).toBe('image/png');
+    const cover = await fetch(standin.urls.image + '/train/cover/basketball.png');
+    expect([cover.status, cover.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
   it.each([

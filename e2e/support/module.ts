@@ -39,7 +39,8 @@ export async function openModule(browser: Browser, standin: Standin, props?: Sta
   const requestedUrls: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    // A failed load says only "404": its location names the resource.
+    if (message.type() === 'error') errors.push(`console: ${message.text()} ${message.location().url}`.trimEnd());
   });
   page.on('request', (request) => requestedUrls.push(request.url().split('#')[0]));
   const fragment = props === undefined ? '' : `#${fragmentOf(props)}`;

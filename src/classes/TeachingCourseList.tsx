@@ -106,7 +106,10 @@ class TeachingCourseList extends Component<Props> {
         accessibilityRole="button"
         testID={`courseCard-${item.id}`}
       >
-        <Text style={styles.title} numberOfLines={1}>{`${item.name}${agency}${roleMark(item.user_identity)}`}</Text>
+        <View style={styles.titleLine}>
+          <Text style={styles.title} numberOfLines={1}>{`${item.name}${agency}`}</Text>
+          <Text style={styles.role}>{roleMark(item.user_identity)}</Text>
+        </View>
         <View style={styles.columns}>
           <View style={styles.coverBox}>
             <Image source={{ uri: item.cover_url }} style={styles.cover} resizeMode="contain" />
@@ -175,7 +178,15 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.5,
   },
+  titleLine: {
+    flexDirection: 'row',
+  },
   title: {
+    flexShrink: 1,
+    fontSize: 18,
+    color: Colors.text,
+  },
+  role: {
     fontSize: 18,
     color: Colors.text,
   },

@@ -51,9 +51,10 @@ export default class TrainWeekScheduleDayPage extends Component<Props> {
         accessibilityRole="button"
         testID={`lessonCard-${item.key}`}
       >
-        <Text style={styles.title} numberOfLines={1}>
-          {`${item.name}【${item.agencyName}】${roleMark(item.userIdentity)}`}
-        </Text>
+        <View style={styles.titleLine}>
+          <Text style={styles.title} numberOfLines={1}>{`${item.name}【${item.agencyName}】`}</Text>
+          <Text style={styles.role}>{roleMark(item.userIdentity)}</Text>
+        </View>
         <View style={styles.columns}>
           <View style={styles.picBox}>
             <Image source={{ uri: item.pic }} style={styles.pic} resizeMode="cover" />
@@ -127,9 +128,18 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.6,
   },
+  titleLine: {
+    flexDirection: 'row',
+  },
   title: {
+    flexShrink: 1,
     fontSize: 15,
     color: Colors.text,
+    fontWeight: 'bold',
+  },
+  role: {
+    fontSize: 15,
+    color: Colors.theme,
     fontWeight: 'bold',
   },
   columns: {

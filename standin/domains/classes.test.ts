@@ -49,6 +49,6 @@ describe('course material', () => {
     const knowledgeId = lesson.sectioninfo.find((section) => section.knowledgeinfo)!.knowledgeinfo!.knowledge_id;
     const point = await train<Knowledge>('/public/syscourse/getKnowledge', { knowledge_id: knowledgeId });
     expect(point).toMatchObject({ knowledge_id: knowledgeId, name: '体前变向运球要领', content: expect.any(String) });
-    expect(point.resource).toEqual([expect.stringMatching(/\.jpg$/), expect.stringMatching(/\.mp4$/), '']);
+    expect(point.resource).toEqual([expect.stringMatching(/\.png$/), expect.stringMatching(/\.mp4$/), '']);
   });
 });
