@@ -17,8 +17,8 @@ export interface ShareData {
 export interface LivePlayData {
   trainName: string;
   trainId: number;
-  /** The current classroom id. */
-  lessonId: number;
+  /** The current classroom id; left out of the JSON text when the class has none. */
+  lessonId?: number;
 }
 
 /** An activity of the host that records or picks a video and answers with its local path. */
