@@ -26,10 +26,9 @@ export default class EntryIndex extends Component<Props> {
     Actions.open('allCourses');
   };
 
-  // The two home screens replace each other; until the personal centre is in the scene table
-  // the router leaves this screen as it is.
+  // The two home screens replace each other; until the personal centre is built the tab does nothing.
   private _replaceToMine = (): void => {
-    Actions.replace('trainMine');
+    if (Actions.canOpen('trainMine')) Actions.replace('trainMine');
   };
 
   private _renderHeader(): ReactNode {

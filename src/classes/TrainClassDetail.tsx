@@ -19,11 +19,13 @@ import HeaderTitle from '../common/kit/HeaderTitle';
 import Icon from '../common/kit/Icon';
 import type { GlyphName } from '../common/kit/glyphs';
 import { Alert } from '../platform/alert';
-import { hostBridge, type LivePlayData } from '../platform/hostBridge';
+import { hostBridge } from '../platform/hostBridge';
 import TrainClassHubStore, { type HubLoadTicket } from './TrainClassHubStore';
 import TrainClassDetailStyles, { TILE_COLORS } from './TrainClassDetailStyles';
 import { RETRY_NOTICE, WAIT_NOTICE, type HubTileKey } from './hubTileGate';
 import { errorText } from './errorText';
+import MediaUtil from './MediaUtil';
+import { openBuiltScene } from './openBuiltScene';
 
 interface Props extends SceneProps {
   /** The class id. */
@@ -139,10 +141,9 @@ class TrainClassDetail extends Component<Props> {
       if (live === undefined || live === null) {
         ToastUtil.showMsg(reply.message ?? '');
       } else if (live.status === 1) {
-        hostBridge.playLive(live.flvLive_url ?? '');
+        MediaUtil.managerVideoPlayerForLive(live.flvLive_url ?? '');
       } else {
-        const broadcast = { trainName: this.hub.detail.name, trainId: this.props.trainid, lessonId: classroomId };
-        hostBridge.startLivePlay(broadcast as LivePlayData);
+        MediaUtil.managerVideoRecorderForLive({ trainName: this.hub.detail.name, trainId: this.props.trainid, lessonId: classroomId });
       }
     } catch (error) {
       LoadingUtil.hide();
@@ -181,7 +182,7 @@ class TrainClassDetail extends Component<Props> {
   };
 
   private _openIfAllowed(tile: HubTileKey, scene: SceneKey, params?: object): void {
-    if (this._passGate(tile)) Actions.open(scene, params);
+    if (this._passGate(tile)) openBuiltScene(scene, params);
   }
 
   private _pushToTeaching = (): void => this._openIfAllowed('teaching', 'CourseDetail');
@@ -197,7 +198,7 @@ class TrainClassDetail extends Component<Props> {
   private _pushToClassTest = (): void => {
     if (!this._passGate('classTest')) return;
     const info = this.infoStore;
-    Actions.open('examList', {
+    openBuiltScene('examList', {
       course_id: info.currentCourseId,
       classroomId: info.currentClassroomId,
       examLessonId: info.currentLessonId,
@@ -213,7 +214,7 @@ class TrainClassDetail extends Component<Props> {
   private _pushToCustomizedTrain = (): void => this._openIfAllowed('customTraining', 'groupList');
 
   private _pushToTrainDetail = (): void => {
-    Actions.open('trainDetail', { trainid: this.props.trainid });
+    openBuiltScene('trainDetail', { trainid: this.props.trainid });
   };
 
   private readonly handlers: Record<HubTileKey, () => void> = {
