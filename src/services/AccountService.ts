@@ -1,10 +1,6 @@
 import { settings } from '../platform/settings';
 import { callService, ServiceError } from './ServiceCall';
-
-/** The request of the upload token. */
-export interface UploadTokenRequest {
-  bucket: string;
-}
+import type { UploadTokenRequest } from './types';
 
 export const NO_UPLOAD_TOKEN_MESSAGE = '未获取到上传凭证';
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import AccountService from './AccountService';
 import AttendanceService from './AttendanceService';
 import CommentReplyService from './CommentReplyService';
 import CourseService from './CourseService';
@@ -7,7 +8,7 @@ import GroupService from './GroupService';
 import HttpUtil from './HttpUtil';
 import ResultAnalysisService from './ResultAnalysisService';
 import ServerConfig from './ServerConfig';
-import type { ServiceBase } from './ServiceCall';
+import { ServiceError, type ServiceBase } from './ServiceCall';
 import StudentArchivesService from './StudentArchivesService';
 import TeacherDetailService from './TeacherDetailService';
 import TeacherService from './TeacherService';
@@ -146,14 +147,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const operationsOf = (classes: Record<string, object>) =>
+  Object.entries(classes).flatMap(([className, cls]) =>
+    Object.getOwnPropertyNames(cls)
+      .filter((name) => typeof (cls as Record<string, unknown>)[name] === 'function')
+      .map((name) => `${className}.${name}`),
+  );
+
 describe('every service operation', () => {
   it('has a row, and every row names an operation of its class', () => {
-    const operations = Object.entries(CLASSES).flatMap(([className, cls]) =>
-      Object.getOwnPropertyNames(cls)
-        .filter((name) => typeof (cls as unknown as Record<string, unknown>)[name] === 'function')
-        .map((name) => `${className}.${name}`),
-    );
-    expect(ROWS.map((r) => `${r.className}.${r.op}`).sort()).toEqual(operations.sort());
+    expect(ROWS.map((r) => `${r.className}.${r.op}`).sort()).toEqual(operationsOf(CLASSES).sort());
+    // With the upload token below, the module reaches its services through these and no others.
+    expect(operationsOf({ ...CLASSES, AccountService })).toHaveLength(75);
   });
 
   it.each(ROWS.map((r) => [`${r.className}.${r.op}`, r] as const))('%s posts to its base and path', async (_name, r) => {
@@ -208,6 +213,12 @@ describe('paths shared by two operations or two request shapes', () => {
       'status',
     ],
     [
+      'teachComment: a new class record, then a reply in its thread',
+      () => TeacherService.teachComment({ classroom_id: 20104, student_id: 5001, content: '动作规范', resources: [] }),
+      () => TeacherService.teachComment({ classroom_id: 20104, student_id: 5001, reply_comment_id: 81, reply_child_comment_id: 82, content: '好的' }),
+      'reply_comment_id',
+    ],
+    [
       'readCommentReply: all of a class, then one reply',
       () => CommentReplyService.ignoreNoReplyMessage({ train_id: 201 }),
       () => CommentReplyService.ignoreNoReplyMessage({ comment_id: 91 }),
@@ -219,5 +230,41 @@ describe('paths shared by two operations or two request shapes', () => {
     expect(second.url).toBe(first.url);
     expect(key in first.data).toBe(false);
     expect(key in second.data).toBe(true);
+  });
+});
+
+describe('one path, one operation, two value forms', () => {
+  it('updateComment keeps comment_type as the editor built it: the number 1, or the text "2"', async () => {
+    await TeacherService.getUpdateCommentList({ comment_id: 81, comment_type: 1, content: '改', resources: [] });
+    await TeacherService.getUpdateCommentList({ comment_id: 82, comment_type: '2', content: '改', resources: [] });
+    const [record, homework] = post.mock.calls.map(([{ url, data }]) => ({ url, type: (data as { comment_type: unknown }).comment_type }));
+    expect(record).toEqual({ url: ServerConfig.TRAIN + '/public/comment/updateComment', type: 1 });
+    expect(homework).toEqual({ url: record.url, type: '2' });
+  });
+});
+
+describe('the upload token', () => {
+  const TOKEN_URL = ServerConfig.ACCOUNT + '/public/upload/getuploadToken';
+
+  it('asks the account service for the bucket, the default one when none is given, and resolves with uptoken', async () => {
+    post.mockResolvedValue({ code: 1, message: '', uptoken: 'up-1' });
+    await expect(AccountService.getQiniuToken('photos')).resolves.toBe('up-1');
+    await expect(AccountService.getQiniuToken('')).resolves.toBe('up-1');
+    await expect(AccountService.getQiniuToken()).resolves.toBe('up-1');
+    expect(post.mock.calls.map(([call]) => call)).toEqual([
+      { url: TOKEN_URL, data: { bucket: 'photos' } },
+      { url: TOKEN_URL, data: { bucket: 'brimhollow' } },
+      { url: TOKEN_URL, data: { bucket: 'brimhollow' } },
+    ]);
+  });
+
+  it.each([
+    ['a refusal', { code: 0, message: '上传凭证已停用' }, '上传凭证已停用'],
+    ['a success without a token', { code: 1, message: '' }, '未获取到上传凭证'],
+  ])('fails on %s', async (_case, reply, message) => {
+    post.mockResolvedValue(reply);
+    const failure = AccountService.getQiniuToken('brimhollow');
+    await expect(failure).rejects.toBeInstanceOf(ServiceError);
+    await expect(failure).rejects.toHaveProperty('message', message);
   });
 });

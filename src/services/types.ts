@@ -935,6 +935,11 @@ export interface RemoveGroupStudentsRequest {
   userlist: number[];
 }
 
+/** The upload token of a storage bucket; the reply carries it as the top-level `uptoken`. */
+export interface UploadTokenRequest {
+  bucket: string;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Lesson timetable of a class: what fills the app-wide class context (TrainClassInfoStore)
 // ---------------------------------------------------------------------------------------------
