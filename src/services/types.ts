@@ -741,24 +741,48 @@ export interface CoachSignInRequest {
   teacherlist: number[];
 }
 
+/** The fields a profile change may carry, one change at a time. */
+interface CoachProfileFields {
+  sex: 1 | 2;
+  teach_age: TeachAgeCode;
+  avatar: string;
+  name: string;
+  phone: string;
+  signature: string;
+  photos: string[];
+}
+
+/** The fields `K` of a profile change, and none of the others (and never a user id). */
+type ProfileChange<K extends keyof CoachProfileFields> = Pick<CoachProfileFields, K> & {
+  [P in Exclude<keyof CoachProfileFields, K> | 'user_id']?: never;
+};
+
 /** Exactly one change of the coach's profile; the signature travels with its photos. */
 export type CoachInfoChange =
-  | { sex: 1 | 2 }
-  | { teach_age: TeachAgeCode }
-  | { avatar: string }
-  | { name: string }
-  | { phone: string }
-  | { signature: string; photos: string[] };
+  | ProfileChange<'sex'>
+  | ProfileChange<'teach_age'>
+  | ProfileChange<'avatar'>
+  | ProfileChange<'name'>
+  | ProfileChange<'phone'>
+  | ProfileChange<'signature' | 'photos'>;
 
 /** A new class record (`resources` empty or the one video), or a reply in a record's thread. */
 export type TeachCommentRequest =
-  | { classroom_id: number; student_id: number; content: string; resources: string[] }
+  | {
+      classroom_id: number;
+      student_id: number;
+      content: string;
+      resources: string[];
+      reply_comment_id?: never;
+      reply_child_comment_id?: never;
+    }
   | {
       classroom_id: number;
       student_id: number;
       reply_comment_id: number;
       reply_child_comment_id: number;
       content: string;
+      resources?: never;
     };
 
 export interface WorkCommentRequest {
