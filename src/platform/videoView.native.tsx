@@ -1,5 +1,6 @@
 // Native side: react-native-video's view. After an end without repeat the player sits at the
 // last frame, so resuming first seeks back to the start (the browser's video does that itself).
+// The native player has no autoplay rule: `onPlayRefused` is never called.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import Video, { ResizeMode, type VideoRef } from 'react-native-video';

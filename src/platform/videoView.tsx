@@ -9,6 +9,8 @@ export interface VideoViewProps {
   repeat?: boolean;
   /** The video reached its end (only without `repeat`). Playing again after it starts from the beginning. */
   onEnd?: () => void;
+  /** The platform refused to start playback on its own (a browser's autoplay rule): the view stays paused. */
+  onPlayRefused?: () => void;
   /** The address yields no playable video. */
   onError?: (message: string) => void;
   style?: StyleProp<ViewStyle>;

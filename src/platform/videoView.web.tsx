@@ -4,8 +4,13 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { VideoViewProps } from './videoView';
 
-export function VideoView({ uri, paused, repeat = false, onEnd, onError, style, testID }: VideoViewProps) {
+export function VideoView({ uri, paused, repeat = false, onEnd, onPlayRefused, onError, style, testID }: VideoViewProps) {
   const video = useRef<HTMLVideoElement>(null);
+  const refused = useRef(onPlayRefused);
+
+  useEffect(() => {
+    refused.current = onPlayRefused;
+  });
 
   useEffect(() => {
     const element = video.current;
@@ -14,9 +19,12 @@ export function VideoView({ uri, paused, repeat = false, onEnd, onError, style, 
       element.pause();
       return;
     }
-    // play() after the end starts from the beginning; a refusal (autoplay policy) is not a failure.
+    // play() after the end starts from the beginning. A refusal (the autoplay rule without a
+    // gesture) is no failure: the owner shows its play button instead.
     const playing = element.play() as Promise<void> | undefined;
-    playing?.catch(() => undefined);
+    playing?.catch((error: unknown) => {
+      if (error instanceof DOMException && error.name === 'NotAllowedError') refused.current?.();
+    });
   }, [paused, uri]);
 
   return (

@@ -2,6 +2,8 @@ import type { SceneTable } from './navigation/types';
 import AllCourses from '../classes/AllCourses';
 import EntryIndex from '../classes/EntryIndex';
 import TrainClassDetail from '../classes/TrainClassDetail';
+import ShowImage from '../common/ShowImage';
+import VideoPlayer from '../common/VideoPlayer';
 
 /**
  * Scene key → screen. A scene is listed once its screen exists; until `entryIndex` is listed
@@ -11,6 +13,8 @@ const scenes: SceneTable = {
   entryIndex: EntryIndex,
   allCourses: AllCourses,
   trainClassDetail: TrainClassDetail,
+  VideoPlayer,
+  showImage: ShowImage,
 };
 
 export default scenes;
