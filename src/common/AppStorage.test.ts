@@ -76,6 +76,29 @@ describe('AppStorage', () => {
     await expect(again.getOne('module')).resolves.toBe('train');
   });
 
+  it('lets an addOne made while the device storage is read win over the value read', async () => {
+    AppStorage.addOne('module', 'old', null);
+    await AppStorage.settled();
+    const again = await freshProcess();
+    const reading = again.getOne('module');
+    again.addOne('module', 'new', null);
+    await reading;
+    await expect(again.getOne('module')).resolves.toBe('new');
+  });
+
+  it.each([
+    ['text that is not JSON', 'garbled-secret{'],
+    ['JSON that is not an entry', '"garbled-secret"'],
+  ])('takes %s in the device storage as absent and keeps it out of the log', async (_name, raw) => {
+    localStorage.setItem('agencyid', raw);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const again = await freshProcess();
+    await expect(again.getOne('agencyid')).rejects.toMatchObject({ name: 'NotFoundError' });
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('agencyid'));
+    expect(errors.mock.calls.flat().join(' ')).not.toContain('garbled');
+    localStorage.removeItem('agencyid');
+  });
+
   it('keeps a failed write silent to the caller, logs it without the value, and still answers', async () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('quota', 'QuotaExceededError');

@@ -32,6 +32,19 @@ function describe(cause: unknown): string {
   return cause instanceof Error ? `${cause.name}: ${cause.message}` : String(cause);
 }
 
+// The parser's message quotes the start of the text, which is the stored value: not for the log.
+function parseEntry(text: string): StoredEntry {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new Error('条目不是 JSON');
+  }
+  if (typeof parsed !== 'object' || parsed === null || !('value' in parsed)) throw new Error('不是 AppStorage 的条目');
+  const { value, expiresAt } = parsed as { value: unknown; expiresAt?: unknown };
+  return { value, expiresAt: typeof expiresAt === 'number' ? expiresAt : null };
+}
+
 function isExpired(entry: StoredEntry): boolean {
   return entry.expiresAt !== null && Date.now() >= entry.expiresAt;
 }
@@ -59,18 +72,17 @@ class EntryStore {
     }
     // A queued write or removal of this key must land before the device storage is asked.
     await this.writes;
-    let entry: StoredEntry;
+    let entry: StoredEntry | null = null;
     try {
       const text = await backingFor(key).getItem(key);
-      if (text === null) throw new NotFoundError(key);
-      entry = JSON.parse(text) as StoredEntry;
+      if (text !== null) entry = parseEntry(text);
     } catch (cause) {
-      if (!(cause instanceof NotFoundError)) {
-        // An unreadable entry counts as absent; the log gets the key and the cause, not the value.
-        console.error(`AppStorage 读取失败 (${key}): ${describe(cause)}`);
-      }
-      throw new NotFoundError(key);
+      // An unreadable entry counts as absent; the log gets the key and the cause, not the value.
+      console.error(`AppStorage 读取失败 (${key}): ${describe(cause)}`);
     }
+    // An addOne while the device storage was being read is newer than anything read.
+    if (this.cache.has(key)) return this.load(key);
+    if (entry === null) throw new NotFoundError(key);
     if (isExpired(entry)) {
       this.forget(key);
       throw new NotFoundError(key);
