@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # npm test: install what is missing, then type check, lint, unit and component tests, the web
-# build, the native bundle check and the browser tests. Every step runs (the browser tests
-# only after a good build); the exit code is non-zero when any step failed, and the last line
-# counts the unit, component and browser tests together.
+# build, the native bundle check and the browser tests. After the installs every step runs
+# (the browser tests only after a good build); the exit code is non-zero when any step failed,
+# and the last line counts the unit, component and browser tests together.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/install.sh
@@ -62,7 +62,9 @@ tests() {
 }
 
 step install ensure_node_modules || finish
-step "browser packages" ensure_browser_packages
+# Without the browser packages the run stops here, naming them, rather than after every
+# other step.
+step "browser packages" ensure_browser_packages || finish
 
 step "type check (module)" "$bin/tsc" -p .
 step "type check (stand-in, tests, scripts)" "$bin/tsc" -p tsconfig.node.json
@@ -74,10 +76,10 @@ else
   web_built=0
 fi
 step "native bundle check" bash scripts/bundle-check.sh
-if [ "$web_built" = 1 ] && [[ ! " ${failed_steps[*]} " =~ " browser packages " ]]; then
+if [ "$web_built" = 1 ]; then
   step "browser tests" tests e2e --config vitest.e2e.config.ts
 else
-  echo "== browser tests: skipped (no web build or no browser)"
+  echo "== browser tests: skipped (no web build)"
   failed_steps+=("browser tests")
   touch "$results/e2e.crashed"
 fi
