@@ -178,6 +178,12 @@ describe('SceneRouter', () => {
     expect(log.props.showImage).toMatchObject({ imageUrl: 'http://img/a.jpg' });
     expect(drawn('allCourses')).toBe(true);
     expect(drawn('showImage')).toBe(true);
+    // The modal layer holds the stack and, beside it, the modal scene.
+    const [layer, stack] = [screen.getByTestId('scene-modal'), screen.getByTestId('scene-root')];
+    expect(layer.contains(stack)).toBe(true);
+    expect(stack.contains(screen.getByTestId('screen-allCourses'))).toBe(true);
+    expect(stack.contains(screen.getByTestId('screen-showImage'))).toBe(false);
+    expect(layer.contains(screen.getByTestId('screen-showImage'))).toBe(true);
 
     go(() => Actions.pop());
     await settle();

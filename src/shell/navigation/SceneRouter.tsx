@@ -221,17 +221,20 @@ export default class SceneRouter extends Component<Props, State> implements Scen
       if (layers[i].phase === 'shown') covered = true;
       if (topIndex < 0 && layers[i].phase !== 'leaving') topIndex = i;
     }
+    // The scene `modal` holds the stack `root` and, over it, the modal scene.
     return (
-      <View style={styles.container} onLayout={this._onLayout}>
-        {layers.map((layer, i) => (
-          <SceneLayer
-            key={layer.entry.id}
-            entry={layer.entry}
-            offset={layer.offset}
-            visible={visible[i]}
-            interactive={i === topIndex && !modal}
-          />
-        ))}
+      <View testID="scene-modal" style={styles.container} onLayout={this._onLayout}>
+        <View testID="scene-root" style={styles.stack}>
+          {layers.map((layer, i) => (
+            <SceneLayer
+              key={layer.entry.id}
+              entry={layer.entry}
+              offset={layer.offset}
+              visible={visible[i]}
+              interactive={i === topIndex && !modal}
+            />
+          ))}
+        </View>
         {modal ? <SceneLayer key={modal.id} entry={modal} offset={MODAL_OFFSET} visible interactive transparent /> : null}
       </View>
     );
@@ -242,4 +245,5 @@ const MODAL_OFFSET = new Animated.Value(0);
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
+  stack: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
