@@ -1,0 +1,311 @@
+// The home screen, the class hub and the class lists, driven as a coach would against the stand-in.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { TrainClassDetail } from '../src/services/types.ts';
+import { CLASS, FREE_DAY_OFFSET } from '../standin/seed.ts';
+import { callStandin, dataOf } from '../standin/standinClient.ts';
+import { addDays, formatDay, parseDay } from '../standin/time.ts';
+import { startHarness, type Harness } from './support/harness.ts';
+import { hostCalls, type OpenedModule } from './support/module.ts';
+import { screenshot, waitForStill } from './support/screenshot.ts';
+
+let harness: Harness;
+let opened: OpenedModule | undefined;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => {
+  await harness?.close();
+});
+beforeEach(async () => {
+  await opened?.context.close();
+  opened = undefined;
+  harness.standin.reset();
+});
+
+const WEEK_PATH = '/public/train/getTrainList';
+
+/** The seven days, Monday first, of the week that holds `day`. */
+function weekOf(day: Date): string[] {
+  const monday = addDays(day, -((day.getDay() + 6) % 7));
+  return Array.from({ length: 7 }, (_, k) => formatDay(addDays(monday, k)));
+}
+
+const today = (): Date => harness.standin.state.today;
+
+interface ListQuery {
+  query_type: number;
+  start_date?: string;
+  end_date?: string;
+  page?: number;
+}
+
+/** The request objects sent to the path of the week query and the class lists, oldest first. */
+const trainListQueries = (): ListQuery[] =>
+  harness.standin.requests(WEEK_PATH).map((request) => (request.body as { body: ListQuery }).body);
+
+/** The week queries (`query_type` 9) the stand-in received, as their date ranges. */
+function weekQueries(): string[] {
+  return trainListQueries()
+    .filter((body) => body.query_type === 9)
+    .map((body) => `${body.start_date}~${body.end_date}`);
+}
+
+const rangeOf = (day: Date): string => {
+  const week = weekOf(day);
+  return `${week[0]}~${week[6]}`;
+};
+
+/** The class list queries (`query_type` 3 or 4) as "type:page". */
+function listQueries(): string[] {
+  return trainListQueries()
+    .filter((body) => body.query_type !== 9)
+    .map((body) => `${body.query_type}:${body.page}`);
+}
+
+async function openHome(): Promise<Page> {
+  opened = await harness.open();
+  const { page } = opened;
+  await page.getByTestId('entryIndex').waitFor();
+  return page;
+}
+
+/** The day the pager shows: the page whose left edge lies at the window's left edge. */
+async function shownDay(page: Page): Promise<string | undefined> {
+  for (const day of await page.locator('[data-testid^="dayPage-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))) {
+    const box = await page.getByTestId(day!).boundingBox();
+    if (box !== null && Math.abs(box.x) < 2) return day!.slice('dayPage-'.length);
+  }
+  return undefined;
+}
+
+async function selectedStripDay(page: Page): Promise<string | undefined> {
+  const id = await page.locator('[data-testid^="weekStrip-day-"][aria-selected="true"]').getAttribute('data-testid');
+  return id?.slice('weekStrip-day-'.length);
+}
+
+async function expectDayShown(page: Page, day: string): Promise<void> {
+  await expect.poll(() => shownDay(page)).toBe(day);
+  await expect.poll(() => selectedStripDay(page)).toBe(day);
+}
+
+async function alertText(page: Page): Promise<string> {
+  const title = page.getByTestId('alert-title');
+  await title.waitFor();
+  return (await title.textContent()) ?? '';
+}
+
+async function closeAlert(page: Page): Promise<void> {
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('alert-host').waitFor({ state: 'detached' });
+}
+
+const detailOf = (trainId: number): Promise<TrainClassDetail> =>
+  dataOf(callStandin<TrainClassDetail>(harness.standin, 'train', '/public/train/getTrain', { train_id: trainId }));
+
+/** Waits until the top screen has slid in. */
+const settle = (page: Page): Promise<void> => waitForStill(page);
+
+describe('home screen, class hub and class lists', () => {
+  it("opens on today's week with today's lesson cards, and a day without lessons says so", async () => {
+    const page = await openHome();
+    const todayText = formatDay(today());
+    await expectDayShown(page, todayText);
+    expect(weekQueries()).toEqual([rangeOf(today())]);
+
+    const todayPage = page.getByTestId(`dayPage-${todayText}`);
+    await todayPage.getByText('少儿篮球提高班【青禾体育培训中心】【教练】').waitFor();
+    await todayPage.getByText('16:00-17:30').waitFor();
+    await todayPage.getByText('少儿足球启蒙班【青禾体育培训中心】【助教】').waitFor();
+    expect(await page.locator(`[data-testid^="lessonCard-${CLASS.teachingToday}_"]`).first().textContent()).toContain(
+      `地址：${(await detailOf(CLASS.teachingToday)).address}`,
+    );
+    expect(await todayPage.getByText('今天没有课，可以放假啦！').count()).toBe(0);
+    await screenshot(page, 'home');
+
+    // A day without lessons: in this week a tap on the strip, otherwise the next week first.
+    const free = addDays(today(), FREE_DAY_OFFSET);
+    const freeText = formatDay(free);
+    if (!weekOf(today()).includes(freeText)) {
+      await page.getByTestId('weekStrip-next').click();
+      await expectDayShown(page, weekOf(free)[0]);
+      await expect.poll(weekQueries).toEqual([rangeOf(today()), rangeOf(free)]);
+    }
+    await page.getByTestId(`weekStrip-day-${freeText}`).click();
+    await expectDayShown(page, freeText);
+    await page.getByTestId(`dayPage-${freeText}`).getByText('今天没有课，可以放假啦！').waitFor();
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('shows the day tapped in the strip, swiped to in the pager and picked in the month calendar', async () => {
+    const page = await openHome();
+    const week = weekOf(today());
+    await expectDayShown(page, formatDay(today()));
+
+    const tapped = week[today().getDay() === 1 ? 3 : 0];
+    await page.getByTestId(`weekStrip-day-${tapped}`).click();
+    await expectDayShown(page, tapped);
+
+    // A drag from right to left turns to the next day.
+    const pager = await page.getByTestId('dayPager').boundingBox();
+    const y = pager!.y + pager!.height / 2;
+    await page.mouse.move(pager!.x + pager!.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(pager!.x + pager!.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(pager!.x + pager!.width * 0.2, y, { steps: 5 });
+    await page.mouse.up();
+    const next = week[week.indexOf(tapped) + 1];
+    await expectDayShown(page, next);
+    expect(weekQueries()).toHaveLength(1);
+
+    // A day three weeks on, picked in the month calendar: its week, on its weekday's page, asked for once.
+    const picked = addDays(today(), 22);
+    const pickedText = formatDay(picked);
+    await page.getByTestId('monthCalendarHandle').click();
+    await page.getByTestId('monthCalendarLayer').waitFor();
+    await expect.poll(() => page.getByTestId(`monthCalendar-${formatDay(today()).slice(0, 7)}`).isVisible()).toBe(true);
+    await screenshot(page, 'home-month-calendar');
+    const dayCell = page.getByTestId(`monthCalendar-day-${pickedText}`);
+    await dayCell.scrollIntoViewIfNeeded();
+    await dayCell.click();
+    await page.getByTestId('monthCalendarLayer').waitFor({ state: 'detached' });
+    await expectDayShown(page, pickedText);
+    await expect.poll(weekQueries).toEqual([rangeOf(today()), rangeOf(picked)]);
+    for (const day of weekOf(picked)) await page.getByTestId(`weekStrip-day-${day}`).waitFor();
+
+    // The month calendar opens again on the picked day, marked; its bottom bar closes it unchanged.
+    await page.getByTestId('monthCalendarHandle').click();
+    await expect.poll(() => page.getByTestId(`monthCalendar-day-${pickedText}`).getAttribute('aria-selected')).toBe('true');
+    await page.getByTestId('monthCalendarClose').click();
+    await page.getByTestId('monthCalendarLayer').waitFor({ state: 'detached' });
+    await expectDayShown(page, pickedText);
+    expect(weekQueries()).toHaveLength(2);
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('opens the hub from a card: status block, lesson bar and tiles; back reloads the week', async () => {
+    const page = await openHome();
+    const detail = await detailOf(CLASS.teachingToday);
+    const todayPage = page.getByTestId(`dayPage-${formatDay(today())}`);
+    await todayPage.getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
+    const hub = page.getByTestId('trainClassDetail');
+    await hub.waitFor();
+    await expect.poll(() => hub.getByTestId('hubClassName').textContent()).toBe(`少儿篮球提高班（${detail.sign_counts}人）`);
+    expect(await hub.getByTestId('header-title').textContent()).toBe('培训班详情');
+    expect(await hub.getByTestId('hubStatus').textContent()).toBe(`教学中进度 ${detail.teach_num}/${detail.classroom_num}`);
+    expect(await hub.getByTestId('hubLessonBar').textContent()).toBe(
+      `当前课程第${detail.current_classroom_no}课时  ${detail.current_lesson_info?.outline}`,
+    );
+    const captions = await hub.locator('[data-testid^="hubTile-"]').evaluateAll((nodes) => nodes.map((n) => n.textContent));
+    expect(captions).toEqual(['教学', '学员档案', '直播', '签到', '课堂测验', '课堂记录', '作业点评', '技术分析', '定制训练']);
+    await settle(page);
+    await screenshot(page, 'hub');
+
+    // Share goes to the host as one JSON text, keys in the host's order (once the web host offers it).
+    if (await page.evaluate(() => typeof window.vessantoHost?.weixinShareData === 'function')) {
+      await hub.getByTestId('header-button-分享').click();
+      const share = (await hostCalls(page)).filter((call) => call.name === 'weixinShareData');
+      expect(share).toHaveLength(1);
+      expect(JSON.parse(share[0].args[0] as string)).toEqual({
+        title: detail.name,
+        content: detail.remark,
+        imageUrl: detail.cover_url,
+        url: detail.url,
+      });
+    }
+
+    const before = weekQueries().length;
+    await hub.getByTestId('header-back').click();
+    await hub.waitFor({ state: 'detached' });
+    await expect.poll(() => weekQueries().length).toBe(before + 1);
+    expect(weekQueries().at(-1)).toBe(rangeOf(today()));
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('"更多" lists the teaching and the past classes, pages past ten and opens a hub whose gated tiles say why', async () => {
+    const page = await openHome();
+    await page.getByTestId('header-button-更多').click();
+    const all = page.getByTestId('allCourses');
+    await all.waitFor();
+    expect(await all.getByTestId('header-title').textContent()).toBe('所有课程');
+    const teaching = all.getByTestId('courseList-3');
+    await teaching.locator('[data-testid^="courseCard-"]').nth(9).waitFor();
+    expect(listQueries().sort()).toEqual(['3:1', '4:1']);
+    await settle(page);
+    await screenshot(page, 'all-courses');
+
+    // Reaching the end asks for page 2, which brings the classes past the tenth.
+    await teaching.locator('[data-testid^="courseCard-"]').nth(9).scrollIntoViewIfNeeded();
+    await teaching.hover();
+    await page.mouse.wheel(0, 2000);
+    await teaching.locator('[data-testid^="courseCard-"]').nth(10).waitFor();
+    await expect.poll(listQueries).toContain('3:2');
+    const cards = await teaching.locator('[data-testid^="courseCard-"]').count();
+    expect(cards).toBeGreaterThan(10);
+
+    await all.getByTestId('tab-历史').click();
+    const history = all.getByTestId('courseList-4');
+    await history.locator('[data-testid^="courseCard-"]').first().waitFor();
+    expect(await history.locator('[data-testid^="courseCard-"]').first().textContent()).toContain('结束');
+
+    // An enrolling class without a cover: the hub shows the sign-up figure and refuses the class functions.
+    await all.getByTestId('tab-教学中').click();
+    const enrolling = teaching.getByTestId(`courseCard-${CLASS.enrolling}`);
+    await enrolling.scrollIntoViewIfNeeded();
+    expect(await enrolling.textContent()).toContain('报名中');
+    await enrolling.click();
+    const hub = page.getByTestId('trainClassDetail');
+    await hub.waitFor();
+    const detail = await detailOf(CLASS.enrolling);
+    await expect.poll(() => hub.getByTestId('hubStatus').textContent()).toBe(`招生中已报名${detail.sign_counts}/${detail.recruit_num}`);
+    expect(await hub.getByTestId('hubLessonBar').count()).toBe(0);
+    await settle(page);
+    await hub.getByTestId('hubTile-直播').click();
+    expect(await alertText(page)).toBe('开学后该功能开启');
+    await closeAlert(page);
+    await hub.getByTestId('hubTile-教学').click();
+    expect(await alertText(page)).toBe('暂无教学内容');
+    await closeAlert(page);
+    await screenshot(page, 'hub-enrolling');
+
+    // Closing the hub reloads the created lists from page 1; closing the lists reloads the week.
+    const listsBefore = listQueries().length;
+    await hub.getByTestId('header-back').click();
+    await hub.waitFor({ state: 'detached' });
+    await expect.poll(() => listQueries().slice(listsBefore).sort()).toEqual(['3:1', '4:1']);
+    const weeksBefore = weekQueries().length;
+    await all.getByTestId('header-back').click();
+    await all.waitFor({ state: 'detached' });
+    await expect.poll(() => weekQueries().length).toBe(weeksBefore + 1);
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('the header back button asks the host to close the module', async () => {
+    const page = await openHome();
+    await page.getByTestId('footer-tab-我').click();
+    await page.getByTestId('footer-tab-课程安排').click();
+    expect(await page.getByTestId('entryIndex').count()).toBe(1);
+    await page.getByTestId('header-back').click();
+    await expect.poll(async () => (await hostCalls(page)).map((call) => call.name)).toEqual(['popToNative']);
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('a failed first week load shows the alert, and the day pages stop spinning and show the empty text', async () => {
+    harness.standin.setFault({ path: WEEK_PATH, service: 'train', kind: 'code0', message: '课程服务暂不可用' });
+    const page = await openHome();
+    expect(await alertText(page)).toBe('课程服务暂不可用');
+    await closeAlert(page);
+    const todayPage = page.getByTestId(`dayPage-${formatDay(today())}`);
+    await todayPage.getByText('今天没有课，可以放假啦！').waitFor();
+    expect(await todayPage.getByRole('progressbar').count()).toBe(0);
+
+    // The next load (a week change) works again.
+    await page.getByTestId('weekStrip-prev').click();
+    const lastWeek = parseDay(weekOf(today())[0])!;
+    await expect.poll(weekQueries).toEqual([rangeOf(today()), rangeOf(addDays(lastWeek, -7))]);
+    expect(await page.getByTestId('alert-host').count()).toBe(0);
+    // The failed load is the one console error the page may show: the client reports it.
+    expect(opened!.errors.every((error) => error.includes('课程服务暂不可用'))).toBe(true);
+  });
+});
