@@ -94,6 +94,17 @@ describe('TrainWeekScheduleStore', () => {
     expect(store.pageRows(2)).toEqual([]);
   });
 
+  it('drops a day reply when the week was loaded again after the refresh began', () => {
+    const store = new TrainWeekScheduleStore('1001', at('2024-03-06'));
+    store.applyWeek(store.beginWeekLoad(), weekReply({}));
+    const day = store.beginDayRefresh(2)!;
+    const week = store.beginWeekLoad();
+    store.applyWeek(week, weekReply({ 2: [scheduleEntry('2024-03-06', '18:00', '19:00')] }));
+    expect(store.applyDay(day, [{ train_list: [] }])).toBe(false);
+    expect(store.pageRows(2).map((row) => row.beginTime)).toEqual(['18:00']);
+    expect(store.beginDayRefresh(2)).not.toBeNull();
+  });
+
   it('drops a day reply once its week is no longer shown', () => {
     const store = new TrainWeekScheduleStore('1001', at('2024-03-06'));
     const ticket = store.beginDayRefresh(2)!;

@@ -16,6 +16,8 @@ export interface WeekTicket {
 /** A pull-to-refresh of one day page in flight. */
 export interface DayTicket {
   readonly seq: number;
+  /** The week load that was the newest when the refresh began. */
+  readonly weekSeq: number;
   readonly date: DayText;
   readonly request: ScheduleRequest;
 }
@@ -167,15 +169,19 @@ export default class TrainWeekScheduleStore {
     this.daySeq += 1;
     return {
       seq: this.daySeq,
+      weekSeq: this.weekSeq,
       date,
       request: { query_type: 9, query_userid: this.userId, start_date: date, end_date: date },
     };
   }
 
-  /** Shows a day reply on its page while that day is still shown; false otherwise. */
+  /**
+   * Shows a day reply on its page while that day is still shown and no week load began after
+   * the refresh (that load's rows are newer); false otherwise.
+   */
   applyDay(ticket: DayTicket, days: readonly ScheduleDay[] | undefined): boolean {
     this.dayInFlight.delete(ticket.date);
-    if (!this.courseDayList.includes(ticket.date)) return false;
+    if (!this.courseDayList.includes(ticket.date) || ticket.weekSeq !== this.weekSeq) return false;
     const first = Array.isArray(days) ? days[0] : undefined;
     this.dayRows.set(ticket.date, Array.isArray(first?.train_list) ? first.train_list.map(buildScheduleLessonRow) : []);
     return true;
