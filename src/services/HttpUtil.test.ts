@@ -72,7 +72,7 @@ describe('with a token stored', () => {
     { name: 'empty body', reply: answer(''), ...failed },
     { name: 'non-JSON body echoing the request', reply: answer(`<p>${TOKEN}</p>`, 502), ...failed },
     { name: 'no connection', reply: () => Promise.reject(new TypeError('Failed to fetch')), ...failed },
-  ])('$name', async ({ reply, post, error }) => {
+  ])('$name', async ({ name, reply, post, error }) => {
     fetchMock.mockImplementation(reply);
     await expect(HttpUtil.post({ url: URL_, data: { train_id: 5 } })).resolves.toEqual(post);
 
@@ -86,6 +86,7 @@ describe('with a token stored', () => {
 
     if (post === undefined) {
       expect(logged()).toContain(URL_);
+      if (name !== 'no connection') expect(logged()).toMatch(/HTTP \d{3}/);
     } else {
       expect(errors).not.toHaveBeenCalled();
     }

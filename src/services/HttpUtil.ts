@@ -21,12 +21,14 @@ export default class HttpUtil {
     const token = await AppStorage.getOne('token');
     const envelope: RequestEnvelope = { header: { token: String(token), from: 'app' }, body: data };
     let text: string;
+    let status: number;
     try {
       const response = await fetch(url, {
         method: 'POST',
         headers: { 'Content-Type': CONTENT_TYPE },
         body: JSON.stringify(envelope),
       });
+      status = response.status;
       text = await response.text();
     } catch (cause) {
       // The URL and the cause only: the envelope carries the token.
@@ -34,14 +36,14 @@ export default class HttpUtil {
       return undefined;
     }
     if (text === '') {
-      console.error(`请求失败 ${url}: 应答为空`);
+      console.error(`请求失败 ${url}: 应答为空 (HTTP ${status})`);
       return undefined;
     }
     try {
       return JSON.parse(text) as ServiceReply;
     } catch {
       // The parser's message quotes the start of the body, which may echo the request.
-      console.error(`请求失败 ${url}: 应答不是 JSON`);
+      console.error(`请求失败 ${url}: 应答不是 JSON (HTTP ${status})`);
       return undefined;
     }
   }
