@@ -3,6 +3,8 @@
 import { AppRegistry } from 'react-native';
 import '../index.js';
 import { closingOperations, installHost } from './host';
+import { nativeOperations } from './nativeOperations';
+import { installSceneOpener } from './sceneOpener';
 import { startupPropsFromFragment } from './startupProps';
 
 interface RunningApp {
@@ -14,8 +16,8 @@ const rootTag = document.getElementById('root');
 if (rootTag === null) throw new Error('web host: index.html has no #root');
 
 const running: { app?: RunningApp } = {};
-// Further native operations are spread in beside the closing one.
-installHost({ ...closingOperations(() => running.app?.unmount()) }, initialProps.token);
+installHost({ ...closingOperations(() => running.app?.unmount()), ...nativeOperations }, initialProps.token);
+installSceneOpener();
 
 // react-native-web answers with the React root (react-native's types say void); popToNative
 // unmounts it. In development runApplication logs its parameters, token included, but

@@ -21,18 +21,11 @@ export interface LivePlayData {
   lessonId?: number;
 }
 
-/** An activity of the host that records or picks a video and answers with its local path. */
+/** An activity of the host that records or picks a video and answers with its local path (hostActivities.ts). */
 export interface HostActivity {
   name: string;
   requestCode: number;
 }
-
-export const HOST_ACTIVITIES = {
-  /** Records a video. */
-  recordVideo: { name: 'com.torlen.vessanto.activity.TrainRN.VideoUploadActivity', requestCode: 200 },
-  /** Chooses a video on the device (the homework comment editor). */
-  pickVideo: { name: 'com.torlen.vessanto.activity.TrainRN.RnPhotoActivity', requestCode: 300 },
-} as const satisfies Record<string, HostActivity>;
 
 /** Kinds of the host's own capture: "0" choose a video or photo, "1" take one, "11" record a video. */
 export type HostCaptureKind = '0' | '1' | '11';
