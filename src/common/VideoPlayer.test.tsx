@@ -86,6 +86,15 @@ describe('VideoPlayer', () => {
     expect(screen.getByTestId('video-player-play')).toBeTruthy();
   });
 
+  it('an address that plays no video says so over the black area', async () => {
+    await opened();
+    expect(screen.queryByTestId('video-player-failure')).toBeNull();
+    act(() => {
+      video().dispatchEvent(new Event('error'));
+    });
+    expect(screen.getByTestId('video-player-failure').textContent).toBe('视频无法播放');
+  });
+
   it('the back arrow closes the screen; closing leaves no timer behind', async () => {
     const pop = vi.spyOn(Actions, 'pop').mockImplementation(() => undefined);
     const { unmount } = await opened();

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import { VideoView } from '../platform/videoView';
@@ -28,6 +28,8 @@ interface State {
   isShow: boolean;
   paused: boolean;
   showPlayOrPauseButton: boolean;
+  /** Why the address plays no video (a live stream a browser cannot play, a broken file); "" while none. */
+  failure: string;
 }
 
 /**
@@ -35,7 +37,7 @@ interface State {
  * again from the beginning.
  */
 export default class VideoPlayer extends Component<Props, State> {
-  state: State = { isShow: false, paused: false, showPlayOrPauseButton: false };
+  state: State = { isShow: false, paused: false, showPlayOrPauseButton: false, failure: '' };
 
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
   private unmounted = false;
@@ -88,6 +90,10 @@ export default class VideoPlayer extends Component<Props, State> {
     if (!this.unmounted) this.setState({ paused: true, showPlayOrPauseButton: true });
   };
 
+  private _onError = (message: string): void => {
+    if (!this.unmounted) this.setState({ failure: message });
+  };
+
   private _onBack = (): void => {
     Actions.pop();
   };
@@ -121,8 +127,14 @@ export default class VideoPlayer extends Component<Props, State> {
           paused={this.state.paused}
           onEnd={this._onEnd}
           onPlayRefused={this._onPlayRefused}
+          onError={this._onError}
           style={styles.fill}
         />
+        {this.state.failure ? (
+          <Text testID="video-player-failure" style={styles.failure}>
+            {this.state.failure}
+          </Text>
+        ) : null}
       </Pressable>
     );
   }
@@ -143,6 +155,7 @@ export default class VideoPlayer extends Component<Props, State> {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Colors.black },
   fill: { flex: 1 },
+  failure: { position: 'absolute', left: 0, right: 0, top: '45%', textAlign: 'center', color: Colors.white, fontSize: 15 },
   button: { position: 'absolute', width: BUTTON_SIZE, height: BUTTON_SIZE },
   buttonImage: { width: BUTTON_SIZE, height: BUTTON_SIZE },
 });
