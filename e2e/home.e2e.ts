@@ -1,7 +1,7 @@
 // The home screen, the class hub and the class lists, driven as a coach would against the stand-in.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { TrainClassDetail } from '../src/services/types.ts';
+import type { LessonTimetable, TrainClassDetail } from '../src/services/types.ts';
 import { CLASS, FREE_DAY_OFFSET } from '../standin/seed.ts';
 import { callStandin, dataOf } from '../standin/standinClient.ts';
 import { addDays, formatDay, parseDay } from '../standin/time.ts';
@@ -104,6 +104,14 @@ async function closeAlert(page: Page): Promise<void> {
 const detailOf = (trainId: number): Promise<TrainClassDetail> =>
   dataOf(callStandin<TrainClassDetail>(harness.standin, 'train', '/public/train/getTrain', { train_id: trainId }));
 
+/** The `classroom_id` of the class's current lesson, from its timetable. */
+async function currentClassroomId(trainId: number): Promise<number | undefined> {
+  const timetable = await dataOf(
+    callStandin<LessonTimetable>(harness.standin, 'train', '/public/train/getTrainClassroom', { train_id: trainId }),
+  );
+  return timetable.classroom_info.find((room) => room.classroom_no === timetable.current_classroom_no)?.classroom_id;
+}
+
 /** Waits until the top screen has slid in. */
 const settle = (page: Page): Promise<void> => waitForStill(page);
 
@@ -202,18 +210,19 @@ describe('home screen, class hub and class lists', () => {
     await settle(page);
     await screenshot(page, 'hub');
 
-    // Share goes to the host as one JSON text, keys in the host's order (once the web host offers it).
-    if (await page.evaluate(() => typeof window.vessantoHost?.weixinShareData === 'function')) {
-      await hub.getByTestId('header-button-分享').click();
-      const share = (await hostCalls(page)).filter((call) => call.name === 'weixinShareData');
-      expect(share).toHaveLength(1);
-      expect(JSON.parse(share[0].args[0] as string)).toEqual({
-        title: detail.name,
-        content: detail.remark,
-        imageUrl: detail.cover_url,
-        url: detail.url,
-      });
-    }
+    // Share goes to the host as one JSON text, keys in the host's order.
+    await hub.getByTestId('header-button-分享').click();
+    await page.getByTestId('host-share').waitFor();
+    const share = (await hostCalls(page)).filter((call) => call.name === 'weixinShareData');
+    expect(share).toHaveLength(1);
+    expect(Object.entries(JSON.parse(share[0].args[0] as string))).toEqual([
+      ['title', detail.name],
+      ['content', detail.remark],
+      ['imageUrl', detail.cover_url],
+      ['url', detail.url],
+    ]);
+    expect(await page.getByTestId('host-share-标题').textContent()).toBe(detail.name);
+    await page.getByTestId('host-share').getByText('完成').click();
 
     const before = weekQueries().length;
     await hub.getByTestId('header-back').click();
@@ -279,6 +288,44 @@ describe('home screen, class hub and class lists', () => {
     await all.waitFor({ state: 'detached' });
     await expect.poll(() => weekQueries().length).toBe(weeksBefore + 1);
     expect(opened!.errors).toEqual([]);
+  });
+
+  it('直播 plays the running stream of a class, and otherwise asks the host to broadcast the current lesson', async () => {
+    const page = await openHome();
+    const todayPage = page.getByTestId(`dayPage-${formatDay(today())}`);
+    const hub = page.getByTestId('trainClassDetail');
+
+    await todayPage.getByText('少儿足球启蒙班【青禾体育培训中心】【助教】').click();
+    await expect.poll(() => hub.getByTestId('hubStatus').textContent()).toContain('教学中');
+    await settle(page);
+    await hub.getByTestId('hubTile-直播').click();
+    await page.getByTestId('video-player').waitFor();
+    const stream = harness.standin.state.classes.find((cls) => cls.id === CLASS.assistantRunning)!.live_url;
+    expect((await hostCalls(page)).filter((call) => call.name === 'rnCallQNPlayer').map((call) => call.args)).toEqual([[stream, '1']]);
+    expect(harness.standin.requests('/public/live/getLiveInfo').map((request) => (request.body as { body: unknown }).body)).toEqual([
+      { live_type: 5, data: { trainId: CLASS.assistantRunning, lessonId: await currentClassroomId(CLASS.assistantRunning) } },
+    ]);
+    await settle(page);
+    await page.getByTestId('video-player').getByTestId('header-back').click();
+    await page.getByTestId('video-player').waitFor({ state: 'detached' });
+    await hub.getByTestId('header-back').click();
+    await hub.waitFor({ state: 'detached' });
+
+    await todayPage.getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
+    await expect.poll(() => hub.getByTestId('hubStatus').textContent()).toContain('教学中');
+    await settle(page);
+    await hub.getByTestId('hubTile-直播').click();
+    await page.getByTestId('host-live').waitFor();
+    const broadcast = (await hostCalls(page)).filter((call) => call.name === 'startLivePlay');
+    expect(broadcast.map((call) => call.args[0])).toEqual(['5']);
+    expect(JSON.parse(broadcast[0].args[1] as string)).toEqual({
+      trainName: '少儿篮球提高班',
+      trainId: CLASS.teachingToday,
+      lessonId: await currentClassroomId(CLASS.teachingToday),
+    });
+    await page.getByTestId('host-live').getByText('结束直播').click();
+    // The seeded stream lives on a host that does not exist: only the player's fetch of it fails.
+    expect(opened!.errors.filter((error) => !error.includes(stream!))).toEqual([]);
   });
 
   it('the header back button asks the host to close the module', async () => {
