@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import ActionSheet from './ActionSheet';
+import { GLYPHS, type GlyphName } from './glyphs';
+import Icon from './Icon';
+import KitRoot from './KitRoot';
+
+const PHOTO = { options: ['拍照', '从相册选择', '取消'], cancelButtonIndex: 2 };
+
+describe('ActionSheet in KitRoot', () => {
+  it('answers the pressed option and closes', () => {
+    render(<KitRoot />);
+    const onSelect = vi.fn();
+    act(() => ActionSheet.show(PHOTO, onSelect));
+    expect(screen.getByTestId('action-sheet').textContent).toContain('从相册选择');
+    fireEvent.click(screen.getByTestId('action-sheet-option-1'));
+    expect(onSelect.mock.calls).toEqual([[1]]);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+  });
+
+  it('a tap beside it answers the cancel option; a sheet shown over another cancels that one', () => {
+    render(<KitRoot />);
+    const first = vi.fn();
+    const second = vi.fn();
+    act(() => ActionSheet.show(PHOTO, first));
+    act(() => ActionSheet.show({ options: ['删除'] }, second));
+    expect(first.mock.calls).toEqual([[2]]);
+    fireEvent.click(screen.getByTestId('action-sheet-backdrop'));
+    expect(second.mock.calls).toEqual([[undefined]]);
+  });
+});
+
+describe('Icon', () => {
+  it('draws every glyph name the screens use as an SVG', () => {
+    const names = Object.keys(GLYPHS) as GlyphName[];
+    render(<>{names.map((name) => <Icon key={name} name={name} />)}</>);
+    for (const name of names) expect(screen.getByTestId(`icon-${name}`).tagName.toLowerCase(), name).toBe('svg');
+  });
+});
