@@ -83,6 +83,7 @@ describe('VideoPlayer', () => {
     // The clip lasts 4 s: at its end it stops and shows the play picture.
     await page.getByTestId('video-player-play').waitFor({ timeout: 10_000 });
     expect((await videoState(page)).ended).toBe(true);
+    await screenshot(page, 'media-video-ended');
     await page.getByTestId('video-player-play').click();
     await expect.poll(async () => (await videoState(page)).paused).toBe(false);
     expect((await videoState(page)).time).toBeLessThan(2);
