@@ -283,6 +283,20 @@ describe('home screen, class hub and class lists', () => {
     await hub.getByTestId('header-back').click();
     await hub.waitFor({ state: 'detached' });
     await expect.poll(() => listQueries().slice(listsBefore).sort()).toEqual(['3:1', '4:1']);
+
+    // A class waiting to start names the weekday of its first plan entry.
+    const waiting = teaching.getByTestId(`courseCard-${CLASS.waiting}`);
+    await waiting.scrollIntoViewIfNeeded();
+    await waiting.click();
+    await hub.waitFor();
+    const plan = (await detailOf(CLASS.waiting)).course_plan![0];
+    const weekday = ['', '周一', '周二', '周三', '周四', '周五', '周六', '周日'][plan.day];
+    await expect.poll(() => hub.getByTestId('hubStatus').textContent()).toBe(`待开学开学时间${weekday}${plan.startTime}~${plan.endTime}`);
+    await settle(page);
+    await screenshot(page, 'hub-waiting');
+    await hub.getByTestId('header-back').click();
+    await hub.waitFor({ state: 'detached' });
+
     const weeksBefore = weekQueries().length;
     await all.getByTestId('header-back').click();
     await all.waitFor({ state: 'detached' });
