@@ -55,6 +55,13 @@ describe('ShowImage', () => {
     expect(box()).toEqual(expected);
   });
 
+  it('an empty address asks for no size and keeps the window box', () => {
+    const getSize = vi.spyOn(Image, 'getSize');
+    render(<ShowImage imageUrl="" />);
+    expect(getSize).not.toHaveBeenCalled();
+    expect(box()).toEqual([WINDOW.width, WINDOW.height]);
+  });
+
   // The test renderer ends animations at once: the slides are seen through what they ask for.
   it('slides in from just above the screen in 150 ms', () => {
     const timing = vi.spyOn(Animated, 'timing');

@@ -34,6 +34,8 @@ export default class ShowImage extends Component<Props, State> {
 
   componentDidMount(): void {
     this._slideTo(0);
+    // An empty address (a tap on an empty thumbnail) has no size to ask for: the black layer stays.
+    if (!this.props.imageUrl) return;
     Image.getSize(
       this.props.imageUrl,
       (width, height) => {
