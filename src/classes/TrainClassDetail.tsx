@@ -101,7 +101,10 @@ class TrainClassDetail extends Component<Props> {
       return;
     }
     void this._requestTrainClassRoom(ticket);
-    if (data === undefined || data === null) return;
+    if (data === undefined || data === null) {
+      this.hub.detailAbsent(ticket);
+      return;
+    }
     await Actions.afterTransition();
     this._setData(ticket, data);
   }

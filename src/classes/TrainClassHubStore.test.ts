@@ -93,6 +93,24 @@ describe('TrainClassHubStore', () => {
     expect(hub.gate('classTest', false)).toEqual({ kind: 'retry' });
   });
 
+  it('refuses and reloads when the detail reply had no data, until a detail arrives', () => {
+    const hub = new TrainClassHubStore(101);
+    const load = hub.beginLoad();
+    hub.detailAbsent(load);
+    hub.timetableStored(load);
+    expect(hub.gate('signIn')).toEqual({ kind: 'retry' });
+    const reload = hub.beginLoad();
+    expect(hub.gate('signIn')).toEqual({ kind: 'wait' });
+    hub.applyDetail(reload, trainClassDetail());
+    hub.timetableStored(reload);
+    expect(hub.gate('signIn')).toEqual({ kind: 'open' });
+    // A refresh whose reply lacks data keeps the detail shown and its gates.
+    const refresh = hub.beginLoad();
+    hub.detailAbsent(refresh);
+    hub.timetableStored(refresh);
+    expect(hub.gate('signIn')).toEqual({ kind: 'open' });
+  });
+
   it('locks live while its request runs', () => {
     const hub = loadedHub();
     expect(hub.beginLiveRequest()).toBe(true);

@@ -23,6 +23,8 @@ export interface HubLoadTicket {
 export default class TrainClassHubStore {
   readonly detail = new TrainClassDetailStore();
   lessonContext: LessonContextState = 'waiting';
+  /** The newest load's detail reply came without `data` and no detail was put in before. */
+  detailMissing = false;
   liveRequesting = false;
   private loadSeq = 0;
 
@@ -84,7 +86,8 @@ export default class TrainClassHubStore {
    */
   gate(tile: HubTileKey, holdsTimetable = true): TileGate {
     const detail = this.detail;
-    const context = this.lessonContext === 'stored' && !holdsTimetable ? 'failed' : this.lessonContext;
+    const lost = (this.lessonContext === 'stored' && !holdsTimetable) || (this.detailMissing && !detail.detailLoaded);
+    const context = lost ? 'failed' : this.lessonContext;
     return gateTile(tile, {
       status: detail.status,
       detailLoaded: detail.detailLoaded,
@@ -99,6 +102,7 @@ export default class TrainClassHubStore {
     this.loadSeq += 1;
     // After a failure the tiles wait for this load instead of starting yet another one.
     if (this.lessonContext === 'failed') this.lessonContext = 'waiting';
+    this.detailMissing = false;
     return { seq: this.loadSeq };
   }
 
@@ -111,6 +115,11 @@ export default class TrainClassHubStore {
     if (!this.isCurrent(ticket) || data === undefined || data === null) return false;
     this.detail._setTrainClassStoreData(data);
     return true;
+  }
+
+  /** The detail reply had no `data`: the store stays; without a detail the tiles refuse and reload. */
+  detailAbsent(ticket: HubLoadTicket): void {
+    if (this.isCurrent(ticket)) this.detailMissing = true;
   }
 
   /** This class's timetable is now in `trainClassInfoStore`. */
