@@ -104,6 +104,18 @@ async function closeAlert(page: Page): Promise<void> {
 const detailOf = (trainId: number): Promise<TrainClassDetail> =>
   dataOf(callStandin<TrainClassDetail>(harness.standin, 'train', '/public/train/getTrain', { train_id: trainId }));
 
+/** Drags the list down from near its top by `dy`, as a pull-to-refresh. */
+async function pullDown(page: Page, testId: string, dy = 120): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy / 2, { steps: 4 });
+  await page.mouse.move(x, y + dy, { steps: 4 });
+  await page.mouse.up();
+}
+
 /** The `classroom_id` of the class's current lesson, from its timetable. */
 async function currentClassroomId(trainId: number): Promise<number | undefined> {
   const timetable = await dataOf(
@@ -132,13 +144,18 @@ describe('home screen, class hub and class lists', () => {
     expect(await todayPage.getByText('今天没有课，可以放假啦！').count()).toBe(0);
     await screenshot(page, 'home');
 
+    // Pulling today's page down asks for today alone; the page keeps its cards.
+    await pullDown(page, `dayPage-${todayText}`);
+    await expect.poll(weekQueries).toEqual([rangeOf(today()), `${todayText}~${todayText}`]);
+    await todayPage.getByText('16:00-17:30').waitFor();
+
     // A day without lessons: in this week a tap on the strip, otherwise the next week first.
     const free = addDays(today(), FREE_DAY_OFFSET);
     const freeText = formatDay(free);
     if (!weekOf(today()).includes(freeText)) {
       await page.getByTestId('weekStrip-next').click();
       await expectDayShown(page, weekOf(free)[0]);
-      await expect.poll(weekQueries).toEqual([rangeOf(today()), rangeOf(free)]);
+      await expect.poll(weekQueries).toEqual([rangeOf(today()), `${todayText}~${todayText}`, rangeOf(free)]);
     }
     await page.getByTestId(`weekStrip-day-${freeText}`).click();
     await expectDayShown(page, freeText);
@@ -243,6 +260,11 @@ describe('home screen, class hub and class lists', () => {
     expect(listQueries().sort()).toEqual(['3:1', '4:1']);
     await settle(page);
     await screenshot(page, 'all-courses');
+
+    // Pull-to-refresh goes back to page 1.
+    await pullDown(page, 'courseList-3');
+    await expect.poll(() => listQueries().filter((query) => query === '3:1').length).toBe(2);
+    await teaching.locator('[data-testid^="courseCard-"]').nth(9).waitFor();
 
     // Reaching the end asks for page 2, which brings the classes past the tenth.
     await teaching.locator('[data-testid^="courseCard-"]').nth(9).scrollIntoViewIfNeeded();

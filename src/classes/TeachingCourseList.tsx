@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -16,6 +15,7 @@ import CourseService from '../services/CourseService';
 import type UserInfoStore from '../shell/stores/UserInfoStore';
 import Actions from '../shell/navigation/Actions';
 import { Colors } from '../common/CommonStyles';
+import { RefreshControl } from '../platform/refreshControl';
 import TrainStatusUtil from '../common/TrainStatusUtil';
 import { Alert } from '../platform/alert';
 import TeachingCoursesStore, { type CourseListItem, type CoursePageTrigger } from './TeachingCoursesStore';
@@ -144,7 +144,7 @@ class TeachingCourseList extends Component<Props> {
         onEndReached={this._handlePullUp}
         onEndReachedThreshold={0.5}
         ListFooterComponent={this._renderFooter}
-        refreshControl={<RefreshControl refreshing={this.store.refreshing} onRefresh={this._handleRefresh} />}
+        refreshControl={<RefreshControl refreshing={this.store.refreshing} onRefresh={this._handleRefresh} tintColor={Colors.theme} />}
         testID={`courseList-${this.props.queryType}`}
       />
     );

@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../common/CommonStyles';
+import { RefreshControl } from '../platform/refreshControl';
 import { roleMark, type ScheduleLessonRow } from './ScheduleLessonRow';
 
 interface Props {
@@ -94,7 +94,7 @@ export default class TrainWeekScheduleDayPage extends Component<Props> {
         renderItem={this._renderItem}
         getItemLayout={this._getItemLayout}
         ListFooterComponent={this._renderListFooter}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={this._onRefresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={this._onRefresh} tintColor={Colors.theme} />}
         testID={`dayPage-${this.props.date}`}
       />
     );
