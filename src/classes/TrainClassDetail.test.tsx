@@ -168,6 +168,27 @@ describe('TrainClassDetail', () => {
     });
   });
 
+  it('takes the class context back when a hub of another class closed over it', async () => {
+    service.getTrainDetail.mockImplementation(async ({ train_id }: { train_id: number }) => ok(trainClassDetail({ name: `班${train_id}` })));
+    service.getTrainClassRoom.mockImplementation(async ({ train_id }: { train_id: number }) => ok(timetable(train_id)));
+    await openHub(201);
+    await waitFor(() => expect(infoStore.hasTimetableOf(201)).toBe(true));
+    act(() => Actions.open('trainClassDetail', { trainid: 202 }));
+    await act(() => Actions.afterTransition());
+    await waitFor(() => expect(infoStore.hasTimetableOf(202)).toBe(true));
+    act(() => Actions.pop());
+    await act(() => Actions.afterTransition());
+
+    fireEvent.click(tile('课堂测验'));
+    expect(alerts).toEqual([RETRY_NOTICE]);
+    expect(opened).toEqual([]);
+    await waitFor(() => expect(infoStore.hasTimetableOf(201)).toBe(true));
+    expect(infoStore.trainId).toBe(201);
+    fireEvent.click(tile('课堂测验'));
+    await waitFor(() => expect(opened.map((o) => o.scene)).toEqual(['examList']));
+    expect(opened[0].props).toMatchObject({ classroomId: 20103, examLessonId: 2013 });
+  });
+
   it('shows the notices of a class not started; the tile 学员档案 and a screen not built yet stay quiet', async () => {
     service.getTrainDetail.mockResolvedValue(ok(trainClassDetail({ status: 1, current_classroom_no: 0, current_lesson_info: null })));
     service.getTrainClassRoom.mockResolvedValue(ok(timetable(201, { status: 1, current_classroom_no: 0 })));

@@ -127,6 +127,9 @@ class TrainClassDetail extends Component<Props> {
   }
 
   private _setTrainClassRoomStoreData(ticket: HubLoadTicket, timetable: LessonTimetable): void {
+    // A hub of another class may have been opened over this one since: name this class again,
+    // so that no screen pairs that class's id with these lessons.
+    this.infoStore.trainId = this.props.trainid;
     this.infoStore.getRequiredDataStored(timetable, this.props.trainid);
     this.hub.timetableStored(ticket);
   }
@@ -158,7 +161,8 @@ class TrainClassDetail extends Component<Props> {
 
   /** Whether a tile press may go on; otherwise shows why (and reloads after a failed load). */
   private _passGate(tile: HubTileKey): boolean {
-    const gate = this.hub.gate(tile, this.infoStore.hasTimetableOf(this.props.trainid));
+    const info = this.infoStore;
+    const gate = this.hub.gate(tile, info.trainId === this.props.trainid && info.hasTimetableOf(this.props.trainid));
     switch (gate.kind) {
       case 'open':
         return true;
