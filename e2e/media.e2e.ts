@@ -31,8 +31,14 @@ async function home(): Promise<Page> {
   return opened.page;
 }
 
+/** web/sceneOpener.ts's hook, typed here so the Node-side check need not load the module's sources. */
+type SceneOpenerWindow = { vessantoScenes?: { open(scene: string, params: object): void } };
+
 function openScene(page: Page, scene: string, params: object): Promise<void> {
-  return page.evaluate(([key, p]) => window.vessantoScenes?.open(key as 'showImage', p), [scene, params] as const);
+  return page.evaluate(
+    ([key, p]) => (window as unknown as SceneOpenerWindow).vessantoScenes?.open(key, p),
+    [scene, params] as const,
+  );
 }
 
 /** The state of the player's video element. */

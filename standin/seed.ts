@@ -59,7 +59,7 @@ type TrainingDays =
   /** 10 weekdays, 11 weekend, 12 every day. */
   | { code: 10 | 11 | 12 };
 
-interface ClassSpec {
+interface ClassSeed {
   id: number;
   name: string;
   course_id: number;
@@ -90,7 +90,7 @@ interface ClassSpec {
 const main = (user_id: number): SeedStaff => ({ user_id, role: 3 });
 const assistant = (user_id: number): SeedStaff => ({ user_id, role: 4 });
 
-function classSpecs(today: Date): ClassSpec[] {
+function classSeeds(today: Date): ClassSeed[] {
   const toNextMonday = 7 - ((today.getDay() + 6) % 7);
   return [
     {
@@ -323,33 +323,33 @@ function trainingWeekdays(today: Date, days: TrainingDays): number[] {
   return days.relative.map((offset) => isoWeekday(addDays(today, offset)));
 }
 
-function coursePlan(today: Date, spec: ClassSpec): CoursePlanEntry[] {
-  const [startTime, endTime] = spec.time;
-  if ('code' in spec.days) return [{ day: spec.days.code, startTime, endTime }];
-  return [...new Set(trainingWeekdays(today, spec.days))]
+function coursePlan(today: Date, seed: ClassSeed): CoursePlanEntry[] {
+  const [startTime, endTime] = seed.time;
+  if ('code' in seed.days) return [{ day: seed.days.code, startTime, endTime }];
+  return [...new Set(trainingWeekdays(today, seed.days))]
     .sort((a, b) => a - b)
     .map((day) => ({ day: day as PlanDay, startTime, endTime }));
 }
 
 /** The calendar day of each lesson, lesson 1 first. */
-function lessonDays(today: Date, spec: ClassSpec): Date[] {
-  const weekdays = new Set(trainingWeekdays(today, spec.days));
+function lessonDays(today: Date, seed: ClassSeed): Date[] {
+  const weekdays = new Set(trainingWeekdays(today, seed.days));
   const trains = (day: Date): boolean => weekdays.has(isoWeekday(day));
-  let anchor = addDays(today, spec.anchorFrom);
+  let anchor = addDays(today, seed.anchorFrom);
   while (!trains(anchor)) anchor = addDays(anchor, 1);
   const days: Date[] = [anchor];
-  for (let day = addDays(anchor, -1); days.length < spec.anchorNo; day = addDays(day, -1)) {
+  for (let day = addDays(anchor, -1); days.length < seed.anchorNo; day = addDays(day, -1)) {
     if (trains(day)) days.unshift(day);
   }
-  for (let day = addDays(anchor, 1); days.length < spec.lessons; day = addDays(day, 1)) {
+  for (let day = addDays(anchor, 1); days.length < seed.lessons; day = addDays(day, 1)) {
     if (trains(day)) days.push(day);
   }
   return days;
 }
 
-function lessonStatus(spec: ClassSpec, no: number): LessonStatus {
-  if (spec.status === 4 || no < spec.current) return 3;
-  if (no === spec.current && spec.running) return 2;
+function lessonStatus(seed: ClassSeed, no: number): LessonStatus {
+  if (seed.status === 4 || no < seed.current) return 3;
+  if (no === seed.current && seed.running) return 2;
   return 1;
 }
 
@@ -360,46 +360,46 @@ export function buildSeed(today: Date, imageBase = ''): StandinState {
   const classrooms: SeedClassroom[] = [];
   const enrolments: SeedEnrolment[] = [];
 
-  classSpecs(today).forEach((spec, index) => {
-    const days = lessonDays(today, spec);
+  classSeeds(today).forEach((seed, index) => {
+    const days = lessonDays(today, seed);
     days.forEach((day, position) => {
       const no = position + 1;
       classrooms.push({
-        classroom_id: spec.id * 100 + no,
-        train_id: spec.id,
+        classroom_id: seed.id * 100 + no,
+        train_id: seed.id,
         classroom_no: no,
-        lesson_id: lessonIdOf(spec.course_id, no),
-        status: lessonStatus(spec, no),
-        begin_time: unixSeconds(atTime(day, spec.time[0])),
-        end_time: unixSeconds(atTime(day, spec.time[1])),
+        lesson_id: lessonIdOf(seed.course_id, no),
+        status: lessonStatus(seed, no),
+        begin_time: unixSeconds(atTime(day, seed.time[0])),
+        end_time: unixSeconds(atTime(day, seed.time[1])),
       });
     });
     classes.push({
-      id: spec.id,
-      agency_id: spec.agency_id ?? DEMO_AGENCY,
-      course_id: spec.course_id,
-      name: spec.name,
-      status: spec.status,
-      cover: spec.cover,
-      address: spec.address,
-      remark: spec.remark,
+      id: seed.id,
+      agency_id: seed.agency_id ?? DEMO_AGENCY,
+      course_id: seed.course_id,
+      name: seed.name,
+      status: seed.status,
+      cover: seed.cover,
+      address: seed.address,
+      remark: seed.remark,
       enrol_end_time: unixSeconds(atTime(addDays(days[0], -3), '23:59')),
-      course_plan: coursePlan(today, spec),
-      recruit_num: spec.recruit_num,
-      pay_value: spec.pay_value,
-      recruit_obj: spec.recruit_obj,
-      photos: spec.photos ?? [],
-      share_url: `https://m.vessanto.example/train/share/${spec.id}`,
-      main_coach_id: spec.staff[0].user_id,
-      staff: spec.staff,
-      current_classroom_no: spec.current,
-      live_url: spec.live ? `https://live.vessanto.example/train/${spec.id}.flv` : null,
+      course_plan: coursePlan(today, seed),
+      recruit_num: seed.recruit_num,
+      pay_value: seed.pay_value,
+      recruit_obj: seed.recruit_obj,
+      photos: seed.photos ?? [],
+      share_url: `https://m.vessanto.example/train/share/${seed.id}`,
+      main_coach_id: seed.staff[0].user_id,
+      staff: seed.staff,
+      current_classroom_no: seed.current,
+      live_url: seed.live ? `https://live.vessanto.example/train/${seed.id}.flv` : null,
     });
     // A different slice of the children for every class; 7 is prime to 30, so no child twice.
-    for (let j = 0; j < spec.students; j += 1) {
+    for (let j = 0; j < seed.students; j += 1) {
       enrolments.push({
         id: 5001 + enrolments.length,
-        train_id: spec.id,
+        train_id: seed.id,
         person_id: ((index * 5 + j * 7) % students.length) + 1,
         status: 1,
       });

@@ -17,7 +17,7 @@ interface SportPattern {
   video: string;
 }
 
-interface CourseSpec {
+interface CourseSeed {
   course: SeedCourse;
   sport: SportPattern;
   outlines: string[];
@@ -66,7 +66,7 @@ const course = (
   agency_id = DEMO_AGENCY_ID,
 ): SeedCourse => ({ course_id, agency_id, name, content, aims, summary, photos });
 
-const SPECS: CourseSpec[] = [
+const COURSE_SEEDS: CourseSeed[] = [
   {
     course: course(
       601,
@@ -437,13 +437,13 @@ export function buildCourseCatalogue(): CourseCatalogue {
     return knowledge_id;
   };
 
-  for (const spec of SPECS) {
-    const { course_id } = spec.course;
-    spec.outlines.forEach((outline, index) => {
+  for (const entry of COURSE_SEEDS) {
+    const { course_id } = entry.course;
+    entry.outlines.forEach((outline, index) => {
       const no = index + 1;
       const lesson_id = lessonIdOf(course_id, no);
-      const written = spec.written?.[no];
-      const parts = written ? written.sections : patternSections(spec, outline, index);
+      const written = entry.written?.[no];
+      const parts = written ? written.sections : patternSections(entry, outline, index);
       const sections: SeedSection[] = parts.map((part, position) => ({
         section_id: lesson_id * 10 + position + 1,
         content: part.content,
@@ -451,7 +451,7 @@ export function buildCourseCatalogue(): CourseCatalogue {
         knowledge_id: part.knowledge ? addKnowledge(part.knowledge) : null,
         exam_id: part.exam_id ?? null,
       }));
-      const isTestLesson = no === 1 || no === spec.outlines.length || no % 4 === 0;
+      const isTestLesson = no === 1 || no === entry.outlines.length || no % 4 === 0;
       lessons.push({
         lesson_id,
         course_id,
@@ -465,10 +465,10 @@ export function buildCourseCatalogue(): CourseCatalogue {
   }
 
   return {
-    courses: SPECS.map((spec) => spec.course),
+    courses: COURSE_SEEDS.map((entry) => entry.course),
     lessons,
     knowledge,
-    exams: [...FITNESS_EXAMS, ...SPECS.flatMap((spec) => spec.exams)],
+    exams: [...FITNESS_EXAMS, ...COURSE_SEEDS.flatMap((entry) => entry.exams)],
   };
 }
 
@@ -477,8 +477,8 @@ export function buildCourseCatalogue(): CourseCatalogue {
  * lessons, one tests in the practice, one in the skill section beside its knowledge point, and
  * one has no test.
  */
-function patternSections(spec: CourseSpec, outline: string, index: number): WrittenSection[] {
-  const { sport, exams } = spec;
+function patternSections(entry: CourseSeed, outline: string, index: number): WrittenSection[] {
+  const { sport, exams } = entry;
   const test = exams[index % exams.length].exam_id;
   return [
     { content: sport.warmUp, lesson_time: 10 },

@@ -33,13 +33,13 @@ interface Props extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;
 }
 
-interface TileSpec {
+interface TileEntry {
   key: HubTileKey;
   caption: string;
   icon: GlyphName;
 }
 
-const TILES: TileSpec[] = [
+const TILES: TileEntry[] = [
   { key: 'teaching', caption: '教学', icon: 'ios-clipboard-outline' },
   { key: 'archives', caption: '学员档案', icon: 'ios-book-outline' },
   { key: 'live', caption: '直播', icon: 'ios-play-outline' },
