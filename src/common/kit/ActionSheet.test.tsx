@@ -27,6 +27,18 @@ describe('ActionSheet in KitRoot', () => {
     fireEvent.click(screen.getByTestId('action-sheet-backdrop'));
     expect(second.mock.calls).toEqual([[undefined]]);
   });
+
+  it('a tap on the sheet itself, outside its options, answers nothing', () => {
+    render(<KitRoot />);
+    const onSelect = vi.fn();
+    act(() => ActionSheet.show({ ...PHOTO, title: '上传视频' }, onSelect));
+    fireEvent.click(screen.getByText('上传视频'));
+    fireEvent.click(screen.getByTestId('action-sheet'));
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(screen.getByTestId('action-sheet')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('action-sheet-option-2'));
+    expect(onSelect.mock.calls).toEqual([[2]]);
+  });
 });
 
 describe('Icon', () => {

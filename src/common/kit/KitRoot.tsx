@@ -15,8 +15,10 @@ export default function KitRoot({ children }: Props) {
       {children}
       {sheet ? (
         <Modal transparent visible animationType="none" onRequestClose={() => ActionSheet.select(sheet.id, sheet.config.cancelButtonIndex)}>
-          <Pressable style={styles.backdrop} testID="action-sheet-backdrop" onPress={() => ActionSheet.select(sheet.id, sheet.config.cancelButtonIndex)}>
-            <View style={styles.sheet} testID="action-sheet" onStartShouldSetResponder={() => true}>
+          <View style={styles.backdrop}>
+            {/* Only the area beside the sheet cancels: a tap on its title or between its options answers nothing. */}
+            <Pressable style={styles.beside} testID="action-sheet-backdrop" onPress={() => ActionSheet.select(sheet.id, sheet.config.cancelButtonIndex)} />
+            <View style={styles.sheet} testID="action-sheet">
               {sheet.config.title ? <Text style={styles.title}>{sheet.config.title}</Text> : null}
               {sheet.config.options.map((option, index) => (
                 <Pressable
@@ -30,7 +32,7 @@ export default function KitRoot({ children }: Props) {
                 </Pressable>
               ))}
             </View>
-          </Pressable>
+          </View>
         </Modal>
       ) : null}
     </View>
@@ -39,7 +41,8 @@ export default function KitRoot({ children }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: Colors.backdrop, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: Colors.backdrop },
+  beside: { flex: 1 },
   sheet: { backgroundColor: Colors.white, paddingBottom: 6 },
   title: { color: Colors.textLight, fontSize: 13, textAlign: 'center', paddingVertical: 12 },
   option: {
