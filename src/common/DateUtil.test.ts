@@ -16,7 +16,8 @@ describe('DateFormat', () => {
     ['q', '1'],
     ['qq', '01'],
     ['S', '45'],
-    ['SSS', '45'],
+    ['SSS', '45SS'],
+    ['ss.S', '03.45'],
     ['hh:mm hh', '09:07 hh'],
     ['第yyyy年', '第2024年'],
   ])('%j → %j', (pattern, text) => {

@@ -15,8 +15,8 @@ function shiftDays(n: number | undefined): number {
 export default class DateUtil {
   /**
    * The date as text after `pattern`: the first run of y is the year's last digits, then the
-   * first run of each of M, d, h (0–23), m, s, q (quarter), S (milliseconds) its value, padded
-   * to two digits when the run is longer than one letter.
+   * first run of each of M, d, h (0–23), m, s, q (quarter) its value, padded to two digits when
+   * the run is longer than one letter; a single S the milliseconds.
    */
   static DateFormat(date: DateInput, pattern: string): string {
     const moment = toDate(date);
@@ -36,7 +36,8 @@ export default class DateUtil {
       ['S', moment.getMilliseconds()],
     ];
     for (const [letter, value] of values) {
-      const run = new RegExp(`${letter}+`).exec(text);
+      // Milliseconds take a single S only: "SSS" gives the value followed by "SS".
+      const run = new RegExp(letter === 'S' ? 'S' : `${letter}+`).exec(text);
       if (run === null) continue;
       const digits = String(value);
       text = text.replace(run[0], run[0].length === 1 ? digits : digits.padStart(2, '0'));
