@@ -1,6 +1,7 @@
-import TrainStatusUtil, { type CoursePlanDay } from './TrainStatusUtil';
+import type { CoursePlanEntry, PlanDay } from '../services/types';
+import TrainStatusUtil from './TrainStatusUtil';
 
-const plan = (days: number[], startTime = '08:00', endTime = '10:00'): CoursePlanDay[] =>
+const plan = (days: PlanDay[], startTime = '08:00', endTime = '10:00'): CoursePlanEntry[] =>
   days.map((day) => ({ day, startTime, endTime }));
 
 describe('status, week and unit texts', () => {
@@ -26,7 +27,7 @@ describe('status, week and unit texts', () => {
 });
 
 describe('getCoursePlanSameDescription', () => {
-  it.each<[string, CoursePlanDay[], string[]]>([
+  it.each<[string, CoursePlanEntry[], string[]]>([
     ['one day', plan([1]), ['周一：08:00~10:00']],
     ['two days', plan([1, 3]), ['周一，周三：08:00~10:00']],
     ['three consecutive days', plan([1, 2, 3]), ['周一 至 周三：08:00~10:00']],

@@ -1,10 +1,4 @@
-/** One line of a class's weekly plan, as the class detail carries it. */
-export interface CoursePlanDay {
-  /** 1 to 7 Monday to Sunday, 10 weekdays, 11 weekend, 12 every day. */
-  day: number;
-  startTime: string;
-  endTime: string;
-}
+import type { CoursePlanEntry } from '../services/types';
 
 const CLASS_STATUS: Record<string, string> = {
   1: '报名中',
@@ -96,9 +90,9 @@ export default class TrainStatusUtil {
    * The display lines of a course plan: adjacent entries with the same times form one line,
    * "days：start~end".
    */
-  static getCoursePlanSameDescription(entries: readonly CoursePlanDay[] | null | undefined): string[] {
+  static getCoursePlanSameDescription(entries: readonly CoursePlanEntry[] | null | undefined): string[] {
     if (!Array.isArray(entries)) return [];
-    const runs: CoursePlanDay[][] = [];
+    const runs: CoursePlanEntry[][] = [];
     for (const entry of entries) {
       const run = runs[runs.length - 1];
       if (run !== undefined && run[0].startTime === entry.startTime && run[0].endTime === entry.endTime) {

@@ -1,12 +1,7 @@
 import { fileFormData } from '../platform/fileFormData';
 import { settings } from '../platform/settings';
 import AccountService from '../services/AccountService';
-
-/** The storage's answer to an accepted upload; the module reads only `url`. */
-export interface UploadResult {
-  url: string;
-  [field: string]: unknown;
-}
+import type { UploadResult } from '../services/types';
 
 export const UPLOAD_TEXTS = {
   noFile: '上传失败：没有可上传的文件',

@@ -964,6 +964,13 @@ export interface UploadTokenRequest {
   bucket: string;
 }
 
+/** The cloud storage's answer to an accepted upload; the module reads only `url`. */
+export interface UploadResult {
+  /** The public address of the stored file, which the saved record carries. */
+  url: string;
+  [field: string]: unknown;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Lesson timetable of a class: what fills the app-wide class context (TrainClassInfoStore)
 // ---------------------------------------------------------------------------------------------

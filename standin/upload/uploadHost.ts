@@ -6,6 +6,7 @@ import { mkdtemp, stat, writeFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { UploadResult } from '../../src/services/types.ts';
 import { contentTypeOf } from '../contentTypes.ts';
 import { pathOf, send, sendJson } from '../http.ts';
 import { BUCKET, type StandinUrls } from '../server.ts';
@@ -102,7 +103,7 @@ async function takeUpload(req: IncomingMessage, res: ServerResponse, ctx: Upload
     }
     throw error;
   }
-  sendJson(res, 200, { key, url: `${ctx.urls.upload}/${key}` });
+  sendJson(res, 200, { key, url: `${ctx.urls.upload}/${key}` } satisfies UploadResult);
 }
 
 /** The whole body, or undefined (drained) past `limit` bytes. */
