@@ -50,6 +50,8 @@ describe('start-up in the browser', () => {
 
     expect(requestedUrls.length).toBeGreaterThan(0);
     expect(requestedUrls.filter((url) => url.includes(token))).toEqual([]);
+    // Read once, the token is gone from the address bar and the history entry.
+    expect(await page.evaluate(() => window.location.href)).not.toContain(token);
     expect(await hostCalls(page)).toEqual([]);
     expect(errors).toEqual([]);
     await screenshot(page, 'startup-train');

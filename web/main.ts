@@ -5,13 +5,18 @@ import '../index.js';
 import { closingOperations, installHost } from './host';
 import { nativeOperations } from './nativeOperations';
 import { installSceneOpener } from './sceneOpener';
-import { startupPropsFromFragment } from './startupProps';
+import { fragmentWithoutToken, startupPropsFromFragment } from './startupProps';
 
 interface RunningApp {
   unmount(): void;
 }
 
 const initialProps = startupPropsFromFragment(window.location.hash);
+// Read once, the token leaves the address bar and the history entry, which keep the URL in clear text.
+const cleanedFragment = fragmentWithoutToken(window.location.hash);
+if (cleanedFragment !== window.location.hash) {
+  window.history.replaceState(window.history.state, '', `${window.location.pathname}${window.location.search}${cleanedFragment}`);
+}
 const rootTag = document.getElementById('root');
 if (rootTag === null) throw new Error('web host: index.html has no #root');
 

@@ -1,4 +1,4 @@
-import { DEMO_PROPS, startupPropsFromFragment } from './startupProps';
+import { DEMO_PROPS, fragmentWithoutToken, startupPropsFromFragment } from './startupProps';
 
 describe('startupPropsFromFragment', () => {
   it.each([
@@ -15,5 +15,18 @@ describe('startupPropsFromFragment', () => {
     ['#module=train&extra=1&__proto__=x', { module: 'train' }],
   ])('%s', (hash, expected) => {
     expect(startupPropsFromFragment(hash)).toEqual(expected);
+  });
+});
+
+describe('fragmentWithoutToken', () => {
+  it.each([
+    ['', ''],
+    ['#module=train&token=t1&userid=7&agencyid=3', '#module=train&token=&userid=7&agencyid=3'],
+    ['#token=a&token=b&module=train', '#token=&token=&module=train'],
+    ['#tok%65n=t1', '#token='],
+    ['#module=other', '#module=other'],
+  ])('%j → %j', (hash, kept) => {
+    expect(fragmentWithoutToken(hash)).toBe(kept);
+    expect(startupPropsFromFragment(fragmentWithoutToken(hash)).token ?? '').toBe(hash === '' ? DEMO_PROPS.token : '');
   });
 });

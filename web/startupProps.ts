@@ -35,6 +35,21 @@ export function startupPropsFromFragment(hash: string): StartupProps {
   return props;
 }
 
+/**
+ * The fragment with the token's value emptied and everything else as given: what the address bar
+ * and the history entry keep once the properties are read. A reload then starts without a token,
+ * as a host that hands none over, never as the demo coach.
+ */
+export function fragmentWithoutToken(hash: string): string {
+  const fragment = hash.startsWith('#') ? hash.slice(1) : hash;
+  if (fragment === '') return hash;
+  const pairs = fragment.split('&').map((pair) => {
+    const at = pair.indexOf('=');
+    return decode(at < 0 ? pair : pair.slice(0, at)) === 'token' ? 'token=' : pair;
+  });
+  return `#${pairs.join('&')}`;
+}
+
 function decode(text: string): string {
   try {
     return decodeURIComponent(text);
