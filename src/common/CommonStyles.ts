@@ -8,6 +8,8 @@ export const Colors = {
   theme: '#3a97e7',
   /** The active footer tab. */
   themeDark: '#3182c7',
+  /** The headings of the inactive tabs on the theme colour. */
+  tabInactive: '#b8cdff',
   white: '#ffffff',
   black: '#000000',
   /** Body text on white. */
