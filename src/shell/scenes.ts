@@ -1,6 +1,7 @@
 import type { SceneTable } from './navigation/types';
 import AllCourses from '../classes/AllCourses';
 import EntryIndex from '../classes/EntryIndex';
+import SignInIndex from '../classes/SignInIndex';
 import TrainClassDetail from '../classes/TrainClassDetail';
 import ShowImage from '../common/ShowImage';
 import VideoPlayer from '../common/VideoPlayer';
@@ -13,6 +14,7 @@ const scenes: SceneTable = {
   entryIndex: EntryIndex,
   allCourses: AllCourses,
   trainClassDetail: TrainClassDetail,
+  signInIndex: SignInIndex,
   VideoPlayer,
   showImage: ShowImage,
 };

@@ -1,0 +1,11 @@
+import SignInRollTab from './SignInRollTab';
+import { STUDENT_ROLL } from './signInRolls';
+
+interface Props {
+  classroomId: number | undefined;
+}
+
+/** The tab "学员签到": the students present, and every other listed student as absent. */
+export default function SignInIndexStudentTab({ classroomId }: Props) {
+  return <SignInRollTab roll={STUDENT_ROLL} classroomId={classroomId} />;
+}

@@ -1,0 +1,90 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import ImageAssets from '../common/ImageAssets';
+import MediaUrlUtil from '../common/MediaUrlUtil';
+import PagedListStore from '../common/PagedListStore';
+
+/** Ticked (present). Any other status is unticked. */
+export const SIGNED = 1;
+/** Unticked by the coach. */
+export const UNSIGNED = 2;
+
+/** One person of a roll call as a tab keeps it. */
+export interface SignInTile {
+  /** `student_id` on the student tab, `user_id` on the coach tab. */
+  id: number;
+  name: string;
+  /** The avatar's thumbnail, or the default avatar. */
+  avatar: string;
+  /** 1 ticked; the record's own status at first, 2 once the coach unticked it. */
+  status: number;
+}
+
+/** What a roll-call record gives a tile, whichever key names the person. */
+export interface SignInPerson {
+  name: string;
+  avatar?: string;
+  status: number;
+}
+
+export function signInTile(id: number, person: SignInPerson): SignInTile {
+  const avatar = person.avatar ? MediaUrlUtil.getThumbnails(person.avatar) : ImageAssets.headUri;
+  return { id, name: person.name, avatar, status: person.status };
+}
+
+/** The ids of a roll call in tile order: the ticked ones and all the others. */
+export interface RollCall {
+  present: number[];
+  absent: number[];
+}
+
+/**
+ * The tiles of one sign-in tab. `allStatus` is kept, not derived: an empty list counts as all
+ * ticked, and the select-all row must still turn over on a tap, which a derived value could not.
+ * It is false until the list arrives, so the row offers "全部选择" meanwhile.
+ */
+export default class SignInListStore extends PagedListStore<SignInTile> {
+  allStatus = false;
+
+  constructor() {
+    super();
+    makeObservable<SignInListStore>(this, {
+      allStatus: observable,
+      setTiles: action,
+      toggle: action,
+      toggleAll: action,
+    });
+  }
+
+  /** The list arrived: its tiles replace the list. */
+  setTiles(tiles: readonly SignInTile[] | null | undefined): void {
+    this.initialList(tiles);
+    this.updateAllStatus();
+  }
+
+  /** A tap on tile `index`: ticked becomes 2, anything else ticked. */
+  toggle(index: number): void {
+    const tile = this.list[index];
+    if (tile === undefined) return;
+    this.list[index] = { ...tile, status: tile.status === SIGNED ? UNSIGNED : SIGNED };
+    this.updateAllStatus();
+  }
+
+  /** A tap on the select-all row: untick all while all are ticked, otherwise tick all. */
+  toggleAll(): void {
+    const status = this.allStatus ? UNSIGNED : SIGNED;
+    this.list = this.list.map((tile) => ({ ...tile, status }));
+    this.allStatus = status === SIGNED;
+  }
+
+  /** The roll call as the tiles stand now. */
+  rollCall(): RollCall {
+    const call: RollCall = { present: [], absent: [] };
+    for (const tile of this.list) (tile.status === SIGNED ? call.present : call.absent).push(tile.id);
+    return call;
+  }
+
+  private updateAllStatus(): void {
+    this.allStatus = this.list.every((tile) => tile.status === SIGNED);
+  }
+}
