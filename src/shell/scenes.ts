@@ -1,5 +1,6 @@
 import type { SceneTable } from './navigation/types';
 import AllCourses from '../classes/AllCourses';
+import CourseDetail from '../classes/CourseDetail';
 import EntryIndex from '../classes/EntryIndex';
 import SignInIndex from '../classes/SignInIndex';
 import TrainClassDetail from '../classes/TrainClassDetail';
@@ -14,6 +15,7 @@ const scenes: SceneTable = {
   entryIndex: EntryIndex,
   allCourses: AllCourses,
   trainClassDetail: TrainClassDetail,
+  CourseDetail,
   signInIndex: SignInIndex,
   VideoPlayer,
   showImage: ShowImage,

@@ -1,0 +1,304 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+
+import TrainService from '../services/TrainService';
+import type { Classroom, ClassroomSummary, LessonTimetable } from '../services/types';
+import Actions from '../shell/navigation/Actions';
+import type { SceneProps } from '../shell/navigation/types';
+import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
+import { Colors } from '../common/CommonStyles';
+import ConfirmDialog from '../common/ConfirmDialog';
+import LessonSwitcher, { type LessonSelection } from '../common/LessonSwitcher';
+import LoadingUtil from '../common/LoadingUtil';
+import ToastUtil from '../common/ToastUtil';
+import Button from '../common/kit/Button';
+import Container from '../common/kit/Container';
+import Header from '../common/kit/Header';
+import HeaderBackButton from '../common/kit/HeaderBackButton';
+import HeaderTextButton from '../common/kit/HeaderTextButton';
+import HeaderTitle from '../common/kit/HeaderTitle';
+import Icon from '../common/kit/Icon';
+import { Alert } from '../platform/alert';
+import CourseContentTimeline from './CourseContentTimeline';
+import CourseDetailStore, { type LessonLoadTicket } from './CourseDetailStore';
+import { errorText } from './errorText';
+import { openBuiltScene } from './openBuiltScene';
+
+interface Props extends SceneProps {
+  trainClassInfoStore?: TrainClassInfoStore;
+}
+
+export const END_LESSON_CONFIRM = '结束后无法修改学员签到数据，是否结束课程？';
+
+/**
+ * Where a coach teaches: the content of the class's current lesson (or of an earlier one chosen
+ * in the lesson bar), its start, and while it runs sign-in, class records and its end. Opened
+ * from the class hub, whose class context it takes as one class's and refills.
+ */
+class CourseDetail extends Component<Props> {
+  private readonly store: CourseDetailStore;
+  /** The lesson bar walks the lessons as they stood at opening; a refilled timetable keeps them. */
+  private readonly lessons: readonly ClassroomSummary[];
+  private readonly openingLessonId: number;
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    const info = this.infoStore;
+    this.store = new CourseDetailStore(info.trainId, info.currentClassroomId);
+    this.lessons = info.classroomInfo;
+    this.openingLessonId = info.currentLessonId;
+  }
+
+  componentDidMount(): void {
+    void this._requestClassRoom();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  private get infoStore(): TrainClassInfoStore {
+    return this.props.trainClassInfoStore!;
+  }
+
+  /** Loads the lesson chosen, then the class's timetable. Resolves when the lesson step is done. */
+  private async _requestClassRoom(): Promise<void> {
+    const request = this.store.lessonRequest;
+    if (request === null) {
+      void this._requestTimetable();
+      return;
+    }
+    const ticket = this.store.beginLessonLoad();
+    LoadingUtil.show();
+    let classroom: Classroom | undefined;
+    try {
+      classroom = (await TrainService.getSpecificClassRoom(request)).data;
+    } catch (error) {
+      if (!this.store.isCurrentLessonLoad(ticket)) return;
+      LoadingUtil.hide();
+      if (!this.unmounted) Alert.alert(errorText(error));
+      return;
+    }
+    // A reply for a lesson no longer chosen is dropped: the newer load shows and hides its own.
+    if (!this.store.isCurrentLessonLoad(ticket)) return;
+    LoadingUtil.hide();
+    if (this.unmounted) return;
+    if (this.store.applySections(ticket, classroom)) void this._setData(ticket, classroom);
+    void this._requestTimetable();
+  }
+
+  private async _setData(ticket: LessonLoadTicket, classroom: Classroom): Promise<void> {
+    await Actions.afterTransition();
+    if (!this.unmounted) this.store.applyLesson(ticket, classroom);
+  }
+
+  private async _requestTimetable(): Promise<void> {
+    const ticket = this.store.beginTimetableLoad();
+    try {
+      const reply = await TrainService.getTrainClassRoom({ train_id: this.store.trainId });
+      if (this.unmounted || !this.store.isCurrentTimetableLoad(ticket)) return;
+      if (reply.data !== undefined && reply.data !== null) this._setTimetable(reply.data);
+    } catch (error) {
+      if (this.unmounted || !this.store.isCurrentTimetableLoad(ticket)) return;
+      Alert.alert(errorText(error));
+    }
+  }
+
+  private _setTimetable(timetable: LessonTimetable): void {
+    const info = this.infoStore;
+    info.trainId = this.store.trainId;
+    info.getRequiredDataStored(timetable, this.store.trainId);
+    this.store.setCurrentClassroomId(info.currentClassroomId);
+  }
+
+  private _onPressStart = async (): Promise<void> => {
+    const request = this.store.beginStart();
+    if (request === null) return;
+    try {
+      await TrainService.startTrainClassLessonRoom(request);
+    } catch (error) {
+      this.store.finishAction();
+      if (!this.unmounted) Alert.alert(errorText(error));
+      return;
+    }
+    if (!this.unmounted) await this._requestClassRoom();
+    this.store.finishAction();
+  };
+
+  private _onPressEndConfirmed = async (): Promise<void> => {
+    this._hideDialog();
+    const request = this.store.beginEnd();
+    if (request === null) return;
+    try {
+      const reply = await TrainService.endTrainClassLessonRoom(request);
+      if (this.unmounted) return;
+      ToastUtil.showMsg(reply.message ?? '');
+      this.store.lessonEnded(request);
+      void this._requestTimetable();
+    } catch (error) {
+      if (!this.unmounted) Alert.alert(errorText(error));
+    } finally {
+      this.store.finishAction();
+    }
+  };
+
+  private _onChangeLesson = (selection: LessonSelection): void => {
+    this.store.chooseLesson(selection.classRoomId);
+    void this._requestClassRoom();
+  };
+
+  private _onBack = (): void => {
+    Actions.popWithRefresh({ refreshId: 'CourseDetail' });
+  };
+
+  private _pushToAllTeach = (): void => openBuiltScene('AllTeach');
+
+  private _pushToSignIn = (): void => openBuiltScene('signInIndex');
+
+  private _pushToClassRecords = (): void => openBuiltScene('ClassRecordsIndex');
+
+  private _showDialog = (): void => this.store.showDialog();
+
+  private _hideDialog = (): void => this.store.hideDialog();
+
+  private _renderNavBar(): ReactNode {
+    return (
+      <Header
+        left={<HeaderBackButton onPress={this._onBack} />}
+        body={<HeaderTitle>当前教学</HeaderTitle>}
+        right={<HeaderTextButton title="全部教学" onPress={this._pushToAllTeach} />}
+      />
+    );
+  }
+
+  private _renderStartBar(): ReactNode {
+    return (
+      <View style={styles.startBar}>
+        <Button title="开始课程" onPress={this._onPressStart} disabled={this.store.pendingAction !== null} />
+      </View>
+    );
+  }
+
+  private _renderRunningBar(): ReactNode {
+    const ending = this.store.pendingAction !== null;
+    return (
+      <View style={styles.runningBar} testID="lesson-running-bar">
+        <View style={styles.iconButtons}>
+          <Pressable style={styles.iconButton} onPress={this._pushToSignIn} accessibilityRole="button" testID="button-签到">
+            <Icon name="ios-hand-outline" size={22} color={Colors.theme} />
+            <Text style={styles.iconButtonText}>签到</Text>
+          </Pressable>
+          <Pressable style={styles.iconButton} onPress={this._pushToClassRecords} accessibilityRole="button" testID="button-课堂记录">
+            <Icon name="ios-people-outline" size={22} color={Colors.theme} />
+            <Text style={styles.iconButtonText}>课堂记录</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          style={[styles.endButton, ending && styles.disabled]}
+          onPress={this._showDialog}
+          disabled={ending}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: ending }}
+          testID="button-结束课程"
+        >
+          <Text style={styles.endButtonText}>结束课程</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  private _renderActionBar(): ReactNode {
+    switch (this.store.actionBar) {
+      case 'start':
+        return this._renderStartBar();
+      case 'running':
+        return this._renderRunningBar();
+      case 'none':
+        return null;
+    }
+  }
+
+  render(): ReactNode {
+    return (
+      <Container testID="courseDetail">
+        {this._renderNavBar()}
+        <View style={styles.switcher}>
+          <LessonSwitcher
+            classroomId={this.store.chosenClassroomId}
+            lessonId={this.openingLessonId}
+            classroomInfo={this.lessons}
+            onChangeLesson={this._onChangeLesson}
+          />
+        </View>
+        <ScrollView style={styles.main}>
+          <CourseContentTimeline content={this.store.content} />
+        </ScrollView>
+        {this._renderActionBar()}
+        <ConfirmDialog
+          _dialogContent={END_LESSON_CONFIRM}
+          _dialogLeftBtnTitle="继续"
+          _dialogRightBtnTitle="取消"
+          _dialogLeftBtnAction={this._onPressEndConfirmed}
+          _dialogRightBtnAction={this._hideDialog}
+          _dialogVisible={this.store.isDialogVisible}
+        />
+      </Container>
+    );
+  }
+}
+
+export default inject('trainClassInfoStore')(observer(CourseDetail));
+
+const styles = StyleSheet.create({
+  switcher: {
+    paddingTop: 10,
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.line,
+  },
+  main: {
+    flex: 1,
+  },
+  startBar: {
+    alignItems: 'center',
+    paddingVertical: 10,
+    backgroundColor: Colors.white,
+  },
+  runningBar: {
+    flexDirection: 'row',
+    height: 49,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.line,
+    backgroundColor: Colors.white,
+  },
+  iconButtons: {
+    flex: 2,
+    flexDirection: 'row',
+  },
+  iconButton: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconButtonText: {
+    fontSize: 12,
+    color: Colors.text,
+    marginTop: 2,
+  },
+  endButton: {
+    flex: 1,
+    height: 49,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.red,
+  },
+  endButtonText: {
+    color: Colors.white,
+    fontSize: 16,
+  },
+  disabled: {
+    opacity: 0.5,
+  },
+});

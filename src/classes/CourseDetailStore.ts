@@ -1,0 +1,157 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import type { Classroom, ClassroomIdRequest, LessonRoomRequest } from '../services/types';
+import CourseContentListStore from './CourseContentListStore';
+
+/** What the bar under the timeline offers. */
+export type LessonActionBar = 'none' | 'start' | 'running';
+
+/** One load of a lesson's content; only the newest one is applied. */
+export interface LessonLoadTicket {
+  readonly seq: number;
+}
+
+/** One load of the class's timetable; only the newest one is stored. */
+export interface TimetableLoadTicket {
+  readonly seq: number;
+}
+
+/**
+ * The state of the current-lesson screen: the lesson chosen in the lesson bar, the lesson shown,
+ * the end dialog, and the start or end request running. Start and end always name the lesson
+ * shown, and only while it is the one chosen and the class's current lesson.
+ */
+export default class CourseDetailStore {
+  /** The class this screen works on, as the hub left it in the class context. */
+  readonly trainId: number;
+  readonly content = new CourseContentListStore();
+  /** The lesson chosen in the lesson bar; absent when the class has no current classroom. */
+  chosenClassroomId: number | undefined;
+  /** The class's current lesson, as the timetable stored last names it. */
+  currentClassroomId: number | undefined;
+  isDialogVisible = false;
+  /** The start or end request that runs (a start until the lesson has loaded again). */
+  pendingAction: 'start' | 'end' | null = null;
+
+  private lessonSeq = 0;
+  private timetableSeq = 0;
+
+  constructor(trainId: number, currentClassroomId: number | undefined) {
+    this.trainId = trainId;
+    this.chosenClassroomId = currentClassroomId;
+    this.currentClassroomId = currentClassroomId;
+    makeObservable<CourseDetailStore>(this, {
+      chosenClassroomId: observable,
+      currentClassroomId: observable,
+      isDialogVisible: observable,
+      pendingAction: observable,
+      actionBar: computed,
+      chooseLesson: action.bound,
+      setCurrentClassroomId: action.bound,
+      applySections: action.bound,
+      applyLesson: action.bound,
+      showDialog: action.bound,
+      hideDialog: action.bound,
+      beginStart: action.bound,
+      beginEnd: action.bound,
+      lessonEnded: action.bound,
+      finishAction: action.bound,
+    });
+  }
+
+  /**
+   * The bar follows the lesson shown: none for a past lesson, for a lesson other than the one
+   * chosen (its load failed or is on its way), or before anything has loaded.
+   */
+  get actionBar(): LessonActionBar {
+    const shown = this.content.classRoomId;
+    if (this.currentClassroomId === undefined || shown !== this.currentClassroomId || shown !== this.chosenClassroomId) {
+      return 'none';
+    }
+    if (this.content.status === 1) return 'start';
+    if (this.content.status === 2) return 'running';
+    return 'none';
+  }
+
+  /** The request for the lesson chosen; null when there is none to load. */
+  get lessonRequest(): ClassroomIdRequest | null {
+    return this.chosenClassroomId === undefined ? null : { classroom_id: this.chosenClassroomId };
+  }
+
+  /** Start and end name this class and the lesson shown, never another lesson's ids. */
+  private get lessonRoomRequest(): LessonRoomRequest {
+    return { classroom_id: this.content.classRoomId, train_id: this.trainId, lesson_id: this.content.lessonId };
+  }
+
+  chooseLesson(classroomId: number): void {
+    this.chosenClassroomId = classroomId;
+  }
+
+  setCurrentClassroomId(classroomId: number | undefined): void {
+    this.currentClassroomId = classroomId;
+  }
+
+  beginLessonLoad(): LessonLoadTicket {
+    this.lessonSeq += 1;
+    return { seq: this.lessonSeq };
+  }
+
+  isCurrentLessonLoad(ticket: LessonLoadTicket): boolean {
+    return ticket.seq === this.lessonSeq;
+  }
+
+  /**
+   * Shows the sections of a lesson reply at once; a reply without `data` or `sectioninfo`, or
+   * one overtaken by a newer load, changes nothing. Returns whether it was taken.
+   */
+  applySections(ticket: LessonLoadTicket, classroom: Classroom | null | undefined): classroom is Classroom {
+    if (!this.isCurrentLessonLoad(ticket) || !classroom || !Array.isArray(classroom.sectioninfo)) return false;
+    this.content.initialList(classroom.sectioninfo);
+    return true;
+  }
+
+  /** Takes the ids and status of the lesson whose sections are shown, unless a newer load began. */
+  applyLesson(ticket: LessonLoadTicket, classroom: Classroom): void {
+    if (this.isCurrentLessonLoad(ticket)) this.content.setData(classroom);
+  }
+
+  beginTimetableLoad(): TimetableLoadTicket {
+    this.timetableSeq += 1;
+    return { seq: this.timetableSeq };
+  }
+
+  isCurrentTimetableLoad(ticket: TimetableLoadTicket): boolean {
+    return ticket.seq === this.timetableSeq;
+  }
+
+  showDialog(): void {
+    if (this.actionBar === 'running' && this.pendingAction === null) this.isDialogVisible = true;
+  }
+
+  hideDialog(): void {
+    this.isDialogVisible = false;
+  }
+
+  /** The start request, or null while the bar offers no start or a request runs. */
+  beginStart(): LessonRoomRequest | null {
+    if (this.actionBar !== 'start' || this.pendingAction !== null) return null;
+    this.pendingAction = 'start';
+    return this.lessonRoomRequest;
+  }
+
+  /** The end request, or null while the bar offers no end or a request runs. */
+  beginEnd(): LessonRoomRequest | null {
+    if (this.actionBar !== 'running' || this.pendingAction !== null) return null;
+    this.pendingAction = 'end';
+    return this.lessonRoomRequest;
+  }
+
+  /** A successful end: the lesson is taught, so its bar goes at once (if it is still the one shown). */
+  lessonEnded(request: LessonRoomRequest): void {
+    if (this.content.classRoomId === request.classroom_id) this.content.setStatus(3);
+  }
+
+  finishAction(): void {
+    this.pendingAction = null;
+  }
+}
