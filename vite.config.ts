@@ -20,7 +20,9 @@ export default defineConfig({
     extensions,
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
-  define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production') },
+  // react-native-web's animations call `global.cancelAnimationFrame` when one is stopped mid-way
+  // (a value set while it runs): without this the browser throws and the module goes blank.
+  define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'), global: 'globalThis' },
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
