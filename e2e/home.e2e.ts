@@ -166,7 +166,22 @@ describe('home screen, class hub and class lists', () => {
   it('shows the day tapped in the strip, swiped to in the pager and picked in the month calendar', async () => {
     const page = await openHome();
     const week = weekOf(today());
-    await expectDayShown(page, formatDay(today()));
+    const todayText = formatDay(today());
+    await expectDayShown(page, todayText);
+
+    // A swipe across today's first lesson card turns the page and opens no hub.
+    const card = (await page.getByTestId(`dayPage-${todayText}`).locator('[data-testid^="lessonCard-"]').first().boundingBox())!;
+    const toLeft = week.indexOf(todayText) < 6;
+    const cardY = card.y + card.height / 2;
+    await page.mouse.move(card.x + card.width * (toLeft ? 0.9 : 0.1), cardY);
+    await page.mouse.down();
+    await page.mouse.move(card.x + card.width * (toLeft ? 0.1 : 0.9), cardY, { steps: 6 });
+    await page.mouse.up();
+    // At once, while the pager still settles, two quick taps on the strip: the last one stands.
+    await page.getByTestId(`weekStrip-day-${week[1]}`).click();
+    await page.getByTestId(`weekStrip-day-${week[2]}`).click();
+    await expectDayShown(page, week[2]);
+    expect(await page.getByTestId('trainClassDetail').count()).toBe(0);
 
     const tapped = week[today().getDay() === 1 ? 3 : 0];
     await page.getByTestId(`weekStrip-day-${tapped}`).click();

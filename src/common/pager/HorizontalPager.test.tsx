@@ -1,6 +1,6 @@
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
 
 import HorizontalPager from './HorizontalPager';
 import { dragHorizontally } from './dragForTest';
@@ -65,5 +65,23 @@ describe('HorizontalPager', () => {
     dragHorizontally(screen.getByTestId('pager'), 20);
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(onPageChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('a drag across a pressable page presses nothing; a click without a drag still does', () => {
+    const onPress = vi.fn();
+    render(
+      <HorizontalPager initialWidth={375} testID="pager">
+        <Pressable onPress={onPress} testID="card">
+          <Text>课程</Text>
+        </Pressable>
+        <Text>第二页</Text>
+      </HorizontalPager>,
+    );
+    const card = screen.getByTestId('card');
+    dragHorizontally(card, -200);
+    fireEvent.click(card);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.click(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

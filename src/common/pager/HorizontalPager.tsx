@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { swallowClickAfterDrag } from '../../platform/dragRelease';
 import { clampPage, isHorizontalSwipe, pageAfterRelease, resistedOffset } from './pagerGesture';
 
 interface Props {
@@ -44,6 +45,7 @@ const SETTLE_MS = 220;
  */
 export default class HorizontalPager extends Component<Props, State> {
   private offset = new Animated.Value(0);
+  private frame = React.createRef<View>();
   private responder: PanResponderInstance;
   private settling = false;
 
@@ -95,6 +97,8 @@ export default class HorizontalPager extends Component<Props, State> {
   };
 
   private _onDragEnd = (_e: GestureResponderEvent, g: PanResponderGestureState): void => {
+    // A swipe across a lesson card must not open it.
+    swallowClickAfterDrag(this.frame.current);
     const { page, width } = this.state;
     this._settleOn(pageAfterRelease(page, g.dx, g.vx, width, this.pageCount()));
   };
@@ -109,9 +113,10 @@ export default class HorizontalPager extends Component<Props, State> {
       toValue: -target * this.state.width,
       duration: SETTLE_MS,
       useNativeDriver: false,
-    }).start(() => {
+    }).start(({ finished }) => {
       this.settling = false;
-      if (target === this.state.page) return;
+      // Stopped (the owner set a page meanwhile, or the pager went away): that page stands.
+      if (!finished || target === this.state.page) return;
       this.setState({ page: target });
       this.props.onPageChange?.(target);
     });
@@ -130,6 +135,7 @@ export default class HorizontalPager extends Component<Props, State> {
     const pages = React.Children.toArray(this.props.children);
     return (
       <View
+        ref={this.frame}
         style={[styles.frame, this.props.style]}
         onLayout={this._onLayout}
         testID={this.props.testID}
