@@ -420,6 +420,8 @@ export function buildSeed(today: Date, imageBase = ''): StandinState {
     ...catalogue,
     classes,
     classrooms,
+    studentChecks: [],
+    coachChecks: [],
     lastId: 900000,
   };
 }

@@ -154,6 +154,21 @@ export interface SeedClassroom {
   end_time: number;
 }
 
+/** A student's mark in one lesson's roll call. */
+export interface SeedStudentCheck {
+  classroom_id: number;
+  /** The class-scoped student id (`SeedEnrolment.id`). */
+  student_id: number;
+  /** 1 present, 5 absent. */
+  status: 1 | 5;
+}
+
+/** A coach signed in for one lesson. */
+export interface SeedCoachCheck {
+  classroom_id: number;
+  user_id: number;
+}
+
 export interface StandinState {
   /** The day the stand-in started, at local midnight: every seeded date is relative to it. */
   today: Date;
@@ -170,6 +185,10 @@ export interface StandinState {
   exams: SeedExam[];
   classes: SeedClass[];
   classrooms: SeedClassroom[];
+  /** The students' marks of the roll calls taken, one per student and lesson. */
+  studentChecks: SeedStudentCheck[];
+  /** The coaches signed in, one entry per coach and lesson. */
+  coachChecks: SeedCoachCheck[];
   /** The last id handed out to a record created at run time (`newId`). */
   lastId: number;
 }

@@ -5,3 +5,4 @@ import './classes.ts';
 import './courses.ts';
 import './lessons.ts';
 import './live.ts';
+import './signIn.ts';
