@@ -1,5 +1,6 @@
 import TrainClassDetailStore from './TrainClassDetailStore';
 import { trainClassDetail } from './testFixtures';
+import type { TrainClass } from '../services/types';
 
 describe('TrainClassDetailStore', () => {
   it('derives progress, sign-up figure and the share object, also before the detail', () => {
@@ -34,5 +35,15 @@ describe('TrainClassDetailStore', () => {
     expect(info.payValue).toBe(1280);
     expect(info.startTime).toBe('2024-03-05 09:07:03');
     expect(info.mainCoachInfo.name).toBe('王磊');
+  });
+
+  it('takes a field the detail lacks as its initial value', () => {
+    const store = new TrainClassDetailStore();
+    const { teach_num: _taught, remark: _remark, url: _url, current_classroom_no: _no, ...partial } = trainClassDetail({ classroom_num: 12 });
+    store._setTrainClassStoreData({ ...partial, sign_counts: null } as unknown as TrainClass);
+    expect(store.teachedProgress).toBe('0/12');
+    expect(store.signUpInfo).toBe(`0/${partial.recruit_num}`);
+    expect(store.weixinShareJson).toMatchObject({ content: '', url: '' });
+    expect(store.currentClassroomNo).toBe(0);
   });
 });

@@ -76,19 +76,21 @@ export default class TrainClassDetailStore {
     this.mainCoachInfo = data.main_coach_info;
   }
 
+  // A field the reply lacks (or sends as null) goes back to its initial value, so that no
+  // "undefined/12" is shown and no missing lesson number counts as a current lesson.
   private copyCommon(data: TrainClass): void {
-    this.name = data.name;
-    this.status = data.status;
-    this.coursePlanArray = data.course_plan as CoursePlanEntry[];
-    this.teachedNum = data.teach_num;
-    this.teachedSum = data.classroom_num;
-    this.address = data.address;
-    this.remark = data.remark as string;
-    this.recruitNum = data.recruit_num as number;
-    this.signCounts = data.sign_counts as number;
-    this.coverPic = data.cover_url;
-    this.weixinUrl = data.url as string;
-    this.currentClassroomNo = data.current_classroom_no as number;
+    this.name = data.name ?? '';
+    this.status = data.status ?? '';
+    this.coursePlanArray = data.course_plan ?? [];
+    this.teachedNum = data.teach_num ?? 0;
+    this.teachedSum = data.classroom_num ?? 0;
+    this.address = data.address ?? '';
+    this.remark = data.remark ?? '';
+    this.recruitNum = data.recruit_num ?? 0;
+    this.signCounts = data.sign_counts ?? 0;
+    this.coverPic = data.cover_url ?? '';
+    this.weixinUrl = data.url ?? '';
+    this.currentClassroomNo = data.current_classroom_no ?? 0;
     this.detailLoaded = true;
   }
 }
