@@ -59,10 +59,11 @@ class CourseContentTimeline extends Component<Props> {
     });
   }
 
-  private _renderTestButton(time: number, onPress: () => void): ReactNode {
+  /** The "测验" button: `inline` beside a text, otherwise in the media row. */
+  private _renderTestButton(time: number, onPress: () => void, inline: boolean): ReactNode {
     if (this.props.testButtonHidden) return null;
     return (
-      <Pressable style={styles.testButton} onPress={onPress} accessibilityRole="button" testID={`timeline-test-${time}`}>
+      <Pressable style={[styles.testButton, inline ? styles.testButtonInline : styles.testButtonInRow]} onPress={onPress} accessibilityRole="button" testID={`timeline-test-${time}`}>
         <Text style={styles.testButtonText}>测验</Text>
       </Pressable>
     );
@@ -72,7 +73,7 @@ class CourseContentTimeline extends Component<Props> {
     return (
       <View style={styles.row}>
         <Text style={styles.content}>{entry.content}</Text>
-        {this._renderTestButton(entry.time, () => this._pushToExamBodyList())}
+        {this._renderTestButton(entry.time, () => this._pushToExamBodyList(), true)}
       </View>
     );
   }
@@ -97,7 +98,7 @@ class CourseContentTimeline extends Component<Props> {
               </Text>
             ) : null}
           </Text>
-          {!point && section.examinfo ? this._renderTestButton(time, openExam) : null}
+          {!point && section.examinfo ? this._renderTestButton(time, openExam, true) : null}
         </View>
         {point ? (
           <View style={styles.media}>
@@ -110,7 +111,7 @@ class CourseContentTimeline extends Component<Props> {
                 testID={`timeline-media-${time}-${index}`}
               />
             ))}
-            {section.examinfo ? this._renderTestButton(time, openExam) : null}
+            {section.examinfo ? this._renderTestButton(time, openExam, false) : null}
           </View>
         ) : null}
       </View>
@@ -225,7 +226,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    flexWrap: 'wrap',
   },
   content: {
     flexShrink: 1,
@@ -255,11 +255,15 @@ const styles = StyleSheet.create({
   testButton: {
     paddingHorizontal: 14,
     paddingVertical: 5,
-    marginTop: 4,
-    marginBottom: 8,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Colors.theme,
+  },
+  testButtonInline: {
+    marginLeft: 8,
+  },
+  testButtonInRow: {
+    marginBottom: 8,
   },
   testButtonText: {
     color: Colors.theme,
