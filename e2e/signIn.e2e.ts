@@ -132,6 +132,35 @@ describe('sign-in of students and coaches', () => {
     expect(opened!.errors).toEqual([]);
   });
 
+  it('opens from the running lesson’s bar on that lesson, and the hub’s tile shows the same roll', async () => {
+    const { page, hub } = await openHub();
+    const classroomId = await currentClassroomId(CLASS.teachingToday);
+    await hub.getByTestId('hubTile-教学').click();
+    const lesson = page.getByTestId('courseDetail');
+    await lesson.getByTestId('button-开始课程').click();
+    await lesson.getByTestId('lesson-running-bar').waitFor();
+    await waitForStill(page);
+    await lesson.getByTestId('button-签到').click();
+    let screen = page.getByTestId('signInIndex');
+    await screen.locator('[data-testid^="signInTile-"]').first().waitFor();
+    expect(await screen.getByTestId('lesson-switcher-title').textContent()).toMatch(/^5课时/);
+    const students = tabOf(screen, '学员签到');
+    await tiles(students).nth(3).click();
+    await students.getByTestId('signInConfirm').click();
+    await toastText(page, '签到成功!');
+    expect(sent<StudentSignInRequest>(STUDENT_CHECK).map((body) => body.classroom_id)).toEqual([classroomId]);
+
+    await screen.getByTestId('header-back').click();
+    await screen.waitFor({ state: 'detached' });
+    await lesson.getByTestId('header-back').click();
+    await lesson.waitFor({ state: 'detached' });
+    await hub.getByTestId('hubLessonBar').waitFor();
+    await waitForStill(page);
+    screen = await openSignIn(page, hub);
+    expect(await ticks(tabOf(screen, '学员签到'))).toEqual([false, false, false, true, false, false, false, false]);
+    expect(sent<{ classroom_id: number }>(STUDENT_LIST).map((body) => body.classroom_id)).toEqual([classroomId, classroomId]);
+  });
+
   it('shows a refused roll as a toast and keeps the ticks; a failed list load as an alert', async () => {
     const { page, hub } = await openHub();
     let screen = await openSignIn(page, hub);
