@@ -124,6 +124,16 @@ describe('current lesson', () => {
     await waitForStill(page);
     await screenshot(page, 'current-lesson-running');
 
+    // "签到" opens the roll call of this lesson; back here the bar is as it was.
+    await lesson.getByTestId('button-签到').click();
+    const signIn = page.getByTestId('signInIndex');
+    await signIn.waitFor();
+    await expect.poll(() => signIn.getByTestId('lesson-switcher-title').textContent()).toMatch(new RegExp(`^${current.classroom_no}课时`));
+    await waitForStill(page);
+    await signIn.getByTestId('header-back').click();
+    await signIn.waitFor({ state: 'detached' });
+    expect(await lesson.getByTestId('lesson-running-bar').count()).toBe(1);
+
     // "取消" only closes the dialog; "继续" ends the lesson.
     await lesson.getByTestId('button-结束课程').click();
     const dialog = page.getByTestId('confirm-dialog');

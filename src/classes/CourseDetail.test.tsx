@@ -12,7 +12,7 @@ import ToastUtil from '../common/ToastUtil';
 import { Alert } from '../platform/alert';
 import type { Classroom, LessonTimetable, ServiceReply } from '../services/types';
 import CourseDetail, { END_LESSON_CONFIRM } from './CourseDetail';
-import { classroom, lessonTimetable } from './lessonFixtures';
+import { classroom, lessonTimetable, section } from './lessonFixtures';
 
 const service = vi.hoisted(() => ({
   getSpecificClassRoom: vi.fn(),
@@ -106,7 +106,7 @@ async function openLesson(timetable: LessonTimetable = lessonTimetable(TRAIN, 3)
   await act(() => Actions.afterTransition());
 }
 
-const lessonRequests = () => service.getSpecificClassRoom.mock.calls.map(([request]) => request);
+const currentClassRoomParas = () => service.getSpecificClassRoom.mock.calls.map(([request]) => request);
 const entryText = (time: number) => screen.getByTestId(`timeline-entry-${time}`).textContent;
 const bar = () => ({
   start: screen.queryByTestId('button-开始课程') !== null,
@@ -121,7 +121,7 @@ describe('CourseDetail', () => {
     await openLesson();
     expect(screen.getByTestId('header-title').textContent).toBe('当前教学');
     expect(screen.getByTestId('lesson-switcher-title').textContent).toMatch(/^3课时\(\d\d-\d\d \d\d:\d\d\)$/);
-    expect(lessonRequests()).toEqual([{ classroom_id: CURRENT }]);
+    expect(currentClassRoomParas()).toEqual([{ classroom_id: CURRENT }]);
     expect(LoadingUtil.isShown()).toBe(true);
     expect(service.getTrainClassRoom).not.toHaveBeenCalled();
 
@@ -136,6 +136,18 @@ describe('CourseDetail', () => {
     expect(screen.queryByTestId('timeline-entry-5')).toBeNull();
     expect(screen.queryByTestId('timeline-test-1')).toBeNull();
     await waitFor(() => expect(bar()).toEqual({ start: true, running: false }));
+  });
+
+  it('draws a last section named 体能测试 as the fitness test alone: no minutes, no extra entry', async () => {
+    const sections = [section(1, { content: '热身' }), section(2, { content: '体能测试', lesson_time: 20, examinfo: { exam_id: 9, name: '立定跳远', unit: 'cm' } })];
+    service.getSpecificClassRoom.mockResolvedValueOnce(ok(classroom(CURRENT, 1, sections)));
+    service.getTrainClassRoom.mockResolvedValue(ok(lessonTimetable(TRAIN, 3)));
+    await openLesson();
+    await waitFor(() => expect(entryText(2)).toBe('2体能测试测验'));
+    expect(screen.queryByTestId('timeline-entry-3')).toBeNull();
+    fireEvent.click(screen.getByTestId('timeline-test-2'));
+    await act(() => Actions.afterTransition());
+    expect(opened.map((o) => o.scene)).toEqual(['ExamBodyList']);
   });
 
   it('opens the knowledge point, the tests, the fitness tests and the media of the timeline', async () => {
@@ -182,7 +194,7 @@ describe('CourseDetail', () => {
 
     await act(async () => start.resolve({ code: 1, message: '课程已开始' }));
     await waitFor(() => expect(bar()).toEqual({ start: false, running: true }));
-    expect(lessonRequests()).toEqual([{ classroom_id: CURRENT }, { classroom_id: CURRENT }]);
+    expect(currentClassRoomParas()).toEqual([{ classroom_id: CURRENT }, { classroom_id: CURRENT }]);
     expect(service.getTrainClassRoom).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('lesson-running-bar').textContent).toBe('签到课堂记录结束课程');
 
@@ -199,7 +211,7 @@ describe('CourseDetail', () => {
     service.startTrainClassLessonRoom.mockRejectedValueOnce(new Error('培训班不在教学中，无法上课'));
     fireEvent.click(screen.getByTestId('button-开始课程'));
     await waitFor(() => expect(alerts).toEqual(['培训班不在教学中，无法上课']));
-    expect(lessonRequests()).toHaveLength(1);
+    expect(currentClassRoomParas()).toHaveLength(1);
 
     service.startTrainClassLessonRoom.mockResolvedValueOnce({ code: 1 });
     fireEvent.click(screen.getByTestId('button-开始课程'));
@@ -241,7 +253,7 @@ describe('CourseDetail', () => {
     expect(bar()).toEqual({ start: false, running: false });
     await waitFor(() => expect(infoStore.currentClassroomNo).toBe(4));
     expect(service.getTrainClassRoom).toHaveBeenCalledTimes(2);
-    expect(lessonRequests()).toHaveLength(1);
+    expect(currentClassRoomParas()).toHaveLength(1);
   });
 
   it('shows no bar for a past lesson, keeps the shown lesson after a failed switch without offering it, and brings the bar back', async () => {
@@ -271,7 +283,7 @@ describe('CourseDetail', () => {
     await waitFor(() => expect(screen.queryByTestId('timeline-entry-1')).toBeNull());
     expect(screen.getByTestId('course-content-timeline').textContent).toBe('教学内容');
     expect(bar()).toEqual({ start: false, running: false });
-    expect(lessonRequests()).toEqual([{ classroom_id: CURRENT }, { classroom_id: 20102 }, { classroom_id: CURRENT }, { classroom_id: 20102 }]);
+    expect(currentClassRoomParas()).toEqual([{ classroom_id: CURRENT }, { classroom_id: 20102 }, { classroom_id: CURRENT }, { classroom_id: 20102 }]);
   });
 
   it('drops a late reply for a lesson left, and a reply without sections keeps what is shown', async () => {

@@ -65,7 +65,7 @@ class CourseDetail extends Component<Props> {
 
   /** Loads the lesson chosen, then the class's timetable. Resolves when the lesson step is done. */
   private async _requestClassRoom(): Promise<void> {
-    const request = this.store.lessonRequest;
+    const request = this.store.currentClassRoomPara;
     if (request === null) {
       void this._requestTimetable();
       return;
@@ -110,7 +110,7 @@ class CourseDetail extends Component<Props> {
     const info = this.infoStore;
     info.trainId = this.store.trainId;
     info.getRequiredDataStored(timetable, this.store.trainId);
-    this.store.setCurrentClassroomId(info.currentClassroomId);
+    this.store.setTimetableClassroomId(info.currentClassroomId);
   }
 
   private _onPressStart = async (): Promise<void> => {
@@ -226,14 +226,14 @@ class CourseDetail extends Component<Props> {
         {this._renderNavBar()}
         <View style={styles.switcher}>
           <LessonSwitcher
-            classroomId={this.store.chosenClassroomId}
+            classroomId={this.store.currentClassRoomId}
             lessonId={this.openingLessonId}
             classroomInfo={this.lessons}
             onChangeLesson={this._onChangeLesson}
           />
         </View>
         <ScrollView style={styles.main}>
-          <CourseContentTimeline content={this.store.content} />
+          <CourseContentTimeline content={this.store.courseContentListStore} />
         </ScrollView>
         {this._renderActionBar()}
         <ConfirmDialog

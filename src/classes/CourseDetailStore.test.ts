@@ -53,7 +53,7 @@ describe('CourseDetailStore lesson loads', () => {
     store.applyLesson(second, classroom(20104, 3));
     expect(store.applySections(first, classroom(CURRENT, 1))).toBe(false);
     store.applyLesson(first, classroom(CURRENT, 1));
-    expect([store.content.classRoomId, store.content.status]).toEqual([20104, 3]);
+    expect([store.courseContentListStore.classRoomId, store.courseContentListStore.status]).toEqual([20104, 3]);
   });
 
   it.each([
@@ -63,7 +63,7 @@ describe('CourseDetailStore lesson loads', () => {
     const store = storeShowing(CURRENT, 2);
     const ticket = store.beginLessonLoad();
     expect(store.applySections(ticket, reply)).toBe(false);
-    expect(store.content.list).toHaveLength(3);
+    expect(store.courseContentListStore.list).toHaveLength(3);
     expect(store.actionBar).toBe('running');
   });
 
@@ -110,7 +110,7 @@ describe('CourseDetailStore start and end', () => {
     const request = store.beginEnd()!;
     store.lessonEnded(request);
     store.finishAction();
-    expect([store.content.status, store.actionBar]).toEqual([3, 'none']);
+    expect([store.courseContentListStore.status, store.actionBar]).toEqual([3, 'none']);
 
     const moved = storeShowing(CURRENT, 2);
     const ending = moved.beginEnd()!;
@@ -119,6 +119,6 @@ describe('CourseDetailStore start and end', () => {
     moved.applySections(ticket, classroom(20104, 1));
     moved.applyLesson(ticket, classroom(20104, 1));
     moved.lessonEnded(ending);
-    expect(moved.content.status).toBe(1);
+    expect(moved.courseContentListStore.status).toBe(1);
   });
 });

@@ -24,11 +24,11 @@ export interface TimetableLoadTicket {
 export default class CourseDetailStore {
   /** The class this screen works on, as the hub left it in the class context. */
   readonly trainId: number;
-  readonly content = new CourseContentListStore();
+  readonly courseContentListStore = new CourseContentListStore();
   /** The lesson chosen in the lesson bar; absent when the class has no current classroom. */
-  chosenClassroomId: number | undefined;
+  currentClassRoomId: number | undefined;
   /** The class's current lesson, as the timetable stored last names it. */
-  currentClassroomId: number | undefined;
+  timetableClassroomId: number | undefined;
   isDialogVisible = false;
   /** The start or end request that runs (a start until the lesson has loaded again). */
   pendingAction: 'start' | 'end' | null = null;
@@ -38,16 +38,16 @@ export default class CourseDetailStore {
 
   constructor(trainId: number, currentClassroomId: number | undefined) {
     this.trainId = trainId;
-    this.chosenClassroomId = currentClassroomId;
-    this.currentClassroomId = currentClassroomId;
+    this.currentClassRoomId = currentClassroomId;
+    this.timetableClassroomId = currentClassroomId;
     makeObservable<CourseDetailStore>(this, {
-      chosenClassroomId: observable,
-      currentClassroomId: observable,
+      currentClassRoomId: observable,
+      timetableClassroomId: observable,
       isDialogVisible: observable,
       pendingAction: observable,
       actionBar: computed,
       chooseLesson: action.bound,
-      setCurrentClassroomId: action.bound,
+      setTimetableClassroomId: action.bound,
       applySections: action.bound,
       applyLesson: action.bound,
       showDialog: action.bound,
@@ -64,31 +64,38 @@ export default class CourseDetailStore {
    * chosen (its load failed or is on its way), or before anything has loaded.
    */
   get actionBar(): LessonActionBar {
-    const shown = this.content.classRoomId;
-    if (this.currentClassroomId === undefined || shown !== this.currentClassroomId || shown !== this.chosenClassroomId) {
+    const shown = this.courseContentListStore.classRoomId;
+    if (this.timetableClassroomId === undefined || shown !== this.timetableClassroomId || shown !== this.currentClassRoomId) {
       return 'none';
     }
-    if (this.content.status === 1) return 'start';
-    if (this.content.status === 2) return 'running';
+    if (this.courseContentListStore.status === 1) return 'start';
+    if (this.courseContentListStore.status === 2) return 'running';
     return 'none';
   }
 
   /** The request for the lesson chosen; null when there is none to load. */
-  get lessonRequest(): ClassroomIdRequest | null {
-    return this.chosenClassroomId === undefined ? null : { classroom_id: this.chosenClassroomId };
+  get currentClassRoomPara(): ClassroomIdRequest | null {
+    return this.currentClassRoomId === undefined ? null : { classroom_id: this.currentClassRoomId };
   }
 
-  /** Start and end name this class and the lesson shown, never another lesson's ids. */
-  private get lessonRoomRequest(): LessonRoomRequest {
-    return { classroom_id: this.content.classRoomId, train_id: this.trainId, lesson_id: this.content.lessonId };
+  /** The start names this class and the lesson shown, never another lesson's ids. */
+  get startLessonPara(): LessonRoomRequest {
+    const shown = this.courseContentListStore;
+    return { classroom_id: shown.classRoomId, train_id: this.trainId, lesson_id: shown.lessonId };
+  }
+
+  /** The end, like the start, names this class and the lesson shown. */
+  get end_lesson_para(): LessonRoomRequest {
+    const shown = this.courseContentListStore;
+    return { train_id: this.trainId, lesson_id: shown.lessonId, classroom_id: shown.classRoomId };
   }
 
   chooseLesson(classroomId: number): void {
-    this.chosenClassroomId = classroomId;
+    this.currentClassRoomId = classroomId;
   }
 
-  setCurrentClassroomId(classroomId: number | undefined): void {
-    this.currentClassroomId = classroomId;
+  setTimetableClassroomId(classroomId: number | undefined): void {
+    this.timetableClassroomId = classroomId;
   }
 
   beginLessonLoad(): LessonLoadTicket {
@@ -106,13 +113,13 @@ export default class CourseDetailStore {
    */
   applySections(ticket: LessonLoadTicket, classroom: Classroom | null | undefined): classroom is Classroom {
     if (!this.isCurrentLessonLoad(ticket) || !classroom || !Array.isArray(classroom.sectioninfo)) return false;
-    this.content.initialList(classroom.sectioninfo);
+    this.courseContentListStore.initialList(classroom.sectioninfo);
     return true;
   }
 
   /** Takes the ids and status of the lesson whose sections are shown, unless a newer load began. */
   applyLesson(ticket: LessonLoadTicket, classroom: Classroom): void {
-    if (this.isCurrentLessonLoad(ticket)) this.content.setData(classroom);
+    if (this.isCurrentLessonLoad(ticket)) this.courseContentListStore.setData(classroom);
   }
 
   beginTimetableLoad(): TimetableLoadTicket {
@@ -136,19 +143,19 @@ export default class CourseDetailStore {
   beginStart(): LessonRoomRequest | null {
     if (this.actionBar !== 'start' || this.pendingAction !== null) return null;
     this.pendingAction = 'start';
-    return this.lessonRoomRequest;
+    return this.startLessonPara;
   }
 
   /** The end request, or null while the bar offers no end or a request runs. */
   beginEnd(): LessonRoomRequest | null {
     if (this.actionBar !== 'running' || this.pendingAction !== null) return null;
     this.pendingAction = 'end';
-    return this.lessonRoomRequest;
+    return this.end_lesson_para;
   }
 
   /** A successful end: the lesson is taught, so its bar goes at once (if it is still the one shown). */
   lessonEnded(request: LessonRoomRequest): void {
-    if (this.content.classRoomId === request.classroom_id) this.content.setStatus(3);
+    if (this.courseContentListStore.classRoomId === request.classroom_id) this.courseContentListStore.setStatus(3);
   }
 
   finishAction(): void {
