@@ -120,7 +120,8 @@ class CourseDetail extends Component<Props> {
       await TrainService.startTrainClassLessonRoom(request);
     } catch (error) {
       this.store.finishAction();
-      if (!this.unmounted) Alert.alert(errorText(error));
+      // The outcome of a change the coach asked for is told even after leaving the screen.
+      Alert.alert(errorText(error));
       return;
     }
     if (!this.unmounted) await this._requestClassRoom();
@@ -133,12 +134,13 @@ class CourseDetail extends Component<Props> {
     if (request === null) return;
     try {
       const reply = await TrainService.endTrainClassLessonRoom(request);
-      if (this.unmounted) return;
+      // The outcome of a change the coach asked for is told even after leaving the screen.
       ToastUtil.showMsg(reply.message ?? '');
+      if (this.unmounted) return;
       this.store.lessonEnded(request);
       void this._requestTimetable();
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      Alert.alert(errorText(error));
     } finally {
       this.store.finishAction();
     }
