@@ -13,6 +13,7 @@ import type {
 } from './state.ts';
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from './demoCoach.ts';
 import { PARTNER_AGENCY_ID, buildCourseCatalogue, lessonIdOf } from './seedCourses.ts';
+import { seedGroups } from './seedGroups.ts';
 import { addDays, atTime, isoWeekday, unixSeconds } from './time.ts';
 
 export { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID };
@@ -422,6 +423,7 @@ export function buildSeed(today: Date, imageBase = ''): StandinState {
     classrooms,
     studentChecks: [],
     coachChecks: [],
+    groups: seedGroups(today, enrolments),
     lastId: 900000,
   };
 }

@@ -169,6 +169,18 @@ export interface SeedCoachCheck {
   user_id: number;
 }
 
+/** A training group of a class. */
+export interface SeedGroup {
+  id: number;
+  train_id: number;
+  name: string;
+  /** The coach who created it. */
+  teacher_user_id: number;
+  create_time: number;
+  /** Class-scoped student ids (`SeedEnrolment.id`), in the order they joined. */
+  member_ids: number[];
+}
+
 export interface StandinState {
   /** The day the stand-in started, at local midnight: every seeded date is relative to it. */
   today: Date;
@@ -189,6 +201,8 @@ export interface StandinState {
   studentChecks: SeedStudentCheck[];
   /** The coaches signed in, one entry per coach and lesson. */
   coachChecks: SeedCoachCheck[];
+  /** The training groups of every class. */
+  groups: SeedGroup[];
   /** The last id handed out to a record created at run time (`newId`). */
   lastId: number;
 }
