@@ -6,6 +6,7 @@ import SignInIndex from '../classes/SignInIndex';
 import TrainClassDetail from '../classes/TrainClassDetail';
 import ShowImage from '../common/ShowImage';
 import VideoPlayer from '../common/VideoPlayer';
+import TrainMine from '../mine/TrainMine';
 
 /**
  * Scene key → screen. A scene is listed once its screen exists; until `entryIndex` is listed
@@ -17,6 +18,7 @@ const scenes: SceneTable = {
   trainClassDetail: TrainClassDetail,
   CourseDetail,
   signInIndex: SignInIndex,
+  trainMine: TrainMine,
   VideoPlayer,
   showImage: ShowImage,
 };
