@@ -6,3 +6,4 @@ import './courses.ts';
 import './lessons.ts';
 import './live.ts';
 import './signIn.ts';
+import './groups.ts';
