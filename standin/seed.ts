@@ -13,6 +13,7 @@ import type {
 } from './state.ts';
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from './demoCoach.ts';
 import { PARTNER_AGENCY_ID, buildCourseCatalogue, lessonIdOf } from './seedCourses.ts';
+import { seedExamResults } from './seedExams.ts';
 import { seedGroups } from './seedGroups.ts';
 import { addDays, atTime, isoWeekday, unixSeconds } from './time.ts';
 
@@ -424,6 +425,7 @@ export function buildSeed(today: Date, imageBase = ''): StandinState {
     studentChecks: [],
     coachChecks: [],
     groups: seedGroups(today, enrolments),
+    ...seedExamResults({ today, classrooms, enrolments, lessons: catalogue.lessons, exams: catalogue.exams }),
     lastId: 900000,
   };
 }

@@ -2,7 +2,7 @@
 // These are the stand-in's own records: the wire records are built from them in views.ts, typed
 // with the module's src/services types. Times are Unix seconds; media are paths on the
 // static-image host (or absolute URLs of uploaded files), turned into URLs by `mediaUrl`.
-import type { CoachRole, CoursePlanEntry, ExamType, LessonStatus, TrainClassStatus } from '../src/services/types.ts';
+import type { CoachRole, CoursePlanEntry, ExamType, HealthItem, LessonStatus, TrainClassStatus } from '../src/services/types.ts';
 import { buildSeed } from './seed.ts';
 
 export interface SeedCoach {
@@ -181,6 +181,26 @@ export interface SeedGroup {
   member_ids: number[];
 }
 
+/** A student's result in one test of one lesson; 0 is never kept (it clears the result). */
+export interface SeedExamScore {
+  classroom_id: number;
+  exam_id: number;
+  /** The class-scoped student id (`SeedEnrolment.id`). */
+  student_id: number;
+  score: number;
+  recorded_at: number;
+}
+
+/** One measurement of a student's height (item 1, cm) or weight (item 2, jin). */
+export interface SeedHealthRecord {
+  train_id: number;
+  student_id: number;
+  item_id: HealthItem;
+  /** "yyyy-MM-dd". */
+  date: string;
+  value: number;
+}
+
 export interface StandinState {
   /** The day the stand-in started, at local midnight: every seeded date is relative to it. */
   today: Date;
@@ -203,6 +223,10 @@ export interface StandinState {
   coachChecks: SeedCoachCheck[];
   /** The training groups of every class. */
   groups: SeedGroup[];
+  /** The test results of every lesson. */
+  examScores: SeedExamScore[];
+  /** The students' heights and weights, oldest first. */
+  healthRecords: SeedHealthRecord[];
   /** The last id handed out to a record created at run time (`newId`). */
   lastId: number;
 }

@@ -479,6 +479,8 @@ export interface ExamScore {
   last_score?: number | null;
   is_qualified?: Flag;
   unit?: string;
+  /** The test item (whole-class request). */
+  exam_id?: number;
   name?: string;
   user_best_score?: number;
   user_best_score_time?: number;

@@ -7,3 +7,4 @@ import './lessons.ts';
 import './live.ts';
 import './signIn.ts';
 import './groups.ts';
+import './exams.ts';
