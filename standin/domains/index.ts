@@ -8,3 +8,4 @@ import './live.ts';
 import './signIn.ts';
 import './groups.ts';
 import './exams.ts';
+import './records.ts';
