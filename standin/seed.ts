@@ -15,6 +15,7 @@ import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from './demoCoach.ts';
 import { PARTNER_AGENCY_ID, buildCourseCatalogue, lessonIdOf } from './seedCourses.ts';
 import { seedExamResults } from './seedExams.ts';
 import { seedGroups } from './seedGroups.ts';
+import { seedProfiles } from './seedProfiles.ts';
 import { seedRecords } from './seedRecords.ts';
 import { addDays, atTime, isoWeekday, unixSeconds } from './time.ts';
 
@@ -428,6 +429,7 @@ export function buildSeed(today: Date, imageBase = ''): StandinState {
     groups: seedGroups(today, enrolments),
     ...seedExamResults({ today, classrooms, enrolments, lessons: catalogue.lessons, exams: catalogue.exams }),
     ...seedRecords(classrooms, enrolments, students),
+    ...seedProfiles(today, coaches(today), enrolments),
     lastId: 900000,
   };
 }

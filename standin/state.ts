@@ -3,6 +3,7 @@
 // with the module's src/services types. Times are Unix seconds; media are paths on the
 // static-image host (or absolute URLs of uploaded files), turned into URLs by `mediaUrl`.
 import type { CoachRole, CoursePlanEntry, ExamType, HealthItem, LessonStatus, TrainClassStatus } from '../src/services/types.ts';
+import type { SeedContract, SeedRating } from './profileTypes.ts';
 import type { SeedComment, SeedCommentReply } from './recordTypes.ts';
 import { buildSeed } from './seed.ts';
 
@@ -232,6 +233,10 @@ export interface StandinState {
   comments: SeedComment[];
   /** The replies in the threads of the class records. */
   commentReplies: SeedCommentReply[];
+  /** The students' ratings of the coaches. */
+  ratings: SeedRating[];
+  /** The coaches' contracts with organisations. */
+  contracts: SeedContract[];
   /** The last id handed out to a record created at run time (`newId`). */
   lastId: number;
 }

@@ -9,3 +9,4 @@ import './signIn.ts';
 import './groups.ts';
 import './exams.ts';
 import './records.ts';
+import './teacher.ts';
