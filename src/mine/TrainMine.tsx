@@ -192,7 +192,9 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 15,
   },
+  // Keeps its line while the name is still empty, so the teaching age stays in place.
   name: {
+    minHeight: 24,
     color: Colors.white,
     fontSize: 18,
     fontWeight: 'bold',

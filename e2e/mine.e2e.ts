@@ -1,0 +1,101 @@
+// The personal centre, reached as a coach would: from the home screen through the footer tab "我",
+// its profile figures from the stand-in, the two home screens replacing each other, and a failed load.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { DEMO_USER_ID } from '../standin/seed.ts';
+import { startHarness, type Harness } from './support/harness.ts';
+import { hostCalls, type OpenedModule } from './support/module.ts';
+import { screenshot, waitForStill } from './support/screenshot.ts';
+
+let harness: Harness;
+let opened: OpenedModule | undefined;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => {
+  await harness?.close();
+});
+beforeEach(async () => {
+  await opened?.context.close();
+  opened = undefined;
+  harness.standin.reset();
+});
+
+const PROFILE_PATH = '/public/teacher/getTeacherInfo';
+
+const profileRequests = (): unknown[] =>
+  harness.standin.requests(PROFILE_PATH).map((request) => (request.body as { body: unknown }).body);
+
+async function openHome(): Promise<Page> {
+  opened = await harness.open();
+  await opened.page.getByTestId('entryIndex').waitFor();
+  return opened.page;
+}
+
+/** Taps the footer tab "我" and waits for the personal centre's transition to end. */
+async function openMine(page: Page): Promise<Locator> {
+  await page.getByTestId('entryIndex').getByTestId('footer-tab-我').click();
+  const mine = page.getByTestId('trainMine');
+  await mine.waitFor();
+  await waitForStill(page);
+  return mine;
+}
+
+const text = (screen: Locator, testId: string): Promise<string | null> => screen.getByTestId(testId).textContent();
+
+describe('personal centre', () => {
+  it("shows the coach's profile, replaces the home screen both ways and loads afresh each time", async () => {
+    const page = await openHome();
+    let mine = await openMine(page);
+    await expect.poll(() => text(mine, 'mine-name')).toBe('林嘉树');
+    expect(await text(mine, 'header-title')).toBe('培训个人中心');
+    expect(await text(mine, 'mine-age')).toBe('6年教龄');
+    expect(await text(mine, 'mine-grade-value')).toBe('4分');
+    expect(await text(mine, 'mine-evaluate-value')).toBe('有2条新评价');
+    expect(await text(mine, 'mine-organization-value')).toBe('2家');
+    expect(await text(mine, 'mine-coach-value')).toBe('3人');
+    expect(await mine.getByText('我的工作量统计').count()).toBe(1);
+    expect(profileRequests()).toEqual([{ user_id: String(DEMO_USER_ID) }]);
+    await screenshot(page, 'mine-profile');
+
+    // The two home screens replace each other: never both on the stack.
+    await mine.getByTestId('footer-tab-课程安排').click();
+    await mine.waitFor({ state: 'detached' });
+    await page.getByTestId('entryIndex').waitFor();
+    expect(await page.locator('[data-testid="trainMine"], [data-testid="entryIndex"]').count()).toBe(1);
+
+    // A change on the service shows when the tab opens the screen again.
+    const coach = harness.standin.state.coaches.find((candidate) => candidate.user_id === DEMO_USER_ID)!;
+    coach.teach_age = 11;
+    coach.name = '林嘉木';
+    mine = await openMine(page);
+    await expect.poll(() => text(mine, 'mine-name')).toBe('林嘉木');
+    expect(await text(mine, 'mine-age')).toBe('10年以上教龄');
+    expect(profileRequests()).toHaveLength(2);
+
+    // Its own tab does nothing; the back arrow asks the host to close the module.
+    await mine.getByTestId('footer-tab-我').click();
+    expect(await page.getByTestId('trainMine').count()).toBe(1);
+    await mine.getByTestId('header-back').click();
+    await page.getByTestId('module-closed').waitFor();
+    expect((await hostCalls(page)).map((call) => call.name)).toEqual(['popToNative']);
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('shows a failed profile load as an alert and keeps the initial figures', async () => {
+    const page = await openHome();
+    harness.standin.setFault({ path: PROFILE_PATH, service: 'train', kind: 'code0', message: '教练信息加载失败' });
+    const mine = await openMine(page);
+    const title = page.getByTestId('alert-title');
+    await title.waitFor();
+    expect(await title.textContent()).toBe('教练信息加载失败');
+    await screenshot(page, 'mine-load-failed');
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert-host').waitFor({ state: 'detached' });
+    expect(await text(mine, 'mine-name')).toBe('');
+    expect(await text(mine, 'mine-age')).toBe('1年以内教龄');
+    expect(await text(mine, 'mine-grade-value')).toBe('0分');
+    expect(await text(mine, 'mine-coach-value')).toBe('0人');
+  });
+});
