@@ -14,6 +14,8 @@ export const Colors = {
   black: '#000000',
   /** Body text on white. */
   text: '#333333',
+  /** Item names of the analysis grids. */
+  itemText: '#424242',
   /** Secondary text, captions. */
   textLight: '#999999',
   /** Lines between rows. */

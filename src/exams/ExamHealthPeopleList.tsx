@@ -1,0 +1,130 @@
+import React, { Component, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { inject, observer } from 'mobx-react';
+
+import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
+import { Colors } from '../common/CommonStyles';
+import ImageAssets from '../common/ImageAssets';
+import LoadingUtil from '../common/LoadingUtil';
+import ScreenUtil from '../common/ScreenUtil';
+import ToastUtil from '../common/ToastUtil';
+import { openBuiltScene } from '../classes/openBuiltScene';
+import { errorText } from '../classes/errorText';
+import ExamService from '../services/ExamService';
+import type { StudentHealthSummary } from '../services/types';
+import ExamHealthPeopleListStore from './ExamHealthPeopleListStore';
+import GridStyles from './GridStyles';
+
+const SPACING = 10;
+const PER_ROW = 4;
+
+/** A height or weight as a tile shows it: "-" for none (null or 0). */
+export const bodyValueText = (value: number | null | undefined): string => (value === null || value === undefined || value === 0 ? '-' : String(value));
+
+interface Props {
+  reloadSeq?: number;
+  trainClassInfoStore?: TrainClassInfoStore;
+}
+
+/** The students of the class, four to a row, each with the latest height and weight. */
+class ExamHealthPeopleList extends Component<Props> {
+  private readonly store = new ExamHealthPeopleListStore();
+  private readonly tileWidth = (ScreenUtil.getSize().width - 5 * SPACING) / PER_ROW;
+  private unmounted = false;
+
+  componentDidMount(): void {
+    void this._requestHealthPeopleList();
+  }
+
+  componentDidUpdate(prev: Props): void {
+    if (this.props.reloadSeq !== prev.reloadSeq) void this._requestHealthPeopleList();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  private async _requestHealthPeopleList(): Promise<void> {
+    LoadingUtil.show();
+    try {
+      const reply = await ExamService.requestHealthPeopleList({ train_id: this.props.trainClassInfoStore!.trainId });
+      LoadingUtil.hide();
+      if (this.unmounted) return;
+      if (reply.code === 1 && Array.isArray(reply.data?.list)) this.store.initialList(reply.data.list);
+      else ToastUtil.showMsg(reply.message ?? '');
+    } catch (error) {
+      LoadingUtil.hide();
+      if (!this.unmounted) ToastUtil.showMsg(errorText(error));
+    }
+  }
+
+  private _pushToHealthChart(student: StudentHealthSummary): void {
+    openBuiltScene('ExamStudentHealthChart', { ...student });
+  }
+
+  private _renderTile(student: StudentHealthSummary, index: number): ReactNode {
+    const avatar = student.student_avatar ? student.student_avatar : ImageAssets.logo_net_url;
+    return (
+      <Pressable
+        key={`${student.student_id}-${index}`}
+        style={({ pressed }) => [styles.tile, { width: this.tileWidth }, pressed && styles.pressed]}
+        onPress={() => this._pushToHealthChart(student)}
+        accessibilityRole="button"
+        testID={`healthTile-${student.student_id}`}
+      >
+        <Image source={{ uri: avatar }} style={GridStyles.ItemImageStyle} testID="healthTileAvatar" />
+        <Text style={styles.name} numberOfLines={1}>
+          {student.student_name}
+        </Text>
+        <Text style={styles.value} numberOfLines={1}>{`身高：${bodyValueText(student.height_value)}`}</Text>
+        <Text style={styles.value} numberOfLines={1}>{`体重：${bodyValueText(student.weight_value)}`}</Text>
+      </Pressable>
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <ScrollView style={styles.root} contentContainerStyle={styles.grid} testID="examHealthPeopleList">
+        {this.store.list.map((student, index) => this._renderTile(student, index))}
+      </ScrollView>
+    );
+  }
+}
+
+export default inject('trainClassInfoStore')(observer(ExamHealthPeopleList));
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingVertical: SPACING,
+    paddingRight: SPACING,
+  },
+  tile: {
+    marginLeft: SPACING,
+    marginBottom: SPACING,
+    paddingBottom: 8,
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.line,
+    borderRadius: 5,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  name: {
+    marginTop: 6,
+    marginBottom: 2,
+    fontSize: 14,
+    textAlign: 'center',
+    color: Colors.text,
+  },
+  value: {
+    fontSize: 12,
+    color: Colors.textLight,
+  },
+});

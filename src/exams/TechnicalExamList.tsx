@@ -1,0 +1,26 @@
+import React from 'react';
+
+import ExamTestList from './ExamTestList';
+
+interface Props {
+  classroomId: number | undefined;
+  examLessonId: number | undefined;
+  courseId?: number;
+  examType: 1;
+  reloadSeq?: number;
+}
+
+/** The technique tests of one lesson: a switcher over the class's lessons and the tests of the one shown. */
+export default function TechnicalExamList({ classroomId, examLessonId, courseId, examType, reloadSeq }: Props) {
+  return (
+    <ExamTestList
+      examType={examType}
+      classroomId={classroomId}
+      examLessonId={examLessonId}
+      courseId={courseId}
+      reloadSeq={reloadSeq}
+      showSwitcher
+      withSection={false}
+    />
+  );
+}
