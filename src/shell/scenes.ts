@@ -7,6 +7,8 @@ import TrainClassDetail from '../classes/TrainClassDetail';
 import ShowImage from '../common/ShowImage';
 import VideoPlayer from '../common/VideoPlayer';
 import TrainMine from '../mine/TrainMine';
+import ExamBodyList from '../exams/ExamBodyList';
+import ExamList from '../exams/ExamList';
 
 /**
  * Scene key → screen. A scene is listed once its screen exists; until `entryIndex` is listed
@@ -19,6 +21,8 @@ const scenes: SceneTable = {
   CourseDetail,
   signInIndex: SignInIndex,
   trainMine: TrainMine,
+  examList: ExamList,
+  ExamBodyList,
   VideoPlayer,
   showImage: ShowImage,
 };
