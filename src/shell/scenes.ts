@@ -6,6 +6,7 @@ import SignInIndex from '../classes/SignInIndex';
 import TrainClassDetail from '../classes/TrainClassDetail';
 import ShowImage from '../common/ShowImage';
 import VideoPlayer from '../common/VideoPlayer';
+import ClassRecordsIndex from '../records/ClassRecordsIndex';
 import TrainMine from '../mine/TrainMine';
 import ExamBodyList from '../exams/ExamBodyList';
 import ExamList from '../exams/ExamList';
@@ -20,6 +21,7 @@ const scenes: SceneTable = {
   trainClassDetail: TrainClassDetail,
   CourseDetail,
   signInIndex: SignInIndex,
+  ClassRecordsIndex,
   trainMine: TrainMine,
   examList: ExamList,
   ExamBodyList,
