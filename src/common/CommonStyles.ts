@@ -25,6 +25,8 @@ export const Colors = {
   red: '#e64340',
   green: '#2bb24c',
   orange: '#ff9500',
+  /** The head row of the workload table. */
+  tableHead: '#009dd9',
   /** Dim layer behind dialogs and the loading overlay. */
   backdrop: 'rgba(0, 0, 0, 0.4)',
   /** The box of the loading overlay and of the toast. */
