@@ -10,6 +10,8 @@ import ClassRecordsIndex from '../records/ClassRecordsIndex';
 import TrainMine from '../mine/TrainMine';
 import ExamBodyList from '../exams/ExamBodyList';
 import ExamList from '../exams/ExamList';
+import GroupList from '../groups/GroupList';
+import GroupName from '../groups/GroupName';
 
 /**
  * Scene key → screen. A scene is listed once its screen exists; until `entryIndex` is listed
@@ -21,6 +23,8 @@ const scenes: SceneTable = {
   trainClassDetail: TrainClassDetail,
   CourseDetail,
   signInIndex: SignInIndex,
+  groupList: GroupList,
+  groupName: GroupName,
   ClassRecordsIndex,
   trainMine: TrainMine,
   examList: ExamList,

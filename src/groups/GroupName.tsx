@@ -1,0 +1,171 @@
+import React, { Component, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+
+import Actions from '../shell/navigation/Actions';
+import type { SceneProps } from '../shell/navigation/types';
+import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
+import GroupService from '../services/GroupService';
+import type { GroupNameRequest, RenameGroupRequest, TrainIdRequest } from '../services/types';
+import CommonMessages from '../common/CommonMessages';
+import { Colors } from '../common/CommonStyles';
+import ToastUtil from '../common/ToastUtil';
+import { GROUP_VALIDATION } from '../common/ValidationMessages';
+import Container from '../common/kit/Container';
+import Header from '../common/kit/Header';
+import HeaderBackButton from '../common/kit/HeaderBackButton';
+import HeaderTextButton from '../common/kit/HeaderTextButton';
+import HeaderTitle from '../common/kit/HeaderTitle';
+import { Alert } from '../platform/alert';
+import { errorText } from '../classes/errorText';
+import { openBuiltScene } from '../classes/openBuiltScene';
+import GroupNameStore from './GroupNameStore';
+
+interface Props extends SceneProps {
+  /** "groupList" for a new group; the group information passes "groupInfo" for a rename. */
+  from?: string;
+  /** The group and its current name, in rename mode. */
+  groupId?: number;
+  name?: string;
+  trainClassInfoStore?: TrainClassInfoStore;
+}
+
+/**
+ * The name of a training group. A new group's name is proposed, tested for being free in the
+ * class and handed to the member picker, which creates the group; an existing group is renamed.
+ */
+class GroupName extends Component<Props> {
+  private readonly store: GroupNameStore;
+  private readonly queryParam: TrainIdRequest;
+  private readonly updParam: Omit<RenameGroupRequest, 'name'>;
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    const isNew = props.from === 'groupList';
+    this.store = isNew ? new GroupNameStore(0) : new GroupNameStore(1, props.name ?? '');
+    this.queryParam = { train_id: props.trainClassInfoStore!.trainId };
+    this.updParam = { team_id: props.groupId ?? 0 };
+  }
+
+  componentDidMount(): void {
+    if (this.store.submitType === 0) void this._getDefaultGroupName();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  private async _getDefaultGroupName(): Promise<void> {
+    let proposed: string | undefined;
+    try {
+      proposed = (await GroupService.getDefaultGroupName(this.queryParam)).data?.team_name;
+    } catch (error) {
+      if (!this.unmounted) Alert.alert(errorText(error));
+      return;
+    }
+    if (!this.unmounted && typeof proposed === 'string') this.store.proposeName(proposed);
+  }
+
+  /** A new group: the name must be free in the class before the members are chosen. */
+  private async _next(): Promise<void> {
+    const request: GroupNameRequest = { train_id: this.queryParam.train_id, name: this.store.name };
+    let taken: unknown;
+    this.store.setSubmitting(true);
+    try {
+      taken = (await GroupService._isGroupNameRepeat(request)).data;
+    } catch (error) {
+      if (!this.unmounted) Alert.alert(errorText(error));
+      return;
+    } finally {
+      this.store.setSubmitting(false);
+    }
+    if (this.unmounted) return;
+    if (taken) {
+      ToastUtil.showMsg(GROUP_VALIDATION[1005]);
+      return;
+    }
+    openBuiltScene('groupStudent', { name: request.name });
+  }
+
+  /** A rename is saved as entered, without a duplicate test. */
+  private async _updateGroupName(): Promise<void> {
+    const request: RenameGroupRequest = { ...this.updParam, name: this.store.name };
+    this.store.setSubmitting(true);
+    try {
+      await GroupService.updateGroupName(request);
+    } catch (error) {
+      this.store.setSubmitting(false);
+      if (!this.unmounted) Alert.alert(errorText(error));
+      return;
+    }
+    if (this.unmounted) return;
+    ToastUtil.showMsg(CommonMessages.COMMON_UPDATE_1001);
+    Actions.popWithRefresh({ refreshId: 'groupName' });
+  }
+
+  private _submit = (): void => {
+    Keyboard.dismiss();
+    // One press, one request: a second press while the first is on its way does nothing.
+    if (this.store.submitting) return;
+    if (this.store.isNameEmpty) {
+      ToastUtil.showMsg(GROUP_VALIDATION[1001]);
+      return;
+    }
+    if (this.store.submitType === 0) void this._next();
+    else void this._updateGroupName();
+  };
+
+  private _onBack = (): void => {
+    Actions.pop();
+  };
+
+  private _onChangeText = (text: string): void => {
+    this.store.setName(text);
+  };
+
+  private _renderNavBar(): ReactNode {
+    return (
+      <Header
+        left={<HeaderBackButton onPress={this._onBack} />}
+        body={<HeaderTitle>训练小组名称</HeaderTitle>}
+        right={<HeaderTextButton title={this.store.navBarRightText} onPress={this._submit} />}
+      />
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <Container testID="groupName">
+        {this._renderNavBar()}
+        <View style={styles.band}>
+          <TextInput
+            style={styles.input}
+            value={this.store.name}
+            onChangeText={this._onChangeText}
+            autoFocus
+            underlineColorAndroid="transparent"
+            returnKeyType="done"
+            onSubmitEditing={this._submit}
+            testID="groupNameInput"
+          />
+        </View>
+      </Container>
+    );
+  }
+}
+
+export default inject('trainClassInfoStore')(observer(GroupName));
+
+const styles = StyleSheet.create({
+  band: {
+    marginTop: 10,
+    paddingHorizontal: 15,
+    backgroundColor: Colors.white,
+  },
+  input: {
+    height: 50,
+    fontSize: 16,
+    color: Colors.text,
+  },
+});
