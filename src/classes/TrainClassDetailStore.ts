@@ -68,12 +68,12 @@ export default class TrainClassDetailStore {
   /** The class information screen's fill. */
   setData(data: TrainClass): void {
     this.copyCommon(data);
-    this.photos = data.photos as { url: string }[];
-    this.payValue = data.pay_value as number;
-    this.recruitObj = data.recruit_obj as string;
+    this.photos = data.photos ?? [];
+    this.payValue = data.pay_value ?? 0;
+    this.recruitObj = data.recruit_obj ?? '';
     this.startTime = formatSeconds(data.start_time);
     this.endTime = formatSeconds(data.end_time);
-    this.mainCoachInfo = data.main_coach_info;
+    this.mainCoachInfo = data.main_coach_info ?? {};
   }
 
   // A field the reply lacks (or sends as null) goes back to its initial value, so that no
@@ -95,6 +95,8 @@ export default class TrainClassDetailStore {
   }
 }
 
-function formatSeconds(seconds: number | undefined): string {
-  return DateUtil.DateFormat((seconds as number) * 1000, 'yyyy-MM-dd hh:mm:ss');
+/** A time the reply lacks stays 0, as before the detail arrived. */
+function formatSeconds(seconds: number | undefined | null): string | 0 {
+  if (typeof seconds !== 'number') return 0;
+  return DateUtil.DateFormat(seconds * 1000, 'yyyy-MM-dd hh:mm:ss');
 }

@@ -8,6 +8,7 @@ import ShowImage from '../common/ShowImage';
 import VideoPlayer from '../common/VideoPlayer';
 import ClassRecordsIndex from '../records/ClassRecordsIndex';
 import TrainMine from '../mine/TrainMine';
+import Workload from '../mine/Workload';
 import ExamBodyList from '../exams/ExamBodyList';
 import ExamList from '../exams/ExamList';
 import GroupList from '../groups/GroupList';
@@ -27,6 +28,7 @@ const scenes: SceneTable = {
   groupName: GroupName,
   ClassRecordsIndex,
   trainMine: TrainMine,
+  Workload,
   examList: ExamList,
   ExamBodyList,
   VideoPlayer,
