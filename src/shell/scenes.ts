@@ -3,7 +3,10 @@ import AllCourses from '../classes/AllCourses';
 import CourseDetail from '../classes/CourseDetail';
 import EntryIndex from '../classes/EntryIndex';
 import SignInIndex from '../classes/SignInIndex';
+import SignedUpStudentsList from '../classes/SignedUpStudentsList';
+import TeacherPlan from '../classes/TeacherPlan';
 import TrainClassDetail from '../classes/TrainClassDetail';
+import TrainDetail from '../classes/TrainDetail';
 import ShowImage from '../common/ShowImage';
 import VideoPlayer from '../common/VideoPlayer';
 import ClassRecordsIndex from '../records/ClassRecordsIndex';
@@ -11,8 +14,6 @@ import TrainMine from '../mine/TrainMine';
 import Workload from '../mine/Workload';
 import ExamBodyList from '../exams/ExamBodyList';
 import ExamList from '../exams/ExamList';
-import GroupList from '../groups/GroupList';
-import GroupName from '../groups/GroupName';
 
 /**
  * Scene key → screen. A scene is listed once its screen exists; until `entryIndex` is listed
@@ -22,10 +23,11 @@ const scenes: SceneTable = {
   entryIndex: EntryIndex,
   allCourses: AllCourses,
   trainClassDetail: TrainClassDetail,
+  trainDetail: TrainDetail,
+  teacherplan: TeacherPlan,
+  SignedUpStudentsList,
   CourseDetail,
   signInIndex: SignInIndex,
-  groupList: GroupList,
-  groupName: GroupName,
   ClassRecordsIndex,
   trainMine: TrainMine,
   Workload,
