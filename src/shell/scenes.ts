@@ -14,6 +14,8 @@ import TrainMine from '../mine/TrainMine';
 import Workload from '../mine/Workload';
 import ExamBodyList from '../exams/ExamBodyList';
 import ExamList from '../exams/ExamList';
+import GroupList from '../groups/GroupList';
+import GroupName from '../groups/GroupName';
 
 /**
  * Scene key → screen. A scene is listed once its screen exists; until `entryIndex` is listed
@@ -28,6 +30,8 @@ const scenes: SceneTable = {
   SignedUpStudentsList,
   CourseDetail,
   signInIndex: SignInIndex,
+  groupList: GroupList,
+  groupName: GroupName,
   ClassRecordsIndex,
   trainMine: TrainMine,
   Workload,
