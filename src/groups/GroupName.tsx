@@ -159,13 +159,14 @@ export default inject('trainClassInfoStore')(observer(GroupName));
 
 const styles = StyleSheet.create({
   band: {
-    marginTop: 10,
     paddingHorizontal: 15,
     backgroundColor: Colors.white,
   },
+  /** No underline, nor a focus ring where the platform would draw one. */
   input: {
     height: 50,
     fontSize: 16,
     color: Colors.text,
+    outlineWidth: 0,
   },
 });

@@ -1,0 +1,188 @@
+// The training groups of today's class, kept as a coach would: from the home screen through the
+// hub's "定制训练" tile, a new group's name tested, a group deleted by a swipe, a group renamed.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import type { GroupNameRequest, TrainingGroup } from '../src/services/types.ts';
+import { CLASS } from '../standin/seed.ts';
+import { GROUP } from '../standin/seedGroups.ts';
+import { callStandin, dataOf } from '../standin/standinClient.ts';
+import { formatDay } from '../standin/time.ts';
+import { startHarness, type Harness } from './support/harness.ts';
+import type { OpenedModule } from './support/module.ts';
+import { screenshot, waitForStill } from './support/screenshot.ts';
+
+let harness: Harness;
+let opened: OpenedModule | undefined;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => {
+  await harness?.close();
+});
+beforeEach(async () => {
+  await opened?.context.close();
+  opened = undefined;
+  harness.standin.reset();
+});
+
+const GROUP_LIST = '/public/trainteam/getTrainteamList';
+const NAME_TEST = '/public/trainteam/getTrainteamByName';
+const DELETE = '/public/trainteam/delTrainteam';
+
+/** The request objects the stand-in received on `path`, oldest first. */
+const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
+
+const groupNames = async (): Promise<string[]> =>
+  (await dataOf(callStandin<TrainingGroup[]>(harness.standin, 'train', GROUP_LIST, { train_id: CLASS.teachingToday }))).map((group) => group.name);
+
+/** Home screen, today's card of class 201, its hub loaded. */
+async function openHub(): Promise<{ page: Page; hub: Locator }> {
+  opened = await harness.open();
+  const { page } = opened;
+  await page.getByTestId('entryIndex').waitFor();
+  await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
+  const hub = page.getByTestId('trainClassDetail');
+  await hub.getByTestId('hubLessonBar').waitFor();
+  await waitForStill(page);
+  return { page, hub };
+}
+
+/** Taps the hub's "定制训练" tile and waits for the list to settle. */
+async function openGroupList(page: Page, hub: Locator): Promise<Locator> {
+  await hub.getByTestId('hubTile-定制训练').click();
+  const list = page.getByTestId('groupList');
+  await list.getByTestId('groupCreate').waitFor();
+  await waitForStill(page);
+  return list;
+}
+
+const rowIds = async (list: Locator): Promise<number[]> =>
+  (await list.locator('[data-testid^="groupRow-"][data-testid$="-row"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))))
+    .map((id) => Number(id!.split('-')[1]));
+const avatarsOf = (list: Locator, id: number): Promise<string[]> =>
+  list.getByTestId(`groupRow-${id}`).getByTestId('groupAvatar').evaluateAll((nodes) => nodes.map((node) => node.querySelector('img')?.getAttribute('src') ?? ''));
+
+async function toastText(page: Page, text: string): Promise<void> {
+  await expect.poll(() => page.getByTestId('toast').textContent().catch(() => null)).toBe(text);
+}
+
+async function alertText(page: Page, text: string): Promise<void> {
+  await expect.poll(() => page.getByTestId('alert-title').textContent().catch(() => null)).toBe(text);
+}
+
+/** A mouse drag to the left across a row, as a finger would swipe it. */
+async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.7, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 });
+  await page.mouse.up();
+  await waitForStill(page);
+}
+
+describe('training groups', () => {
+  it('lists the class’s groups, tests a new name, and deletes a swiped group for good', async () => {
+    const { page, hub } = await openHub();
+    let list = await openGroupList(page, hub);
+    expect(await list.getByTestId('header-title').textContent()).toBe('定制训练');
+    await expect.poll(() => rowIds(list)).toEqual([GROUP.full, GROUP.empty, GROUP.assistants]);
+    expect(sent(GROUP_LIST)).toEqual([{ train_id: CLASS.teachingToday }]);
+    // Five members show three avatars, the default one for a child without a picture.
+    const full = await avatarsOf(list, GROUP.full);
+    expect(full).toHaveLength(3);
+    expect(full.some((src) => src.endsWith('/head.jpg'))).toBe(true);
+    expect(full.some((src) => src.endsWith('.png?imageView2/0/h/80'))).toBe(true);
+    expect(await avatarsOf(list, GROUP.empty)).toEqual([]);
+    expect(await avatarsOf(list, GROUP.assistants)).toHaveLength(2);
+    await screenshot(page, 'group-list');
+
+    // A new group: the proposed name, a taken one refused, a free one accepted.
+    await list.getByTestId('groupCreate').click();
+    const name = page.getByTestId('groupName');
+    const input = name.getByTestId('groupNameInput');
+    await expect.poll(() => input.inputValue()).toBe('C组');
+    expect(await name.getByTestId('header-title').textContent()).toBe('训练小组名称');
+    await waitForStill(page);
+    await screenshot(page, 'group-name-new');
+    await input.fill('A组');
+    await name.getByTestId('header-button-下一步').click();
+    await toastText(page, '小组名称重复!');
+    await input.fill('');
+    await name.getByTestId('header-button-下一步').click();
+    await toastText(page, '小组名称不能为空!');
+    expect(sent<GroupNameRequest>(NAME_TEST)).toEqual([{ train_id: CLASS.teachingToday, name: 'A组' }]);
+    await name.getByTestId('header-back').click();
+    await name.waitFor({ state: 'detached' });
+
+    // Swiped open, "取消" keeps the row open; "删除" deletes the group.
+    const row = list.getByTestId(`groupRow-${GROUP.empty}`);
+    await swipeLeft(page, row);
+    await list.getByTestId(`groupRow-${GROUP.empty}-button`).click();
+    const dialog = page.getByTestId('confirm-dialog');
+    expect(await dialog.textContent()).toContain('是否确认删除？');
+    await screenshot(page, 'group-delete-confirm');
+    await page.getByTestId('confirm-dialog-right').click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(sent(DELETE)).toEqual([]);
+    await list.getByTestId(`groupRow-${GROUP.empty}-button`).click();
+    await page.getByTestId('confirm-dialog-left').click();
+    await toastText(page, '删除成功!');
+    await expect.poll(() => rowIds(list)).toEqual([GROUP.full, GROUP.assistants]);
+    expect(sent(DELETE)).toEqual([{ team_id: GROUP.empty }]);
+    expect(await groupNames()).toEqual(['A组', '投篮强化组']);
+
+    // Back to the hub and in again: the group stays deleted.
+    await list.getByTestId('header-back').click();
+    await list.waitFor({ state: 'detached' });
+    list = await openGroupList(page, hub);
+    await expect.poll(() => rowIds(list)).toEqual([GROUP.full, GROUP.assistants]);
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('renames a group, and the new name is the class’s', async () => {
+    const { page, hub } = await openHub();
+    await openGroupList(page, hub);
+    // The group information opens the rename; the web host's scene opener stands in for it.
+    await page.evaluate(
+      ([scene, params]) => (window as unknown as { vessantoScenes: { open(s: string, p: object): void } }).vessantoScenes.open(scene, params),
+      ['groupName', { from: 'groupInfo', groupId: GROUP.full, name: 'A组' }] as const,
+    );
+    const name = page.getByTestId('groupName');
+    const input = name.getByTestId('groupNameInput');
+    await expect.poll(() => input.inputValue()).toBe('A组');
+    await input.fill('投篮强化组');
+    await name.getByTestId('header-button-保存').click();
+    await toastText(page, '修改成功!');
+    await name.waitFor({ state: 'detached' });
+    // A rename makes no duplicate test.
+    expect(sent(NAME_TEST)).toEqual([]);
+    expect(await groupNames()).toEqual(['投篮强化组', 'B组', '投篮强化组']);
+  });
+
+  it('shows a refused delete and a failed load as alerts, keeping the list', async () => {
+    const { page, hub } = await openHub();
+    let list = await openGroupList(page, hub);
+    await expect.poll(() => rowIds(list)).toHaveLength(3);
+    // The assistant coach made this group: only its creator deletes it.
+    await swipeLeft(page, list.getByTestId(`groupRow-${GROUP.assistants}`));
+    await list.getByTestId(`groupRow-${GROUP.assistants}-button`).click();
+    await page.getByTestId('confirm-dialog-left').click();
+    await alertText(page, '只能删除自己创建的训练小组');
+    await screenshot(page, 'group-delete-refused');
+    await page.getByTestId('alert-button-0').click();
+    expect(await rowIds(list)).toEqual([GROUP.full, GROUP.empty, GROUP.assistants]);
+
+    await list.getByTestId('header-back').click();
+    await list.waitFor({ state: 'detached' });
+    harness.standin.setFault({ path: GROUP_LIST, kind: 'code0', message: '训练小组加载失败' });
+    await hub.getByTestId('hubTile-定制训练').click();
+    list = page.getByTestId('groupList');
+    await alertText(page, '训练小组加载失败');
+    await page.getByTestId('alert-button-0').click();
+    expect(await rowIds(list)).toEqual([]);
+    // A failed load is no empty class: the "no group" text stays away.
+    expect(await list.getByText('尚未创建训练小组').count()).toBe(0);
+  });
+});
