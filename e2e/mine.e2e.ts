@@ -1,8 +1,11 @@
 // The personal centre, reached as a coach would: from the home screen through the footer tab "我",
-// its profile figures from the stand-in, the two home screens replacing each other, and a failed load.
+// its profile figures from the stand-in, the two home screens replacing each other, the monthly
+// workload with its month picker, and failed loads.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import type { WorkloadEntry } from '../src/services/types.ts';
 import { DEMO_USER_ID } from '../standin/seed.ts';
+import { callStandin, dataOf } from '../standin/standinClient.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import { hostCalls, type OpenedModule } from './support/module.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
@@ -97,5 +100,92 @@ describe('personal centre', () => {
     expect(await text(mine, 'mine-age')).toBe('1年以内教龄');
     expect(await text(mine, 'mine-grade-value')).toBe('0分');
     expect(await text(mine, 'mine-coach-value')).toBe('0人');
+  });
+});
+
+describe('monthly workload', () => {
+  const WORKLOAD_PATH = '/public/check/myWorkCount';
+  const months = (): string[] =>
+    harness.standin.requests(WORKLOAD_PATH).map((request) => (request.body as { body: { date: string } }).body.date);
+  const monthOf = (date: Date): string => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+  const rowsOf = (screen: Locator): Promise<string[]> =>
+    screen
+      .locator('[data-testid^="workloadRow-"]')
+      .evaluateAll((rows) => rows.map((row) => Array.from(row.children, (cell) => cell.textContent).join('|')));
+
+  async function openWorkload(): Promise<{ page: Page; screen: Locator }> {
+    const page = await openHome();
+    const mine = await openMine(page);
+    await mine.getByTestId('mine-workload').click();
+    const screen = page.getByTestId('Workload');
+    await screen.waitFor();
+    await waitForStill(page);
+    return { page, screen };
+  }
+
+  async function choose(page: Page, month: string): Promise<void> {
+    await page.getByTestId('monthPicker').click();
+    const year = Number(month.slice(0, 4));
+    for (;;) {
+      const shown = Number(((await page.getByTestId('monthPicker-year').textContent()) ?? '').slice(0, 4));
+      if (shown === year) break;
+      await page.getByTestId(shown > year ? 'monthPicker-prevYear' : 'monthPicker-nextYear').click();
+    }
+    await page.getByTestId(`monthPicker-${month}`).click();
+    await page.getByTestId('monthPicker-dialog').waitFor({ state: 'detached' });
+  }
+
+  it("shows this month's classes from the stand-in, another month chosen, and one without lessons", async () => {
+    const today = harness.standin.state.today;
+    const thisMonth = monthOf(today);
+    const lastMonth = monthOf(new Date(today.getFullYear(), today.getMonth() - 1, 1));
+    const expected = await dataOf(callStandin<WorkloadEntry[]>(harness.standin, 'train', WORKLOAD_PATH, { date: thisMonth }));
+    const earlier = await dataOf(callStandin<WorkloadEntry[]>(harness.standin, 'train', WORKLOAD_PATH, { date: lastMonth }));
+    expect(expected.length).toBeGreaterThan(2);
+    harness.standin.clearRequests();
+
+    const { page, screen } = await openWorkload();
+    await expect.poll(() => rowsOf(screen)).toEqual(expected.map((row) => `${row.trainname}|${row.total}|${row.num}`));
+    expect(await screen.getByTestId('header-title').textContent()).toBe('我的工作量');
+    await screenshot(page, 'workload-this-month');
+
+    await choose(page, lastMonth);
+    await expect.poll(() => rowsOf(screen)).toEqual(earlier.map((row) => `${row.trainname}|${row.total}|${row.num}`));
+
+    await screenshot(page, 'workload-last-month');
+
+    // The picker opens on the month shown; a cancel asks for nothing.
+    await page.getByTestId('monthPicker').click();
+    expect(await page.getByTestId(`monthPicker-${lastMonth}`).getAttribute('aria-selected')).toBe('true');
+    await screenshot(page, 'workload-picker');
+    await page.getByTestId('monthPicker-cancel').click();
+    await page.getByTestId('monthPicker-dialog').waitFor({ state: 'detached' });
+
+    await choose(page, '2019-03');
+    await expect.poll(() => rowsOf(screen)).toEqual([]);
+    expect(await screen.getByText('培训班名称').count()).toBe(1);
+    // The requests carry the month alone: the token names the coach.
+    expect(months()).toEqual([thisMonth, lastMonth, '2019-03']);
+    expect(harness.standin.requests(WORKLOAD_PATH).every((request) => Object.keys((request.body as { body: object }).body).join() === 'date')).toBe(true);
+
+    // The plain close shows the personal centre again without a reload.
+    const profileLoads = profileRequests().length;
+    await screen.getByTestId('header-back').click();
+    await screen.waitFor({ state: 'detached' });
+    expect(profileRequests()).toHaveLength(profileLoads);
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('shows a failed month as an alert and keeps the table', async () => {
+    const { page, screen } = await openWorkload();
+    await expect.poll(async () => (await rowsOf(screen)).length).toBeGreaterThan(2);
+    const before = await rowsOf(screen);
+    harness.standin.setFault({ path: WORKLOAD_PATH, service: 'train', kind: 'code0', message: '统计服务繁忙，请稍后重试' });
+    await choose(page, '2019-03');
+    const title = page.getByTestId('alert-title');
+    await title.waitFor();
+    expect(await title.textContent()).toBe('统计服务繁忙，请稍后重试');
+    await page.getByTestId('alert-button-0').click();
+    expect(await rowsOf(screen)).toEqual(before);
   });
 });
