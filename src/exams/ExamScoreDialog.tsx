@@ -1,0 +1,196 @@
+import React, { Component, createRef, type ReactNode } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { observer } from 'mobx-react';
+
+import { Colors } from '../common/CommonStyles';
+import ScreenUtil from '../common/ScreenUtil';
+import type ExamStudentInfoStore from './ExamStudentInfoStore';
+import { SECONDS_UNIT } from './examScores';
+
+const DIALOG_HEIGHT = 260;
+/** The dialog sits this far above the centre, so the keyboard leaves it free. */
+const RAISE = 250;
+
+interface Props {
+  store: ExamStudentInfoStore;
+  visible: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** "添加/修改成绩": one student's score as a number, or a time as minutes and seconds. */
+class ExamScoreDialog extends Component<Props> {
+  private readonly firstField = createRef<TextInput>();
+
+  /** The cursor goes in once the dialog is shown. */
+  private _onShow = (): void => {
+    this.firstField.current?.focus();
+  };
+
+  private _renderTimeInput(): ReactNode {
+    const { store } = this.props;
+    return (
+      <View style={styles.inputLine}>
+        <TextInput
+          ref={this.firstField}
+          style={styles.timeField}
+          keyboardType="numeric"
+          value={store.timeScoreMinute}
+          onChangeText={store.setMinutes}
+          testID="scoreDialogMinutes"
+        />
+        <Text style={styles.inputText}>分</Text>
+        <TextInput
+          style={styles.timeField}
+          keyboardType="numeric"
+          value={store.timeScoreSeconds}
+          onChangeText={store.setSeconds}
+          testID="scoreDialogSeconds"
+        />
+        <Text style={styles.inputText}>秒</Text>
+      </View>
+    );
+  }
+
+  private _renderScoreInput(): ReactNode {
+    const { store } = this.props;
+    return (
+      <View style={styles.inputLine}>
+        <TextInput
+          ref={this.firstField}
+          style={styles.scoreField}
+          keyboardType="numeric"
+          value={store.score}
+          onChangeText={store.setScore}
+          testID="scoreDialogScore"
+        />
+        <Text style={styles.inputText} testID="scoreDialogTarget">{`/${store.target}${store.unit}`}</Text>
+      </View>
+    );
+  }
+
+  render(): ReactNode {
+    const { store, visible, onCancel, onConfirm } = this.props;
+    const { width, height } = ScreenUtil.getSize();
+    // Raised, but never past the top of a short window.
+    const raise = Math.max(0, Math.min(RAISE, (height - DIALOG_HEIGHT) / 2));
+    return (
+      <Modal transparent visible={visible} animationType="none" onShow={this._onShow} onRequestClose={() => undefined}>
+        <View style={styles.backdrop}>
+          <View style={[styles.box, { width: width * 0.8, marginBottom: raise * 2 }]} testID="scoreDialog">
+            <Text style={styles.title}>添加/修改成绩</Text>
+            <View style={styles.student}>
+              <Image source={{ uri: store.avatar }} style={styles.avatar} />
+              <Text style={styles.name} numberOfLines={1}>
+                {store.name}
+              </Text>
+            </View>
+            {store.unit === SECONDS_UNIT ? this._renderTimeInput() : this._renderScoreInput()}
+            <View style={styles.buttons}>
+              <Pressable style={[styles.button, styles.cancel]} onPress={onCancel} accessibilityRole="button" testID="scoreDialogCancel">
+                <Text style={styles.buttonText}>取消</Text>
+              </Pressable>
+              <Pressable style={[styles.button, styles.confirm]} onPress={onConfirm} accessibilityRole="button" testID="scoreDialogConfirm">
+                <Text style={styles.buttonText}>确定</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+export default observer(ExamScoreDialog);
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.backdrop,
+  },
+  box: {
+    height: DIALOG_HEIGHT,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    justifyContent: 'space-between',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: Colors.text,
+  },
+  student: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  avatar: {
+    width: 50,
+    height: 50,
+    borderWidth: 1,
+    borderColor: Colors.line,
+    borderRadius: 4,
+  },
+  name: {
+    flex: 1,
+    marginLeft: 12,
+    fontSize: 18,
+    color: Colors.text,
+  },
+  inputLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scoreField: {
+    width: 100,
+    height: 36,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: Colors.line,
+    borderRadius: 4,
+    fontSize: 16,
+    color: Colors.text,
+  },
+  timeField: {
+    width: 60,
+    height: 36,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: Colors.line,
+    borderRadius: 4,
+    fontSize: 16,
+    color: Colors.text,
+  },
+  inputText: {
+    marginHorizontal: 6,
+    fontSize: 16,
+    color: Colors.text,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  button: {
+    flex: 1,
+    height: 40,
+    marginHorizontal: 6,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: {
+    backgroundColor: Colors.textLight,
+  },
+  confirm: {
+    backgroundColor: Colors.theme,
+  },
+  buttonText: {
+    fontSize: 16,
+    color: Colors.white,
+  },
+});
