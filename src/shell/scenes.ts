@@ -13,6 +13,7 @@ import ClassRecordsIndex from '../records/ClassRecordsIndex';
 import TrainMine from '../mine/TrainMine';
 import Workload from '../mine/Workload';
 import ExamBodyList from '../exams/ExamBodyList';
+import ExamDetail from '../exams/ExamDetail';
 import ExamList from '../exams/ExamList';
 import GroupList from '../groups/GroupList';
 import GroupName from '../groups/GroupName';
@@ -37,6 +38,7 @@ const scenes: SceneTable = {
   Workload,
   examList: ExamList,
   ExamBodyList,
+  examDetail: ExamDetail,
   VideoPlayer,
   showImage: ShowImage,
 };
