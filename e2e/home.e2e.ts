@@ -381,10 +381,12 @@ describe('home screen, class hub and class lists', () => {
 
   it('the header back button asks the host to close the module', async () => {
     const page = await openHome();
-    await page.getByTestId('footer-tab-我').click();
-    await page.getByTestId('footer-tab-课程安排').click();
+    // The two home screens replace each other; both stand in the page while the slide runs.
+    await page.getByTestId('entryIndex').getByTestId('footer-tab-我').click();
+    await page.getByTestId('trainMine').getByTestId('footer-tab-课程安排').click();
+    await page.getByTestId('trainMine').waitFor({ state: 'detached' });
     expect(await page.getByTestId('entryIndex').count()).toBe(1);
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('entryIndex').getByTestId('header-back').click();
     await expect.poll(async () => (await hostCalls(page)).map((call) => call.name)).toEqual(['popToNative']);
     expect(opened!.errors).toEqual([]);
   });
