@@ -17,6 +17,9 @@ import ExamDetail from '../exams/ExamDetail';
 import ExamList from '../exams/ExamList';
 import GroupList from '../groups/GroupList';
 import GroupName from '../groups/GroupName';
+import GroupStudentAdd from '../groups/GroupStudentAdd';
+import GroupStudentDel from '../groups/GroupStudentDel';
+import GroupStudentPicker from '../groups/GroupStudentPicker';
 
 /**
  * Scene key → screen. A scene is listed once its screen exists; until `entryIndex` is listed
@@ -33,6 +36,9 @@ const scenes: SceneTable = {
   signInIndex: SignInIndex,
   groupList: GroupList,
   groupName: GroupName,
+  groupStudent: GroupStudentPicker,
+  group_student_add: GroupStudentAdd,
+  group_student_del: GroupStudentDel,
   ClassRecordsIndex,
   trainMine: TrainMine,
   Workload,

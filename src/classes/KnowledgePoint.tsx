@@ -1,0 +1,121 @@
+import React, { Component, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+
+import TrainService from '../services/TrainService';
+import type { Knowledge } from '../services/types';
+import Actions from '../shell/navigation/Actions';
+import type { SceneProps } from '../shell/navigation/types';
+import { Colors } from '../common/CommonStyles';
+import MediaThumbnail from '../common/MediaThumbnail';
+import Container from '../common/kit/Container';
+import Header from '../common/kit/Header';
+import HeaderBackButton from '../common/kit/HeaderBackButton';
+import HeaderTitle from '../common/kit/HeaderTitle';
+import { Alert } from '../platform/alert';
+import KnowledgeInfoStore from './KnowledgeInfoStore';
+import { errorText } from './errorText';
+
+interface Props extends SceneProps {
+  /** The knowledge point's id. */
+  knowledgeid: number;
+}
+
+/** One knowledge point ("知识点"): its name, its text and its photos and videos. */
+class KnowledgePoint extends Component<Props> {
+  private readonly store = new KnowledgeInfoStore();
+  private unmounted = false;
+
+  componentDidMount(): void {
+    void this._requestKnowledge();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  private async _requestKnowledge(): Promise<void> {
+    let knowledge: Knowledge | undefined;
+    try {
+      knowledge = (await TrainService.getKnowledgeInfo({ knowledge_id: this.props.knowledgeid })).data;
+    } catch (error) {
+      if (!this.unmounted) Alert.alert(errorText(error));
+      return;
+    }
+    if (knowledge === undefined || knowledge === null) return;
+    await Actions.afterTransition();
+    if (!this.unmounted) this._setData(knowledge);
+  }
+
+  private _setData(knowledge: Knowledge): void {
+    this.store.setData(knowledge);
+  }
+
+  private _onBack = (): void => {
+    Actions.pop();
+  };
+
+  private _renderMedia(): ReactNode {
+    const { resource, name } = this.store;
+    if (resource.length === 0) return null;
+    return (
+      <View style={styles.media}>
+        {resource.map((url, index) => (
+          <MediaThumbnail key={index} address={url} title={name} style={styles.thumb} testID={`knowledgeMedia-${index}`} />
+        ))}
+      </View>
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <Container testID="knowledgePoint">
+        <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>知识点</HeaderTitle>} />
+        <ScrollView style={styles.main} contentContainerStyle={styles.body}>
+          <Text style={styles.name} testID="knowledgeName">
+            {this.store.name}
+          </Text>
+          <Text style={styles.content} testID="knowledgeContent">
+            {this.store.content}
+          </Text>
+          {this._renderMedia()}
+        </ScrollView>
+      </Container>
+    );
+  }
+}
+
+export default observer(KnowledgePoint);
+
+const styles = StyleSheet.create({
+  main: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  body: {
+    padding: 15,
+  },
+  name: {
+    fontSize: 18,
+    color: Colors.text,
+  },
+  content: {
+    marginTop: 10,
+    fontSize: 14,
+    lineHeight: 22,
+    color: Colors.text,
+  },
+  media: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: 10,
+  },
+  thumb: {
+    width: 80,
+    height: 80,
+    marginRight: 8,
+    marginBottom: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.line,
+  },
+});
