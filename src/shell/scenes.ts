@@ -1,7 +1,10 @@
 import type { SceneTable } from './navigation/types';
 import AllCourses from '../classes/AllCourses';
+import AllTeach from '../classes/AllTeach';
 import CourseDetail from '../classes/CourseDetail';
+import CourseSpecific from '../classes/CourseSpecific';
 import EntryIndex from '../classes/EntryIndex';
+import KnowledgePoint from '../classes/KnowledgePoint';
 import SignInIndex from '../classes/SignInIndex';
 import SignedUpStudentsList from '../classes/SignedUpStudentsList';
 import TeacherPlan from '../classes/TeacherPlan';
@@ -33,6 +36,9 @@ const scenes: SceneTable = {
   teacherplan: TeacherPlan,
   SignedUpStudentsList,
   CourseDetail,
+  AllTeach,
+  CourseSpecific,
+  KnowledgePoint,
   signInIndex: SignInIndex,
   groupList: GroupList,
   groupName: GroupName,
