@@ -156,6 +156,53 @@ describe('class tests', () => {
     expect(opened!.errors).toEqual([]);
   });
 
+  it('opens the tests of the running lesson from its timeline: a section’s test and the fitness page', async () => {
+    const { page, hub, tests } = await openClassTests();
+    await back(page, tests);
+    await hub.getByTestId('hubTile-教学').click();
+    const lesson = page.getByTestId('courseDetail');
+    await lesson.getByTestId('button-开始课程').click();
+    await lesson.getByTestId('lesson-running-bar').waitFor();
+    await waitForStill(page);
+
+    // Section 2 of lesson 5 holds the dribbling test, beside its knowledge point.
+    await lesson.getByTestId('timeline-test-2').click();
+    const detail = page.getByTestId('examDetail');
+    await detail.getByTestId('scoreTable').waitFor();
+    await waitForStill(page);
+    expect(await detail.getByTestId('examKnowledge').textContent()).toBe('知识点：体前变向运球要领');
+    await scoreRow(detail, 5001).locator('[data-testid^="scoreButton-"]').click();
+    const dialog = page.getByTestId('scoreDialog');
+    await dialog.getByTestId('scoreDialogScore').fill('47');
+    await dialog.getByTestId('scoreDialogConfirm').click();
+    await toastText(page, '成绩录入成功');
+    await expect.poll(() => scoreRow(detail, 5001).textContent()).toMatch(/47个修改√$/);
+    expect(sent<RecordExamRequest>(RECORD).map((body) => [body.classroom_id, body.section_id, body.score])).toEqual([[20105, 601052, '47']]);
+    await back(page, detail);
+
+    // The closing fitness entry opens the fitness page of this lesson, which has none.
+    await lesson.locator('[data-testid^="timeline-test-"]').last().click();
+    const fitness = page.getByTestId('ExamBodyList');
+    await fitness.getByText('暂无数据').waitFor();
+    expect(await fitness.getByTestId('header-title').textContent()).toBe('体能测试');
+    expect(await fitness.getByTestId('lesson-switcher').count()).toBe(0);
+    await waitForStill(page);
+    await screenshot(page, 'class-tests-fitness-page');
+    await back(page, fitness);
+
+    // The class-test screen shows the same score for the technique list's row (no section).
+    await lesson.getByTestId('header-back').click();
+    await lesson.waitFor({ state: 'detached' });
+    await waitForStill(page);
+    await hub.getByTestId('hubTile-课堂测验').click();
+    const again = page.getByTestId('examList');
+    await again.getByTestId('examTestList-1').getByTestId('examRow-3101').waitFor();
+    await waitForStill(page);
+    const same = await openTest(page, again.getByTestId('examTestList-1'), 3101);
+    expect(await scoreRow(same, 5001).textContent()).toMatch(/47个修改√$/);
+    expect(opened!.errors).toEqual([]);
+  });
+
   it('shows a refused save in an alert with the dialog kept, and a failed list load in a toast', async () => {
     const { page, tests } = await openClassTests();
     const technique = tests.getByTestId('examTestList-1');
