@@ -1,8 +1,11 @@
 // The class records of today's class, as a coach keeps them: from the home screen through the
 // hub's "课堂记录" tile to the students of the current lesson, back through the lessons, the
-// unread replies' banner, and a failed load.
+// unread replies' banner, a record written with a video, and failed calls.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import type { TeachCommentRequest } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed.ts';
 import { formatDay } from '../standin/time.ts';
 import { startHarness, type Harness } from './support/harness.ts';
@@ -24,7 +27,9 @@ beforeEach(async () => {
   harness.standin.reset();
 });
 
+const CLIP = fileURLToPath(new URL('../standin/images/files/train/media/clip.mp4', import.meta.url));
 const STUDENT_LIST = '/public/classroom/getStudentList';
+const TEACH_COMMENT = '/public/comment/teachComment';
 const NOTICES = '/public/comment/getMyCommentReplyList';
 
 /** Seeded classroom ids are the class id times 100 plus the lesson number. */
@@ -100,5 +105,77 @@ describe('class records index', () => {
     expect(await screen.getByTestId('noReplyView').textContent()).toBe('共有3条消息');
     expect(await page.getByTestId('loading-overlay').count()).toBe(0);
     expect(studentIds()).toHaveLength(8);
+  });
+});
+
+describe('class record editor', () => {
+  /** The first student's "记录" of today's lesson: the editor with its recent records. */
+  async function openEditor(): Promise<{ page: Page; index: Locator; editor: Locator }> {
+    const { page, hub } = await openHub();
+    const index = await openRecords(page, hub);
+    await index.getByTestId(`recordButton-${studentIds()[0]}`).click();
+    const editor = page.getByTestId('classRecordEditor');
+    await editor.getByTestId('recentRecords').waitFor();
+    await waitForStill(page);
+    return { page, index, editor };
+  }
+
+  it('writes a record with a recorded video, and the student then shows "追加记录", also when opened again', async () => {
+    const { page, index, editor } = await openEditor();
+    const student = studentIds()[0];
+    expect(await editor.getByTestId('header-title').textContent()).toBe('写记录');
+    expect(await editor.getByTestId('recordText').getAttribute('placeholder')).toBe('输入评语，500字以内');
+    // The student's two earlier records, newest first, the video one with the poster.
+    const recent = editor.locator('[data-testid^="recentRecord-"][data-testid$="1"], [data-testid^="recentRecord-"][data-testid$="4"]');
+    expect(await recent.count()).toBe(2);
+    expect(await editor.getByTestId('recentRecords').textContent()).toMatch(/^最近3条记录\d{4}-\d{2}-\d{2} \d{2}:\d{2}第4课时运球时重心偏高.*第3课时投篮出手点稳定，继续保持。$/);
+    expect(await editor.getByTestId('recentRecord-media').locator('img').getAttribute('src')).toMatch(/\/train\/video_poster\.jpg$/);
+
+    await editor.getByTestId('button-提交').click();
+    await toastText(page, '请拍摄一段视频或者输入评语');
+    expect(sent(TEACH_COMMENT)).toEqual([]);
+
+    const content = '今天运球练习很认真，左手运球还需加强。';
+    await editor.getByTestId('recordText').fill(content);
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByTestId('recordVideoButton').click();
+    await (await chooser).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: readFileSync(CLIP) });
+    await editor.getByTestId('recordVideoThumb').waitFor();
+    expect(await editor.getByTestId('recordVideoThumb').locator('img').getAttribute('src')).toMatch(/\/train\/video_poster\.jpg$/);
+    expect(harness.standin.requests('/public/upload/getuploadToken').map((entry) => (entry.body as { body: unknown }).body)).toEqual([{ bucket: 'brimhollow' }]);
+
+    // "取消" keeps the video.
+    await editor.getByTestId('recordVideoDelete').click();
+    await expect.poll(() => page.getByTestId('confirm-dialog').textContent()).toContain('确定要删除视频吗？');
+    await screenshot(page, 'class-record-editor-dialog');
+    await page.getByTestId('confirm-dialog-right').click();
+    await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });
+    await screenshot(page, 'class-record-editor');
+
+    await editor.getByTestId('button-提交').click();
+    await toastText(page, '点评成功');
+    const [request] = sent<TeachCommentRequest>(TEACH_COMMENT);
+    expect(request).toEqual({ classroom_id: lessonOf(5), student_id: student, content, resources: [expect.stringMatching(/\/o_[0-9a-v]+\.mp4$/)] });
+
+    // The index reloads on the editor's refresh object.
+    await editor.waitFor({ state: 'detached' });
+    await expect.poll(() => index.getByTestId(`recordButton-${student}`).textContent()).toBe('追加记录');
+    await index.getByTestId('header-back').click();
+    await index.waitFor({ state: 'detached' });
+    const again = await openRecords(page, page.getByTestId('trainClassDetail'));
+    expect(await again.getByTestId(`recordButton-${student}`).textContent()).toBe('追加记录');
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('shows a refused save as an alert and keeps what was typed', async () => {
+    const { page, editor } = await openEditor();
+    harness.standin.setFault({ path: TEACH_COMMENT, service: 'train', kind: 'code0', message: '保存失败，请稍后重试' });
+    await editor.getByTestId('recordText').fill('防守积极。');
+    await editor.getByTestId('button-提交').click();
+    await expect.poll(() => page.getByTestId('alert-title').textContent().catch(() => null)).toBe('保存失败，请稍后重试');
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert-host').waitFor({ state: 'detached' });
+    expect(await editor.getByTestId('recordText').inputValue()).toBe('防守积极。');
+    expect(await editor.getByTestId('header-title').textContent()).toBe('写记录');
   });
 });

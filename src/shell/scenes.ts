@@ -12,7 +12,9 @@ import TrainClassDetail from '../classes/TrainClassDetail';
 import TrainDetail from '../classes/TrainDetail';
 import ShowImage from '../common/ShowImage';
 import VideoPlayer from '../common/VideoPlayer';
+import AddClassRecord from '../records/AddClassRecord';
 import ClassRecordsIndex from '../records/ClassRecordsIndex';
+import EditClassRecord from '../records/EditClassRecord';
 import TrainMine from '../mine/TrainMine';
 import Workload from '../mine/Workload';
 import ExamBodyList from '../exams/ExamBodyList';
@@ -46,6 +48,8 @@ const scenes: SceneTable = {
   group_student_add: GroupStudentAdd,
   group_student_del: GroupStudentDel,
   ClassRecordsIndex,
+  AddClassRecord,
+  EditClassRecord,
   trainMine: TrainMine,
   Workload,
   examList: ExamList,
