@@ -60,11 +60,15 @@ class TrainMine extends Component<Props, State> {
     this.unmounted = true;
   }
 
+  private get userInfoStore(): UserInfoStore {
+    return this.props.userInfoStore!;
+  }
+
   private async _getCoachInfor(): Promise<void> {
     const ticket = ++this.requestTicket;
     const isCurrent = () => ticket === this.requestTicket && !this.unmounted;
     try {
-      const reply = await TeacherService.getCoachInfor({ user_id: this.props.userInfoStore!.userId });
+      const reply = await TeacherService.getCoachInfor({ user_id: this.userInfoStore.userId });
       if (isCurrent()) this._setData(reply.data);
     } catch (error) {
       if (isCurrent()) Alert.alert(errorText(error));
