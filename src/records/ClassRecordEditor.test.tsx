@@ -48,7 +48,19 @@ function Opener(props: { sceneRefresh?: { fields: unknown } }) {
   if (props.sceneRefresh) refreshes.push(props.sceneRefresh.fields);
   return <Text>opener</Text>;
 }
-const scenes: SceneTable = { entryIndex: Opener, AddClassRecord, EditClassRecord };
+const viewed = vi.fn();
+const viewer = (name: string) =>
+  function Viewer(props: Record<string, unknown>) {
+    viewed(name, { uri: props.uri, title: props.title, imageUrl: props.imageUrl });
+    return <Text>{name}</Text>;
+  };
+const scenes: SceneTable = {
+  entryIndex: Opener,
+  AddClassRecord,
+  EditClassRecord,
+  VideoPlayer: viewer('VideoPlayer'),
+  showImage: viewer('showImage'),
+};
 
 let toasts: string[];
 let alerts: string[];
@@ -56,6 +68,7 @@ beforeEach(() => {
   toasts = [];
   alerts = [];
   refreshes.length = 0;
+  viewed.mockReset();
   vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text: string) => void toasts.push(text));
   vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   Object.values(teacher).forEach((fn) => fn.mockReset());
@@ -108,6 +121,11 @@ describe('AddClassRecord', () => {
     expect(upload).toHaveBeenCalledWith('blob:http://x/1#clip.mp4', 'video.mp4', 'brimhollow');
     await waitFor(() => expect(src('recordVideoThumb')).toBe(ImageAssets.video_default_pic_url));
     expect(screen.queryByText('拍视频')).toBeNull();
+    await press('recordVideoThumb');
+    await act(() => Actions.afterTransition());
+    expect(viewed).toHaveBeenCalledWith('VideoPlayer', { uri: VIDEO, title: '视频', imageUrl: undefined });
+    act(() => Actions.pop());
+    await act(() => Actions.afterTransition());
 
     // "取消" keeps the video.
     await press('recordVideoDelete');
@@ -199,6 +217,10 @@ describe('EditClassRecord', () => {
     expect(text().value).toBe('原来的评语');
     // A picture shows itself.
     expect(src('recordVideoThumb')).toBe('http://s.test/a.jpg');
+    await press('recordVideoThumb');
+    expect(viewed).toHaveBeenCalledWith('showImage', { uri: undefined, title: undefined, imageUrl: 'http://s.test/a.jpg' });
+    act(() => Actions.pop());
+    await act(() => Actions.afterTransition());
     await press('button-提交');
     expect(teacher.getUpdateCommentList).toHaveBeenCalledWith({ comment_id: 6001, comment_type: 1, content: '原来的评语', resources: ['http://s.test/a.jpg'] });
     await act(() => Actions.afterTransition());
