@@ -29,12 +29,27 @@ beforeEach(async () => {
 const GROUP_LIST = '/public/trainteam/getTrainteamList';
 const NAME_TEST = '/public/trainteam/getTrainteamByName';
 const DELETE = '/public/trainteam/delTrainteam';
+const CREATE = '/public/trainteam/addTrainTeam';
+const ADD_MEMBERS = '/public/trainteamstudent/addTeamStudents';
 
 /** The request objects the stand-in received on `path`, oldest first. */
 const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
 
 const groupNames = async (): Promise<string[]> =>
   (await dataOf(callStandin<TrainingGroup[]>(harness.standin, 'train', GROUP_LIST, { train_id: CLASS.teachingToday }))).map((group) => group.name);
+
+const members = async (teamId: number): Promise<number[]> =>
+  (
+    await dataOf(callStandin<{ list: { id: number }[] }>(harness.standin, 'train', '/public/trainteamstudent/teamStudentList', { team_id: teamId }))
+  ).list.map((member) => member.id);
+
+/** Opens a scene as a screen not built here would, through the web host's scene opener. */
+async function openScene(page: Page, scene: string, params: object): Promise<void> {
+  await page.evaluate(
+    ([key, p]) => (window as unknown as { vessantoScenes: { open(s: string, q: object): void } }).vessantoScenes.open(key, p),
+    [scene, params] as const,
+  );
+}
 
 /** Home screen, today's card of class 201, its hub loaded. */
 async function openHub(): Promise<{ page: Page; hub: Locator }> {
@@ -141,14 +156,88 @@ describe('training groups', () => {
     expect(opened!.errors).toEqual([]);
   });
 
+  it('creates a group of the ticked students and lands on the list, which shows it', async () => {
+    const { page, hub } = await openHub();
+    const list = await openGroupList(page, hub);
+    await list.getByTestId('groupCreate').click();
+    const name = page.getByTestId('groupName');
+    await expect.poll(() => name.getByTestId('groupNameInput').inputValue()).toBe('C组');
+    await name.getByTestId('header-button-下一步').click();
+
+    const picker = page.getByTestId('groupStudent');
+    expect(await picker.getByTestId('header-title').textContent()).toBe('选择训练小组学员');
+    await expect.poll(() => picker.getByRole('checkbox').count()).toBe(8);
+    await waitForStill(page);
+    await picker.getByTestId('header-button-完成').click();
+    await toastText(page, '请选择小组学员!');
+    const boxes = picker.getByRole('checkbox');
+    await boxes.nth(0).click();
+    await boxes.nth(2).click();
+    const chosen = (await boxes.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))))
+      .filter((_id, index) => index === 0 || index === 2)
+      .map((id) => Number(id!.split('-')[1]));
+    await screenshot(page, 'group-student-picker');
+    await picker.getByTestId('header-button-完成').click();
+    await toastText(page, '创建成功!');
+    await picker.waitFor({ state: 'detached' });
+    await name.waitFor({ state: 'detached' });
+    expect(sent(CREATE)).toEqual([{ train_id: CLASS.teachingToday, name: 'C组', student_list: chosen }]);
+
+    // The list reloaded on landing and shows the new group with its two avatars.
+    await expect.poll(() => rowIds(list)).toHaveLength(4);
+    const created = (await rowIds(list))[3];
+    expect(await list.getByTestId(`groupRow-${created}`).textContent()).toContain('C组');
+    expect(await avatarsOf(list, created)).toHaveLength(2);
+    expect(await groupNames()).toEqual(['A组', 'B组', '投篮强化组', 'C组']);
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('adds students to a group and removes members from it', async () => {
+    const { page, hub } = await openHub();
+    await openGroupList(page, hub);
+    // The group information opens these; the web host's scene opener stands in for it.
+    await openScene(page, 'group_student_add', { id: GROUP.assistants });
+    const add = page.getByTestId('groupStudentAdd');
+    await expect.poll(() => add.getByRole('checkbox').count()).toBe(8);
+    await waitForStill(page);
+    const boxes = add.getByRole('checkbox');
+    const checked = () => boxes.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-checked') === 'true'));
+    const before = await checked();
+    expect(before.filter(Boolean)).toHaveLength(2);
+    // A member is locked: a press leaves it ticked.
+    const memberIndex = before.indexOf(true);
+    await boxes.nth(memberIndex).click({ force: true });
+    expect(await checked()).toEqual(before);
+    const newcomer = before.indexOf(false);
+    await boxes.nth(newcomer).click();
+    await screenshot(page, 'group-student-add');
+    const newcomerId = Number((await boxes.nth(newcomer).getAttribute('data-testid'))!.split('-')[1]);
+    await add.getByTestId('header-button-确定').click();
+    await toastText(page, '添加成功!');
+    await add.waitFor({ state: 'detached' });
+    expect(sent(ADD_MEMBERS)).toEqual([{ train_id: CLASS.teachingToday, team_id: GROUP.assistants, userlist: [newcomerId] }]);
+    expect(await members(GROUP.assistants)).toHaveLength(3);
+
+    await openScene(page, 'group_student_del', { id: GROUP.assistants });
+    const del = page.getByTestId('groupStudentDel');
+    await expect.poll(() => del.getByRole('checkbox').count()).toBe(3);
+    await waitForStill(page);
+    await del.getByTestId('header-button-删除').click();
+    await toastText(page, '请选择需删除的学员');
+    await del.getByTestId(`groupStudent-${newcomerId}`).click();
+    await del.getByTestId('header-button-删除').click();
+    await toastText(page, '删除成功!');
+    await del.waitFor({ state: 'detached' });
+    expect(await members(GROUP.assistants)).toHaveLength(2);
+    expect((await members(GROUP.assistants)).includes(newcomerId)).toBe(false);
+    expect(opened!.errors).toEqual([]);
+  });
+
   it('renames a group, and the new name is the class’s', async () => {
     const { page, hub } = await openHub();
     await openGroupList(page, hub);
     // The group information opens the rename; the web host's scene opener stands in for it.
-    await page.evaluate(
-      ([scene, params]) => (window as unknown as { vessantoScenes: { open(s: string, p: object): void } }).vessantoScenes.open(scene, params),
-      ['groupName', { from: 'groupInfo', groupId: GROUP.full, name: 'A组' }] as const,
-    );
+    await openScene(page, 'groupName', { from: 'groupInfo', groupId: GROUP.full, name: 'A组' });
     const name = page.getByTestId('groupName');
     const input = name.getByTestId('groupNameInput');
     await expect.poll(() => input.inputValue()).toBe('A组');
