@@ -128,6 +128,10 @@ describe('class tests', () => {
     expect(await scoreRow(detail, 5001).textContent()).toMatch(/^.+2'0"/);
     await scoreRow(detail, 5002).locator('[data-testid^="scoreButton-"]').click();
     const dialog = page.getByTestId('scoreDialog');
+    // The fields hold the score shown as minutes and seconds; the cursor is in the minutes.
+    await expect.poll(() => dialog.getByTestId('scoreDialogMinutes').evaluate((field) => field === document.activeElement)).toBe(true);
+    const [minutes, seconds] = [await dialog.getByTestId('scoreDialogMinutes').inputValue(), await dialog.getByTestId('scoreDialogSeconds').inputValue()];
+    expect(await scoreRow(detail, 5002).textContent()).toContain(`${minutes}'${seconds}"修改`);
     await dialog.getByTestId('scoreDialogMinutes').fill('1');
     await dialog.getByTestId('scoreDialogSeconds').fill('35');
     await dialog.getByTestId('scoreDialogConfirm').click();

@@ -67,6 +67,7 @@ class ExamDetail extends Component<Props, State> {
     return {
       train_id: this.infoStore.trainId,
       classroom_id: data.classroomId,
+      // Absent only for a lesson outside the class's lessons so far, whose table the gate hides.
       lesson_id: data.lessonId as number,
       exam_id: data.examId,
       section_id: data.sectionId || 0,
