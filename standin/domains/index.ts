@@ -10,3 +10,4 @@ import './groups.ts';
 import './exams.ts';
 import './records.ts';
 import './teacher.ts';
+import './teacherEdits.ts';
