@@ -13,6 +13,7 @@ import type {
 } from './state.ts';
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from './demoCoach.ts';
 import { PARTNER_AGENCY_ID, buildCourseCatalogue, lessonIdOf } from './seedCourses.ts';
+import { seedStudentChecks } from './seedAttendance.ts';
 import { seedExamResults } from './seedExams.ts';
 import { seedGroups } from './seedGroups.ts';
 import { seedProfiles } from './seedProfiles.ts';
@@ -188,7 +189,7 @@ function classSeeds(today: Date): ClassSeed[] {
     {
       id: 212, name: '青少年排球班', course_id: 613, lessons: 10, status: 1,
       cover: '/train/cover/volleyball.png', address: '青禾体育馆排球场',
-      remark: '报名截止后按身高和基础分组教学。', recruit_num: 12, pay_value: 1680,
+      remark: '', recruit_num: 12, pay_value: 1680,
       recruit_obj: '11-16岁',
       staff: [main(DEMO_USER_ID)], students: 3, time: ['18:00', '19:30'],
       days: { iso: [2, 4] }, anchorFrom: 28, anchorNo: 1, current: 0,
@@ -424,7 +425,7 @@ export function buildSeed(today: Date, imageBase = ''): StandinState {
     ...catalogue,
     classes,
     classrooms,
-    studentChecks: [],
+    studentChecks: seedStudentChecks(classrooms, enrolments),
     coachChecks: [],
     groups: seedGroups(today, enrolments),
     ...seedExamResults({ today, classrooms, enrolments, lessons: catalogue.lessons, exams: catalogue.exams }),

@@ -520,12 +520,12 @@ export interface LessonExamResult {
   is_qualified: Flag;
 }
 
-/** A best result of a student; `unit` is a unit id (1 "个", 2 "米", 3 "分", 7 "秒"). */
+/** A best result of a student; `unit` is a unit id (1 "个", 2 "米", 3 "分", 7 "秒"), any other value shown as it comes. */
 export interface BestExamResult {
   exam_id: number;
   name: string;
   score: number;
-  unit: number;
+  unit: number | string;
 }
 
 /** One student in one lesson of a class (`getUserLessonDetail`). */

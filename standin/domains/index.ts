@@ -11,3 +11,4 @@ import './exams.ts';
 import './records.ts';
 import './teacher.ts';
 import './teacherEdits.ts';
+import './archives.ts';
