@@ -15,6 +15,9 @@ import VideoPlayer from '../common/VideoPlayer';
 import AddClassRecord from '../records/AddClassRecord';
 import ClassRecordsIndex from '../records/ClassRecordsIndex';
 import EditClassRecord from '../records/EditClassRecord';
+import NoReplyListIndex from '../records/NoReplyListIndex';
+import NoReplyMessageInfo from '../records/NoReplyMessageInfo';
+import TeacherCommentsForStudent from '../records/TeacherCommentsForStudent';
 import TrainMine from '../mine/TrainMine';
 import Workload from '../mine/Workload';
 import ExamBodyList from '../exams/ExamBodyList';
@@ -50,6 +53,9 @@ const scenes: SceneTable = {
   ClassRecordsIndex,
   AddClassRecord,
   EditClassRecord,
+  TeacherCommentsForStudent,
+  NoReplyListIndex,
+  NoReplyMessageInfo,
   trainMine: TrainMine,
   Workload,
   examList: ExamList,
