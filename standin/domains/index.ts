@@ -12,3 +12,4 @@ import './records.ts';
 import './teacher.ts';
 import './teacherEdits.ts';
 import './archives.ts';
+import './teacherLists.ts';
