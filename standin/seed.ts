@@ -14,6 +14,7 @@ import type {
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from './demoCoach.ts';
 import { PARTNER_AGENCY_ID, buildCourseCatalogue, lessonIdOf } from './seedCourses.ts';
 import { seedStudentChecks } from './seedAttendance.ts';
+import { seedCoachChecks, withShowcaseMarks } from './seedAttendanceMarks.ts';
 import { seedExamResults } from './seedExams.ts';
 import { seedGroups } from './seedGroups.ts';
 import { seedProfiles } from './seedProfiles.ts';
@@ -425,8 +426,8 @@ export function buildSeed(today: Date, imageBase = ''): StandinState {
     ...catalogue,
     classes,
     classrooms,
-    studentChecks: seedStudentChecks(classrooms, enrolments),
-    coachChecks: [],
+    studentChecks: withShowcaseMarks(seedStudentChecks(classrooms, enrolments), classrooms, enrolments),
+    coachChecks: seedCoachChecks(classes, classrooms),
     groups: seedGroups(today, enrolments),
     ...seedExamResults({ today, classrooms, enrolments, lessons: catalogue.lessons, exams: catalogue.exams }),
     ...seedRecords(classrooms, enrolments, students),

@@ -161,8 +161,8 @@ export interface SeedStudentCheck {
   classroom_id: number;
   /** The class-scoped student id (`SeedEnrolment.id`). */
   student_id: number;
-  /** 1 present, 5 absent. */
-  status: 1 | 5;
+  /** 1 present, 5 absent (the roll's marks); 2 on leave, 9 no lesson needed (seeded). */
+  status: 1 | 2 | 5 | 9;
 }
 
 /** A coach signed in for one lesson. */

@@ -13,3 +13,4 @@ import './teacher.ts';
 import './teacherEdits.ts';
 import './archives.ts';
 import './teacherLists.ts';
+import './attendance.ts';
