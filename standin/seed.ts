@@ -17,6 +17,7 @@ import { seedStudentChecks } from './seedAttendance.ts';
 import { seedCoachChecks, withShowcaseMarks } from './seedAttendanceMarks.ts';
 import { seedExamResults } from './seedExams.ts';
 import { seedGroups } from './seedGroups.ts';
+import { seedGroupContents } from './seedGroupContents.ts';
 import { seedProfiles } from './seedProfiles.ts';
 import { seedRecords } from './seedRecords.ts';
 import { addDays, atTime, isoWeekday, unixSeconds } from './time.ts';
@@ -429,6 +430,7 @@ export function buildSeed(today: Date, imageBase = ''): StandinState {
     studentChecks: withShowcaseMarks(seedStudentChecks(classrooms, enrolments), classrooms, enrolments),
     coachChecks: seedCoachChecks(classes, classrooms),
     groups: seedGroups(today, enrolments),
+    groupContents: seedGroupContents(today),
     ...seedExamResults({ today, classrooms, enrolments, lessons: catalogue.lessons, exams: catalogue.exams }),
     ...seedRecords(classrooms, enrolments, students),
     ...seedProfiles(today, coaches(today), enrolments),

@@ -5,6 +5,7 @@
 import type { CoachRole, CoursePlanEntry, ExamType, HealthItem, LessonStatus, TrainClassStatus } from '../src/services/types.ts';
 import type { SeedContract, SeedRating } from './profileTypes.ts';
 import type { SeedComment, SeedCommentReply } from './recordTypes.ts';
+import type { SeedGroupComment } from './groupContentTypes.ts';
 import { buildSeed } from './seed.ts';
 
 export interface SeedCoach {
@@ -225,6 +226,8 @@ export interface StandinState {
   coachChecks: SeedCoachCheck[];
   /** The training groups of every class. */
   groups: SeedGroup[];
+  /** The training contents of the groups and the comments under them. */
+  groupContents: SeedGroupComment[];
   /** The test results of every lesson. */
   examScores: SeedExamScore[];
   /** The students' heights and weights, oldest first. */

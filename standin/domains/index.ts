@@ -7,6 +7,7 @@ import './lessons.ts';
 import './live.ts';
 import './signIn.ts';
 import './groups.ts';
+import './groupContents.ts';
 import './exams.ts';
 import './records.ts';
 import './teacher.ts';
