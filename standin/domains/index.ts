@@ -15,3 +15,5 @@ import './teacherEdits.ts';
 import './archives.ts';
 import './teacherLists.ts';
 import './attendance.ts';
+import './health.ts';
+import './analysis.ts';

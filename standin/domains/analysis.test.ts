@@ -1,0 +1,52 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ExamItem, ExamReport } from '../../src/services/types.ts';
+import { MESSAGES } from '../model.ts';
+import { CLASS } from '../seed.ts';
+import { startStandin, type Standin } from '../server.ts';
+import { callStandin, dataOf } from '../standinClient.ts';
+import { ANALYSIS_MESSAGES } from './analysis.ts';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin({ port: 0, today: new Date(2027, 0, 6) });
+});
+afterAll(() => standin.close());
+
+const train = <T,>(path: string, body: object) => callStandin<T>(standin, 'train', path, body);
+const items = (train_id: number = CLASS.teachingToday) => dataOf(train<ExamItem[]>('/public/train/getTrainExamList', { train_id, is_examed: 1 }));
+const byExam = (exam_id: number) =>
+  dataOf(train<ExamReport>('/public/teach/getExamReportByExam', { train_id: CLASS.teachingToday, exam_id, page: 1, pagesize: 9999 }));
+const byUser = (student_id: number) => dataOf(train<ExamReport>('/public/teach/getExamReportByUser', { train_id: CLASS.teachingToday, student_id }));
+
+describe('result charts of a class', () => {
+  it('lists the items with results, and one report per item with a point per taught lesson holding it', async () => {
+    const list = await items();
+    expect(list.length).toBeGreaterThan(0);
+    const report = await byExam(list[0].exam_id);
+    const students = standin.state.enrolments.filter((enrolment) => enrolment.train_id === CLASS.teachingToday);
+    expect(report.score_list).toHaveLength(students.length);
+    const dates = report.score_list[0].exam_list.map((point) => point.date);
+    expect(dates.length).toBeGreaterThan(0);
+    dates.forEach((date) => expect(date).toMatch(/^\d{4}-\d{2}-\d{2}$/));
+    // Every student's series has the same lessons; some points have no result (0).
+    report.score_list.forEach((series) => expect(series.exam_list.map((point) => point.date)).toEqual(dates));
+    expect(report.score_list.flatMap((series) => series.exam_list).some((point) => point.score === 0)).toBe(true);
+    expect(report.score_list[0].user_info?.name).toBeTruthy();
+  });
+
+  it('gives a student one series per item that has results, named by the item', async () => {
+    const list = await items();
+    const report = await byUser(5001);
+    expect(report.score_list.map((series) => series.exam_name)).toEqual(list.map((item) => item.name));
+  });
+
+  it.each([
+    ['items of another coach’s class', '/public/train/getTrainExamList', { train_id: CLASS.otherCoach, is_examed: 1 }, MESSAGES.notYourClass],
+    ['a test outside the class', '/public/teach/getExamReportByExam', { train_id: CLASS.teachingToday, exam_id: 1, page: 1, pagesize: 9999 }, ANALYSIS_MESSAGES.examNotInClass],
+    ['a student outside the class', '/public/teach/getExamReportByUser', { train_id: CLASS.teachingToday, student_id: 1 }, ANALYSIS_MESSAGES.studentNotInClass],
+    ['another coach’s student report', '/public/teach/getExamReportByUser', { train_id: CLASS.otherCoach, student_id: 5001 }, MESSAGES.notYourClass],
+  ])('refuses %s', async (_case, path, body, message) => {
+    expect(await train(path, body)).toMatchObject({ code: 0, message });
+  });
+});
