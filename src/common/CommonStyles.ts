@@ -22,6 +22,8 @@ export const Colors = {
   line: '#e5e5e5',
   /** Page background behind white blocks. */
   background: '#f4f4f4',
+  /** The light grey page of the signature editor. */
+  pageLight: '#eff7f7',
   red: '#e64340',
   green: '#2bb24c',
   orange: '#ff9500',

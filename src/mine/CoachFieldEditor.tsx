@@ -1,0 +1,129 @@
+import { Component, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { observer } from 'mobx-react';
+
+import Actions from '../shell/navigation/Actions';
+import TeacherService from '../services/TeacherService';
+import type { CoachInfoChange } from '../services/types';
+import { Colors } from '../common/CommonStyles';
+import Button from '../common/kit/Button';
+import Container from '../common/kit/Container';
+import Header from '../common/kit/Header';
+import HeaderBackButton from '../common/kit/HeaderBackButton';
+import HeaderTitle from '../common/kit/HeaderTitle';
+import { Alert } from '../platform/alert';
+import { errorText } from '../classes/errorText';
+import { PROFILE_NOTICES } from './ProfileTexts';
+import { PROFILE_EDIT_REFRESH_ID } from './profileRefresh';
+import SignatureStore from './SignatureStore';
+
+/** What tells the name editor from the phone editor. */
+export interface CoachFieldConfig {
+  field: 'name' | 'phone';
+  title: string;
+  placeholder: string;
+  keyboardType: KeyboardTypeOptions;
+  testID: string;
+}
+
+interface Props {
+  config: CoachFieldConfig;
+  /** The value the editor opens with. */
+  initialText: string | undefined;
+}
+
+/** The name or phone editor: one underlined field and "确定", sent as typed. */
+class CoachFieldEditor extends Component<Props> {
+  private readonly store = new SignatureStore();
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this._getText(props.initialText ?? '');
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  private get text(): string {
+    return this.props.config.field === 'name' ? this.store.name : this.store.phone;
+  }
+
+  // The server judges the value: neither an empty nor an unchanged text is held back here.
+  private _upDataUserName = async (): Promise<void> => {
+    Keyboard.dismiss();
+    // One press, one save: a second success would close the profile editor beneath as well.
+    if (this.store.saving) return;
+    const change: CoachInfoChange = this.props.config.field === 'name' ? { name: this.text } : { phone: this.text };
+    this.store.setSaving(true);
+    try {
+      const reply = await TeacherService.upDateCoachInfo(change);
+      if (this.unmounted) return;
+      this.store.setData(reply);
+    } catch (error) {
+      this.store.setSaving(false);
+      if (!this.unmounted) Alert.alert(errorText(error));
+      return;
+    }
+    Alert.alert(PROFILE_NOTICES.fieldSaved);
+    Actions.popWithRefresh({ refreshId: PROFILE_EDIT_REFRESH_ID });
+  };
+
+  private _getText = (text: string): void => {
+    if (this.props.config.field === 'name') this.store.setName(text);
+    else this.store.setPhone(text);
+  };
+
+  private _onBack = (): void => {
+    Actions.pop();
+  };
+
+  render(): ReactNode {
+    const { title, placeholder, keyboardType, testID } = this.props.config;
+    return (
+      <Container testID={testID} style={styles.page}>
+        <Header left={<HeaderBackButton icon="ios-arrow-back-outline" onPress={this._onBack} />} body={<HeaderTitle>{title}</HeaderTitle>} />
+        <View style={styles.field}>
+          <TextInput
+            style={styles.input}
+            value={this.text}
+            onChangeText={this._getText}
+            placeholder={placeholder}
+            placeholderTextColor={Colors.textLight}
+            keyboardType={keyboardType}
+            underlineColorAndroid="transparent"
+            returnKeyType="done"
+            onSubmitEditing={this._upDataUserName}
+            testID={`${testID}-input`}
+          />
+        </View>
+        <Button title="确定" onPress={this._upDataUserName} disabled={this.store.saving} style={styles.button} testID={`${testID}-confirm`} />
+      </Container>
+    );
+  }
+}
+
+export default observer(CoachFieldEditor);
+
+const styles = StyleSheet.create({
+  page: {
+    backgroundColor: Colors.white,
+  },
+  field: {
+    marginTop: 30,
+    marginHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.line,
+  },
+  // No focus ring on the web: the underline is the field's frame.
+  input: {
+    height: 44,
+    color: Colors.text,
+    fontSize: 16,
+    outlineWidth: 0,
+  },
+  button: {
+    marginTop: 40,
+  },
+});

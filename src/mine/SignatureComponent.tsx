@@ -1,0 +1,185 @@
+import { Component, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { observer } from 'mobx-react';
+
+import Actions from '../shell/navigation/Actions';
+import type { SceneProps } from '../shell/navigation/types';
+import TeacherService from '../services/TeacherService';
+import CommonStyles, { Colors } from '../common/CommonStyles';
+import MediaRule from '../common/MediaRule';
+import UploadUtil from '../common/UploadUtil';
+import Container from '../common/kit/Container';
+import Header from '../common/kit/Header';
+import HeaderBackButton from '../common/kit/HeaderBackButton';
+import HeaderTitle from '../common/kit/HeaderTitle';
+import { Alert } from '../platform/alert';
+import { settings } from '../platform/settings';
+import { errorText } from '../classes/errorText';
+import { pickPhoto } from './pickPhoto';
+import { PROFILE_NOTICES } from './ProfileTexts';
+import { PROFILE_EDIT_REFRESH_ID } from './profileRefresh';
+import SignaturePhotoRow from './SignaturePhotoRow';
+import SignatureStore from './SignatureStore';
+
+const PHOTO_SIZE = { maxWidth: 640, maxHeight: 1136 };
+
+interface Props extends SceneProps {
+  /** The current signature text. */
+  contentText?: string | null;
+  /** The current signature photos. */
+  photo?: unknown;
+}
+
+/** "培训个性签名": the signature text and up to three photos, saved together. */
+class SignatureComponent extends Component<Props> {
+  private readonly store = new SignatureStore();
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.store.setSignature(typeof props.contentText === 'string' ? props.contentText : '');
+    this.store.setPhotoList(props.photo);
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  // Only the empty text is refused: blanks and any length go to the server as typed.
+  private _upDateCoachInfo = async (): Promise<void> => {
+    Keyboard.dismiss();
+    // Held while a save runs or a photo still uploads, so a save never leaves a picked photo out.
+    if (this._isHeld()) return;
+    const { signature, photoList } = this.store;
+    if (signature === '') {
+      Alert.alert(PROFILE_NOTICES.signatureEmpty);
+      return;
+    }
+    this.store.setSaving(true);
+    try {
+      const reply = await TeacherService.upDateCoachInfo({ signature, photos: [...photoList] });
+      if (this.unmounted) return;
+      this.store.setData(reply);
+    } catch (error) {
+      this.store.setSaving(false);
+      if (!this.unmounted) Alert.alert(errorText(error));
+      return;
+    }
+    Alert.alert(PROFILE_NOTICES.fieldSaved);
+    Actions.popWithRefresh({ refreshId: PROFILE_EDIT_REFRESH_ID });
+  };
+
+  private _isHeld(): boolean {
+    return this.store.saving || this.store.pendingUploads > 0;
+  }
+
+  // Photos still uploading count too: three is the most a signature carries.
+  selectPhotoTapped = async (): Promise<void> => {
+    if (!this.store.canAddPhoto) {
+      Alert.alert(PROFILE_NOTICES.tooManyPhotos);
+      return;
+    }
+    const picked = await pickPhoto(PHOTO_SIZE);
+    if (picked === null || this.unmounted) return;
+    this.store.uploadStarted();
+    let url: string | undefined;
+    try {
+      url = (await UploadUtil.upload(picked.uri, picked.fileName, settings.bucket)).url;
+    } catch (error) {
+      if (!this.unmounted) Alert.alert(errorText(error));
+    }
+    if (!this.unmounted) this._updatePhotoList(url);
+  };
+
+  private _updatePhotoList(url: string | undefined): void {
+    this.store.uploadEnded(url);
+  }
+
+  private onPressItem = (url: string): void => {
+    this.store.removePhoto(url);
+  };
+
+  private _clickVideoOrPic = (url: string): void => {
+    MediaRule.open(url);
+  };
+
+  private _getText = (text: string): void => {
+    this.store.setSignature(text);
+  };
+
+  private _onBack = (): void => {
+    Actions.popWithRefresh({ refreshId: PROFILE_EDIT_REFRESH_ID });
+  };
+
+  private _renderDone(): ReactNode {
+    const held = this._isHeld();
+    return (
+      <Pressable
+        onPress={this._upDateCoachInfo}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: held }}
+        hitSlop={8}
+        testID="header-button-完成"
+      >
+        <Text style={[CommonStyles.HeaderText, held ? styles.held : null]}>完成</Text>
+      </Pressable>
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <Container testID="signatureComponent" style={styles.page}>
+        <Header
+          left={<HeaderBackButton icon="ios-arrow-back-outline" onPress={this._onBack} />}
+          body={<HeaderTitle>培训个性签名</HeaderTitle>}
+          right={this._renderDone()}
+        />
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.panel}>
+            <TextInput
+              style={styles.input}
+              value={this.store.signature}
+              onChangeText={this._getText}
+              placeholder="请输入签名内容,500字以内"
+              placeholderTextColor={Colors.textLight}
+              multiline
+              textAlignVertical="top"
+              underlineColorAndroid="transparent"
+              testID="signature-input"
+            />
+            <SignaturePhotoRow
+              photos={this.store.photoList}
+              onOpen={this._clickVideoOrPic}
+              onRemove={this.onPressItem}
+              onAdd={this.selectPhotoTapped}
+            />
+          </View>
+        </ScrollView>
+      </Container>
+    );
+  }
+}
+
+export default observer(SignatureComponent);
+
+const styles = StyleSheet.create({
+  page: {
+    backgroundColor: Colors.pageLight,
+  },
+  panel: {
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: Colors.white,
+  },
+  input: {
+    height: 120,
+    padding: 0,
+    color: Colors.text,
+    fontSize: 15,
+    outlineWidth: 0,
+  },
+  held: {
+    opacity: 0.5,
+  },
+});
