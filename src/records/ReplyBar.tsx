@@ -95,7 +95,16 @@ export default observer(ReplyBar);
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, height: REPLY_BAR_HEIGHT, flexDirection: 'row', backgroundColor: Colors.white },
-  input: { width: '80%', height: REPLY_BAR_HEIGHT, paddingHorizontal: 10, backgroundColor: Colors.line, color: Colors.text, fontSize: 14 },
+  /** The grey field draws no focus ring where the platform would draw one. */
+  input: {
+    width: '80%',
+    height: REPLY_BAR_HEIGHT,
+    paddingHorizontal: 10,
+    backgroundColor: Colors.line,
+    color: Colors.text,
+    fontSize: 14,
+    outlineWidth: 0,
+  },
   button: { width: '20%', height: REPLY_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.green },
   busy: { opacity: 0.6 },
   buttonText: { color: Colors.white, fontSize: 15 },
