@@ -827,7 +827,8 @@ export interface ArchiveExamListRequest {
 
 export interface StudentLessonDetailRequest {
   train_id: number;
-  classroom_id: number;
+  /** Absent while the class has no current lesson (JSON then leaves it out). */
+  classroom_id?: number;
   lesson_id: number;
   query_student_id: number;
 }
