@@ -11,6 +11,9 @@ import TeacherPlan from '../classes/TeacherPlan';
 import TrainClassDetail from '../classes/TrainClassDetail';
 import TrainDetail from '../classes/TrainDetail';
 import ShowImage from '../common/ShowImage';
+import StudentArchives from '../archives/StudentArchives';
+import StudentArchivesHome from '../archives/StudentArchivesHome';
+import StudentGrowUp from '../archives/StudentGrowUp';
 import VideoPlayer from '../common/VideoPlayer';
 import AddClassRecord from '../records/AddClassRecord';
 import ClassRecordsIndex from '../records/ClassRecordsIndex';
@@ -18,10 +21,6 @@ import EditClassRecord from '../records/EditClassRecord';
 import NoReplyListIndex from '../records/NoReplyListIndex';
 import NoReplyMessageInfo from '../records/NoReplyMessageInfo';
 import TeacherCommentsForStudent from '../records/TeacherCommentsForStudent';
-import EditCoachName from '../mine/EditCoachName';
-import EditCoachPhone from '../mine/EditCoachPhone';
-import MyData from '../mine/MyData';
-import SignatureComponent from '../mine/SignatureComponent';
 import TrainMine from '../mine/TrainMine';
 import Workload from '../mine/Workload';
 import ExamBodyList from '../exams/ExamBodyList';
@@ -61,14 +60,13 @@ const scenes: SceneTable = {
   NoReplyListIndex,
   NoReplyMessageInfo,
   trainMine: TrainMine,
-  myData: MyData,
-  upDataUserName: EditCoachName,
-  upDataPhone: EditCoachPhone,
-  signatureComponent: SignatureComponent,
   Workload,
   examList: ExamList,
   ExamBodyList,
   examDetail: ExamDetail,
+  studentArchivesHome: StudentArchivesHome,
+  studentArchives: StudentArchives,
+  studentGrowUp: StudentGrowUp,
   VideoPlayer,
   showImage: ShowImage,
 };
