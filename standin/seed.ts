@@ -19,6 +19,7 @@ import { seedExamResults } from './seedExams.ts';
 import { seedGroups } from './seedGroups.ts';
 import { seedGroupContents } from './seedGroupContents.ts';
 import { seedProfiles } from './seedProfiles.ts';
+import { seedHomework } from './seedHomework.ts';
 import { seedRecords } from './seedRecords.ts';
 import { addDays, atTime, isoWeekday, unixSeconds } from './time.ts';
 
@@ -432,7 +433,7 @@ export function buildSeed(today: Date, imageBase = ''): StandinState {
     groups: seedGroups(today, enrolments),
     groupContents: seedGroupContents(today),
     ...seedExamResults({ today, classrooms, enrolments, lessons: catalogue.lessons, exams: catalogue.exams }),
-    ...seedRecords(classrooms, enrolments, students),
+    ...seedHomework(classrooms, enrolments, seedRecords(classrooms, enrolments, students)),
     ...seedProfiles(today, coaches(today), enrolments),
     lastId: 900000,
   };

@@ -5,6 +5,7 @@
 import type { CoachRole, CoursePlanEntry, ExamType, HealthItem, LessonStatus, TrainClassStatus } from '../src/services/types.ts';
 import type { SeedContract, SeedRating } from './profileTypes.ts';
 import type { SeedComment, SeedCommentReply } from './recordTypes.ts';
+import type { SeedWorkSubmission } from './homeworkTypes.ts';
 import type { SeedGroupComment } from './groupContentTypes.ts';
 import { buildSeed } from './seed.ts';
 
@@ -236,6 +237,8 @@ export interface StandinState {
   comments: SeedComment[];
   /** The replies in the threads of the class records. */
   commentReplies: SeedCommentReply[];
+  /** The homework the students handed in, one entry per lesson and student. */
+  workSubmissions: SeedWorkSubmission[];
   /** The students' ratings of the coaches. */
   ratings: SeedRating[];
   /** The coaches' contracts with organisations. */

@@ -10,6 +10,7 @@ import './groups.ts';
 import './groupContents.ts';
 import './exams.ts';
 import './records.ts';
+import './homework.ts';
 import './teacher.ts';
 import './teacherEdits.ts';
 import './archives.ts';

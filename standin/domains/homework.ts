@@ -1,0 +1,44 @@
+// Homework of a lesson and the coaches' comments on it (the comment service). Changing and
+// deleting a homework comment go through updateComment and deleteComment (records.ts).
+import { RECORD_MAX_LENGTH, recordResources, teachingStudent } from '../classRecords.ts';
+import { HOMEWORK_MEDIA_MAX, HOMEWORK_MESSAGES, homeworkCommentViews, homeworkSummary, isHandedIn, submissionOf } from '../homework.ts';
+import { teachingClassroom } from '../model.ts';
+import { intParam, textParam } from '../params.ts';
+import { route, Refusal } from '../registry.ts';
+import { newId } from '../state.ts';
+import { unixSeconds } from '../time.ts';
+
+route('train', '/public/comment/getWorkList', ({ body, state, coach }) => {
+  const { cls, classroom } = teachingClassroom(state, coach, intParam(body, 'classroom_id'));
+  return { data: homeworkSummary(state, cls, classroom) };
+});
+
+route('train', '/public/comment/getWorkCommentList', ({ body, state, coach }) => {
+  const { classroom, enrolment } = teachingStudent(state, coach, intParam(body, 'classroom_id'), intParam(body, 'student_id'));
+  return { data: homeworkCommentViews(state, classroom.classroom_id, enrolment.id) };
+});
+
+/** A new homework comment: text or media (at most three), only on homework handed in. */
+route('train', '/public/comment/workComment', ({ body, state, coach }) => {
+  const { classroom, enrolment } = teachingStudent(state, coach, intParam(body, 'classroom_id'), intParam(body, 'student_id'));
+  if (body.auth !== 1) throw new Refusal(HOMEWORK_MESSAGES.badAuth);
+  const content = textParam(body, 'content');
+  const resources = recordResources(body.resources, 2);
+  if (resources.length > HOMEWORK_MEDIA_MAX) throw new Refusal(HOMEWORK_MESSAGES.tooManyMedia);
+  if (content === '' && resources.length === 0) throw new Refusal(HOMEWORK_MESSAGES.emptyComment);
+  if ([...content].length > RECORD_MAX_LENGTH) throw new Refusal(HOMEWORK_MESSAGES.tooLong);
+  if (!isHandedIn(submissionOf(state, classroom.classroom_id, enrolment.id))) throw new Refusal(HOMEWORK_MESSAGES.notHandedIn);
+  const now = unixSeconds(new Date());
+  state.comments.push({
+    comment_id: newId(state),
+    comment_type: 2,
+    classroom_id: classroom.classroom_id,
+    student_id: enrolment.id,
+    user_id: coach.user_id,
+    content,
+    resources,
+    create_time: now,
+    update_time: now,
+  });
+  return { data: null };
+});
