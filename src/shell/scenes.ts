@@ -21,6 +21,10 @@ import EditClassRecord from '../records/EditClassRecord';
 import NoReplyListIndex from '../records/NoReplyListIndex';
 import NoReplyMessageInfo from '../records/NoReplyMessageInfo';
 import TeacherCommentsForStudent from '../records/TeacherCommentsForStudent';
+import EditCoachName from '../mine/EditCoachName';
+import EditCoachPhone from '../mine/EditCoachPhone';
+import MyData from '../mine/MyData';
+import SignatureComponent from '../mine/SignatureComponent';
 import TrainMine from '../mine/TrainMine';
 import Workload from '../mine/Workload';
 import ExamBodyList from '../exams/ExamBodyList';
@@ -60,6 +64,10 @@ const scenes: SceneTable = {
   NoReplyListIndex,
   NoReplyMessageInfo,
   trainMine: TrainMine,
+  myData: MyData,
+  upDataUserName: EditCoachName,
+  upDataPhone: EditCoachPhone,
+  signatureComponent: SignatureComponent,
   Workload,
   examList: ExamList,
   ExamBodyList,
