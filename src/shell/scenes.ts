@@ -30,6 +30,7 @@ import Workload from '../mine/Workload';
 import ExamBodyList from '../exams/ExamBodyList';
 import ExamDetail from '../exams/ExamDetail';
 import ExamList from '../exams/ExamList';
+import ExamStudentHealthChart from '../exams/ExamStudentHealthChart';
 import GroupList from '../groups/GroupList';
 import GroupName from '../groups/GroupName';
 import GroupStudentAdd from '../groups/GroupStudentAdd';
@@ -72,6 +73,7 @@ const scenes: SceneTable = {
   examList: ExamList,
   ExamBodyList,
   examDetail: ExamDetail,
+  ExamStudentHealthChart,
   studentArchivesHome: StudentArchivesHome,
   studentArchives: StudentArchives,
   studentGrowUp: StudentGrowUp,
