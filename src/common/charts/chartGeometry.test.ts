@@ -1,0 +1,44 @@
+import { labelEvery, linePath, segmentsOf, yAxisFor, type PlotArea } from './chartGeometry';
+
+const area: PlotArea = { left: 0, top: 0, width: 100, height: 100 };
+
+describe('chart geometry', () => {
+  it('splits a line at every missing value', () => {
+    const axis = yAxisFor([1, 2, 3], { min: 0 });
+    const segments = segmentsOf(area, axis, [1, null, 2, 3, null]);
+    expect(segments.map((points) => points.length)).toEqual([1, 2]);
+    expect(segments[1][0].x).toBe(50);
+  });
+
+  it.each([
+    [[3, 7, 12], { min: 0 }, 0],
+    [[], { min: 0 }, 0],
+    [[5, 5], { min: 0 }, 0],
+  ])('starts the y axis at the given minimum over %j', (values, options, bottom) => {
+    const axis = yAxisFor(values, options);
+    expect(axis.min).toBe(bottom);
+    expect(axis.max).toBeGreaterThanOrEqual(Math.max(0, ...values));
+    expect(axis.ticks[0]).toBe(bottom);
+    // Granularity 1: never a step below 1.
+    expect(axis.ticks[1] - axis.ticks[0]).toBeGreaterThanOrEqual(1);
+  });
+
+  it('starts a free axis below its smallest value, with whole steps', () => {
+    const axis = yAxisFor([128, 130, 132]);
+    expect(axis.min).toBeLessThan(128);
+    expect(axis.max).toBeGreaterThanOrEqual(132);
+    axis.ticks.forEach((tick) => expect(Number.isInteger(tick)).toBe(true));
+  });
+
+  it('writes fewer x labels where they would overlap', () => {
+    expect(labelEvery(area, 5, 20)).toBe(1);
+    expect(labelEvery(area, 20, 24)).toBe(5);
+  });
+
+  it('draws straight lines or a cubic curve through the points', () => {
+    const points = [{ x: 0, y: 10 }, { x: 10, y: 0 }, { x: 20, y: 10 }];
+    expect(linePath(points)).toBe('M0,10 L10,0 L20,10');
+    expect(linePath(points, 0.2)).toMatch(/^M0,10 C[\d.,-]+ [\d.,-]+ 10,0 C[\d.,-]+ [\d.,-]+ 20,10$/);
+    expect(linePath([])).toBe('');
+  });
+});

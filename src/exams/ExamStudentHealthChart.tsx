@@ -1,0 +1,154 @@
+import React, { Component, type ReactNode } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { inject, observer } from 'mobx-react';
+
+import Actions from '../shell/navigation/Actions';
+import type { SceneProps } from '../shell/navigation/types';
+import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
+import { Colors } from '../common/CommonStyles';
+import LoadingUtil from '../common/LoadingUtil';
+import ToastUtil from '../common/ToastUtil';
+import Container from '../common/kit/Container';
+import Header from '../common/kit/Header';
+import HeaderBackButton from '../common/kit/HeaderBackButton';
+import HeaderTitle from '../common/kit/HeaderTitle';
+import { errorText } from '../classes/errorText';
+import ExamService from '../services/ExamService';
+import type { HealthItem, HealthRecord, RecordHealthRequest, StudentHealthRequest } from '../services/types';
+import ExamHealthChartStore from './ExamHealthChartStore';
+import HealthItemBlock from './HealthItemBlock';
+import HealthRecordDialog from './HealthRecordDialog';
+import { dialogTitleOf, HEALTH_TEXTS, healthChart, latestOf, submittedValue, type HealthChart } from './healthChartData';
+
+interface Props extends SceneProps {
+  student_id: number;
+  student_name: string;
+  trainClassInfoStore?: TrainClassInfoStore;
+}
+
+interface State {
+  charts: Partial<Record<HealthItem, HealthChart>>;
+  dialogVisible: boolean;
+}
+
+/** One student's height and weight in the class: the latest values, their charts, and a new record. */
+class ExamStudentHealthChart extends Component<Props, State> {
+  private readonly examHealthChartStore1 = new ExamHealthChartStore();
+  private readonly examHealthChartStore2 = new ExamHealthChartStore();
+  /** The record dialog's value, title and item. */
+  private readonly examHealthChartStore = new ExamHealthChartStore();
+  private unmounted = false;
+
+  state: State = { charts: {}, dialogVisible: false };
+
+  componentDidMount(): void {
+    void this._requestHealth();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  private _storeOf(item: HealthItem): ExamHealthChartStore {
+    return item === 1 ? this.examHealthChartStore1 : this.examHealthChartStore2;
+  }
+
+  private _requestOf(item: HealthItem): StudentHealthRequest {
+    return { train_id: this.props.trainClassInfoStore!.trainId, student_id: this.props.student_id, item_id: item };
+  }
+
+  /** Height, then weight; a failed height load leaves the weight unasked. */
+  private async _requestHealth(): Promise<void> {
+    if (await this._requestHealthItem(1)) await this._requestHealthItem(2);
+  }
+
+  private async _requestHealthItem(item: HealthItem): Promise<boolean> {
+    LoadingUtil.show();
+    let records: HealthRecord[];
+    try {
+      const reply = await ExamService.requestStudentHealthChartData(this._requestOf(item));
+      const list = reply.data?.list?.item_list;
+      records = Array.isArray(list) ? list : [];
+    } catch (error) {
+      LoadingUtil.hide();
+      if (!this.unmounted) ToastUtil.showMsg(errorText(error));
+      return false;
+    }
+    LoadingUtil.hide();
+    if (this.unmounted) return false;
+    this._setData(item, records);
+    return true;
+  }
+
+  private _setData(item: HealthItem, records: HealthRecord[]): void {
+    const latest = latestOf(records);
+    if (latest) this._storeOf(item).setData(latest.date, latest.score);
+    const chart = healthChart(records, this.props.student_name);
+    this.setState((state) => ({ charts: { ...state.charts, [item]: chart } }));
+  }
+
+  private async _requestUpdateHealthData(request: RecordHealthRequest): Promise<void> {
+    LoadingUtil.show();
+    try {
+      await ExamService.requestUpdateStudentHealthData(request);
+    } catch (error) {
+      LoadingUtil.hide();
+      if (!this.unmounted) ToastUtil.showMsg(errorText(error));
+      return;
+    }
+    LoadingUtil.hide();
+    if (this.unmounted) return;
+    ToastUtil.showMsg(HEALTH_TEXTS.submitted);
+    await this._requestHealth();
+  }
+
+  private _onBack = (): void => {
+    Actions.popWithRefresh({});
+  };
+
+  private _submit = (): void => {
+    const dialog = this.examHealthChartStore;
+    const input = submittedValue(dialog.score);
+    if ('refusal' in input) {
+      ToastUtil.showMsg(input.refusal);
+      return;
+    }
+    const request: RecordHealthRequest = { ...this._requestOf(dialog.type), item_value: input.value };
+    // The dialog closes at once; the reply's outcome shows as a toast afterwards.
+    this._hideDialog();
+    void this._requestUpdateHealthData(request);
+  };
+
+  private _showScaleAnimationDialog = (item: HealthItem): void => {
+    this.examHealthChartStore.openFor(item, dialogTitleOf(item), this._storeOf(item).score);
+    this.setState({ dialogVisible: true });
+  };
+
+  private _hideDialog = (): void => {
+    Keyboard.dismiss();
+    this.setState({ dialogVisible: false });
+  };
+
+  render(): ReactNode {
+    const { charts, dialogVisible } = this.state;
+    return (
+      <Container testID="ExamStudentHealthChart">
+        <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{this.props.student_name}</HeaderTitle>} />
+        <ScrollView style={styles.body}>
+          <HealthItemBlock item={1} store={this.examHealthChartStore1} chart={charts[1]} divider onRecord={this._showScaleAnimationDialog} />
+          <HealthItemBlock item={2} store={this.examHealthChartStore2} chart={charts[2]} onRecord={this._showScaleAnimationDialog} />
+        </ScrollView>
+        <HealthRecordDialog store={this.examHealthChartStore} visible={dialogVisible} onCancel={this._hideDialog} onConfirm={this._submit} />
+      </Container>
+    );
+  }
+}
+
+export default inject('trainClassInfoStore')(observer(ExamStudentHealthChart));
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+});
