@@ -21,6 +21,7 @@ import {
 } from '../classRecords.ts';
 import { teachingClass, teachingClassroom } from '../model.ts';
 import { intParam, optionalIntParam, textParam } from '../params.ts';
+import { ownNotice } from '../replyNotices.ts';
 import { route, Refusal } from '../registry.ts';
 import { newId } from '../state.ts';
 import { unixSeconds } from '../time.ts';
@@ -139,7 +140,7 @@ route('train', '/public/comment/getMyCommentReplyList', ({ body, state, coach })
 route('train', '/public/comment/readCommentReply', ({ body, state, coach }) => {
   const replyId = optionalIntParam(body, 'comment_id');
   if (replyId !== undefined) {
-    noticeOfCoach(state, coach, replyId).is_read = 1;
+    ownNotice(state, coach, replyId).is_read = 1;
     return { data: null };
   }
   const cls = teachingClass(state, coach, intParam(body, 'train_id'));
