@@ -16,6 +16,9 @@ import type { ClassroomExamListRequest, ExamItem, ExamType } from '../services/t
 import ExamListStore from './ExamListStore';
 import { examDetailData } from './examDetailData';
 
+/** Shown by a tab that has no lesson to show (the class has no current lesson). */
+export const NO_LESSON_TEXT = '暂无数据';
+
 /** Every row of a test list is this high, so the list need not measure them. */
 export const EXAM_ROW_PITCH = 30;
 
@@ -69,7 +72,11 @@ class ExamTestList extends Component<ExamTestListProps> {
 
   private async _requestExamList(): Promise<void> {
     const { classroom_id, exam_type } = this.request;
-    if (classroom_id === undefined) return;
+    // Without a lesson nothing is asked; the first load is over, so no spinner waits for it.
+    if (!classroom_id) {
+      this.store.setLoaded(undefined);
+      return;
+    }
     const ticket = ++this.ticket;
     LoadingUtil.show();
     try {
@@ -136,7 +143,8 @@ class ExamTestList extends Component<ExamTestListProps> {
   }
 
   private _renderList(): ReactNode {
-    const { emptyText } = this.props;
+    const noLesson = !this.request.classroom_id;
+    const emptyText = noLesson ? (this.props.emptyText ?? NO_LESSON_TEXT) : this.props.emptyText;
     if (emptyText !== undefined && this.store.list.length === 0) {
       return (
         <View style={styles.emptyBox}>
