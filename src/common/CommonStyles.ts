@@ -29,6 +29,14 @@ export const Colors = {
   orange: '#ff9500',
   /** The head row of the workload table. */
   tableHead: '#009dd9',
+  /** A grade summary's bar, and its filled part. */
+  gradeBar: '#BFC0BF',
+  gradeBarFill: '#FB4E09',
+  /** The filled part of a rating star, and an empty star. */
+  starFilled: '#ffb400',
+  starEmpty: '#dddddd',
+  /** The dark band behind a coach's head on the coach detail. */
+  coachHead: '#033d85',
   /** Dim layer behind dialogs and the loading overlay. */
   backdrop: 'rgba(0, 0, 0, 0.4)',
   /** The box of the loading overlay and of the toast. */

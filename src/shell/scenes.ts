@@ -24,7 +24,9 @@ import TeacherCommentsForStudent from '../records/TeacherCommentsForStudent';
 import EditCoachName from '../mine/EditCoachName';
 import EditCoachPhone from '../mine/EditCoachPhone';
 import MyData from '../mine/MyData';
+import MyEvaluateComponent from '../mine/MyEvaluateComponent';
 import SignatureComponent from '../mine/SignatureComponent';
+import TeacherDetail from '../mine/TeacherDetail';
 import TrainMine from '../mine/TrainMine';
 import Workload from '../mine/Workload';
 import ExamBodyList from '../exams/ExamBodyList';
@@ -69,6 +71,8 @@ const scenes: SceneTable = {
   upDataUserName: EditCoachName,
   upDataPhone: EditCoachPhone,
   signatureComponent: SignatureComponent,
+  teacherDetail: TeacherDetail,
+  myEvaluateComponent: MyEvaluateComponent,
   Workload,
   examList: ExamList,
   ExamBodyList,

@@ -1,0 +1,194 @@
+import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { inject, observer } from 'mobx-react';
+
+import Actions from '../shell/navigation/Actions';
+import type { SceneProps } from '../shell/navigation/types';
+import type UserInfoStore from '../shell/stores/UserInfoStore';
+import { Colors } from '../common/CommonStyles';
+import DateUtil from '../common/DateUtil';
+import Container from '../common/kit/Container';
+import Header from '../common/kit/Header';
+import HeaderBackButton from '../common/kit/HeaderBackButton';
+import HeaderTitle from '../common/kit/HeaderTitle';
+import { Alert } from '../platform/alert';
+import TeacherService from '../services/TeacherService';
+import type { RatingSummary, StudentRating } from '../services/types';
+import { errorText } from '../classes/errorText';
+import GradeSummary from './GradeSummary';
+import MineTitleBar from './MineTitleBar';
+import MyEvaluateStore from './MyEvaluateStore';
+import MyGradeStore from './MyGradeStore';
+import StarRatingBar, { RATING_STARS } from './StarRatingBar';
+import { PROFILE_REFRESH_ID } from './TrainMine';
+
+interface Props extends SceneProps {
+  userInfoStore?: UserInfoStore;
+}
+
+/** "我的评价": the coach's own grade summary and every rating, the whole list at once. */
+class MyEvaluateComponent extends Component<Props> {
+  private readonly myGradeStore = new MyGradeStore();
+  private readonly myEvaluateStore = new MyEvaluateStore();
+  private unmounted = false;
+
+  componentDidMount(): void {
+    // Back to back: either reply may come first, and a failure of one stops neither.
+    void this._getMyGrade();
+    void this._getGradeList();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  private get userInfoStore(): UserInfoStore {
+    return this.props.userInfoStore!;
+  }
+
+  private async _getMyGrade(): Promise<void> {
+    try {
+      const reply = await TeacherService.getMyGrade({ user_id: this.userInfoStore.userId });
+      const summary = reply.data;
+      await Actions.afterTransition();
+      if (summary !== null && typeof summary === 'object' && !this.unmounted) this._setData(summary);
+    } catch (error) {
+      if (!this.unmounted) Alert.alert(errorText(error));
+    }
+  }
+
+  private async _getGradeList(): Promise<void> {
+    try {
+      const reply = await TeacherService.getGradeList({ user_id: this.userInfoStore.userId });
+      this.myEvaluateStore.initialList(reply.data?.list);
+    } catch (error) {
+      if (!this.unmounted) Alert.alert(errorText(error));
+    }
+  }
+
+  private _setData(summary: RatingSummary): void {
+    this.myGradeStore.setData(summary);
+  }
+
+  // The personal centre reloads the profile, so its count of new ratings comes from the server again.
+  private _onBack = (): void => {
+    Actions.popWithRefresh({ refreshId: PROFILE_REFRESH_ID });
+  };
+
+  private _setView(): ReactElement {
+    const { grade, evaluate_num, grade_json } = this.myGradeStore;
+    return (
+      <View>
+        <GradeSummary score={grade} markCount={evaluate_num} starValues={grade_json} />
+        <MineTitleBar title="学员评分" />
+      </View>
+    );
+  }
+
+  private _renderItem = ({ item, index }: ListRenderItemInfo<StudentRating>): ReactElement => (
+    <View style={styles.row} testID={`myEvaluate-${index}`}>
+      <Image source={{ uri: item.avatar }} style={styles.avatar} testID="myEvaluate-avatar" />
+      <View style={styles.middle}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.studentname}
+        </Text>
+        <View style={styles.rateRow}>
+          <Text style={styles.caption}>评价：</Text>
+          <StarRatingBar score={item.rate} {...RATING_STARS} />
+        </View>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.caption}>{DateUtil.DateFormat(item.createtime * 1000, 'yyyy-MM-dd')}</Text>
+        <Text style={[styles.caption, styles.train]} numberOfLines={1}>
+          {item.trainname}
+        </Text>
+      </View>
+    </View>
+  );
+
+  private _renderEmpty = (): ReactElement => (
+    <Text style={styles.empty} testID="myEvaluateEmpty">
+      暂无学员评价
+    </Text>
+  );
+
+  private _setListView(): ReactNode {
+    return (
+      <FlatList
+        style={styles.list}
+        data={this.myEvaluateStore.dataSource.rows}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={this._renderItem}
+        ListHeaderComponent={this._setView()}
+        ListEmptyComponent={this._renderEmpty}
+        testID="myEvaluateList"
+      />
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <Container testID="myEvaluateComponent">
+        <Header
+          left={<HeaderBackButton icon="ios-arrow-back-outline" onPress={this._onBack} />}
+          body={<HeaderTitle>我的评价</HeaderTitle>}
+        />
+        {this._setListView()}
+      </Container>
+    );
+  }
+}
+
+export default inject('userInfoStore')(observer(MyEvaluateComponent));
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.line,
+  },
+  avatar: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: Colors.line,
+  },
+  middle: {
+    flex: 1,
+    marginLeft: 10,
+  },
+  name: {
+    color: Colors.text,
+    fontSize: 15,
+    marginBottom: 8,
+  },
+  rateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  caption: {
+    color: Colors.textLight,
+    fontSize: 12,
+  },
+  right: {
+    maxWidth: 130,
+    alignItems: 'flex-end',
+  },
+  train: {
+    marginTop: 8,
+  },
+  empty: {
+    color: Colors.textLight,
+    fontSize: 14,
+    textAlign: 'center',
+    paddingVertical: 30,
+  },
+});
