@@ -1,0 +1,125 @@
+// One student's height and weight, as a coach would record them: from today's class through the
+// hub's "课堂测验" and its body-data tab to a student's charts, a height recorded and seen again
+// in the charts and back on the grid; a refused save shown as its toast.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import type { RecordHealthRequest } from '../src/services/types.ts';
+import { CLASS } from '../standin/seed.ts';
+import { formatDay } from '../standin/time.ts';
+import { startHarness, type Harness } from './support/harness.ts';
+import type { OpenedModule } from './support/module.ts';
+import { screenshot, waitForStill } from './support/screenshot.ts';
+
+let harness: Harness;
+let opened: OpenedModule | undefined;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => {
+  await harness?.close();
+});
+beforeEach(async () => {
+  await opened?.context.close();
+  opened = undefined;
+  harness.standin.reset();
+});
+
+const RECORD = '/public/trainuser/recordHealth';
+const HISTORY = '/public/trainuser/getStudentHealthList';
+
+const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
+
+async function toastText(page: Page, text: string): Promise<void> {
+  await expect.poll(() => page.getByTestId('toast').textContent().catch(() => null)).toBe(text);
+}
+
+/** Home screen → today's card of class 201 → its hub → "课堂测验" → "身体数据". */
+async function openBodyData(): Promise<{ page: Page; tests: Locator; grid: Locator }> {
+  opened = await harness.open();
+  const { page } = opened;
+  await page.getByTestId('entryIndex').waitFor();
+  await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
+  const hub = page.getByTestId('trainClassDetail');
+  await hub.getByTestId('hubLessonBar').waitFor();
+  await waitForStill(page);
+  await hub.getByTestId('hubTile-课堂测验').click();
+  const tests = page.getByTestId('examList');
+  await tests.getByTestId('tab-身体数据').click();
+  const grid = tests.getByTestId('examHealthPeopleList');
+  await grid.getByTestId('healthTile-5001').waitFor();
+  await waitForStill(page);
+  return { page, tests, grid };
+}
+
+async function openStudent(page: Page, grid: Locator, studentId: number): Promise<Locator> {
+  await grid.getByTestId(`healthTile-${studentId}`).click();
+  const chart = page.getByTestId('ExamStudentHealthChart');
+  await chart.waitFor();
+  await expect.poll(() => sent(HISTORY).length).toBe(2);
+  await waitForStill(page);
+  return chart;
+}
+
+describe('height and weight of a student', () => {
+  it('records a height, sees it as the latest value and in the chart, and on the grid after going back', async () => {
+    const { page, tests, grid } = await openBodyData();
+    const tile = await grid.getByTestId('healthTile-5001').textContent();
+    const chart = await openStudent(page, grid, 5001);
+    const name = tile!.replace(/身高.*$/, '');
+    expect(await chart.getByTestId('header-title').textContent()).toBe(name);
+    const height = tile!.match(/身高：(\d+)/)![1];
+    expect(await chart.getByTestId('healthValue-1').textContent()).toBe(`${height} cm`);
+    expect(await chart.getByTestId('healthValue-2').textContent()).toMatch(/^\d+ 斤$/);
+    expect(await chart.getByTestId('healthChart-1').locator('[data-testid="chartSegment-0"]').count()).toBe(1);
+    await screenshot(page, 'health-charts');
+
+    await chart.getByTestId('healthRecord-1').click();
+    const dialog = page.getByTestId('healthDialog');
+    await dialog.waitFor();
+    expect(await dialog.getByTestId('healthDialogTitle').textContent()).toBe('记身高(cm)');
+    const field = dialog.getByTestId('healthDialogValue');
+    await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
+    expect(await field.inputValue()).toBe(height);
+    await field.fill('');
+    await dialog.getByTestId('healthDialogConfirm').click();
+    await toastText(page, '请输入数据');
+    await field.fill('141.5');
+    await waitForStill(page);
+    await screenshot(page, 'health-dialog');
+    await dialog.getByTestId('healthDialogConfirm').click();
+    await dialog.waitFor({ state: 'detached' });
+    await toastText(page, '提交成功');
+    expect(sent<RecordHealthRequest>(RECORD)).toEqual([{ train_id: CLASS.teachingToday, student_id: 5001, item_id: 1, item_value: '141.5' }]);
+    await expect.poll(() => chart.getByTestId('healthValue-1').textContent()).toBe('141.5 cm');
+    const today = formatDay(harness.standin.state.today);
+    expect(await chart.getByTestId('healthDate-1').textContent()).toBe(today.charAt(5) === '0' ? today.slice(6) : today.slice(5));
+    await expect.poll(() => chart.getByTestId('healthChart-1').textContent()).toContain('141.5');
+    await waitForStill(page);
+    await screenshot(page, 'health-recorded');
+
+    await chart.getByTestId('header-back').click();
+    await chart.waitFor({ state: 'detached' });
+    await expect.poll(() => tests.getByTestId('healthTile-5001').textContent()).toContain('身高：141.5');
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('shows an unmeasured student without charts, and a refused save as its toast', async () => {
+    const { page, grid } = await openBodyData();
+    const chart = await openStudent(page, grid, 5002);
+    expect(await chart.getByTestId('healthChart-1').count()).toBe(0);
+    expect(await chart.getByTestId('healthBlock-1').evaluate((node) => node.getBoundingClientRect().height)).toBe(80);
+    await screenshot(page, 'health-empty');
+
+    harness.standin.setFault({ path: RECORD, kind: 'code0', message: '记录失败，请稍后重试' });
+    await chart.getByTestId('healthRecord-2').click();
+    const dialog = page.getByTestId('healthDialog');
+    expect(await dialog.getByTestId('healthDialogValue').inputValue()).toBe('');
+    await dialog.getByTestId('healthDialogValue').fill('60');
+    await dialog.getByTestId('healthDialogConfirm').click();
+    await dialog.waitFor({ state: 'detached' });
+    await toastText(page, '记录失败，请稍后重试');
+    expect(sent(HISTORY)).toHaveLength(2);
+    expect(await chart.getByTestId('healthChart-2').count()).toBe(0);
+  });
+});
