@@ -121,6 +121,8 @@ const styles = StyleSheet.create({
     height: 44,
     color: Colors.text,
     fontSize: 16,
+    // A browser draws its focus ring for the "auto" outline whatever the width: a solid one of 0 draws none.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   button: {

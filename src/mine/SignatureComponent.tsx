@@ -177,6 +177,8 @@ const styles = StyleSheet.create({
     padding: 0,
     color: Colors.text,
     fontSize: 15,
+    // A browser draws its focus ring for the "auto" outline whatever the width: a solid one of 0 draws none.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   held: {
