@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { TeachCommentRequest } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed.ts';
 import { RECORD, REPLY } from '../standin/seedRecords.ts';
+import { THREAD_REPLY } from '../standin/seedReplyThreads.ts';
 import { formatDay } from '../standin/time.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
@@ -100,6 +101,9 @@ describe('record threads', () => {
     expect(await own.getByTestId('recordDelete').textContent()).toBe('删除记录');
     expect(await assistants.getByTestId('recordEdit').count()).toBe(0);
     expect(await assistants.getByTestId('recordDelete').count()).toBe(0);
+    // Under the assistant's record: a family's reply and the assistant's answer, neither the coach's to delete.
+    expect(await lines(assistants)).toEqual(['吴建军回复唐一帆：明白了，谢谢唐教练。', '唐一帆回复吴建军：不客气，下次课继续练防守滑步。']);
+    expect(await assistants.locator('[data-testid^="replyDelete-"]').count()).toBe(0);
     expect(await barInSight(page)).toBe(false);
     await screenshot(page, 'record-thread');
 
@@ -120,6 +124,13 @@ describe('record threads', () => {
       { classroom_id: lessonOf(4), student_id: student, reply_comment_id: RECORD.withQuestion, reply_child_comment_id: REPLY.question, content: answer },
     ]);
     await expect.poll(() => lines(own)).toEqual(['吴建军回复林嘉树：这周六能补课吗？', `林嘉树回复吴建军：${answer}`]);
+    await expect.poll(() => barInSight(page)).toBe(false);
+
+    // Another coach's line can be answered too.
+    await assistants.getByTestId(`replyLine-${THREAD_REPLY.assistantAnswer}`).click();
+    await expect.poll(() => barInSight(page)).toBe(true);
+    expect(await page.getByTestId('replyInput').inputValue()).toBe('');
+    await page.getByTestId('replyInput').blur();
     await expect.poll(() => barInSight(page)).toBe(false);
 
     // The coach's own line: nothing to answer, the bar stays away.

@@ -21,6 +21,7 @@ import { seedGroupContents } from './seedGroupContents.ts';
 import { seedProfiles } from './seedProfiles.ts';
 import { seedHomework } from './seedHomework.ts';
 import { seedRecords } from './seedRecords.ts';
+import { withReplyThreads } from './seedReplyThreads.ts';
 import { addDays, atTime, isoWeekday, unixSeconds } from './time.ts';
 
 export { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID };
@@ -433,7 +434,7 @@ export function buildSeed(today: Date, imageBase = ''): StandinState {
     groups: seedGroups(today, enrolments),
     groupContents: seedGroupContents(today),
     ...seedExamResults({ today, classrooms, enrolments, lessons: catalogue.lessons, exams: catalogue.exams }),
-    ...seedHomework(classrooms, enrolments, seedRecords(classrooms, enrolments, students)),
+    ...seedHomework(classrooms, enrolments, withReplyThreads(seedRecords(classrooms, enrolments, students))),
     ...seedProfiles(today, coaches(today), enrolments),
     lastId: 900000,
   };
