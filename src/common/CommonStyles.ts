@@ -27,8 +27,12 @@ export const Colors = {
   red: '#e64340',
   green: '#2bb24c',
   orange: '#ff9500',
-  /** The head row of the workload table. */
+  /** The head row of the workload table and of the attendance grids. */
   tableHead: '#009dd9',
+  /** Every second student row of the attendance grid. */
+  gridShade: '#ECECEC',
+  /** A lesson not held yet in the coaches' attendance grid. */
+  notHeld: '#cccccc',
   /** A grade summary's bar, and its filled part. */
   gradeBar: '#BFC0BF',
   gradeBarFill: '#FB4E09',

@@ -1,0 +1,34 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import PagedListStore from '../common/PagedListStore';
+import type { Period } from './attendanceMarks';
+
+/** The label of the period button until the periods have arrived. */
+export const MENU_PROMPT = '选择年月查询';
+
+/**
+ * The rows of one attendance grid; the coaches' grid also keeps its periods and the label of
+ * the period chosen. Each grid creates its own.
+ */
+export default class AttendanceStatisticsStore<T> extends PagedListStore<T> {
+  menuOptionList: Period[] = [];
+  menuText = MENU_PROMPT;
+
+  constructor() {
+    super();
+    makeObservable<AttendanceStatisticsStore<T>, never>(this, {
+      menuOptionList: observable.ref,
+      menuText: observable,
+      setMenuOptionList: action.bound,
+      setMenuText: action.bound,
+    });
+  }
+
+  setMenuOptionList(periods: readonly Period[]): void {
+    this.menuOptionList = [...periods];
+  }
+
+  setMenuText(text: string): void {
+    this.menuText = text;
+  }
+}

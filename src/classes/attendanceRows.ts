@@ -1,0 +1,44 @@
+// The rows of the two attendance grids as their lists hold them: the head row first, then one row
+// per student or coach. A reply that lacks a part gives an empty head or no rows.
+import type { AttendanceReport, CoachAttendanceMonth, StudentAttendanceRow } from '../services/types';
+import { orderedNames } from './attendanceMarks';
+
+export interface LessonHeading {
+  /** Upper line. */
+  title: string;
+  /** Lower line. */
+  subtitle: string;
+}
+
+export type ClassGridRow =
+  | { kind: 'head'; lessons: LessonHeading[] }
+  /** `no` is the row's position in the list: the first student is 1. */
+  | { kind: 'student'; no: number; student: StudentAttendanceRow };
+
+export type CoachGridRow = { kind: 'head'; lessons: LessonHeading[] } | { kind: 'coach'; values: unknown[] };
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
+
+/** The class grid: the lessons' head, then the students in reply order. */
+export function classGridRows(report: Partial<AttendanceReport> | null | undefined): ClassGridRow[] {
+  const lessons = listOf(report?.classroom)
+    .filter(isObject)
+    .map((lesson) => ({ title: text(lesson.number), subtitle: text(lesson.begin_time) }));
+  const students = listOf(report?.checkstatus).filter(isObject) as unknown as StudentAttendanceRow[];
+  return [{ kind: 'head', lessons }, ...students.map((student, index): ClassGridRow => ({ kind: 'student', no: index + 1, student }))];
+}
+
+/** The coaches' grid of one period: "第N课" over the date, then the coaches in member order. */
+export function coachGridRows(month: Partial<CoachAttendanceMonth> | null | undefined): CoachGridRow[] {
+  const lessons = listOf(month?.classroom)
+    .filter(isObject)
+    .map((lesson) => ({ title: `第${text(lesson.classroom_no)}课`, subtitle: text(lesson.date) }));
+  const count: Record<string, unknown> = isObject(month?.count) ? month.count : {};
+  const coaches = orderedNames(count)
+    .map((name) => count[name])
+    .filter(Array.isArray)
+    .map((values): CoachGridRow => ({ kind: 'coach', values }));
+  return [{ kind: 'head', lessons }, ...coaches];
+}
