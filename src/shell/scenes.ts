@@ -1,12 +1,14 @@
 import type { SceneTable } from './navigation/types';
 import AllCourses from '../classes/AllCourses';
 import AllTeach from '../classes/AllTeach';
+import AttendanceIndex from '../classes/AttendanceIndex';
 import CourseDetail from '../classes/CourseDetail';
 import CourseSpecific from '../classes/CourseSpecific';
 import EntryIndex from '../classes/EntryIndex';
 import KnowledgePoint from '../classes/KnowledgePoint';
 import SignInIndex from '../classes/SignInIndex';
 import SignedUpStudentsList from '../classes/SignedUpStudentsList';
+import StudentAttendanceCenter from '../classes/StudentAttendanceCenter';
 import TeacherPlan from '../classes/TeacherPlan';
 import TrainClassDetail from '../classes/TrainClassDetail';
 import TrainDetail from '../classes/TrainDetail';
@@ -55,6 +57,8 @@ const scenes: SceneTable = {
   CourseSpecific,
   KnowledgePoint,
   signInIndex: SignInIndex,
+  attendanceIndex: AttendanceIndex,
+  StudentAttendanceCenter,
   groupList: GroupList,
   groupName: GroupName,
   groupStudent: GroupStudentPicker,
