@@ -12,8 +12,11 @@ import { isOwnRecord, mayDeleteReply, mediaOf, repliesOf } from './commentRules'
 
 interface Props {
   commentInfo: Comment;
-  /** The coach's user id: only the coach's own record offers "编辑" and "删除记录". */
-  userId: string;
+  /**
+   * The coach's user id: only the coach's own record offers "编辑" and "删除记录", and only
+   * deletable reply lines a delete box. Without it the item draws the record read-only.
+   */
+  userId?: string;
   onPressEditRecord?: () => void;
   onPressDeleteRecord?: () => void;
   onPressMessageToReply?: (reply: CommentReply) => void;
@@ -38,7 +41,7 @@ class TeacherCommentItem extends Component<Props> {
   }
 
   private _renderReply(reply: CommentReply, index: number): ReactNode {
-    const { commentInfo, userId, onPressMessageToReply, onPressMessageToDelete } = this.props;
+    const { commentInfo, userId = '', onPressMessageToReply, onPressMessageToDelete } = this.props;
     return (
       <View key={`${reply.comment_id}-${index}`} style={styles.replyRow}>
         <Pressable style={styles.replyLine} onPress={() => onPressMessageToReply?.(reply)} testID={`replyLine-${reply.comment_id}`}>
@@ -65,7 +68,7 @@ class TeacherCommentItem extends Component<Props> {
   }
 
   render(): ReactNode {
-    const { commentInfo, userId, onPressEditRecord, onPressDeleteRecord, noLine, style } = this.props;
+    const { commentInfo, userId = '', onPressEditRecord, onPressDeleteRecord, noLine, style } = this.props;
     const own = isOwnRecord(commentInfo, userId);
     const replies = repliesOf(commentInfo);
     return (

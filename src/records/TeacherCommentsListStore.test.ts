@@ -59,6 +59,8 @@ describe('comment rules', () => {
     expect(mayDeleteReply(teacherComment(1, { user_id: 10086 }), family, userId)).toBe(true);
     expect(mayDeleteReply(teacherComment(1, { user_id: 10089 }), family, userId)).toBe(false);
     expect(mayDeleteReply(teacherComment(1, { user_id: 10089 }), mine, userId)).toBe(true);
+    // No coach known (a read-only thread): nothing is anyone's own.
+    expect(mayDeleteReply(teacherComment(1, { user_id: 10086 }), mine, '')).toBe(false);
   });
 
   it.each<[string, unknown, string[]]>([

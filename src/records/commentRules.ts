@@ -5,12 +5,12 @@ const COACH = 1;
 
 /** A reply is the coach's own when a coach wrote it under the coach's user id. */
 export function isOwnReply(reply: CommentReply, userId: string): boolean {
-  return String(reply.user_id) === userId && reply.reply_user_type === COACH;
+  return userId !== '' && String(reply.user_id) === userId && reply.reply_user_type === COACH;
 }
 
 /** A record the coach wrote; only those may be changed or deleted. */
 export function isOwnRecord(comment: Comment, userId: string): boolean {
-  return comment.user_id !== undefined && comment.user_id !== null && String(comment.user_id) === userId;
+  return userId !== '' && comment.user_id !== undefined && comment.user_id !== null && String(comment.user_id) === userId;
 }
 
 /** A reply may be deleted by its author, or by the coach of the record it stands under. */
