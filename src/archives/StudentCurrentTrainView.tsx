@@ -96,6 +96,7 @@ class StudentCurrentTrainView extends Component<Props> {
           classroomId={info.currentClassroomId}
           lessonId={info.currentLessonId}
           onChangeLesson={this.props.onChangeLesson}
+          itemStyle={styles.switcher}
         />
         <Text style={styles.title}>课程内容：</Text>
         <Text style={styles.text} testID="lessonContent">
@@ -145,6 +146,11 @@ const styles = StyleSheet.create({
   notStartedText: {
     fontSize: 15,
     color: Colors.textLight,
+  },
+  switcher: {
+    marginTop: 0,
+    marginBottom: 0,
+    backgroundColor: Colors.white,
   },
   title: {
     fontSize: 14,
