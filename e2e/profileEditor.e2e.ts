@@ -163,8 +163,7 @@ describe('profile editor', () => {
 
   it('saves a signature with a new photo and a photo removed', async () => {
     const { page, profile } = await openProfile();
-    const [first, second] = harness.standin.state.coaches.find((coach) => coach.user_id === DEMO_USER_ID)!.photos;
-    expect(second).toBeDefined();
+    expect(demoCoach().photos).toEqual(['/train/photo/coach-lin-1.png', '/train/photo/coach-lin-2.png']);
     await profile.getByTestId('myData-signature').click();
     const editor = page.getByTestId('signatureComponent');
     await editor.waitFor();
@@ -188,7 +187,6 @@ describe('profile editor', () => {
     expect(change).toEqual({ signature, photos: [expect.stringMatching(/\/train\/photo\/coach-lin-2\.png$/), expect.stringMatching(/\/o_[0-9a-v]+\.png$/)] });
     expect(demoCoach().signature).toBe(signature);
     expect(demoCoach().photos).toEqual(change.photos);
-    expect(first).not.toBe(second);
     expect(opened!.errors).toEqual([]);
   });
 
