@@ -1,0 +1,145 @@
+// The coach detail, the coach's own ratings and the signed coaches and organisations, driven as a
+// coach would against the stand-in: from today's class through the class information's main coach
+// row to the coach's public page; from the personal centre's rows to "我的评价", "我的签约机构"
+// and "我的教练"; and failed loads shown as alerts.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { DEMO_USER_ID } from '../standin/seed.ts';
+import { formatDay } from '../standin/time.ts';
+import { startHarness, type Harness } from './support/harness.ts';
+import type { OpenedModule } from './support/module.ts';
+import { screenshot, waitForStill } from './support/screenshot.ts';
+
+let harness: Harness;
+let opened: OpenedModule | undefined;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => {
+  await harness?.close();
+});
+beforeEach(async () => {
+  await opened?.context.close();
+  opened = undefined;
+  harness.standin.reset();
+});
+
+const GRADES_PATH = '/public/teacher/getGradeList';
+const PROFILE_PATH = '/public/teacher/getTeacherInfo';
+
+/** The request bodies the stand-in received on `path`, oldest first. */
+const bodiesOf = (path: string): unknown[] => harness.standin.requests(path).map((request) => (request.body as { body: unknown }).body);
+const texts = (list: Locator): Promise<string[]> => list.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+const barsOf = (screen: Locator): Promise<string[]> => texts(screen.locator('[data-testid^="gradeSummary-bar-"]'));
+
+async function closeAlert(page: Page): Promise<string> {
+  const title = page.getByTestId('alert-title');
+  await title.waitFor();
+  const text = (await title.textContent()) ?? '';
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('alert-host').waitFor({ state: 'detached' });
+  return text;
+}
+
+/** Home screen → today's class 201 → its hub → the class-name row → the main coach row. */
+async function openCoachDetail(): Promise<{ page: Page; detail: Locator }> {
+  opened = await harness.open();
+  const { page } = opened;
+  await page.getByTestId('entryIndex').waitFor();
+  await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
+  const hub = page.getByTestId('trainClassDetail');
+  await hub.getByTestId('hubLessonBar').waitFor();
+  await waitForStill(page);
+  await hub.getByTestId('hubClassRow').click();
+  const info = page.getByTestId('trainDetail');
+  await info.getByTestId('trainDetailCoach').getByText('林嘉树').waitFor();
+  await waitForStill(page);
+  await info.getByTestId('trainDetailCoach').click();
+  const detail = page.getByTestId('teacherDetail');
+  await detail.waitFor();
+  await waitForStill(page);
+  return { page, detail };
+}
+
+/** Home screen → the footer tab "我" → the personal centre. */
+async function openMine(): Promise<{ page: Page; mine: Locator }> {
+  opened = await harness.open();
+  const { page } = opened;
+  await page.getByTestId('entryIndex').getByTestId('footer-tab-我').click();
+  const mine = page.getByTestId('trainMine');
+  await mine.getByTestId('mine-name').getByText('林嘉树').waitFor();
+  await waitForStill(page);
+  return { page, mine };
+}
+
+describe('coach detail', () => {
+  it("shows the main coach's profile, summary and ratings page by page, a photo, and asks before calling", async () => {
+    const { page, detail } = await openCoachDetail();
+    expect(await detail.getByTestId('header-title').textContent()).toBe('教员信息');
+    await expect.poll(() => detail.getByTestId('teacherDetailName').textContent()).toBe('林嘉树(男)');
+    expect(await detail.getByTestId('teacherDetailAge').textContent()).toBe('6年教龄');
+    expect(await detail.getByTestId('gradeSummary-score').textContent()).toBe(' 4 分');
+    expect(await detail.getByTestId('gradeSummary-count').textContent()).toBe(' 12条学生评价');
+    expect(await barsOf(detail)).toEqual(['5星58.3%', '4星16.7%', '3星8.3%', '2星8.3%', '1星8.3%']);
+    // The end of the list is near from the start: the second page follows the first, then an empty third.
+    const rows = detail.locator('[data-testid^="teacherGrade-"]:not([data-testid="teacherGrade-avatar"])');
+    await expect.poll(() => rows.count()).toBe(12);
+    expect(await rows.first().textContent()).toMatch(/^.+评分：1分\d{4}-\d{2}-\d{2} \d{2}:\d{2}少儿篮球提高班$/);
+    const pages = bodiesOf(GRADES_PATH) as { pagenum: number }[];
+    expect(pages[0]).toEqual({ user_id: DEMO_USER_ID, pagenum: 1, pagesize: 10 });
+    expect(pages[1]).toEqual({ user_id: DEMO_USER_ID, pagenum: 2, pagesize: 10 });
+    await screenshot(page, 'coach-detail');
+
+    // Viewing a public page marks no rating seen.
+    const demo = harness.standin.state.ratings.filter((rating) => rating.coach_user_id === DEMO_USER_ID && rating.unseen);
+    expect(demo).toHaveLength(2);
+
+    await detail.getByTestId('teacherDetailPhoto-0').click();
+    await page.getByTestId('show-image').waitFor();
+    await waitForStill(page);
+    expect(await page.getByTestId('show-image-picture').innerHTML()).toContain('/train/photo/coach-lin-1.png');
+    await page.getByTestId('show-image-button').click();
+    await page.getByTestId('show-image').waitFor({ state: 'detached' });
+
+    await detail.getByTestId('teacherDetailCall').click();
+    expect(await page.getByTestId('alert-title').textContent()).toBe('13800001086');
+    await screenshot(page, 'coach-detail-call');
+    // "呼叫" hands "tel:" to the browser, which has nothing to dial here: the page stays.
+    await page.getByText('呼叫').click();
+    await page.getByTestId('alert-host').waitFor({ state: 'detached' });
+    expect(await detail.getByTestId('teacherDetailName').textContent()).toBe('林嘉树(男)');
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('shows a failed ratings page as an alert, with the summary still shown', async () => {
+    harness.standin.setFault({ path: GRADES_PATH, service: 'train', kind: 'code0', message: '评分服务繁忙，请稍后重试' });
+    const { page, detail } = await openCoachDetail();
+    expect(await closeAlert(page)).toBe('评分服务繁忙，请稍后重试');
+    await expect.poll(() => detail.getByTestId('gradeSummary-count').textContent()).toBe(' 12条学生评价');
+  });
+});
+
+describe('my ratings', () => {
+  it('lists all of the coach\'s ratings, and leaving them makes the personal centre count no new ones', async () => {
+    const { page, mine } = await openMine();
+    expect(await mine.getByTestId('mine-evaluate-value').textContent()).toBe('有2条新评价');
+    await mine.getByTestId('mine-evaluate').click();
+    const evaluate = page.getByTestId('myEvaluateComponent');
+    await evaluate.waitFor();
+    await expect.poll(() => evaluate.locator('[data-testid^="myEvaluate-"]:not([data-testid="myEvaluate-avatar"])').count()).toBe(12);
+    await expect.poll(() => evaluate.getByTestId('gradeSummary-score').textContent()).toBe(' 4 分');
+    expect(await evaluate.getByTestId('header-title').textContent()).toBe('我的评价');
+    expect(await evaluate.getByTestId('myEvaluate-0').textContent()).toMatch(/^.+评价：1分\d{4}-\d{2}-\d{2}少儿篮球提高班$/);
+    expect(bodiesOf(GRADES_PATH)).toEqual([{ user_id: String(DEMO_USER_ID) }]);
+    await waitForStill(page);
+    await screenshot(page, 'my-ratings');
+
+    const profileLoads = bodiesOf(PROFILE_PATH).length;
+    await evaluate.getByTestId('header-back').click();
+    await evaluate.waitFor({ state: 'detached' });
+    await expect.poll(() => mine.getByTestId('mine-evaluate-value').textContent()).toBe('有0条新评价');
+    expect(bodiesOf(PROFILE_PATH)).toHaveLength(profileLoads + 1);
+    expect(opened!.errors).toEqual([]);
+  });
+});
