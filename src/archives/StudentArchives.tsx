@@ -38,7 +38,8 @@ class StudentArchives extends Component<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.loader = new LessonDetailLoader(props.trainClassInfoStore!, props.data.key);
+    // A group member's archive is opened with `data` holding the key alone.
+    this.loader = new LessonDetailLoader(props.trainClassInfoStore!, props.data?.key ?? 0);
   }
 
   componentDidMount(): void {
