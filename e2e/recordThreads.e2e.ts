@@ -180,6 +180,7 @@ describe('record threads', () => {
       await expect.poll(() => thread.locator('[data-testid^="record-"]').count()).toBe(left - 1);
     }
     await thread.getByText('暂无记录').waitFor();
+    await page.getByTestId('toast').waitFor({ state: 'detached' });
     await screenshot(page, 'record-thread-empty');
 
     // Back: the index reloads the lesson, where the student has no record left.
@@ -227,7 +228,7 @@ describe('unread replies', () => {
     expect(await noticeTexts(list)).toEqual([
       '王立新回复林嘉树：谢谢教练，孩子回家会多练低运球。',
       '吴建军回复林嘉树：这周六能补课吗？',
-      '吴建军回复林嘉树：好的 该回复已删除',
+      '吴建军回复林嘉树：好的 该回复已删除 ',
     ]);
     expect(await list.getByTestId(`notice-${REPLY.question}`).textContent()).toMatch(/忽略\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     await screenshot(page, 'reply-notices');
@@ -283,6 +284,6 @@ describe('unread replies', () => {
     await toastText(page, '操作失败');
     await expect.poll(() => sent(NOTICES).length).toBe(loads + 1);
     // The deleted record took its thread with it: its notice is gone after the reload.
-    await expect.poll(() => noticeTexts(list)).toEqual(['吴建军回复林嘉树：这周六能补课吗？', '吴建军回复林嘉树：好的 该回复已删除']);
+    await expect.poll(() => noticeTexts(list)).toEqual(['吴建军回复林嘉树：这周六能补课吗？', '吴建军回复林嘉树：好的 该回复已删除 ']);
   });
 });

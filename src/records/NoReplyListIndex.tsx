@@ -116,7 +116,7 @@ class NoReplyListIndex extends Component<Props, State> {
     return (
       <Text style={styles.text} numberOfLines={2} testID="noticeText">
         {`${notice.reply_user_name}回复${notice.replyed_user_name}：${notice.content}`}
-        {notice.status === DELETED ? <Text style={styles.deleted}>{` ${NOTICE_TEXTS.deleted}`}</Text> : null}
+        {notice.status === DELETED ? <Text style={styles.deleted} testID="noticeDeleted">{` ${NOTICE_TEXTS.deleted} `}</Text> : null}
       </Text>
     );
   }
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.background },
   body: { flex: 1, marginHorizontal: 10, paddingBottom: 12 },
   text: { color: Colors.text, fontSize: 14, lineHeight: 20 },
-  deleted: { color: Colors.textLight, fontSize: 12 },
+  deleted: { color: Colors.textLight, fontSize: 11, backgroundColor: Colors.background },
   ignore: { width: 50, height: 28, borderRadius: 4, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
   ignoreText: { color: Colors.white, fontSize: 13 },
   time: { position: 'absolute', right: 15, bottom: 6, color: Colors.textLight, fontSize: 11 },

@@ -66,7 +66,7 @@ describe('NoReplyListIndex', () => {
     await openScene('NoReplyListIndex', { class_index: 5, classroom_id: 20105 });
     await waitFor(() => expect(noticeTexts()).toHaveLength(2));
     expect(screen.getByTestId('header-title').textContent).toBe('新消息');
-    expect(noticeTexts()).toEqual(['王立新回复林嘉树：谢谢教练', `王立新回复林嘉树：好的 ${NOTICE_TEXTS.deleted}`]);
+    expect(noticeTexts()).toEqual(['王立新回复林嘉树：谢谢教练', `王立新回复林嘉树：好的 ${NOTICE_TEXTS.deleted} `]);
     fireEvent.click(screen.getByTestId('notice-8803'));
     await act(() => Actions.afterTransition());
     expect(opened).toHaveBeenLastCalledWith('NoReplyMessageInfo', { ...NOTICES[1], class_index: 5 });
