@@ -126,7 +126,7 @@ describe('ExamDetail', () => {
     fireEvent.click(dialog.getByTestId('scoreDialogConfirm'));
     await waitFor(() => expect(toasts).toEqual(['成绩录入成功']));
     expect(service.recordUserExam).toHaveBeenCalledWith({ student_id: 5001, train_id: TRAIN, classroom_id: 20102, lesson_id: 60102, section_id: 0, exam_id: 3107, score: '110' });
-    expect(screen.queryByTestId('scoreDialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('scoreDialog')).toBeNull());
     await waitFor(() => expect(cells(5001)).toBe('刘子涵1\'0"1\'42"1\'50"修改-'));
     expect(service.getUserLessonExamList).toHaveBeenCalledTimes(2);
   });
