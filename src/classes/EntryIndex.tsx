@@ -26,7 +26,7 @@ export default class EntryIndex extends Component<Props> {
     Actions.open('allCourses');
   };
 
-  // The two home screens replace each other; until the personal centre is built the tab does nothing.
+  // The two home screens replace each other.
   private _replaceToMine = (): void => {
     if (Actions.canOpen('trainMine')) Actions.replace('trainMine');
   };
