@@ -4,7 +4,7 @@
 // and "我的教练"; and failed loads shown as alerts.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_USER_ID } from '../standin/seed.ts';
+import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../standin/seed.ts';
 import { formatDay } from '../standin/time.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
@@ -62,9 +62,9 @@ async function openCoachDetail(): Promise<{ page: Page; detail: Locator }> {
   return { page, detail };
 }
 
-/** Home screen → the footer tab "我" → the personal centre. */
-async function openMine(): Promise<{ page: Page; mine: Locator }> {
-  opened = await harness.open();
+/** Home screen → the footer tab "我" → the personal centre (of the demo coach, with `agencyid` as given). */
+async function openMine(agencyid = String(DEMO_AGENCY_ID)): Promise<{ page: Page; mine: Locator }> {
+  opened = await harness.open({ module: 'train', token: DEMO_TOKEN, userid: String(DEMO_USER_ID), agencyid });
   const { page } = opened;
   await page.getByTestId('entryIndex').getByTestId('footer-tab-我').click();
   const mine = page.getByTestId('trainMine');
@@ -141,5 +141,72 @@ describe('my ratings', () => {
     await expect.poll(() => mine.getByTestId('mine-evaluate-value').textContent()).toBe('有0条新评价');
     expect(bodiesOf(PROFILE_PATH)).toHaveLength(profileLoads + 1);
     expect(opened!.errors).toEqual([]);
+  });
+});
+
+describe('signed coaches and organisations', () => {
+  const COACHES_PATH = '/public/teacher/getTeacherList';
+  const rowsOf = (screen: Locator, status: 1 | 2) => texts(screen.locator(`[data-testid^="coach-${status}-"]`));
+
+  it("lists the agency's coaches in the two tabs and the coach's organisations", async () => {
+    const { page, mine } = await openMine();
+    await mine.getByTestId('mine-coach').click();
+    const coaches = page.getByTestId('myCoach');
+    await coaches.waitFor();
+    await expect.poll(() => rowsOf(coaches, 1)).toEqual([
+      expect.stringMatching(/^唐一帆\d{4}-\d{2}-\d{2}签约1年教龄$/),
+      expect.stringMatching(/^林嘉树\d{4}-\d{2}-\d{2}签约6年教龄$/),
+      expect.stringMatching(/^周沐阳\d{4}-\d{2}-\d{2}签约9年教龄$/),
+    ]);
+    expect(bodiesOf(COACHES_PATH)).toEqual([
+      { agency_id: String(DEMO_AGENCY_ID), status: 1 },
+      { agency_id: String(DEMO_AGENCY_ID), status: 2 },
+    ]);
+    expect(await coaches.getByTestId('header-title').textContent()).toBe('我的教练');
+    await waitForStill(page);
+    await screenshot(page, 'my-coaches');
+    await coaches.getByTestId('tab-已解约').click();
+    expect(await rowsOf(coaches, 2)).toEqual([expect.stringMatching(/^何晓雯4年教龄\d{4}-\d{2}-\d{2}签约$/)]);
+    await screenshot(page, 'my-coaches-ended');
+
+    // A plain close: the personal centre does not reload.
+    const profileLoads = bodiesOf(PROFILE_PATH).length;
+    await coaches.getByTestId('header-back').click();
+    await coaches.waitFor({ state: 'detached' });
+    await mine.getByTestId('mine-organization').click();
+    const organisations = page.getByTestId('myOrganization');
+    await organisations.waitFor();
+    await expect.poll(() => texts(organisations.locator('[data-testid^="organization-"]'))).toEqual([
+      expect.stringMatching(/^启明冰雪运动俱乐部 地址:杭州市滨江区江南大道66号 联系人:梁思远 \| 0571-88000302 签约时间:\d{4}-\d{2}-\d{2}$/),
+      expect.stringMatching(/^青禾体育培训中心 地址:杭州市西湖区文三路188号 联系人:宋雅琴 \| 0571-88000301 签约时间:\d{4}-\d{2}-\d{2}$/),
+    ]);
+    expect(await organisations.getByTestId('header-title').textContent()).toBe('我的签约机构');
+    await waitForStill(page);
+    await screenshot(page, 'my-organizations');
+    await organisations.getByTestId('header-back').click();
+    await organisations.waitFor({ state: 'detached' });
+    expect(bodiesOf(PROFILE_PATH)).toHaveLength(profileLoads);
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('without an agency id shows the toast and asks for no coaches; the organisations still load', async () => {
+    const { page, mine } = await openMine('');
+    await mine.getByTestId('mine-coach').click();
+    await page.getByTestId('myCoach').waitFor();
+    expect(await page.getByTestId('toast').textContent()).toBe('您的账号没有绑定机构，无法查看');
+    expect(await rowsOf(page.getByTestId('myCoach'), 1)).toEqual([]);
+    expect(bodiesOf(COACHES_PATH)).toEqual([]);
+    await page.getByTestId('myCoach').getByTestId('header-back').click();
+    await page.getByTestId('myCoach').waitFor({ state: 'detached' });
+    await mine.getByTestId('mine-organization').click();
+    await expect.poll(() => page.getByTestId('myOrganization').locator('[data-testid^="organization-"]').count()).toBe(2);
+  });
+
+  it('shows a failed organisation list as an alert and an empty page', async () => {
+    harness.standin.setFault({ path: '/public/teacher/getSignedList', service: 'train', kind: 'code0', message: '签约信息加载失败' });
+    const { page, mine } = await openMine();
+    await mine.getByTestId('mine-organization').click();
+    expect(await closeAlert(page)).toBe('签约信息加载失败');
+    expect(await page.getByTestId('myOrganization').locator('[data-testid^="organization-"]').count()).toBe(0);
   });
 });

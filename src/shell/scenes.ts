@@ -22,13 +22,13 @@ import ClassRecordsIndex from '../records/ClassRecordsIndex';
 import EditClassRecord from '../records/EditClassRecord';
 import NoReplyListIndex from '../records/NoReplyListIndex';
 import NoReplyMessageInfo from '../records/NoReplyMessageInfo';
-import ReviewHomework from '../records/ReviewHomework';
-import ReviewSubmit from '../records/ReviewSubmit';
 import TeacherCommentsForStudent from '../records/TeacherCommentsForStudent';
 import EditCoachName from '../mine/EditCoachName';
 import EditCoachPhone from '../mine/EditCoachPhone';
+import MyCoach from '../mine/MyCoach';
 import MyData from '../mine/MyData';
 import MyEvaluateComponent from '../mine/MyEvaluateComponent';
+import MyOrganization from '../mine/MyOrganization';
 import SignatureComponent from '../mine/SignatureComponent';
 import TeacherDetail from '../mine/TeacherDetail';
 import TrainMine from '../mine/TrainMine';
@@ -72,8 +72,6 @@ const scenes: SceneTable = {
   TeacherCommentsForStudent,
   NoReplyListIndex,
   NoReplyMessageInfo,
-  ReviewHomework,
-  ReviewSubmit,
   trainMine: TrainMine,
   myData: MyData,
   upDataUserName: EditCoachName,
@@ -81,6 +79,8 @@ const scenes: SceneTable = {
   signatureComponent: SignatureComponent,
   teacherDetail: TeacherDetail,
   myEvaluateComponent: MyEvaluateComponent,
+  myCoach: MyCoach,
+  myOrganization: MyOrganization,
   Workload,
   examList: ExamList,
   ExamBodyList,
