@@ -22,6 +22,8 @@ import ClassRecordsIndex from '../records/ClassRecordsIndex';
 import EditClassRecord from '../records/EditClassRecord';
 import NoReplyListIndex from '../records/NoReplyListIndex';
 import NoReplyMessageInfo from '../records/NoReplyMessageInfo';
+import ReviewHomework from '../records/ReviewHomework';
+import ReviewSubmit from '../records/ReviewSubmit';
 import TeacherCommentsForStudent from '../records/TeacherCommentsForStudent';
 import EditCoachName from '../mine/EditCoachName';
 import EditCoachPhone from '../mine/EditCoachPhone';
@@ -72,6 +74,8 @@ const scenes: SceneTable = {
   TeacherCommentsForStudent,
   NoReplyListIndex,
   NoReplyMessageInfo,
+  ReviewHomework,
+  ReviewSubmit,
   trainMine: TrainMine,
   myData: MyData,
   upDataUserName: EditCoachName,
