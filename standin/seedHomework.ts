@@ -75,8 +75,8 @@ export function seedHomework(classrooms: SeedClassroom[], enrolments: SeedEnrolm
     commentReplies: records.commentReplies,
     comments: [
       ...records.comments,
-      comment(HOMEWORK_COMMENT.demoCoachs, 4, students[0], DEMO_USER_ID, '出手动作比上周流畅，注意投篮后手型保持。', ['/train/photo/basketball-hc1.png', '/train/photo/basketball-hc2.png'], afterLesson4(600)),
-      comment(HOMEWORK_COMMENT.assistants, 4, students[0], TANG_USER_ID, '投篮节奏不错，继续坚持。', [], afterLesson4(660)),
+      comment(HOMEWORK_COMMENT.demoCoachs, 4, students[0], DEMO_USER_ID, '出手动作比上周流畅，注意投篮后手型保持。', ['/train/photo/basketball-hc1.png', '/train/photo/basketball-hc2.png'], afterLesson4(900)),
+      comment(HOMEWORK_COMMENT.assistants, 4, students[0], TANG_USER_ID, '投篮节奏不错，继续坚持。', [], afterLesson4(960)),
       comment(HOMEWORK_COMMENT.today, 5, students[1], DEMO_USER_ID, '视频里节奏很好，重心再压低一些。', [], todayMorning(120)),
     ],
   };

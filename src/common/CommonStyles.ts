@@ -22,6 +22,8 @@ export const Colors = {
   line: '#e5e5e5',
   /** Page background behind white blocks. */
   background: '#f4f4f4',
+  /** The heading bars of the group screens ("全部回复"). */
+  titleBackground: '#f2f2f2',
   /** The light grey page of the signature editor. */
   pageLight: '#eff7f7',
   red: '#e64340',

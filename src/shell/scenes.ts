@@ -44,6 +44,10 @@ import GroupName from '../groups/GroupName';
 import GroupStudentAdd from '../groups/GroupStudentAdd';
 import GroupStudentDel from '../groups/GroupStudentDel';
 import GroupStudentPicker from '../groups/GroupStudentPicker';
+import GroupTrainContentCommentCreate from '../groups/GroupTrainContentCommentCreate';
+import GroupTrainContentCreate from '../groups/GroupTrainContentCreate';
+import GroupTrainContentDetail from '../groups/GroupTrainContentDetail';
+import GroupTrainContentList from '../groups/GroupTrainContentList';
 
 /**
  * Scene key → screen. A scene is listed once its screen exists; until `entryIndex` is listed
@@ -68,6 +72,10 @@ const scenes: SceneTable = {
   groupStudent: GroupStudentPicker,
   group_student_add: GroupStudentAdd,
   group_student_del: GroupStudentDel,
+  group_train_content_list: GroupTrainContentList,
+  group_train_content_create: GroupTrainContentCreate,
+  group_train_content_detail: GroupTrainContentDetail,
+  group_train_content_comment_create: GroupTrainContentCommentCreate,
   ClassRecordsIndex,
   AddClassRecord,
   EditClassRecord,

@@ -1,0 +1,27 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import PagedListStore from '../common/PagedListStore';
+import type { GroupContent } from '../services/types';
+import { contentRow, type GroupContentRow } from './groupContentRows';
+
+/** The training contents of one group, the whole list from one reply, in reply order. */
+export default class GroupContentListStore extends PagedListStore<GroupContentRow> {
+  /** A list has arrived: before it, an empty list is no news. */
+  loaded = false;
+
+  constructor() {
+    super();
+    makeObservable<GroupContentListStore>(this, { loaded: observable, showsEmptyText: computed, setContents: action.bound });
+  }
+
+  /** "无训练计划" shows once a list has arrived empty, never after a failed first load. */
+  get showsEmptyText(): boolean {
+    return this.loaded && this.list.length === 0;
+  }
+
+  setContents(contents: readonly GroupContent[] | null | undefined): void {
+    // A reply without a list leaves the list empty (initialList logs it).
+    this.initialList(Array.isArray(contents) ? contents.map(contentRow) : null);
+    this.loaded = true;
+  }
+}

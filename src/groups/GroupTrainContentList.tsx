@@ -1,0 +1,192 @@
+import React, { Component, type ReactNode } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { inject, observer } from 'mobx-react';
+
+import Actions from '../shell/navigation/Actions';
+import type { SceneProps } from '../shell/navigation/types';
+import type GroupNavBarStore from '../shell/stores/GroupNavBarStore';
+import GroupService from '../services/GroupService';
+import type { GroupContent, TeamIdRequest } from '../services/types';
+import CommonStyles, { Colors } from '../common/CommonStyles';
+import Container from '../common/kit/Container';
+import Header from '../common/kit/Header';
+import HeaderBackButton from '../common/kit/HeaderBackButton';
+import HeaderTitle from '../common/kit/HeaderTitle';
+import Icon from '../common/kit/Icon';
+import { Alert } from '../platform/alert';
+import { errorText } from '../classes/errorText';
+import { openBuiltScene } from '../classes/openBuiltScene';
+import GroupContentListStore from './GroupContentListStore';
+import GroupMediaStrip from './GroupMediaStrip';
+import type { GroupContentRow } from './groupContentRows';
+
+interface Props extends SceneProps {
+  /** The group's id. */
+  id: number;
+  groupNavBarStore?: GroupNavBarStore;
+}
+
+/** Sent by the content detail on back and after a delete: the list loads again. */
+export const CONTENT_DETAIL_REFRESH_ID = 'contentDetail';
+/** The list's own back: the group list reloads. */
+export const GROUP_CONTENT_LIST_REFRESH_ID = 'groupContentList';
+
+export const EMPTY_CONTENTS_TEXT = '无训练计划';
+
+// Rows are at least this high; a row with media is higher, so no fixed row layout is declared.
+const ROW_HEIGHT = 100;
+const BAR_HEIGHT = 40;
+
+/** The training contents of one group, a button to write a new one and the way to the group's information. */
+class GroupTrainContentList extends Component<Props> {
+  private readonly groupContentListStore = new GroupContentListStore();
+  private readonly queryParam: TeamIdRequest;
+  private loadTicket = 0;
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.queryParam = { team_id: props.id };
+  }
+
+  componentDidMount(): void {
+    void this._getGroupContentList();
+  }
+
+  componentDidUpdate(prev: Props): void {
+    const refresh = this.props.sceneRefresh;
+    if (refresh && refresh !== prev.sceneRefresh && refresh.fields.refreshId === CONTENT_DETAIL_REFRESH_ID) {
+      void this._getGroupContentList();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  private get navBarStore(): GroupNavBarStore {
+    return this.props.groupNavBarStore!;
+  }
+
+  private async _getGroupContentList(): Promise<void> {
+    // A reload overtaken by another must not put its older list back.
+    const ticket = ++this.loadTicket;
+    let contents: GroupContent[] | undefined;
+    try {
+      ({ data: contents } = await GroupService.getGroupContentList(this.queryParam));
+    } catch (error) {
+      if (!this.unmounted && ticket === this.loadTicket) Alert.alert(errorText(error));
+      return;
+    }
+    await Actions.afterTransition();
+    if (!this.unmounted && ticket === this.loadTicket) this.groupContentListStore.setContents(contents);
+  }
+
+  private _onBack = (): void => {
+    Actions.popWithRefresh({ refreshId: GROUP_CONTENT_LIST_REFRESH_ID });
+  };
+
+  private _onPressInfo = (): void => {
+    openBuiltScene('group_info', { id: this.props.id });
+  };
+
+  private _onPressCreate = (): void => {
+    openBuiltScene('group_train_content_create', { id: this.props.id });
+  };
+
+  private _onPressRow(row: GroupContentRow): void {
+    openBuiltScene('group_train_content_detail', { groupId: this.props.id, id: row.id });
+  }
+
+  private _renderNavBar(): ReactNode {
+    return (
+      <Header
+        left={<HeaderBackButton onPress={this._onBack} />}
+        body={<HeaderTitle>{this.navBarStore.title}</HeaderTitle>}
+        right={
+          <Pressable onPress={this._onPressInfo} accessibilityRole="button" accessibilityLabel="小组信息" hitSlop={8} testID="groupInfoButton">
+            <Icon name="md-contacts" size={24} />
+          </Pressable>
+        }
+      />
+    );
+  }
+
+  private _renderRow = ({ item }: ListRenderItemInfo<GroupContentRow>): React.ReactElement => (
+    <Pressable style={styles.row} onPress={() => this._onPressRow(item)} testID={`contentRow-${item.id}`}>
+      <View style={styles.avatarColumn}>
+        <Image source={{ uri: item.avatar }} style={styles.avatar} testID="contentAvatar" />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.name}
+          </Text>
+          <Text style={styles.time}>{item.createTime}</Text>
+        </View>
+        <Text style={styles.content} testID="contentText">
+          {item.content}
+        </Text>
+        <GroupMediaStrip resources={item.resources} size={65} testID={`contentMedia-${item.id}`} />
+      </View>
+    </Pressable>
+  );
+
+  private _renderEmpty = (): React.ReactElement | null =>
+    this.groupContentListStore.showsEmptyText ? <Text style={[CommonStyles.emptyText, styles.empty]}>{EMPTY_CONTENTS_TEXT}</Text> : null;
+
+  private _keyOf = (row: GroupContentRow): string => String(row.key);
+
+  render(): ReactNode {
+    return (
+      <Container testID="groupTrainContentList">
+        {this._renderNavBar()}
+        <FlatList
+          style={styles.list}
+          data={this.groupContentListStore.list.slice()}
+          renderItem={this._renderRow}
+          keyExtractor={this._keyOf}
+          ListEmptyComponent={this._renderEmpty}
+        />
+        <Pressable style={styles.bar} onPress={this._onPressCreate} accessibilityRole="button" accessibilityLabel="编辑训练内容" testID="contentCreate">
+          <Icon name="ios-create-outline" size={30} color={Colors.theme} />
+        </Pressable>
+      </Container>
+    );
+  }
+}
+
+export default inject('groupNavBarStore')(observer(GroupTrainContentList));
+
+const styles = StyleSheet.create({
+  list: { flex: 1, marginBottom: BAR_HEIGHT },
+  row: {
+    minHeight: ROW_HEIGHT,
+    flexDirection: 'row',
+    paddingVertical: 10,
+    paddingRight: 10,
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.line,
+  },
+  avatarColumn: { width: 70, alignItems: 'center' },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.background },
+  body: { flex: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.text },
+  time: { marginLeft: 8, fontSize: 12, color: Colors.textLight },
+  content: { marginTop: 6, fontSize: 14, color: Colors.itemText },
+  empty: { marginTop: 40 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.line,
+  },
+});
