@@ -1,9 +1,10 @@
 // The homework of a lesson as the comment service answers it: what the lesson set, what each
 // enrolled student handed in, and whether a coach has commented it.
 import type { Comment, HomeworkSummary, WorkSubmission } from '../src/services/types.ts';
-import { commentView } from './classRecords.ts';
+import { RECORD_MAX_LENGTH, commentView } from './classRecords.ts';
 import type { SeedWorkSubmission } from './homeworkTypes.ts';
 import { enrolmentsOf, lessonOf, mediaUrl, studentOf } from './model.ts';
+import { Refusal } from './registry.ts';
 import type { SeedClass, SeedClassroom, SeedEnrolment, StandinState } from './state.ts';
 
 export const HOMEWORK_MESSAGES = {
@@ -56,3 +57,10 @@ export function homeworkSummary(state: StandinState, cls: SeedClass, classroom: 
 
 export const homeworkCommentViews = (state: StandinState, classroomId: number, studentId: number): Comment[] =>
   homeworkComments(state, classroomId, studentId).map((comment) => commentView(state, comment));
+
+/** A homework comment as saved: a text or media, at most 500 characters and three media. */
+export function checkHomeworkComment(content: string, resources: readonly string[]): void {
+  if (content === '' && resources.length === 0) throw new Refusal(HOMEWORK_MESSAGES.emptyComment);
+  if ([...content].length > RECORD_MAX_LENGTH) throw new Refusal(HOMEWORK_MESSAGES.tooLong);
+  if (resources.length > HOMEWORK_MEDIA_MAX) throw new Refusal(HOMEWORK_MESSAGES.tooManyMedia);
+}

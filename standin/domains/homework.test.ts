@@ -70,6 +70,10 @@ describe('homework comments', () => {
     expect(await train('/public/comment/updateComment', { comment_id: saved.comment_id, comment_type: '2', content: '很好', resources: [media[0]] }))
       .toMatchObject({ code: 1 });
     expect((await comments(TODAY_LESSON, first.student_id))[0]).toMatchObject({ content: '很好', resources: [media[0]] });
+    expect(await train('/public/comment/updateComment', { comment_id: saved.comment_id, comment_type: '2', content: '', resources: ['a', 'b', 'c', 'd'] }))
+      .toEqual({ code: 0, message: HOMEWORK_MESSAGES.tooManyMedia });
+    expect(await train('/public/comment/updateComment', { comment_id: saved.comment_id, comment_type: '2', content: '', resources: [] }))
+      .toEqual({ code: 0, message: HOMEWORK_MESSAGES.emptyComment });
 
     expect(await train('/public/comment/deleteComment', { comment_id: saved.comment_id })).toMatchObject({ code: 1 });
     expect((await workList(TODAY_LESSON)).list[0].is_work_comment).toBe(0);

@@ -1,7 +1,7 @@
 // Homework of a lesson and the coaches' comments on it (the comment service). Changing and
 // deleting a homework comment go through updateComment and deleteComment (records.ts).
-import { RECORD_MAX_LENGTH, recordResources, teachingStudent } from '../classRecords.ts';
-import { HOMEWORK_MEDIA_MAX, HOMEWORK_MESSAGES, homeworkCommentViews, homeworkSummary, isHandedIn, submissionOf } from '../homework.ts';
+import { recordResources, teachingStudent } from '../classRecords.ts';
+import { HOMEWORK_MESSAGES, checkHomeworkComment, homeworkCommentViews, homeworkSummary, isHandedIn, submissionOf } from '../homework.ts';
 import { teachingClassroom } from '../model.ts';
 import { intParam, textParam } from '../params.ts';
 import { route, Refusal } from '../registry.ts';
@@ -24,9 +24,7 @@ route('train', '/public/comment/workComment', ({ body, state, coach }) => {
   if (body.auth !== 1) throw new Refusal(HOMEWORK_MESSAGES.badAuth);
   const content = textParam(body, 'content');
   const resources = recordResources(body.resources, 2);
-  if (resources.length > HOMEWORK_MEDIA_MAX) throw new Refusal(HOMEWORK_MESSAGES.tooManyMedia);
-  if (content === '' && resources.length === 0) throw new Refusal(HOMEWORK_MESSAGES.emptyComment);
-  if ([...content].length > RECORD_MAX_LENGTH) throw new Refusal(HOMEWORK_MESSAGES.tooLong);
+  checkHomeworkComment(content, resources);
   if (!isHandedIn(submissionOf(state, classroom.classroom_id, enrolment.id))) throw new Refusal(HOMEWORK_MESSAGES.notHandedIn);
   const now = unixSeconds(new Date());
   state.comments.push({

@@ -19,6 +19,7 @@ import {
   teachingStudent,
   unreadReplies,
 } from '../classRecords.ts';
+import { checkHomeworkComment } from '../homework.ts';
 import { teachingClass, teachingClassroom } from '../model.ts';
 import { intParam, optionalIntParam, textParam } from '../params.ts';
 import { ownNotice } from '../replyNotices.ts';
@@ -106,7 +107,8 @@ route('train', '/public/comment/updateComment', ({ body, state, coach }) => {
   if (comment.comment_type !== commentType) throw new Refusal(RECORD_MESSAGES.wrongCommentType);
   const content = textParam(body, 'content');
   const resources = recordResources(body.resources, commentType);
-  checkRecord(content, resources);
+  if (commentType === 2) checkHomeworkComment(content, resources);
+  else checkRecord(content, resources);
   comment.content = content;
   comment.resources = resources;
   comment.update_time = nowSeconds();
