@@ -72,18 +72,19 @@ class AttendanceIndexTeacherTab extends Component<Props> {
     if (this.countTime === '' || this.countTime === '0') return;
     const request = { train_id: this.props.trainId, count_time: this.countTime };
     const ticket = ++this.requestTicket;
-    const isCurrent = () => ticket === this.requestTicket && !this.unmounted;
+    // The overlay belongs to the newest request, also after the screen has closed.
+    const isNewest = () => ticket === this.requestTicket;
     LoadingUtil.show();
     try {
       const reply = await AttendanceService.getTeacherSignInDataByTrainId(request);
-      if (isCurrent()) LoadingUtil.hide();
+      if (isNewest()) LoadingUtil.hide();
       const rows = coachGridRows(reply.data);
       await Actions.afterTransition();
-      if (isCurrent()) this.attendanceStatisticsStore.initialList(rows);
+      if (isNewest() && !this.unmounted) this.attendanceStatisticsStore.initialList(rows);
     } catch (error) {
-      if (!isCurrent()) return;
+      if (!isNewest()) return;
       LoadingUtil.hide();
-      Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(errorText(error));
     }
   }
 
