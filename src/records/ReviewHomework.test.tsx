@@ -129,6 +129,8 @@ describe('ReviewHomework', () => {
     fireEvent.click(screen.getByTestId('homeworkButton-5002'));
     await navigate();
     expect(opened).toHaveBeenLastCalledWith('ReviewSubmit', { classroomId: 20103, studentId: 5002, intoTag: '2' });
+    // The controls are no taps on the submission: nothing unfolds.
+    expect(teacher.getWorkCommentList).not.toHaveBeenCalled();
   });
 
   it('unfolds a row with its comments, the coach’s own ones changeable, and folds it again', async () => {

@@ -66,7 +66,8 @@ class ReviewHomework extends Component<Props, State> {
   }
 
   componentDidMount(): void {
-    void this._getWorkList(this.store.beginLoad(), 'afterTransition');
+    // A class without a current lesson has no homework to ask for.
+    if (this.store.classroomIdInto !== 0) void this._getWorkList(this.store.beginLoad(), 'afterTransition');
   }
 
   componentDidUpdate(prevProps: Props): void {
