@@ -39,6 +39,9 @@ import ExamBodyList from '../exams/ExamBodyList';
 import ExamDetail from '../exams/ExamDetail';
 import ExamList from '../exams/ExamList';
 import ExamStudentHealthChart from '../exams/ExamStudentHealthChart';
+import AccordingPersonChart from '../exams/AccordingPersonChart';
+import AccordingProjectChart from '../exams/AccordingProjectChart';
+import ResultAnalysis from '../exams/ResultAnalysis';
 import GroupList from '../groups/GroupList';
 import GroupName from '../groups/GroupName';
 import GroupStudentAdd from '../groups/GroupStudentAdd';
@@ -98,6 +101,9 @@ const scenes: SceneTable = {
   ExamBodyList,
   examDetail: ExamDetail,
   ExamStudentHealthChart,
+  ResultAnalysis,
+  AccordingProjectChart,
+  AccordingPersonChart,
   studentArchivesHome: StudentArchivesHome,
   studentArchives: StudentArchives,
   studentGrowUp: StudentGrowUp,

@@ -154,16 +154,27 @@ export default class LineChartView extends Component<LineChartViewProps, State> 
     return labels;
   }
 
-  private _renderLine(line: ChartLine, lineIndex: number, area: PlotArea, axis: YAxis, count: number): ReactNode {
-    const segments = segmentsOf(area, axis, [...line.values, ...new Array<null>(Math.max(0, count - line.values.length)).fill(null)]);
+  private _paddedSegments(line: ChartLine, area: PlotArea, axis: YAxis, count: number) {
+    return segmentsOf(area, axis, [...line.values, ...new Array<null>(Math.max(0, count - line.values.length)).fill(null)]);
+  }
+
+  /** The filled areas go under every line, so no fill hides another line's points. */
+  private _renderFill(line: ChartLine, lineIndex: number, area: PlotArea, axis: YAxis, count: number): ReactNode {
+    if (line.fillAlpha === undefined) return null;
     const baseY = yAt(area, axis, axis.min);
     return (
+      <G key={`fill-${lineIndex}`}>
+        {this._paddedSegments(line, area, axis, count).map((points, n) => (
+          <Path key={n} d={areaPath(points, baseY, line.cubicIntensity)} fill={withAlpha(line.color, line.fillAlpha!)} stroke="none" />
+        ))}
+      </G>
+    );
+  }
+
+  private _renderLine(line: ChartLine, lineIndex: number, area: PlotArea, axis: YAxis, count: number): ReactNode {
+    return (
       <G key={`line-${lineIndex}`} testID={`chartLine-${lineIndex}`}>
-        {line.fillAlpha !== undefined &&
-          segments.map((points, n) => (
-            <Path key={`fill-${n}`} d={areaPath(points, baseY, line.cubicIntensity)} fill={withAlpha(line.color, line.fillAlpha!)} stroke="none" />
-          ))}
-        {segments.map((points, n) => (
+        {this._paddedSegments(line, area, axis, count).map((points, n) => (
           <Path
             key={`seg-${n}`}
             d={linePath(points, line.cubicIntensity)}
@@ -241,6 +252,7 @@ export default class LineChartView extends Component<LineChartViewProps, State> 
           {borderColor && <Rect x={0.5} y={0.5} width={width - 1} height={height - 1} fill="none" stroke={borderColor} strokeWidth={1} />}
           {this._renderYAxis(area, axis)}
           {this._renderXLabels(area, count)}
+          {lines.map((line, index) => this._renderFill(line, index, area, axis, count))}
           {lines.map((line, index) => this._renderLine(line, index, area, axis, count))}
           {this._renderLegend(placed, area.top + area.height + X_LABEL_HEIGHT + PAD / 2)}
           {this._renderMarker(area, axis, count)}

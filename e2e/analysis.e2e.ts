@@ -1,0 +1,109 @@
+// The technique analysis of today's class, as a coach would read it: from the home screen through
+// the hub's "技术分析" tile to a test item's charts (five students to a chart) and a student's
+// charts (one per test item), a point's value shown on a tap; a failed report shown as its toast.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { CLASS } from '../standin/seed.ts';
+import { formatDay } from '../standin/time.ts';
+import { startHarness, type Harness } from './support/harness.ts';
+import type { OpenedModule } from './support/module.ts';
+import { screenshot, waitForStill } from './support/screenshot.ts';
+
+let harness: Harness;
+let opened: OpenedModule | undefined;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => {
+  await harness?.close();
+});
+beforeEach(async () => {
+  await opened?.context.close();
+  opened = undefined;
+  harness.standin.reset();
+});
+
+const BY_USER = '/public/teach/getExamReportByUser';
+
+async function toastText(page: Page, text: string): Promise<void> {
+  await expect.poll(() => page.getByTestId('toast').textContent().catch(() => null)).toBe(text);
+}
+
+/** Home screen → today's card of class 201 → its hub → "技术分析". */
+async function openAnalysis(): Promise<{ page: Page; analysis: Locator }> {
+  opened = await harness.open();
+  const { page } = opened;
+  await page.getByTestId('entryIndex').waitFor();
+  await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
+  const hub = page.getByTestId('trainClassDetail');
+  await hub.getByTestId('hubLessonBar').waitFor();
+  await waitForStill(page);
+  await hub.getByTestId('hubTile-技术分析').click();
+  const analysis = page.getByTestId('ResultAnalysis');
+  await analysis.locator('[data-testid^="analysisItem-"]').first().waitFor();
+  await waitForStill(page);
+  return { page, analysis };
+}
+
+async function back(page: Page, screen: Locator): Promise<void> {
+  await screen.getByTestId('header-back').click();
+  await screen.waitFor({ state: 'detached' });
+  await waitForStill(page);
+}
+
+const students = () => harness.standin.state.enrolments.filter((enrolment) => enrolment.train_id === CLASS.teachingToday);
+
+describe('technique analysis', () => {
+  it('reads a test item’s charts five students to a chart, and a student’s chart per item', async () => {
+    const { page, analysis } = await openAnalysis();
+    expect(await analysis.getByTestId('header-title').textContent()).toBe('技术分析');
+    const items = analysis.locator('[data-testid^="analysisItem-"]');
+    const names = await items.allTextContents();
+    expect(names.length).toBeGreaterThan(0);
+    await screenshot(page, 'analysis-items');
+
+    await items.first().click();
+    const byItem = page.getByTestId('AccordingProjectChart');
+    await byItem.getByTestId('scoreChartList').waitFor();
+    await waitForStill(page);
+    expect(await byItem.getByTestId('header-title').textContent()).toBe(names[0]);
+    const charts = byItem.locator('[data-testid^="scoreChart-"]');
+    const lines = await byItem.locator('[data-testid^="chartLine-"]').count();
+    expect(await charts.count()).toBe(Math.ceil(lines / 5));
+    expect(lines).toBeGreaterThan(5);
+    expect(lines).toBeLessThanOrEqual(students().length);
+    expect(await charts.first().locator('[data-testid="chartLegendEntry"]').count()).toBe(5);
+    // A tap on a point shows its value.
+    await charts.first().locator('[data-testid="chartLine-0"] circle').first().click();
+    await expect.poll(() => charts.first().getByTestId('chartMarker').textContent()).toMatch(/^\d+(\.\d+)?$/);
+    await screenshot(page, 'analysis-by-item');
+    await back(page, byItem);
+
+    await analysis.getByTestId('tab-按人').click();
+    const student = analysis.getByTestId('analysisStudent-5001');
+    await student.waitFor();
+    expect(await analysis.locator('[data-testid^="analysisStudent-"]').count()).toBe(students().length);
+    await waitForStill(page);
+    await screenshot(page, 'analysis-students');
+    const name = await student.textContent();
+    await student.click();
+    const byStudent = page.getByTestId('AccordingPersonChart');
+    await byStudent.getByTestId('scoreChartList').waitFor();
+    await waitForStill(page);
+    expect(await byStudent.getByTestId('header-title').textContent()).toBe(name);
+    expect(await byStudent.getByTestId('scoreChartHeading').allTextContents()).toEqual(names);
+    await screenshot(page, 'analysis-by-student');
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('shows a failed report as its toast, then 暂无数据', async () => {
+    const { page, analysis } = await openAnalysis();
+    await analysis.getByTestId('tab-按人').click();
+    harness.standin.setFault({ path: BY_USER, kind: 'code0', message: '成绩报告暂不可用' });
+    await analysis.getByTestId('analysisStudent-5001').click();
+    const byStudent = page.getByTestId('AccordingPersonChart');
+    await toastText(page, '成绩报告暂不可用');
+    await byStudent.getByText('暂无数据').waitFor();
+  });
+});

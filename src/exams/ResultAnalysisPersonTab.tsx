@@ -1,0 +1,107 @@
+import React, { Component, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { inject, observer } from 'mobx-react';
+
+import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
+import { Colors } from '../common/CommonStyles';
+import ImageAssets from '../common/ImageAssets';
+import ScreenUtil from '../common/ScreenUtil';
+import { Alert } from '../platform/alert';
+import { openBuiltScene } from '../classes/openBuiltScene';
+import { errorText } from '../classes/errorText';
+import TrainDetailStore from '../classes/TrainDetailStore';
+import TrainService from '../services/TrainService';
+import type { SignedUpStudent } from '../services/types';
+import GridStyles from './GridStyles';
+
+const SPACING = 10;
+const PER_ROW = 4;
+
+interface Props {
+  trainClassInfoStore?: TrainClassInfoStore;
+}
+
+/** "按人": the class's students, four to a row. */
+class ResultAnalysisPersonTab extends Component<Props> {
+  /** Only its list is used: the whole class comes in one reply. */
+  private readonly trainDetailStore = new TrainDetailStore();
+  private readonly cellWidth = (ScreenUtil.getSize().width - 5 * SPACING) / PER_ROW;
+  private unmounted = false;
+
+  componentDidMount(): void {
+    void this._requestSignedStudentList();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  private async _requestSignedStudentList(): Promise<void> {
+    try {
+      const reply = await TrainService.getTrainStudentsList({ train_id: this.props.trainClassInfoStore!.trainId, page: 1, pagesize: 9999 });
+      const list = reply.data?.list;
+      if (this.unmounted || !Array.isArray(list)) return;
+      this.trainDetailStore.initialList(list.map((student) => ({ ...student, key: student.id })));
+    } catch (error) {
+      if (!this.unmounted) Alert.alert(errorText(error));
+    }
+  }
+
+  private _pushToProjectAnalysisChart(student: SignedUpStudent): void {
+    openBuiltScene('AccordingPersonChart', { studentInfo: student });
+  }
+
+  render(): ReactNode {
+    return (
+      <ScrollView style={styles.root} contentContainerStyle={styles.grid} testID="resultAnalysisPersonTab">
+        {this.trainDetailStore.list.map(({ key, ...student }) => (
+          <Pressable
+            key={key}
+            style={({ pressed }) => [styles.cell, { width: this.cellWidth }, pressed && styles.pressed]}
+            onPress={() => this._pushToProjectAnalysisChart(student)}
+            accessibilityRole="button"
+            testID={`analysisStudent-${student.id}`}
+          >
+            <Image source={{ uri: student.avatar ? student.avatar : ImageAssets.logo_net_url }} style={GridStyles.ItemImageStyle} testID="analysisStudentAvatar" />
+            <Text style={styles.name} numberOfLines={1}>
+              {student.name}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  }
+}
+
+export default inject('trainClassInfoStore')(observer(ResultAnalysisPersonTab));
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingVertical: SPACING,
+    paddingRight: SPACING,
+  },
+  cell: {
+    marginLeft: SPACING,
+    marginBottom: SPACING,
+    paddingBottom: 8,
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.line,
+    borderRadius: 5,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  name: {
+    marginTop: 6,
+    fontSize: 14,
+    textAlign: 'center',
+    color: Colors.text,
+  },
+});
