@@ -167,6 +167,8 @@ const styles = StyleSheet.create({
     height: 50,
     fontSize: 16,
     color: Colors.text,
+    // A browser draws its focus ring for the "auto" outline whatever the width: a solid one of 0 draws none.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
