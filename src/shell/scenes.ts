@@ -42,11 +42,13 @@ import ExamStudentHealthChart from '../exams/ExamStudentHealthChart';
 import AccordingPersonChart from '../exams/AccordingPersonChart';
 import AccordingProjectChart from '../exams/AccordingProjectChart';
 import ResultAnalysis from '../exams/ResultAnalysis';
+import GroupInfo from '../groups/GroupInfo';
 import GroupList from '../groups/GroupList';
 import GroupName from '../groups/GroupName';
 import GroupStudentAdd from '../groups/GroupStudentAdd';
 import GroupStudentDel from '../groups/GroupStudentDel';
 import GroupStudentPicker from '../groups/GroupStudentPicker';
+import GroupStudents from '../groups/GroupStudents';
 import GroupTrainContentCommentCreate from '../groups/GroupTrainContentCommentCreate';
 import GroupTrainContentCreate from '../groups/GroupTrainContentCreate';
 import GroupTrainContentDetail from '../groups/GroupTrainContentDetail';
@@ -75,6 +77,8 @@ const scenes: SceneTable = {
   groupStudent: GroupStudentPicker,
   group_student_add: GroupStudentAdd,
   group_student_del: GroupStudentDel,
+  group_info: GroupInfo,
+  group_students: GroupStudents,
   group_train_content_list: GroupTrainContentList,
   group_train_content_create: GroupTrainContentCreate,
   group_train_content_detail: GroupTrainContentDetail,
