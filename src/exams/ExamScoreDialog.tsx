@@ -1,15 +1,13 @@
 import React, { Component, createRef, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { Colors } from '../common/CommonStyles';
-import ScreenUtil from '../common/ScreenUtil';
 import type ExamStudentInfoStore from './ExamStudentInfoStore';
 import { SECONDS_UNIT } from './examScores';
+import RaisedInputDialog from './RaisedInputDialog';
 
 const DIALOG_HEIGHT = 260;
-/** The dialog sits this far above the centre, so the keyboard leaves it free. */
-const RAISE = 250;
 
 interface Props {
   store: ExamStudentInfoStore;
@@ -71,32 +69,24 @@ class ExamScoreDialog extends Component<Props> {
 
   render(): ReactNode {
     const { store, visible, onCancel, onConfirm } = this.props;
-    const { width, height } = ScreenUtil.getSize();
-    // Raised, but never past the top of a short window.
-    const raise = Math.max(0, Math.min(RAISE, (height - DIALOG_HEIGHT) / 2));
     return (
-      <Modal transparent visible={visible} animationType="none" onShow={this._onShow} onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
-          <View style={[styles.box, { width: width * 0.8, marginBottom: raise * 2 }]} testID="scoreDialog">
-            <Text style={styles.title}>添加/修改成绩</Text>
-            <View style={styles.student}>
-              <Image source={{ uri: store.avatar }} style={styles.avatar} />
-              <Text style={styles.name} numberOfLines={1}>
-                {store.name}
-              </Text>
-            </View>
-            {store.unit === SECONDS_UNIT ? this._renderTimeInput() : this._renderScoreInput()}
-            <View style={styles.buttons}>
-              <Pressable style={[styles.button, styles.cancel]} onPress={onCancel} accessibilityRole="button" testID="scoreDialogCancel">
-                <Text style={styles.buttonText}>取消</Text>
-              </Pressable>
-              <Pressable style={[styles.button, styles.confirm]} onPress={onConfirm} accessibilityRole="button" testID="scoreDialogConfirm">
-                <Text style={styles.buttonText}>确定</Text>
-              </Pressable>
-            </View>
-          </View>
+      <RaisedInputDialog
+        height={DIALOG_HEIGHT}
+        testID="scoreDialog"
+        visible={visible}
+        onShow={this._onShow}
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+      >
+        <Text style={styles.title}>添加/修改成绩</Text>
+        <View style={styles.student}>
+          <Image source={{ uri: store.avatar }} style={styles.avatar} />
+          <Text style={styles.name} numberOfLines={1}>
+            {store.name}
+          </Text>
         </View>
-      </Modal>
+        {store.unit === SECONDS_UNIT ? this._renderTimeInput() : this._renderScoreInput()}
+      </RaisedInputDialog>
     );
   }
 }
@@ -104,20 +94,6 @@ class ExamScoreDialog extends Component<Props> {
 export default observer(ExamScoreDialog);
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.backdrop,
-  },
-  box: {
-    height: DIALOG_HEIGHT,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-    justifyContent: 'space-between',
-  },
   title: {
     fontSize: 17,
     fontWeight: 'bold',
@@ -170,27 +146,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     fontSize: 16,
     color: Colors.text,
-  },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  button: {
-    flex: 1,
-    height: 40,
-    marginHorizontal: 6,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: {
-    backgroundColor: Colors.textLight,
-  },
-  confirm: {
-    backgroundColor: Colors.theme,
-  },
-  buttonText: {
-    fontSize: 16,
-    color: Colors.white,
   },
 });
