@@ -19,6 +19,7 @@ import GradeSummary from './GradeSummary';
 import MineTitleBar from './MineTitleBar';
 import MyEvaluateStore from './MyEvaluateStore';
 import MyGradeStore from './MyGradeStore';
+import { RatingRowStyles } from './RatingRowStyles';
 import StarRatingBar, { RATING_STARS } from './StarRatingBar';
 import { PROFILE_REFRESH_ID } from './TrainMine';
 
@@ -88,18 +89,18 @@ class MyEvaluateComponent extends Component<Props> {
   private _renderItem = ({ item, index }: ListRenderItemInfo<StudentRating>): ReactElement => (
     <View style={styles.row} testID={`myEvaluate-${index}`}>
       <Image source={{ uri: item.avatar }} style={styles.avatar} testID="myEvaluate-avatar" />
-      <View style={styles.middle}>
-        <Text style={styles.name} numberOfLines={1}>
+      <View style={RatingRowStyles.middle}>
+        <Text style={RatingRowStyles.name} numberOfLines={1}>
           {item.studentname}
         </Text>
-        <View style={styles.rateRow}>
-          <Text style={styles.caption}>评价：</Text>
+        <View style={RatingRowStyles.rateRow}>
+          <Text style={RatingRowStyles.caption}>评价：</Text>
           <StarRatingBar score={item.rate} {...RATING_STARS} />
         </View>
       </View>
-      <View style={styles.right}>
-        <Text style={styles.caption}>{DateUtil.DateFormat(item.createtime * 1000, 'yyyy-MM-dd')}</Text>
-        <Text style={[styles.caption, styles.train]} numberOfLines={1}>
+      <View style={RatingRowStyles.right}>
+        <Text style={RatingRowStyles.caption}>{DateUtil.DateFormat(item.createtime * 1000, 'yyyy-MM-dd')}</Text>
+        <Text style={[RatingRowStyles.caption, RatingRowStyles.train]} numberOfLines={1}>
           {item.trainname}
         </Text>
       </View>
@@ -107,7 +108,7 @@ class MyEvaluateComponent extends Component<Props> {
   );
 
   private _renderEmpty = (): ReactElement => (
-    <Text style={styles.empty} testID="myEvaluateEmpty">
+    <Text style={RatingRowStyles.empty} testID="myEvaluateEmpty">
       暂无学员评价
     </Text>
   );
@@ -160,35 +161,5 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     borderWidth: 1,
     borderColor: Colors.line,
-  },
-  middle: {
-    flex: 1,
-    marginLeft: 10,
-  },
-  name: {
-    color: Colors.text,
-    fontSize: 15,
-    marginBottom: 8,
-  },
-  rateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  caption: {
-    color: Colors.textLight,
-    fontSize: 12,
-  },
-  right: {
-    maxWidth: 130,
-    alignItems: 'flex-end',
-  },
-  train: {
-    marginTop: 8,
-  },
-  empty: {
-    color: Colors.textLight,
-    fontSize: 14,
-    textAlign: 'center',
-    paddingVertical: 30,
   },
 });

@@ -10,6 +10,7 @@ import { RefreshControl } from '../platform/refreshControl';
 import TeacherDetailService from '../services/TeacherDetailService';
 import type { StudentRating } from '../services/types';
 import { errorText } from '../classes/errorText';
+import { RatingRowStyles } from './RatingRowStyles';
 import StarRatingBar, { RATING_STARS } from './StarRatingBar';
 import TeacherGradePaging, { type GradePageKind } from './TeacherGradePaging';
 
@@ -63,20 +64,20 @@ class TeacherGradeList extends Component<Props> {
   private _renderItem = ({ item, index }: ListRenderItemInfo<StudentRating>): ReactElement => (
     <View style={styles.row} testID={`teacherGrade-${index}`}>
       <Image source={{ uri: item.avatar ? item.avatar : ImageAssets.logo_net_url }} style={styles.avatar} testID="teacherGrade-avatar" />
-      <View style={styles.middle}>
-        <Text style={styles.name} numberOfLines={1}>
+      <View style={RatingRowStyles.middle}>
+        <Text style={RatingRowStyles.name} numberOfLines={1}>
           {item.studentname}
         </Text>
-        <View style={styles.rateRow}>
-          <Text style={styles.caption}>评分：</Text>
+        <View style={RatingRowStyles.rateRow}>
+          <Text style={RatingRowStyles.caption}>评分：</Text>
           <StarRatingBar score={item.rate} {...RATING_STARS} />
         </View>
       </View>
-      <View style={styles.right}>
-        <Text style={styles.caption} numberOfLines={1}>
+      <View style={RatingRowStyles.right}>
+        <Text style={RatingRowStyles.caption} numberOfLines={1}>
           {DateUtil.DateFormat(item.createtime * 1000, 'yyyy-MM-dd hh:mm')}
         </Text>
-        <Text style={[styles.caption, styles.train]} numberOfLines={1}>
+        <Text style={[RatingRowStyles.caption, RatingRowStyles.train]} numberOfLines={1}>
           {item.trainname}
         </Text>
       </View>
@@ -84,7 +85,7 @@ class TeacherGradeList extends Component<Props> {
   );
 
   private _renderEmpty = (): ReactElement => (
-    <Text style={styles.empty} testID="teacherGradeEmpty">
+    <Text style={RatingRowStyles.empty} testID="teacherGradeEmpty">
       暂无学员评分
     </Text>
   );
@@ -135,36 +136,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: 1,
     borderColor: Colors.line,
-  },
-  middle: {
-    flex: 1,
-    marginLeft: 10,
-  },
-  name: {
-    color: Colors.text,
-    fontSize: 15,
-    marginBottom: 8,
-  },
-  rateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  caption: {
-    color: Colors.textLight,
-    fontSize: 12,
-  },
-  right: {
-    maxWidth: 130,
-    alignItems: 'flex-end',
-  },
-  train: {
-    marginTop: 8,
-  },
-  empty: {
-    color: Colors.textLight,
-    fontSize: 14,
-    textAlign: 'center',
-    paddingVertical: 30,
   },
   footer: {
     paddingVertical: 10,
