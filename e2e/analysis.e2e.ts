@@ -78,6 +78,46 @@ describe('technique analysis', () => {
     await charts.first().locator('[data-testid="chartLine-0"] circle').first().click();
     await expect.poll(() => charts.first().getByTestId('chartMarker').textContent()).toMatch(/^\d+(\.\d+)?$/);
     await screenshot(page, 'analysis-by-item');
+
+    // The second chart, zoomed by a double click, moved by a drag, still shows a tapped value.
+    const second = charts.nth(1);
+    await second.scrollIntoViewIfNeeded();
+    await waitForStill(page);
+    // What the axes show: the y values written, and where each x label stands.
+    const axes = async () => ({
+      y: await second.getByTestId('chartYLabel').allTextContents(),
+      x: await second.getByTestId('chartXLabel').evaluateAll((labels) => labels.map((label) => `${label.textContent}@${label.getAttribute('x')}`)),
+    });
+    const fullView = await axes();
+    const box = (await second.locator('svg').first().boundingBox())!;
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 3);
+    await expect.poll(async () => (await axes()).y).not.toEqual(fullView.y);
+    const zoomed = await axes();
+    expect(zoomed.x).not.toEqual(fullView.x);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width / 2 - step * 20, box.y + box.height / 3, { steps: 2 });
+    await page.mouse.up();
+    await expect.poll(async () => (await axes()).x).not.toEqual(zoomed.x);
+    // A touch outside the frame stops the fling and marks nothing.
+    await page.mouse.click(box.x + 4, box.y + 4);
+    await waitForStill(page);
+    // A point the view shows inside the frame (clear of the axes and the legend) takes a tap.
+    const inFrame = async () => {
+      for (const circle of await second.locator('circle').all()) {
+        const at = await circle.boundingBox();
+        if (!at) continue;
+        const x = at.x + at.width / 2;
+        const y = at.y + at.height / 2;
+        if (x > box.x + 60 && x < box.x + box.width - 20 && y > box.y + 30 && y < box.y + box.height - 70) return { x, y };
+      }
+      return null;
+    };
+    const target = await inFrame();
+    expect(target).not.toBeNull();
+    await page.mouse.click(target!.x, target!.y);
+    await expect.poll(() => second.getByTestId('chartMarker').textContent()).toMatch(/^\d+(\.\d+)?$/);
+    await screenshot(page, 'analysis-by-item-zoomed');
     await back(page, byItem);
 
     await analysis.getByTestId('tab-按人').click();

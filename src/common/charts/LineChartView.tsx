@@ -1,6 +1,6 @@
 import React, { Component, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { ChartColors, withAlpha } from './chartColors';
 import {
@@ -8,6 +8,8 @@ import {
   labelEvery,
   linePath,
   segmentsOf,
+  ticksBetween,
+  valueAtY,
   valueText,
   xAt,
   yAt,
@@ -16,6 +18,18 @@ import {
   type PlotArea,
   type YAxis,
 } from './chartGeometry';
+import ChartTouches, { type ChartTouchTarget } from './chartTouches';
+import {
+  DOUBLE_TAP_ZOOM,
+  FULL_VIEW,
+  decelerationStep,
+  isFullView,
+  panBy,
+  zoomAround,
+  zoomedArea,
+  type Vector,
+  type Viewport,
+} from './chartViewport';
 
 /** One line of a chart and how it is drawn. */
 export interface ChartLine {
@@ -48,6 +62,11 @@ export interface LineChartViewProps {
   /** Drawn below the chart on the right, a square of its colour before each label. */
   legend?: readonly LegendEntry[];
   borderColor?: string;
+  /**
+   * Drag, fling, pinch and double tap move and zoom the plotted data inside the frame; a tap
+   * near a point shows its value. A new size shows the full view again.
+   */
+  zoomable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -55,6 +74,7 @@ export interface LineChartViewProps {
 interface State {
   /** The point whose value the marker shows. */
   marked: { line: number; index: number } | null;
+  view: Viewport;
 }
 
 const AXIS_FONT = 10;
@@ -68,6 +88,10 @@ const LEGEND_X_SPACE = 10;
 const LEGEND_FORM_TO_TEXT = 5;
 const MARKER_WIDTH = 56;
 const MARKER_HEIGHT = 22;
+/** A tap this far from a point's circle still takes the point. */
+const TAP_REACH = 12;
+
+let clipIds = 0;
 
 /** The width a legend text takes: a CJK character is about a font size wide, other characters half. */
 const textWidth = (text: string, size: number): number =>
@@ -104,8 +128,29 @@ function legendRows(legend: readonly LegendEntry[], width: number): { entry: Leg
  * its circles, gaps where a value is missing, an optional fill, values and legend. A tap on a
  * point shows its value in a marker until another tap.
  */
-export default class LineChartView extends Component<LineChartViewProps, State> {
-  state: State = { marked: null };
+export default class LineChartView extends Component<LineChartViewProps, State> implements ChartTouchTarget {
+  state: State = { marked: null, view: FULL_VIEW };
+  private readonly clipId = `chartClip-${(clipIds += 1)}`;
+  private readonly touches: ChartTouches | null;
+  /** A fling in progress carries its own view: a frame may come before the last one is drawn. */
+  private fling: { frame: number; velocity: Vector; time: number; view: Viewport } | null = null;
+
+  constructor(props: LineChartViewProps) {
+    super(props);
+    this.touches = props.zoomable ? new ChartTouches(this) : null;
+  }
+
+  componentDidUpdate(previous: LineChartViewProps): void {
+    // A turned screen gives a new size; the view starts over from the full chart.
+    if (previous.width !== this.props.width || previous.height !== this.props.height) {
+      this._stopFling();
+      if (!isFullView(this.state.view) || this.state.view.offsetX !== 0 || this.state.view.offsetY !== 0) this.setState({ view: FULL_VIEW });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this._stopFling();
+  }
 
   private _onPressPoint(line: number, index: number): void {
     this.setState((state) => ({
@@ -113,18 +158,126 @@ export default class LineChartView extends Component<LineChartViewProps, State> 
     }));
   }
 
+  private _count(): number {
+    const { lines, xLabels } = this.props;
+    return Math.max(xLabels.length, ...lines.map((line) => line.values.length));
+  }
+
+  private _legend() {
+    const { legend, width } = this.props;
+    return legend ? legendRows(legend, width - 2 * PAD) : [];
+  }
+
+  /** The frame the data is drawn in. */
+  private _area(legendHeight: number): PlotArea {
+    const { width, height } = this.props;
+    return {
+      left: Y_LABEL_WIDTH + PAD,
+      top: PAD + AXIS_FONT,
+      width: Math.max(width - Y_LABEL_WIDTH - 2 * PAD, 1),
+      height: Math.max(height - 2 * PAD - AXIS_FONT - X_LABEL_HEIGHT - legendHeight, 1),
+    };
+  }
+
+  private _axis(): YAxis {
+    return yAxisFor(this.props.lines.flatMap((line) => line.values), { min: this.props.yMin, granularity: 1 });
+  }
+
+  private _frame(): PlotArea {
+    return this._area(this._legendHeight(this._legend()));
+  }
+
+  private _size() {
+    const frame = this._frame();
+    return { width: frame.width, height: frame.height };
+  }
+
+  private _inFrame(frame: PlotArea, x: number, y: number): boolean {
+    return x >= frame.left - 1 && x <= frame.left + frame.width + 1 && y >= frame.top - 1 && y <= frame.top + frame.height + 1;
+  }
+
+  private _stopFling(): void {
+    if (this.fling) cancelAnimationFrame(this.fling.frame);
+    this.fling = null;
+  }
+
+  private _flingFrame = (time: number): void => {
+    if (!this.fling) return;
+    const elapsed = Math.min(Math.max(time - this.fling.time, 1), 64);
+    const step = decelerationStep(this.fling.view, this.fling.velocity, this._size(), elapsed);
+    this.setState({ view: step.view });
+    this.fling = step.velocity ? { frame: requestAnimationFrame(this._flingFrame), velocity: step.velocity, time, view: step.view } : null;
+  };
+
+  onTouchStart(): void {
+    this._stopFling();
+  }
+
+  onTap(at: Vector): void {
+    const frame = this._frame();
+    if (!this._inFrame(frame, at.x, at.y)) return;
+    const area = zoomedArea(frame, this.state.view);
+    const axis = this._axis();
+    const count = this._count();
+    let best: { line: number; index: number; distance: number } | null = null;
+    for (const [lineIndex, line] of this.props.lines.entries()) {
+      for (const [index, value] of line.values.entries()) {
+        if (typeof value !== 'number' || !Number.isFinite(value)) continue;
+        const distance = Math.hypot(xAt(area, index, count) - at.x, yAt(area, axis, value) - at.y);
+        if (distance <= line.circleRadius + TAP_REACH && (!best || distance < best.distance)) best = { line: lineIndex, index, distance };
+      }
+    }
+    if (best) this._onPressPoint(best.line, best.index);
+  }
+
+  onDoubleTap(at: Vector): void {
+    const frame = this._frame();
+    if (!this._inFrame(frame, at.x, at.y)) return;
+    this._zoomAt(DOUBLE_TAP_ZOOM, at, frame);
+  }
+
+  onPan(dx: number, dy: number): void {
+    this.setState((state) => ({ view: panBy(state.view, dx, dy, this._size()) }));
+  }
+
+  onPinch(factor: number, centre: Vector): void {
+    this._zoomAt(factor, centre, this._frame());
+  }
+
+  private _zoomAt(factor: number, at: Vector, frame: PlotArea): void {
+    const centre = { x: at.x - frame.left, y: at.y - frame.top };
+    this.setState((state) => ({ view: zoomAround(state.view, factor, factor, centre, { width: frame.width, height: frame.height }) }));
+  }
+
+  onRelease(velocity: Vector | null): void {
+    this._stopFling();
+    if (!velocity) return;
+    this.fling = { frame: requestAnimationFrame(this._flingFrame), velocity, time: performance.now(), view: this.state.view };
+  }
+
+  canPanVertically(): boolean {
+    return this.state.view.scaleY > 1;
+  }
+
   private _legendHeight(placed: ReturnType<typeof legendRows>): number {
     if (placed.length === 0) return 0;
     return (placed[placed.length - 1].row + 1) * LEGEND_ROW + PAD / 2;
   }
 
-  private _renderYAxis(area: PlotArea, axis: YAxis): ReactNode {
-    return axis.ticks.map((tick) => {
+  /** Grid lines and labels of the values the view shows; the full view keeps the axis's own ticks. */
+  private _renderYAxis(frame: PlotArea, area: PlotArea, axis: YAxis): ReactNode {
+    const { view } = this.state;
+    const ticks =
+      view.scaleY === 1
+        ? axis.ticks
+        : ticksBetween(valueAtY(area, axis, frame.top + frame.height), valueAtY(area, axis, frame.top), 1);
+    return ticks.map((tick) => {
       const y = yAt(area, axis, tick);
+      if (!this._inFrame(frame, frame.left, y)) return null;
       return (
-        <G key={`y-${tick}`}>
-          <Line x1={area.left} x2={area.left + area.width} y1={y} y2={y} stroke={ChartColors.grid} strokeWidth={1} />
-          <SvgText x={area.left - 4} y={y + AXIS_FONT / 3} fontSize={AXIS_FONT} fill={ChartColors.axisText} textAnchor="end">
+        <G key={`y-${tick}`} testID="chartYLabel">
+          <Line x1={frame.left} x2={frame.left + frame.width} y1={y} y2={y} stroke={ChartColors.grid} strokeWidth={1} />
+          <SvgText x={frame.left - 4} y={y + AXIS_FONT / 3} fontSize={AXIS_FONT} fill={ChartColors.axisText} textAnchor="end">
             {valueText(tick)}
           </SvgText>
         </G>
@@ -132,17 +285,20 @@ export default class LineChartView extends Component<LineChartViewProps, State> 
     });
   }
 
-  private _renderXLabels(area: PlotArea, count: number): ReactNode {
+  private _renderXLabels(frame: PlotArea, area: PlotArea, count: number): ReactNode {
     const { xLabels } = this.props;
     const widest = Math.max(0, ...xLabels.map((label) => textWidth(label, AXIS_FONT)));
     const every = labelEvery(area, count, widest + 4);
     const labels: ReactNode[] = [];
     for (let index = 0; index < count; index += every) {
+      const x = xAt(area, index, count);
+      if (!this._inFrame(frame, x, frame.top)) continue;
       labels.push(
         <SvgText
           key={`x-${index}`}
-          x={xAt(area, index, count)}
-          y={area.top + area.height + AXIS_FONT + 4}
+          testID="chartXLabel"
+          x={x}
+          y={frame.top + frame.height + AXIS_FONT + 4}
           fontSize={AXIS_FONT}
           fill={ChartColors.axisText}
           textAnchor="middle"
@@ -190,7 +346,13 @@ export default class LineChartView extends Component<LineChartViewProps, State> 
           const y = yAt(area, axis, value);
           return (
             <G key={`pt-${index}`}>
-              <Circle cx={x} cy={y} r={line.circleRadius} fill={line.color} onPress={() => this._onPressPoint(lineIndex, index)} />
+              <Circle
+                cx={x}
+                cy={y}
+                r={line.circleRadius}
+                fill={line.color}
+                onPress={this.touches ? undefined : () => this._onPressPoint(lineIndex, index)}
+              />
               {line.drawValues && (
                 <SvgText x={x} y={y - line.circleRadius - 3} fontSize={AXIS_FONT} fill={ChartColors.axisText} textAnchor="middle">
                   {valueText(value)}
@@ -203,12 +365,16 @@ export default class LineChartView extends Component<LineChartViewProps, State> 
     );
   }
 
-  private _renderMarker(area: PlotArea, axis: YAxis, count: number): ReactNode {
+  private _renderMarker(frame: PlotArea, area: PlotArea, axis: YAxis, count: number): ReactNode {
     const { marked } = this.state;
     const value = marked ? this.props.lines[marked.line]?.values[marked.index] : null;
     if (!marked || typeof value !== 'number') return null;
-    const x = Math.min(Math.max(xAt(area, marked.index, count) - MARKER_WIDTH / 2, 0), this.props.width - MARKER_WIDTH);
-    const y = Math.max(yAt(area, axis, value) - MARKER_HEIGHT - 8, 0);
+    const pointX = xAt(area, marked.index, count);
+    const pointY = yAt(area, axis, value);
+    // A point moved out of the frame takes its marker with it.
+    if (!this._inFrame(frame, pointX, pointY)) return null;
+    const x = Math.min(Math.max(pointX - MARKER_WIDTH / 2, 0), this.props.width - MARKER_WIDTH);
+    const y = Math.max(pointY - MARKER_HEIGHT - 8, 0);
     return (
       <G testID="chartMarker">
         <Rect x={x} y={y} width={MARKER_WIDTH} height={MARKER_HEIGHT} rx={4} fill={ChartColors.teal} />
@@ -235,27 +401,31 @@ export default class LineChartView extends Component<LineChartViewProps, State> 
   }
 
   render(): ReactNode {
-    const { lines, xLabels, width, height, yMin, legend, borderColor, style, testID } = this.props;
-    const count = Math.max(xLabels.length, ...lines.map((line) => line.values.length));
-    const placed = legend ? legendRows(legend, width - 2 * PAD) : [];
-    const legendHeight = this._legendHeight(placed);
-    const area: PlotArea = {
-      left: Y_LABEL_WIDTH + PAD,
-      top: PAD + AXIS_FONT,
-      width: Math.max(width - Y_LABEL_WIDTH - 2 * PAD, 1),
-      height: Math.max(height - 2 * PAD - AXIS_FONT - X_LABEL_HEIGHT - legendHeight, 1),
-    };
-    const axis = yAxisFor(lines.flatMap((line) => line.values), { min: yMin, granularity: 1 });
+    const { lines, width, height, borderColor, style, testID } = this.props;
+    const count = this._count();
+    const placed = this._legend();
+    const frame = this._area(this._legendHeight(placed));
+    const area = zoomedArea(frame, this.state.view);
+    const axis = this._axis();
+    const reach = Math.max(0, ...lines.map((line) => line.circleRadius)) + 1;
     return (
-      <View style={[{ width, height }, style]} testID={testID}>
+      <View style={[{ width, height }, style]} testID={testID} {...this.touches?.panResponder.panHandlers}>
         <Svg width={width} height={height}>
+          <Defs>
+            {/* Room for the circles of points on the frame's edge. */}
+            <ClipPath id={this.clipId}>
+              <Rect x={frame.left - reach} y={frame.top - reach} width={frame.width + 2 * reach} height={frame.height + 2 * reach} />
+            </ClipPath>
+          </Defs>
           {borderColor && <Rect x={0.5} y={0.5} width={width - 1} height={height - 1} fill="none" stroke={borderColor} strokeWidth={1} />}
-          {this._renderYAxis(area, axis)}
-          {this._renderXLabels(area, count)}
-          {lines.map((line, index) => this._renderFill(line, index, area, axis, count))}
-          {lines.map((line, index) => this._renderLine(line, index, area, axis, count))}
-          {this._renderLegend(placed, area.top + area.height + X_LABEL_HEIGHT + PAD / 2)}
-          {this._renderMarker(area, axis, count)}
+          {this._renderYAxis(frame, area, axis)}
+          {this._renderXLabels(frame, area, count)}
+          <G clipPath={`url(#${this.clipId})`}>
+            {lines.map((line, index) => this._renderFill(line, index, area, axis, count))}
+            {lines.map((line, index) => this._renderLine(line, index, area, axis, count))}
+          </G>
+          {this._renderLegend(placed, frame.top + frame.height + X_LABEL_HEIGHT + PAD / 2)}
+          {this._renderMarker(frame, area, axis, count)}
         </Svg>
       </View>
     );

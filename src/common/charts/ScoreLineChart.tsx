@@ -29,7 +29,8 @@ export function legendOf(data: readonly ChartLine[], labelArr: readonly string[]
 
 /**
  * A chart of test scores: lines over the tests, the y axis from 0, a legend below on the right,
- * a teal border. It takes its properties once, when it is built.
+ * a teal border; dragged, flung, pinched and double-tapped to move and zoom. It takes its
+ * properties once, when it is built.
  */
 export default class ScoreLineChart extends Component<Props> {
   private readonly lines: readonly ChartLine[];
@@ -54,6 +55,7 @@ export default class ScoreLineChart extends Component<Props> {
         yMin={0}
         legend={this.legend}
         borderColor={ChartColors.teal}
+        zoomable
         style={styles.chart}
         testID={testID}
       />

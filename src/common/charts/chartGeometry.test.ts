@@ -1,4 +1,4 @@
-import { labelEvery, linePath, segmentsOf, yAxisFor, type PlotArea } from './chartGeometry';
+import { labelEvery, linePath, segmentsOf, ticksBetween, valueAtY, yAt, yAxisFor, type PlotArea } from './chartGeometry';
 
 const area: PlotArea = { left: 0, top: 0, width: 100, height: 100 };
 
@@ -40,5 +40,20 @@ describe('chart geometry', () => {
     expect(linePath(points)).toBe('M0,10 L10,0 L20,10');
     expect(linePath(points, 0.2)).toMatch(/^M0,10 C[\d.,-]+ [\d.,-]+ 10,0 C[\d.,-]+ [\d.,-]+ 20,10$/);
     expect(linePath([])).toBe('');
+  });
+
+  it.each([
+    [0, 20, [0, 5, 10, 15, 20]],
+    [3.2, 9.7, [4, 6, 8]],
+    [3.2, 6.1, [4, 5, 6]],
+    [7.1, 7.9, []],
+    [5, 5, []],
+  ])('gives a zoomed y axis between %f and %f whole-step ticks', (low, high, ticks) => {
+    expect(ticksBetween(low, high, 1)).toEqual(ticks);
+  });
+
+  it('reads back the value at a height', () => {
+    const axis = yAxisFor([0, 20], { min: 0 });
+    expect(valueAtY(area, axis, yAt(area, axis, 7.5))).toBeCloseTo(7.5, 9);
   });
 });

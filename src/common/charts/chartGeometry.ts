@@ -51,6 +51,15 @@ export function yAxisFor(values: readonly ChartValue[], options: { min?: number;
   return { min: low, max: high, ticks };
 }
 
+/** The ticks `granularity` apart at the least that fall between `low` and `high`: the y axis of a zoomed view. */
+export function ticksBetween(low: number, high: number, granularity = 1): number[] {
+  if (!(high > low)) return [];
+  const step = niceStep((high - low) / TARGET_TICKS, granularity);
+  const ticks: number[] = [];
+  for (let tick = Math.ceil(low / step - 1e-6) * step; tick <= high + step / 1e6; tick += step) ticks.push(Math.round(tick * 1e6) / 1e6 || 0);
+  return ticks;
+}
+
 /** The x of point `index` of `count`, the first and last half a slot in from the edges. */
 export function xAt(area: PlotArea, index: number, count: number): number {
   const slot = area.width / Math.max(count, 1);
@@ -60,6 +69,12 @@ export function xAt(area: PlotArea, index: number, count: number): number {
 export function yAt(area: PlotArea, axis: YAxis, value: number): number {
   const span = axis.max - axis.min || 1;
   return area.top + area.height - ((value - axis.min) / span) * area.height;
+}
+
+/** The value the y axis gives the height `y`: the inverse of `yAt`. */
+export function valueAtY(area: PlotArea, axis: YAxis, y: number): number {
+  const span = axis.max - axis.min || 1;
+  return axis.min + ((area.top + area.height - y) / area.height) * span;
 }
 
 /** Every how many points an x label is written, so that labels of `labelWidth` never overlap. */
