@@ -1,20 +1,12 @@
 import React, { Component, type ReactNode } from 'react';
 import { inject, observer } from 'mobx-react';
 
-import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
-import ToastUtil from '../common/ToastUtil';
-import Container from '../common/kit/Container';
-import Header from '../common/kit/Header';
-import HeaderBackButton from '../common/kit/HeaderBackButton';
-import HeaderTitle from '../common/kit/HeaderTitle';
-import { errorText } from '../classes/errorText';
 import ResultAnalysisService from '../services/ResultAnalysisService';
-import type { SignedUpStudent } from '../services/types';
+import type { ExamReport, ServiceReply, SignedUpStudent } from '../services/types';
 import { personCharts } from './analysisChartData';
-import ScoreChartList from './ScoreChartList';
-import ScoreChartStore from './ScoreChartStore';
+import ScoreChartScreen from './ScoreChartScreen';
 
 interface Props extends SceneProps {
   studentInfo: Pick<SignedUpStudent, 'id' | 'name'>;
@@ -23,52 +15,18 @@ interface Props extends SceneProps {
 
 /** One student's scores, a chart for each test item. */
 class AccordingPersonChart extends Component<Props> {
-  private readonly store = new ScoreChartStore();
-  /** Read once: the class's first lesson has not started, so there is nothing to chart. */
-  private readonly pending: boolean;
-  private unmounted = false;
-
-  constructor(props: Props) {
-    super(props);
-    this.pending = props.trainClassInfoStore!.currentFirstLessonPending;
-  }
-
-  componentDidMount(): void {
-    if (!this.pending) void this._requestPeopleChartData();
-  }
-
-  componentWillUnmount(): void {
-    this.unmounted = true;
-  }
-
-  private async _requestPeopleChartData(): Promise<void> {
-    const request = { train_id: this.props.trainClassInfoStore!.trainId, student_id: this.props.studentInfo.id };
-    try {
-      const reply = await ResultAnalysisService.getTrainClassStudentChartData(request);
-      if (this.unmounted) return;
-      if (reply.data) {
-        this.store.setCharts(personCharts(Array.isArray(reply.data.score_list) ? reply.data.score_list : []));
-      } else {
-        ToastUtil.showMsg(reply.message ?? '');
-        this.store.endRequest();
-      }
-    } catch (error) {
-      if (this.unmounted) return;
-      ToastUtil.showMsg(errorText(error));
-      this.store.endRequest();
-    }
-  }
-
-  private _onBack = (): void => {
-    Actions.pop();
-  };
+  private _requestPeopleChartData = (trainId: number): Promise<ServiceReply<ExamReport>> =>
+    ResultAnalysisService.getTrainClassStudentChartData({ train_id: trainId, student_id: this.props.studentInfo.id });
 
   render(): ReactNode {
     return (
-      <Container testID="AccordingPersonChart">
-        <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{this.props.studentInfo.name}</HeaderTitle>} />
-        <ScoreChartList store={this.store} pending={this.pending} />
-      </Container>
+      <ScoreChartScreen
+        title={this.props.studentInfo.name}
+        testID="AccordingPersonChart"
+        trainClassInfoStore={this.props.trainClassInfoStore!}
+        requestReport={this._requestPeopleChartData}
+        toCharts={personCharts}
+      />
     );
   }
 }
