@@ -1,8 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import ScreenUtil from '../common/ScreenUtil';
 
 import { Colors } from '../common/CommonStyles';
 
-const { width } = Dimensions.get('window');
+const { width } = ScreenUtil.getSize();
 
 /** A tile's disc: one fifth of the window width. */
 const DISC = width / 5;

@@ -1,6 +1,7 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { windowSize } from '../platform/windowSize';
 
-const { width } = Dimensions.get('window');
+const { width } = windowSize();
 
 /** The app's palette; screens use these names, never colour literals. */
 export const Colors = {

@@ -1,14 +1,10 @@
-import { Dimensions } from 'react-native';
+import { windowSize, type WindowSize } from '../platform/windowSize';
 
-export interface ScreenSize {
-  width: number;
-  height: number;
-}
+export type ScreenSize = WindowSize;
 
 export default class ScreenUtil {
-  /** The window's size at the moment of the call. */
+  /** The size the module draws in, at the moment of the call. */
   static getSize(): ScreenSize {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
+    return windowSize();
   }
 }

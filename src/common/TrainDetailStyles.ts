@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import ScreenUtil from './ScreenUtil';
 import { Colors } from './CommonStyles';
 
-const { width } = Dimensions.get('window');
+const { width } = ScreenUtil.getSize();
 
 /** The second set of shared styles: banners, avatars, sign-in tiles, coach header, list rows. */
 const TrainDetailStyles = StyleSheet.create({

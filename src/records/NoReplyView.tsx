@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../common/CommonStyles';
 import ImageAssets from '../common/ImageAssets';
+import ScreenUtil from '../common/ScreenUtil';
 import Icon from '../common/kit/Icon';
 import type { NoReplyInfo } from './ClassRecordsStore';
 
@@ -13,7 +14,7 @@ interface Props {
 
 type State = NoReplyInfo;
 
-const { width } = Dimensions.get('window');
+const { width } = ScreenUtil.getSize();
 
 /** The unread-reply banner: the last replier's picture and "共有N条消息". It keeps the last info it was given. */
 export default class NoReplyView extends Component<Props, State> {

@@ -1,7 +1,6 @@
 import React, { Component, type ReactNode } from 'react';
 import {
   Animated,
-  Dimensions,
   PanResponder,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { swallowClickAfterDrag } from '../../platform/dragRelease';
+import { windowSize } from '../../platform/windowSize';
 import { clampPage, isHorizontalSwipe, pageAfterRelease, resistedOffset } from './pagerGesture';
 
 interface Props {
@@ -51,7 +51,7 @@ export default class HorizontalPager extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const width = props.initialWidth ?? Dimensions.get('window').width;
+    const width = props.initialWidth ?? windowSize().width;
     const page = clampPage(props.page ?? props.initialPage ?? 0, this.pageCount());
     this.state = { width, page };
     this.offset.setValue(-page * width);

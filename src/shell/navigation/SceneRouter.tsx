@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { windowSize } from '../../platform/windowSize';
 import { attachNavigator, type SceneNavigator } from './Actions';
 import type { SceneEntry } from './SceneEntry';
 import SceneLayer from './SceneLayer';
@@ -43,7 +44,7 @@ export default class SceneRouter extends Component<Props, State> implements Scen
   // in one handler) each see the result of the one before.
   private layers: Layer[];
   private modal: SceneEntry | null = null;
-  private width = Dimensions.get('window').width;
+  private width = windowSize().width;
   private running = 0;
   private waiters: Array<() => void> = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();

@@ -1,0 +1,44 @@
+// On a desktop the web host draws the module in a phone-sized column; the module must lay
+// itself out in that column, not in the browser window.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './support/harness.ts';
+import { PHONE } from './support/module.ts';
+import { screenshot } from './support/screenshot.ts';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => {
+  await harness?.close();
+});
+
+describe('the module in a desktop browser', () => {
+  it('lays out the home screen and the hub inside the column', async () => {
+    const context = await harness.browser.newContext({ ...PHONE, viewport: { width: 1280, height: 800 } });
+    const page = await context.newPage();
+    await page.goto(`${harness.standin.urls.web}/`);
+    const column = (await page.locator('#root').boundingBox())!;
+    expect(column.width).toBe(480);
+
+    const inColumn = async (testId: string, text: string) => {
+      const box = (await page.getByTestId(testId).getByText(text, { exact: true }).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(column.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width);
+    };
+    await page.getByTestId('entryIndex').getByText('课程安排', { exact: true }).first().waitFor();
+    await inColumn('entryIndex', '更多');
+    await inColumn('entryIndex', '我');
+    await screenshot(page, 'desktop-home');
+
+    const today = harness.standin.state.today;
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    await page.getByTestId(`dayPage-${day}`).getByText('少儿篮球提高班【青禾体育培训中心】').click();
+    await page.getByTestId('trainClassDetail').waitFor();
+    // The screenshot waits for the opening slide to end.
+    await screenshot(page, 'desktop-hub');
+    await inColumn('trainClassDetail', '定制训练');
+    await inColumn('trainClassDetail', '分享');
+    await context.close();
+  });
+});

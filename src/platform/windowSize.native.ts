@@ -1,0 +1,7 @@
+import { Dimensions } from 'react-native';
+import type { WindowSize } from './windowSize';
+
+export function windowSize(): WindowSize {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}

@@ -1,0 +1,13 @@
+import { Dimensions } from 'react-native';
+import type { WindowSize } from './windowSize';
+
+/** The web host's column (web/index.html), in which the module is mounted. */
+const COLUMN_ID = 'root';
+
+export function windowSize(): WindowSize {
+  const column = typeof document === 'undefined' ? null : document.getElementById(COLUMN_ID);
+  const box = column?.getBoundingClientRect();
+  if (box !== undefined && box.width > 0 && box.height > 0) return { width: box.width, height: box.height };
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
