@@ -18,6 +18,7 @@ import { settings } from '../platform/settings';
 import { errorText } from '../classes/errorText';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import ChoiceDialog from './ChoiceDialog';
+import CoachProfileLoader from './CoachProfileLoader';
 import MyCoachInformationStore from './MyCoachInformationStore';
 import ProfileRow from './ProfileRow';
 import ProfileTexts, { PROFILE_NOTICES, SEX_OPTIONS, TEACH_AGE_OPTIONS } from './ProfileTexts';
@@ -45,9 +46,7 @@ class MyData extends Component<Props, State> {
   state: State = { sex: 0, age: 0, clickFlag: 0, dialogVisible: false };
 
   private readonly store = new MyCoachInformationStore();
-  // Only the newest load fills the screen: an older reply arriving late never shows a profile
-  // from before the last change.
-  private requestTicket = 0;
+  private readonly profileLoader = new CoachProfileLoader((profile) => this._setData(profile));
   private unmounted = false;
 
   componentDidMount(): void {
@@ -63,26 +62,18 @@ class MyData extends Component<Props, State> {
 
   componentWillUnmount(): void {
     this.unmounted = true;
+    this.profileLoader.close();
   }
 
   private get userInfoStore(): UserInfoStore {
     return this.props.userInfoStore!;
   }
 
-  private async _getCoachInfor(): Promise<void> {
-    const ticket = ++this.requestTicket;
-    const isCurrent = () => ticket === this.requestTicket && !this.unmounted;
-    try {
-      const reply = await TeacherService.getCoachInfor({ user_id: this.userInfoStore.userId });
-      if (isCurrent()) this._setData(reply.data);
-    } catch (error) {
-      if (isCurrent()) Alert.alert(errorText(error));
-    }
+  private _getCoachInfor(): Promise<void> {
+    return this.profileLoader.load(this.userInfoStore.userId);
   }
 
-  // A reply without a profile leaves what the screen shows.
-  private _setData(profile: CoachProfile | undefined): void {
-    if (profile === null || typeof profile !== 'object') return;
+  private _setData(profile: CoachProfile): void {
     this.store.setData(profile);
     this.setState({ sex: this.store.sex, age: this.store.teach_age });
   }

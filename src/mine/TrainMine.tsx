@@ -13,12 +13,10 @@ import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import Icon from '../common/kit/Icon';
-import { Alert } from '../platform/alert';
 import { hostBridge } from '../platform/hostBridge';
-import TeacherService from '../services/TeacherService';
 import type { CoachProfile } from '../services/types';
-import { errorText } from '../classes/errorText';
 import { openBuiltScene } from '../classes/openBuiltScene';
+import CoachProfileLoader from './CoachProfileLoader';
 import MineRow from './MineRow';
 import MyCoachInformationStore from './MyCoachInformationStore';
 import TeachAgeUtil from './TeachAgeUtil';
@@ -40,10 +38,7 @@ class TrainMine extends Component<Props, State> {
   state: State = { age: 0 };
 
   private readonly store = new MyCoachInformationStore();
-  // Only the newest load may fill the screen: a slow first load must not overwrite the profile
-  // reloaded after an edit.
-  private requestTicket = 0;
-  private unmounted = false;
+  private readonly profileLoader = new CoachProfileLoader((profile) => this._setData(profile));
 
   componentDidMount(): void {
     void this._getCoachInfor();
@@ -57,27 +52,18 @@ class TrainMine extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.profileLoader.close();
   }
 
   private get userInfoStore(): UserInfoStore {
     return this.props.userInfoStore!;
   }
 
-  private async _getCoachInfor(): Promise<void> {
-    const ticket = ++this.requestTicket;
-    const isCurrent = () => ticket === this.requestTicket && !this.unmounted;
-    try {
-      const reply = await TeacherService.getCoachInfor({ user_id: this.userInfoStore.userId });
-      if (isCurrent()) this._setData(reply.data);
-    } catch (error) {
-      if (isCurrent()) Alert.alert(errorText(error));
-    }
+  private _getCoachInfor(): Promise<void> {
+    return this.profileLoader.load(this.userInfoStore.userId);
   }
 
-  // A reply without a profile leaves what the screen shows.
-  private _setData(profile: CoachProfile | undefined): void {
-    if (profile === null || typeof profile !== 'object') return;
+  private _setData(profile: CoachProfile): void {
     this.store.setData(profile);
     this.setState({ age: this.store.teach_age });
   }
