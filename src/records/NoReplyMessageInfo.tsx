@@ -6,7 +6,6 @@ import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import type UserInfoStore from '../shell/stores/UserInfoStore';
 import CommentReplyService from '../services/CommentReplyService';
-import TeacherService from '../services/TeacherService';
 import type { Comment, CommentReply } from '../services/types';
 import ToastUtil from '../common/ToastUtil';
 import Container from '../common/kit/Container';
@@ -15,6 +14,7 @@ import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import { isOwnReply, mediaOf } from './commentRules';
+import { deleteComment } from './deleteComment';
 import { failureText } from './failureText';
 import ReplyBar, { REPLY_BAR_HEIGHT } from './ReplyBar';
 import { sendReply } from './sendReply';
@@ -77,18 +77,8 @@ class NoReplyMessageInfo extends Component<Props, State> {
   }
 
   /** Deletes the record or one reply of its thread; true when it is gone. */
-  private async _deleteComment(commentId: number): Promise<boolean> {
-    if (this.deleting.has(commentId)) return false;
-    this.deleting.add(commentId);
-    try {
-      await TeacherService.deleteCommentList({ comment_id: commentId });
-      return !this.unmounted;
-    } catch (error) {
-      if (!this.unmounted) ToastUtil.showMsg(failureText(error));
-      return false;
-    } finally {
-      this.deleting.delete(commentId);
-    }
+  private _deleteComment(commentId: number): Promise<boolean> {
+    return deleteComment(this.deleting, commentId, () => !this.unmounted);
   }
 
   private _onPressBack = (): void => {

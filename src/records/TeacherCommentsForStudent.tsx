@@ -16,6 +16,7 @@ import HeaderTextButton from '../common/kit/HeaderTextButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import { isOwnReply, mediaOf } from './commentRules';
+import { deleteComment } from './deleteComment';
 import { failureText } from './failureText';
 import ReplyBar, { REPLY_BAR_HEIGHT } from './ReplyBar';
 import { sendReply } from './sendReply';
@@ -92,17 +93,7 @@ class TeacherCommentsForStudent extends Component<Props, State> {
   }
 
   private async _deleteComment(commentId: number): Promise<void> {
-    if (this.deleting.has(commentId)) return;
-    this.deleting.add(commentId);
-    try {
-      await TeacherService.deleteCommentList({ comment_id: commentId });
-    } catch (error) {
-      if (!this.unmounted) ToastUtil.showMsg(failureText(error));
-      return;
-    } finally {
-      this.deleting.delete(commentId);
-    }
-    if (!this.unmounted) void this._getCoachCommentList();
+    if (await deleteComment(this.deleting, commentId, () => !this.unmounted)) void this._getCoachCommentList();
   }
 
   private _onPressBack = (): void => {
