@@ -2,6 +2,7 @@ import React, { Component, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { setOwnTouchPanning } from '../../platform/touchPanning';
 import { ChartColors, withAlpha } from './chartColors';
 import {
   areaPath,
@@ -140,11 +141,20 @@ export default class LineChartView extends Component<LineChartViewProps, State> 
     this.touches = props.zoomable ? new ChartTouches(this) : null;
   }
 
-  componentDidUpdate(previous: LineChartViewProps): void {
+  private readonly viewRef = React.createRef<View>();
+
+  componentDidMount(): void {
+    if (this.touches) setOwnTouchPanning(this.viewRef.current, false);
+  }
+
+  componentDidUpdate(previous: LineChartViewProps, previousState: State): void {
+    if (this.touches && previousState.view.scaleY !== this.state.view.scaleY) {
+      setOwnTouchPanning(this.viewRef.current, this.canPanVertically());
+    }
     // A turned screen gives a new size; the view starts over from the full chart.
     if (previous.width !== this.props.width || previous.height !== this.props.height) {
       this._stopFling();
-      if (!isFullView(this.state.view) || this.state.view.offsetX !== 0 || this.state.view.offsetY !== 0) this.setState({ view: FULL_VIEW });
+      if (!isFullView(this.state.view)) this.setState({ view: FULL_VIEW });
     }
   }
 
@@ -409,7 +419,7 @@ export default class LineChartView extends Component<LineChartViewProps, State> 
     const axis = this._axis();
     const reach = Math.max(0, ...lines.map((line) => line.circleRadius)) + 1;
     return (
-      <View style={[{ width, height }, style]} testID={testID} {...this.touches?.panResponder.panHandlers}>
+      <View ref={this.viewRef} style={[{ width, height }, style]} testID={testID} {...this.touches?.panResponder.panHandlers}>
         <Svg width={width} height={height}>
           <Defs>
             {/* Room for the circles of points on the frame's edge. */}

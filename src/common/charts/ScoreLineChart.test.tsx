@@ -129,12 +129,45 @@ describe('ScoreLineChart touches', () => {
     expect(xLabels().at(-1)).toBe('L9');
   });
 
-  it('shows the full chart again when its size changes', () => {
+  it('zooms in around the centre of a pinch', () => {
+    render(chart());
+    const target = screen.getByTestId('chart');
+    const touch = (identifier: number, x: number) => ({ identifier, clientX: x, clientY: 90, pageX: x, pageY: 90 });
+    const fireTouch = (kind: 'touchStart' | 'touchMove' | 'touchEnd', touches: ReturnType<typeof touch>[], changed: ReturnType<typeof touch>[]) => {
+      const event = createEvent[kind](target, { touches, changedTouches: changed });
+      stamp = Math.max(stamp + 16, Date.now());
+      Object.defineProperty(event, 'timeStamp', { value: stamp });
+      fireEvent(target, event);
+    };
+    // Two fingers either side of point 4 move apart to twice their distance.
+    const centre = pointAt(4).x;
+    fireTouch('touchStart', [touch(0, centre - 20)], [touch(0, centre - 20)]);
+    fireTouch('touchStart', [touch(0, centre - 20), touch(1, centre + 20)], [touch(1, centre + 20)]);
+    for (const spread of [20, 25, 30, 35, 40]) {
+      const fingers = [touch(0, centre - spread), touch(1, centre + spread)];
+      fireTouch('touchMove', fingers, fingers);
+    }
+    fireTouch('touchEnd', [touch(1, centre + 40)], [touch(0, centre - 40)]);
+    fireTouch('touchEnd', [], [touch(1, centre + 40)]);
+    const zoomed = xLabels();
+    expect(zoomed.length).toBeLessThan(8);
+    expect(zoomed).toContain('L4');
+    expect(zoomed).not.toContain('L0');
+    expect(zoomed).not.toContain('L9');
+    // No marker: a pinch is no tap.
+    expect(marker()).toBeNull();
+  });
+
+  it('shows the full chart again when its size changes, and leaves the page its vertical scroll while not zoomed', () => {
     const { rerender } = render(chart());
+    // The browser keeps the page's vertical scroll until the chart can move vertically itself.
+    expect(screen.getByTestId('chart').style.touchAction).toBe('pan-y');
     tap(pointAt(5));
     tap(pointAt(5));
     expect(xLabels().length).toBeLessThan(10);
+    expect(screen.getByTestId('chart').style.touchAction).toBe('none');
     rerender(chart(320));
     expect(xLabels()).toEqual(xTitle);
+    expect(screen.getByTestId('chart').style.touchAction).toBe('pan-y');
   });
 });

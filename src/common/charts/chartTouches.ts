@@ -45,6 +45,8 @@ export default class ChartTouches {
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => this.mode === 'undecided' || this.mode === 'list',
+      // Read at the grant: a native list around the chart may scroll unless the chart can pan vertically.
+      onShouldBlockNativeResponder: () => this.target.canPanVertically(),
       onPanResponderGrant: (event) => {
         this.mode = 'undecided';
         this.start = locationOf(event);
