@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
@@ -23,10 +23,11 @@ import { Alert } from '../platform/alert';
 import { hostBridge, type HostCaptureStatus } from '../platform/hostBridge';
 import { HOST_ACTIVITIES } from '../platform/hostActivities';
 import { settings } from '../platform/settings';
+import CommentTextField from './CommentTextField';
 import type { RecordEditorMode } from './recordEditorModes';
 import NewCommentListStore from './NewCommentListStore';
 import RecentRecords from './RecentRecords';
-import ReviewSubmitStore, { RECORD_MAX_LENGTH, type CommentResources } from './ReviewSubmitStore';
+import ReviewSubmitStore, { type CommentResources } from './ReviewSubmitStore';
 import { failureText } from './failureText';
 import { recordedFileName } from './recordedFileName';
 
@@ -221,17 +222,7 @@ class ClassRecordEditor extends Component<Props, State> {
 
   private _renderInputRecordTextView(): ReactNode {
     return (
-      <TextInput
-        style={styles.input}
-        multiline
-        maxLength={RECORD_MAX_LENGTH}
-        placeholder="输入评语，500字以内"
-        placeholderTextColor={Colors.textLight}
-        value={this.reviewSubmitStore.content}
-        onChangeText={this._onChangeText}
-        textAlignVertical="top"
-        testID="recordText"
-      />
+      <CommentTextField value={this.reviewSubmitStore.content} onChangeText={this._onChangeText} testID="recordText" />
     );
   }
 
@@ -294,15 +285,6 @@ export default observer(ClassRecordEditor);
 const styles = StyleSheet.create({
   main: { flex: 1 },
   form: { backgroundColor: Colors.white, padding: 15 },
-  input: {
-    height: 120,
-    padding: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.line,
-    borderRadius: 4,
-    color: Colors.text,
-    fontSize: 15,
-  },
   videoArea: { marginTop: 12, flexDirection: 'row' },
   recordButton: {
     width: 80,

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
@@ -23,8 +23,8 @@ import { HOST_ACTIVITIES } from '../platform/hostActivities';
 import { mediaPicker, type MediaSource } from '../platform/mediaPicker';
 import { settings } from '../platform/settings';
 import { CAPTURE_TEXTS } from './ClassRecordEditor';
+import CommentTextField from './CommentTextField';
 import HomeworkCommentFormStore, { HOMEWORK_FORM_TEXTS } from './HomeworkCommentFormStore';
-import { RECORD_MAX_LENGTH } from './ReviewSubmitStore';
 import { failureText } from './failureText';
 import { MEDIA_MENU_CANCEL, MEDIA_MENU_TITLE, PHOTO_OPTIONS, homeworkMediaButtons, type HomeworkMediaAction } from './homeworkMediaMenu';
 import { recordedFileName } from './recordedFileName';
@@ -237,17 +237,7 @@ class ReviewSubmit extends Component<ReviewSubmitParams> {
         {this._renderNavBar()}
         <ScrollView style={styles.main} keyboardShouldPersistTaps="handled">
           <View style={styles.form}>
-            <TextInput
-              style={styles.input}
-              multiline
-              maxLength={RECORD_MAX_LENGTH}
-              placeholder="输入评语，500字以内"
-              placeholderTextColor={Colors.textLight}
-              value={form.content}
-              onChangeText={this._getText}
-              textAlignVertical="top"
-              testID="homeworkCommentText"
-            />
+            <CommentTextField value={form.content} onChangeText={this._getText} testID="homeworkCommentText" />
             <View style={styles.mediaRow}>
               {this._setPic()}
               {this._renderUploading()}
@@ -268,15 +258,6 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   held: { opacity: 0.5 },
   form: { backgroundColor: Colors.white, padding: 15 },
-  input: {
-    height: 120,
-    padding: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.line,
-    borderRadius: 4,
-    color: Colors.text,
-    fontSize: 15,
-  },
   mediaRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 12 },
   thumbBox: { width: 61, height: 61, marginRight: 12, marginTop: 6 },
   thumb: { width: 61, height: 61, backgroundColor: Colors.background },
