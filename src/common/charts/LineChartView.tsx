@@ -28,6 +28,7 @@ import {
   panBy,
   zoomAround,
   zoomedArea,
+  type Size,
   type Vector,
   type Viewport,
 } from './chartViewport';
@@ -127,7 +128,8 @@ function legendRows(legend: readonly LegendEntry[], width: number): { entry: Leg
 /**
  * A line chart drawn with SVG: a y axis with grid lines, x labels by position, each line with
  * its circles, gaps where a value is missing, an optional fill, values and legend. A tap on a
- * point shows its value in a marker until another tap.
+ * point shows its value in a marker until another tap. A zoomable chart draws its data through a
+ * viewport that touches move and zoom inside the frame.
  */
 export default class LineChartView extends Component<LineChartViewProps, State> implements ChartTouchTarget {
   state: State = { marked: null, view: FULL_VIEW };
@@ -136,12 +138,12 @@ export default class LineChartView extends Component<LineChartViewProps, State> 
   /** A fling in progress carries its own view: a frame may come before the last one is drawn. */
   private fling: { frame: number; velocity: Vector; time: number; view: Viewport } | null = null;
 
+  private readonly viewRef = React.createRef<View>();
+
   constructor(props: LineChartViewProps) {
     super(props);
     this.touches = props.zoomable ? new ChartTouches(this) : null;
   }
-
-  private readonly viewRef = React.createRef<View>();
 
   componentDidMount(): void {
     if (this.touches) setOwnTouchPanning(this.viewRef.current, false);
@@ -197,7 +199,7 @@ export default class LineChartView extends Component<LineChartViewProps, State> 
     return this._area(this._legendHeight(this._legend()));
   }
 
-  private _size() {
+  private _size(): Size {
     const frame = this._frame();
     return { width: frame.width, height: frame.height };
   }
