@@ -1,6 +1,8 @@
 import StudentArchivesService from '../services/StudentArchivesService';
 import type { StudentLessonDetail, StudentLessonDetailRequest } from '../services/types';
+import Actions from '../shell/navigation/Actions';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
+import { Alert } from '../platform/alert';
 import type { LessonSelection } from '../common/LessonSwitcher';
 import { errorText } from '../classes/errorText';
 
@@ -45,5 +47,25 @@ export default class LessonDetailLoader {
     } catch (error) {
       return this.isNewest(ticket) ? { kind: 'failed', message: errorText(error) } : { kind: 'stale' };
     }
+  }
+
+  /**
+   * Loads and hands the answer over in two steps: `onDetail` at once, `onLesson` after the opening
+   * transition, each only while the screen is open and no newer load has started. A failure is an
+   * alert; an answer without data changes nothing.
+   */
+  async loadInto(isOpen: () => boolean, onDetail: (data: StudentLessonDetail) => void, onLesson: (data: StudentLessonDetail) => void): Promise<void> {
+    const outcome = await this.load();
+    if (!isOpen() || outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') {
+      Alert.alert(outcome.message);
+      return;
+    }
+    const data = outcome.data;
+    if (data === null || data === undefined) return;
+    onDetail(data);
+    await Actions.afterTransition();
+    if (!isOpen() || !this.isNewest(outcome.ticket)) return;
+    onLesson(data);
   }
 }

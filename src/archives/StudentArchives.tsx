@@ -14,7 +14,6 @@ import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTextButton from '../common/kit/HeaderTextButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import Tabs from '../common/kit/Tabs';
-import { Alert } from '../platform/alert';
 import { phoneDialer } from '../platform/phoneDialer';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import HistoryTrain from './HistoryTrain';
@@ -56,19 +55,12 @@ class StudentArchives extends Component<Props> {
     return status === 1 || status === 2;
   }
 
-  private async _getUserLessonDetail(): Promise<void> {
-    const outcome = await this.loader.load();
-    if (this.unmounted || outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      Alert.alert(outcome.message);
-      return;
-    }
-    const data = outcome.data;
-    if (data === null || data === undefined) return;
-    this._setData(data);
-    await Actions.afterTransition();
-    if (this.unmounted || !this.loader.isNewest(outcome.ticket)) return;
-    this.studentCurrentTrainStore.setLesson(data);
+  private _getUserLessonDetail(): Promise<void> {
+    return this.loader.loadInto(
+      () => !this.unmounted,
+      (data) => this._setData(data),
+      (data) => this.studentCurrentTrainStore.setLesson(data),
+    );
   }
 
   private _setData(data: StudentLessonDetail): void {

@@ -12,7 +12,6 @@ import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { Alert } from '../platform/alert';
 import LessonDetailLoader from './LessonDetailLoader';
 import StudentArchivesStyles from './StudentArchivesStyles';
 import StudentCurrentTrainStore from './StudentCurrentTrainStore';
@@ -46,20 +45,15 @@ class StudentGrowUp extends Component<Props> {
     this.unmounted = true;
   }
 
-  private async _getUserLessonDetail(): Promise<void> {
-    const outcome = await this.loader.load();
-    if (this.unmounted || outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      Alert.alert(outcome.message);
-      return;
-    }
-    const data = outcome.data;
-    if (data === null || data === undefined) return;
-    this._setData(data);
-    await Actions.afterTransition();
-    if (this.unmounted || !this.loader.isNewest(outcome.ticket)) return;
-    this.store.setBestExamInfo(data.best_exam_info);
-    this.studentCurrentTrainStore.setLesson(data);
+  private _getUserLessonDetail(): Promise<void> {
+    return this.loader.loadInto(
+      () => !this.unmounted,
+      (data) => this._setData(data),
+      (data) => {
+        this.store.setBestExamInfo(data.best_exam_info);
+        this.studentCurrentTrainStore.setLesson(data);
+      },
+    );
   }
 
   private _setData(data: StudentLessonDetail): void {
