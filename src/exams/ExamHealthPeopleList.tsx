@@ -13,10 +13,7 @@ import { errorText } from '../classes/errorText';
 import ExamService from '../services/ExamService';
 import type { StudentHealthSummary } from '../services/types';
 import ExamHealthPeopleListStore from './ExamHealthPeopleListStore';
-import GridStyles from './GridStyles';
-
-const SPACING = 10;
-const PER_ROW = 4;
+import GridStyles, { tileWidthIn } from './GridStyles';
 
 /** A height or weight as a tile shows it: "-" for none (null or 0). */
 export const bodyValueText = (value: number | null | undefined): string => (value === null || value === undefined || value === 0 ? '-' : String(value));
@@ -29,7 +26,7 @@ interface Props {
 /** The students of the class, four to a row, each with the latest height and weight. */
 class ExamHealthPeopleList extends Component<Props> {
   private readonly store = new ExamHealthPeopleListStore();
-  private readonly tileWidth = (ScreenUtil.getSize().width - 5 * SPACING) / PER_ROW;
+  private readonly tileWidth = tileWidthIn(ScreenUtil.getSize().width);
   private unmounted = false;
 
   componentDidMount(): void {
@@ -67,7 +64,7 @@ class ExamHealthPeopleList extends Component<Props> {
     return (
       <Pressable
         key={`${student.student_id}-${index}`}
-        style={({ pressed }) => [styles.tile, { width: this.tileWidth }, pressed && styles.pressed]}
+        style={({ pressed }) => [GridStyles.Tile, { width: this.tileWidth }, pressed && GridStyles.TilePressed]}
         onPress={() => this._pushToHealthChart(student)}
         accessibilityRole="button"
         testID={`healthTile-${student.student_id}`}
@@ -84,7 +81,7 @@ class ExamHealthPeopleList extends Component<Props> {
 
   render(): ReactNode {
     return (
-      <ScrollView style={styles.root} contentContainerStyle={styles.grid} testID="examHealthPeopleList">
+      <ScrollView style={GridStyles.TileRoot} contentContainerStyle={GridStyles.TileGrid} testID="examHealthPeopleList">
         {this.store.list.map((student, index) => this._renderTile(student, index))}
       </ScrollView>
     );
@@ -94,28 +91,6 @@ class ExamHealthPeopleList extends Component<Props> {
 export default inject('trainClassInfoStore')(observer(ExamHealthPeopleList));
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingVertical: SPACING,
-    paddingRight: SPACING,
-  },
-  tile: {
-    marginLeft: SPACING,
-    marginBottom: SPACING,
-    paddingBottom: 8,
-    alignItems: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.line,
-    borderRadius: 5,
-  },
-  pressed: {
-    opacity: 0.8,
-  },
   name: {
     marginTop: 6,
     marginBottom: 2,

@@ -12,10 +12,7 @@ import { errorText } from '../classes/errorText';
 import TrainDetailStore from '../classes/TrainDetailStore';
 import TrainService from '../services/TrainService';
 import type { SignedUpStudent } from '../services/types';
-import GridStyles from './GridStyles';
-
-const SPACING = 10;
-const PER_ROW = 4;
+import GridStyles, { tileWidthIn } from './GridStyles';
 
 interface Props {
   trainClassInfoStore?: TrainClassInfoStore;
@@ -25,7 +22,7 @@ interface Props {
 class ResultAnalysisPersonTab extends Component<Props> {
   /** Only its list is used: the whole class comes in one reply. */
   private readonly trainDetailStore = new TrainDetailStore();
-  private readonly cellWidth = (ScreenUtil.getSize().width - 5 * SPACING) / PER_ROW;
+  private readonly cellWidth = tileWidthIn(ScreenUtil.getSize().width);
   private unmounted = false;
 
   componentDidMount(): void {
@@ -53,11 +50,11 @@ class ResultAnalysisPersonTab extends Component<Props> {
 
   render(): ReactNode {
     return (
-      <ScrollView style={styles.root} contentContainerStyle={styles.grid} testID="resultAnalysisPersonTab">
+      <ScrollView style={GridStyles.TileRoot} contentContainerStyle={GridStyles.TileGrid} testID="resultAnalysisPersonTab">
         {this.trainDetailStore.list.map(({ key, ...student }) => (
           <Pressable
             key={key}
-            style={({ pressed }) => [styles.cell, { width: this.cellWidth }, pressed && styles.pressed]}
+            style={({ pressed }) => [GridStyles.Tile, { width: this.cellWidth }, pressed && GridStyles.TilePressed]}
             onPress={() => this._pushToProjectAnalysisChart(student)}
             accessibilityRole="button"
             testID={`analysisStudent-${student.id}`}
@@ -76,28 +73,6 @@ class ResultAnalysisPersonTab extends Component<Props> {
 export default inject('trainClassInfoStore')(observer(ResultAnalysisPersonTab));
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingVertical: SPACING,
-    paddingRight: SPACING,
-  },
-  cell: {
-    marginLeft: SPACING,
-    marginBottom: SPACING,
-    paddingBottom: 8,
-    alignItems: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.line,
-    borderRadius: 5,
-  },
-  pressed: {
-    opacity: 0.8,
-  },
   name: {
     marginTop: 6,
     fontSize: 14,
