@@ -22,6 +22,7 @@ import type { GlyphName } from '../common/kit/glyphs';
 import { Alert } from '../platform/alert';
 import { errorText } from '../classes/errorText';
 import { openBuiltScene } from '../classes/openBuiltScene';
+import { CONTENT_BAR_HEIGHT, ContentRowStyles } from './ContentRowStyles';
 import GroupContentDetailStore from './GroupContentDetailStore';
 import GroupMediaStrip from './GroupMediaStrip';
 import { CONTENT_COMMENT_REFRESH_ID } from './GroupTrainContentCommentCreate';
@@ -61,7 +62,6 @@ export const DELETE_TEXTS = {
 
 const RELOAD_REFRESH_IDS: readonly unknown[] = [CONTENT_UPDATE_REFRESH_ID, CONTENT_COMMENT_REFRESH_ID];
 const MEDIA_SIZE = 70;
-const BAR_HEIGHT = 40;
 const LOAD_OVERLAY_SECONDS = 30;
 
 /** One training content with its media and comments; its author edits or deletes it, every coach comments. */
@@ -212,10 +212,10 @@ class GroupTrainContentDetail extends Component<Props, State> {
     return (
       <View>
         <View style={styles.block} testID="contentBlock">
-          <View style={styles.avatarColumn}>
-            <Image source={store.teacherAvatar ? { uri: store.teacherAvatar } : undefined} style={styles.avatar} testID="contentAvatar" />
+          <View style={ContentRowStyles.avatarColumn}>
+            <Image source={store.teacherAvatar ? { uri: store.teacherAvatar } : undefined} style={ContentRowStyles.avatar} testID="contentAvatar" />
           </View>
-          <View style={styles.body}>
+          <View style={ContentRowStyles.body}>
             <View style={styles.nameLine}>
               <View style={styles.nameColumn}>
                 <Text style={styles.name} numberOfLines={1}>
@@ -238,11 +238,11 @@ class GroupTrainContentDetail extends Component<Props, State> {
   }
 
   private _renderComment = ({ item, index }: ListRenderItemInfo<GroupCommentRow>): React.ReactElement => (
-    <View style={styles.comment} testID={`commentRow-${item.id}`}>
-      <View style={styles.avatarColumn}>
-        <Image source={{ uri: item.avatar }} style={styles.avatar} testID="commentAvatar" />
+    <View style={ContentRowStyles.row} testID={`commentRow-${item.id}`}>
+      <View style={ContentRowStyles.avatarColumn}>
+        <Image source={{ uri: item.avatar }} style={ContentRowStyles.avatar} testID="commentAvatar" />
       </View>
-      <View style={styles.body}>
+      <View style={ContentRowStyles.body}>
         <View style={styles.nameLine}>
           <View style={styles.nameColumn}>
             <Text style={styles.name} numberOfLines={1}>
@@ -271,7 +271,7 @@ class GroupTrainContentDetail extends Component<Props, State> {
       <Container testID="groupTrainContentDetail">
         <Header left={<HeaderBackButton onPress={this._popToContentListScene} />} body={<HeaderTitle>{this.props.groupNavBarStore!.title}</HeaderTitle>} />
         <FlatList
-          style={styles.list}
+          style={ContentRowStyles.list}
           data={this.groupContentDetailStore.list.slice()}
           renderItem={this._renderComment}
           keyExtractor={this._keyOf}
@@ -298,20 +298,7 @@ class GroupTrainContentDetail extends Component<Props, State> {
 export default inject('userInfoStore', 'groupNavBarStore')(observer(GroupTrainContentDetail));
 
 const styles = StyleSheet.create({
-  list: { flex: 1, marginBottom: BAR_HEIGHT },
   block: { flexDirection: 'row', paddingVertical: 10, paddingRight: 10, backgroundColor: Colors.white },
-  comment: {
-    minHeight: 100,
-    flexDirection: 'row',
-    paddingVertical: 10,
-    paddingRight: 10,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
-  },
-  avatarColumn: { width: 70, alignItems: 'center' },
-  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.background },
-  body: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'flex-start' },
   nameColumn: { flex: 1 },
   timeLine: { flexDirection: 'row', alignItems: 'center' },
@@ -325,7 +312,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: BAR_HEIGHT,
+    height: CONTENT_BAR_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 10,
     backgroundColor: Colors.white,

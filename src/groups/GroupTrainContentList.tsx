@@ -16,6 +16,7 @@ import Icon from '../common/kit/Icon';
 import { Alert } from '../platform/alert';
 import { errorText } from '../classes/errorText';
 import { openBuiltScene } from '../classes/openBuiltScene';
+import { CONTENT_BAR_HEIGHT, ContentRowStyles } from './ContentRowStyles';
 import GroupContentListStore from './GroupContentListStore';
 import GroupMediaStrip from './GroupMediaStrip';
 import type { GroupContentRow } from './groupContentRows';
@@ -33,9 +34,6 @@ export const GROUP_CONTENT_LIST_REFRESH_ID = 'groupContentList';
 
 export const EMPTY_CONTENTS_TEXT = '无训练计划';
 
-// Rows are at least this high; a row with media is higher, so no fixed row layout is declared.
-const ROW_HEIGHT = 100;
-const BAR_HEIGHT = 40;
 
 /** The training contents of one group, a button to write a new one and the way to the group's information. */
 class GroupTrainContentList extends Component<Props> {
@@ -113,11 +111,11 @@ class GroupTrainContentList extends Component<Props> {
   }
 
   private _renderRow = ({ item }: ListRenderItemInfo<GroupContentRow>): React.ReactElement => (
-    <Pressable style={styles.row} onPress={() => this._onPressRow(item)} testID={`contentRow-${item.id}`}>
-      <View style={styles.avatarColumn}>
-        <Image source={{ uri: item.avatar }} style={styles.avatar} testID="contentAvatar" />
+    <Pressable style={ContentRowStyles.row} onPress={() => this._onPressRow(item)} testID={`contentRow-${item.id}`}>
+      <View style={ContentRowStyles.avatarColumn}>
+        <Image source={{ uri: item.avatar }} style={ContentRowStyles.avatar} testID="contentAvatar" />
       </View>
-      <View style={styles.body}>
+      <View style={ContentRowStyles.body}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>
             {item.name}
@@ -142,7 +140,7 @@ class GroupTrainContentList extends Component<Props> {
       <Container testID="groupTrainContentList">
         {this._renderNavBar()}
         <FlatList
-          style={styles.list}
+          style={ContentRowStyles.list}
           data={this.groupContentListStore.list.slice()}
           renderItem={this._renderRow}
           keyExtractor={this._keyOf}
@@ -159,19 +157,6 @@ class GroupTrainContentList extends Component<Props> {
 export default inject('groupNavBarStore')(observer(GroupTrainContentList));
 
 const styles = StyleSheet.create({
-  list: { flex: 1, marginBottom: BAR_HEIGHT },
-  row: {
-    minHeight: ROW_HEIGHT,
-    flexDirection: 'row',
-    paddingVertical: 10,
-    paddingRight: 10,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
-  },
-  avatarColumn: { width: 70, alignItems: 'center' },
-  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.background },
-  body: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.text },
   time: { marginLeft: 8, fontSize: 12, color: Colors.textLight },
@@ -182,7 +167,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: BAR_HEIGHT,
+    height: CONTENT_BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,
