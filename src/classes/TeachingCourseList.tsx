@@ -51,7 +51,7 @@ class TeachingCourseList extends Component<Props> {
   }
 
   private async _requestTeachingCourses(trigger: CoursePageTrigger): Promise<void> {
-    const ticket = this.store.beginLoad(trigger);
+    const ticket = this.store.beginCourseLoad(trigger);
     if (ticket === null) return;
     try {
       const reply = await CourseService.getCourseList({
@@ -61,7 +61,7 @@ class TeachingCourseList extends Component<Props> {
         pagesize: 10,
       });
       await Actions.afterTransition();
-      this.store.applyPage(ticket, reply.data?.list);
+      this.store.applyCourses(ticket, reply.data?.list);
     } catch (error) {
       if (this.store.failLoad(ticket) && !this.unmounted) Alert.alert(errorText(error));
     }
