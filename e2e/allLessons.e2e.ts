@@ -6,9 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import type { AllLessonsPage, Classroom, Knowledge } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed.ts';
 import { callStandin, dataOf } from '../standin/standinClient.ts';
-import { formatDay } from '../standin/time.ts';
+import { closeAlert } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
+import { openHomeScreen, openTodaysClass, pressHubTile, tapToScreen } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;
@@ -35,31 +36,12 @@ const call = <T>(path: string, body: object): Promise<T> => dataOf(callStandin<T
 /** The pages the screen asked for, in order. */
 const pagesAsked = (): number[] => harness.standin.requests(ALL_PATH).map((request) => (request.body as { body: { page: number } }).body.page);
 
-async function closeAlert(page: Page): Promise<string> {
-  const title = page.getByTestId('alert-title');
-  await title.waitFor();
-  const text = (await title.textContent()) ?? '';
-  await page.getByTestId('alert-button-0').click();
-  await page.getByTestId('alert-host').waitFor({ state: 'detached' });
-  return text;
-}
-
 /** From the home screen: today's class 201, its hub's "教学", then "全部教学". */
 async function openAllLessons(): Promise<{ page: Page; all: Locator }> {
-  opened = await harness.open();
-  const { page } = opened;
-  await page.getByTestId('entryIndex').waitFor();
-  await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
-  const hub = page.getByTestId('trainClassDetail');
-  await hub.getByTestId('hubLessonBar').waitFor();
-  await waitForStill(page);
-  await hub.getByTestId('hubTile-教学').click();
-  const lesson = page.getByTestId('courseDetail');
-  await lesson.waitFor();
-  await waitForStill(page);
-  await lesson.getByTestId('header-button-全部教学').click();
-  const all = page.getByTestId('allTeach');
-  await all.waitFor();
+  opened = await openHomeScreen(harness);
+  const { page, hub } = await openTodaysClass(opened.page, harness.standin.state.today);
+  const lesson = await pressHubTile(hub, '教学', 'courseDetail');
+  const all = await tapToScreen(lesson.getByTestId('header-button-全部教学'), 'allTeach', { still: false });
   return { page, all };
 }
 

@@ -6,9 +6,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { StudentLessonDetailRequest } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed.ts';
-import { formatDay } from '../standin/time.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
+import { goBack, openClassTestsFromHub, openHomeScreen, openTodaysClass, pressHubTile } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;
@@ -32,23 +32,12 @@ const sent = <T>(path: string): T[] => harness.standin.requests(path).map((reque
 
 /** Home screen → today's card of class 201 → its hub. */
 async function openHub(): Promise<{ page: Page; hub: Locator }> {
-  opened = await harness.open();
-  const { page } = opened;
-  await page.getByTestId('entryIndex').waitFor();
-  await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
-  const hub = page.getByTestId('trainClassDetail');
-  await hub.getByTestId('hubLessonBar').waitFor();
-  await waitForStill(page);
-  return { page, hub };
+  opened = await openHomeScreen(harness);
+  return openTodaysClass(opened.page, harness.standin.state.today);
 }
 
-async function openArchivesList(page: Page, hub: Locator): Promise<Locator> {
-  await hub.getByTestId('hubTile-学员档案').click();
-  const list = page.getByTestId('studentArchivesHome');
-  await list.getByTestId('archiveRow-5001').waitFor();
-  await waitForStill(page);
-  return list;
-}
+const openArchivesList = (hub: Locator): Promise<Locator> =>
+  pressHubTile(hub, '学员档案', 'studentArchivesHome', { ready: (list) => list.getByTestId('archiveRow-5001') });
 
 /** The archive of the class's first student, 王梓萌 (5001). */
 async function openArchive(page: Page, list: Locator): Promise<Locator> {
@@ -59,16 +48,10 @@ async function openArchive(page: Page, list: Locator): Promise<Locator> {
   return archive;
 }
 
-async function back(page: Page, screen: Locator): Promise<void> {
-  await screen.getByTestId('header-back').click();
-  await screen.waitFor({ state: 'detached' });
-  await waitForStill(page);
-}
-
 describe('student archives', () => {
   it('lists the students, opens one archive with an earlier lesson, the parent’s phone, the past classes and the growth track', async () => {
     const { page, hub } = await openHub();
-    const list = await openArchivesList(page, hub);
+    const list = await openArchivesList(hub);
     expect(await list.getByTestId('header-title').textContent()).toBe('学员档案');
     expect(await list.locator('[data-testid^="archiveRow-"]').count()).toBe(8);
     // At most three recorded best results, each as best/target.
@@ -98,7 +81,7 @@ describe('student archives', () => {
     const player = page.getByTestId('video-player');
     await player.waitFor();
     expect(await player.getByTestId('header-title').textContent()).toBe('查看视频');
-    await back(page, player);
+    await goBack(player);
 
     // The parent's phone: asked first, nothing dialled on 取消.
     await archive.getByTestId('archivePhone').click();
@@ -131,11 +114,8 @@ describe('student archives', () => {
 
   it('shows a score entered in the class tests in the archive of that lesson', async () => {
     const { page, hub } = await openHub();
-    await hub.getByTestId('hubTile-课堂测验').click();
-    const tests = page.getByTestId('examList');
+    const tests = await openClassTestsFromHub(hub);
     const technique = tests.getByTestId('examTestList-1');
-    await technique.getByTestId('examRow-3101').waitFor();
-    await waitForStill(page);
     await technique.getByTestId('lesson-switcher-prev').click();
     await expect.poll(() => technique.getByTestId('lesson-switcher-title').textContent()).toMatch(/^4课时/);
     await technique.getByTestId('examRow-3101').click();
@@ -147,10 +127,10 @@ describe('student archives', () => {
     await dialog.getByTestId('scoreDialogScore').fill('52');
     await dialog.getByTestId('scoreDialogConfirm').click();
     await dialog.waitFor({ state: 'detached' });
-    await back(page, detail);
-    await back(page, tests);
+    await goBack(detail);
+    await goBack(tests);
 
-    const archive = await openArchive(page, await openArchivesList(page, hub));
+    const archive = await openArchive(page, await openArchivesList(hub));
     const lesson = archive.getByTestId('studentCurrentTrain');
     await lesson.getByTestId('lesson-switcher-prev').click();
     await lesson.getByTestId('lessonRecord-6001').waitFor();
@@ -160,7 +140,7 @@ describe('student archives', () => {
 
   it('shows a failed archive load in a blocking alert and keeps the student shown', async () => {
     const { page, hub } = await openHub();
-    const archive = await openArchive(page, await openArchivesList(page, hub));
+    const archive = await openArchive(page, await openArchivesList(hub));
     harness.standin.setFault({ path: DETAIL, kind: 'code0', message: '档案服务繁忙，请稍后重试' });
     await archive.getByTestId('studentCurrentTrain').getByTestId('lesson-switcher-prev').click();
     const alert = page.getByTestId('alert-host');

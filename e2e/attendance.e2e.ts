@@ -6,9 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import type { CoachAttendancePeriods, CoachAttendanceRequest } from '../src/services/types.ts';
 import { CLASS, DEMO_USER_ID } from '../standin/seed.ts';
 import { callStandin, dataOf } from '../standin/standinClient.ts';
-import { formatDay } from '../standin/time.ts';
+import { alertShows, toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
+import { openHomeScreen, openSignInFromHub, openTodaysClass, tapToScreen } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;
@@ -34,28 +35,14 @@ const sent = <T>(path: string): T[] => harness.standin.requests(path).map((reque
 
 /** Home screen, today's card of class 201, its hub, then the sign-in screen from its tile. */
 async function openSignIn(): Promise<{ page: Page; signIn: Locator }> {
-  opened = await harness.open();
-  const { page } = opened;
-  await page.getByTestId('entryIndex').waitFor();
-  await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
-  const hub = page.getByTestId('trainClassDetail');
-  await hub.getByTestId('hubLessonBar').waitFor();
-  await waitForStill(page);
-  await hub.getByTestId('hubTile-签到').click();
-  const signIn = page.getByTestId('signInIndex');
-  await signIn.locator('[data-testid^="signInTile-"]').first().waitFor();
-  await waitForStill(page);
-  return { page, signIn };
+  opened = await openHomeScreen(harness);
+  const { page, hub } = await openTodaysClass(opened.page, harness.standin.state.today);
+  return { page, signIn: await openSignInFromHub(hub) };
 }
 
 /** "考勤统计" of the sign-in screen, the students' grid drawn. */
-async function openAttendance(page: Page, signIn: Locator): Promise<Locator> {
-  await signIn.getByTestId('header-button-考勤统计').click();
-  const screen = page.getByTestId('attendanceIndex');
-  await screen.getByTestId('classGridRow-1').waitFor();
-  await waitForStill(page);
-  return screen;
-}
+const openAttendance = (signIn: Locator): Promise<Locator> =>
+  tapToScreen(signIn.getByTestId('header-button-考勤统计'), 'attendanceIndex', { ready: (screen) => screen.getByTestId('classGridRow-1') });
 
 /** The texts of a grid row's cells. */
 const cells = (row: Locator): Promise<string[]> => row.evaluate((node) => Array.from(node.children, (cell) => cell.textContent ?? ''));
@@ -65,14 +52,6 @@ async function classColumn(screen: Locator, index: number): Promise<string[]> {
   return (await rows.evaluateAll((nodes) => nodes.map((node) => Array.from(node.children, (cell) => cell.textContent ?? '')))).map(
     (row) => row[index],
   );
-}
-
-async function toastText(page: Page, text: string): Promise<void> {
-  await expect.poll(() => page.getByTestId('toast').textContent().catch(() => null)).toBe(text);
-}
-
-async function alertTitle(page: Page, text: string): Promise<void> {
-  await expect.poll(() => page.getByTestId('alert-title').textContent().catch(() => null)).toBe(text);
 }
 
 /** The periods of class 201 as the stand-in gives them: ids ascending, the current month last. */
@@ -98,7 +77,7 @@ describe('attendance statistics', () => {
     await coaches.getByTestId('signInConfirm').click();
     await toastText(page, '签到成功!');
 
-    let screen = await openAttendance(page, signIn);
+    let screen = await openAttendance(signIn);
     expect(await screen.getByTestId('header-title').textContent()).toBe('考勤统计');
     expect(await screen.getByText('√ 实到，×旷课，△请假,▲超出请假次数，--无需上课，留空未开始').count()).toBe(1);
     const head = await cells(screen.getByTestId('classGridHead'));
@@ -187,7 +166,7 @@ describe('attendance statistics', () => {
     await history.waitFor({ state: 'detached' });
     await screen.getByTestId('header-back').click();
     await screen.waitFor({ state: 'detached' });
-    screen = await openAttendance(page, signIn);
+    screen = await openAttendance(signIn);
     expect(await classColumn(screen, lesson(5))).toEqual(['√', '√', 'X', 'X', 'X', 'X', 'X', 'X']);
     expect(opened!.errors).toEqual([]);
   });
@@ -197,7 +176,7 @@ describe('attendance statistics', () => {
     harness.standin.setFault({ path: REPORT, kind: 'code0', message: '考勤统计加载失败' });
     await signIn.getByTestId('header-button-考勤统计').click();
     const screen = page.getByTestId('attendanceIndex');
-    await alertTitle(page, '考勤统计加载失败');
+    await alertShows(page, '考勤统计加载失败');
     await screenshot(page, 'attendance-report-failed');
     await page.getByTestId('alert-button-0').click();
     expect(await screen.locator('[data-testid^="classGridRow-"]').count()).toBe(0);
@@ -210,7 +189,7 @@ describe('attendance statistics', () => {
     harness.standin.setFault({ path: COACH_MONTH, kind: 'code0', message: '教练考勤加载失败' });
     await grid.getByTestId('attendancePeriod').click();
     await page.getByTestId('action-sheet-option-0').click();
-    await alertTitle(page, '教练考勤加载失败');
+    await alertShows(page, '教练考勤加载失败');
     await page.getByTestId('alert-button-0').click();
     expect(await page.getByTestId('loading-overlay').count()).toBe(0);
     expect(await cells(grid.getByTestId('coachGridRow-1'))).toEqual(before);
@@ -218,7 +197,7 @@ describe('attendance statistics', () => {
     // The history's failure is a toast; the title stays the name tapped.
     await screen.getByTestId('header-back').click();
     await screen.waitFor({ state: 'detached' });
-    const again = await openAttendance(page, signIn);
+    const again = await openAttendance(signIn);
     const name = (await cells(again.getByTestId('classGridRow-2')))[1];
     harness.standin.setFault({ path: HISTORY, kind: 'code0', message: '学员考勤加载失败' });
     await again.getByTestId('classGridName-2').click();

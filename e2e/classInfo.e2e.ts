@@ -6,9 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import type { Course, ListData, SignedUpStudent, SyllabusEntry, TrainClassDetail } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed.ts';
 import { callStandin, dataOf } from '../standin/standinClient.ts';
-import { formatDay } from '../standin/time.ts';
+import { closeAlert } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
+import { openClassInfoFromHub, openHomeScreen, openTodaysClass, pressTodaysCard } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;
@@ -41,35 +42,17 @@ const bodiesOf = (path: string): unknown[] => harness.standin.requests(path).map
 
 const texts = (list: Locator): Promise<string[]> => list.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
 
-async function closeAlert(page: Page): Promise<string> {
-  const title = page.getByTestId('alert-title');
-  await title.waitFor();
-  const text = (await title.textContent()) ?? '';
-  await page.getByTestId('alert-button-0').click();
-  await page.getByTestId('alert-host').waitFor({ state: 'detached' });
-  return text;
-}
-
 /** From the home screen: today's card of class 201, its hub, then the class-name row. */
 async function openClassInfo(): Promise<{ page: Page; info: Locator }> {
-  opened = await harness.open();
-  const { page } = opened;
-  await page.getByTestId('entryIndex').waitFor();
-  await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
-  const hub = page.getByTestId('trainClassDetail');
-  await hub.getByTestId('hubLessonBar').waitFor();
-  await waitForStill(page);
-  await hub.getByTestId('hubClassRow').click();
-  const info = page.getByTestId('trainDetail');
-  await info.waitFor();
-  return { page, info };
+  opened = await openHomeScreen(harness);
+  const { page, hub } = await openTodaysClass(opened.page, harness.standin.state.today);
+  return { page, info: await openClassInfoFromHub(hub, { still: false }) };
 }
 
 /** The history tab of "更多", a past class's hub, then its class-name row. */
 async function openPastClassInfo(trainId: number): Promise<{ page: Page; info: Locator }> {
-  opened = await harness.open();
+  opened = await openHomeScreen(harness);
   const { page } = opened;
-  await page.getByTestId('entryIndex').waitFor();
   await page.getByTestId('header-button-更多').click();
   const all = page.getByTestId('allCourses');
   await all.getByTestId('tab-历史').click();
@@ -79,10 +62,7 @@ async function openPastClassInfo(trainId: number): Promise<{ page: Page; info: L
   const hub = page.getByTestId('trainClassDetail');
   await hub.getByTestId('hubClassRow').waitFor();
   await waitForStill(page);
-  await hub.getByTestId('hubClassRow').click();
-  const info = page.getByTestId('trainDetail');
-  await info.waitFor();
-  return { page, info };
+  return { page, info: await openClassInfoFromHub(hub, { still: false }) };
 }
 
 describe('class information, lesson plan and signed-up students', () => {
@@ -205,19 +185,15 @@ describe('class information, lesson plan and signed-up students', () => {
 
   it('a failed detail shows its alert and asks for neither students nor course', async () => {
     harness.standin.setFault({ path: DETAIL_PATH, service: 'train', kind: 'code0', message: '班级信息加载失败' });
-    opened = await harness.open();
+    opened = await openHomeScreen(harness);
     const { page } = opened;
-    await page.getByTestId('entryIndex').waitFor();
-    await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
+    const hub = await pressTodaysCard(page, harness.standin.state.today);
     // The hub's own detail takes the fault; the next one, of the class information, loads.
     expect(await closeAlert(page)).toBe('班级信息加载失败');
-    const hub = page.getByTestId('trainClassDetail');
     await waitForStill(page);
     harness.standin.setFault({ path: DETAIL_PATH, service: 'train', kind: 'code0', message: '班级信息加载失败' });
     const studentsBefore = bodiesOf(STUDENTS_PATH).length;
-    await hub.getByTestId('hubClassRow').click();
-    const info = page.getByTestId('trainDetail');
-    await info.waitFor();
+    const info = await openClassInfoFromHub(hub, { still: false });
     expect(await closeAlert(page)).toBe('班级信息加载失败');
     expect(await info.getByText('暂无报名人员').count()).toBe(1);
     expect(await info.getByTestId('trainDetailTime').textContent()).toBe('上课时间：0开学');

@@ -7,10 +7,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { TeachCommentRequest } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed.ts';
-import { formatDay } from '../standin/time.ts';
+import { alertShows, toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
+import { openHomeScreen, openTodaysClass, pressHubTile } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
+import { enrolledStudentIds, lessonOf } from './support/todaysClass.ts';
 
 let harness: Harness;
 let opened: OpenedModule | undefined;
@@ -32,46 +34,27 @@ const STUDENT_LIST = '/public/classroom/getStudentList';
 const TEACH_COMMENT = '/public/comment/teachComment';
 const NOTICES = '/public/comment/getMyCommentReplyList';
 
-/** Seeded classroom ids are the class id times 100 plus the lesson number. */
-const lessonOf = (no: number): number => CLASS.teachingToday * 100 + no;
-/** The enrolled students of class 201, in the roll's order. */
-const studentIds = (): number[] =>
-  harness.standin.state.enrolments.filter((entry) => entry.train_id === CLASS.teachingToday).map((entry) => entry.id);
+const studentIds = (): number[] => enrolledStudentIds(harness.standin);
 
 /** The request objects the stand-in received on `path`, oldest first. */
 const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
 
 /** Home screen, today's card of class 201, its hub loaded. */
 async function openHub(): Promise<{ page: Page; hub: Locator }> {
-  opened = await harness.open();
-  const { page } = opened;
-  await page.getByTestId('entryIndex').waitFor();
-  await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
-  const hub = page.getByTestId('trainClassDetail');
-  await hub.getByTestId('hubLessonBar').waitFor();
-  await waitForStill(page);
-  return { page, hub };
+  opened = await openHomeScreen(harness);
+  return openTodaysClass(opened.page, harness.standin.state.today);
 }
 
-async function openRecords(page: Page, hub: Locator): Promise<Locator> {
-  await hub.getByTestId('hubTile-课堂记录').click();
-  const screen = page.getByTestId('classRecordsIndex');
-  await screen.locator('[data-testid^="recordButton-"]').first().waitFor();
-  await waitForStill(page);
-  return screen;
-}
+const openRecords = (hub: Locator): Promise<Locator> =>
+  pressHubTile(hub, '课堂记录', 'classRecordsIndex', { ready: (screen) => screen.locator('[data-testid^="recordButton-"]').first() });
 
 const buttons = (screen: Locator): Promise<string[]> =>
   screen.locator('[data-testid^="recordButton-"]').evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
 
-async function toastText(page: Page, text: string): Promise<void> {
-  await expect.poll(() => page.getByTestId('toast').textContent().catch(() => null)).toBe(text);
-}
-
 describe('class records index', () => {
   it('lists the current lesson’s students, steps back through the lessons and shows the class’s unread replies', async () => {
     const { page, hub } = await openHub();
-    const screen = await openRecords(page, hub);
+    const screen = await openRecords(hub);
     expect(await screen.getByTestId('header-title').textContent()).toBe('课堂记录');
     expect(await screen.getByTestId('lesson-switcher-title').textContent()).toMatch(/^5课时\(\d{2}-\d{2} 16:00\)$/);
     expect(await screen.getByTestId('lesson-switcher-next').count()).toBe(0);
@@ -95,7 +78,7 @@ describe('class records index', () => {
 
   it('shows a refused student list as a toast, keeps the lesson shown and still counts the replies', async () => {
     const { page, hub } = await openHub();
-    const screen = await openRecords(page, hub);
+    const screen = await openRecords(hub);
     harness.standin.setFault({ path: STUDENT_LIST, service: 'train', kind: 'code0', message: '学员名单加载失败' });
     await screen.getByTestId('lesson-switcher-prev').click();
     await toastText(page, '学员名单加载失败');
@@ -112,7 +95,7 @@ describe('class record editor', () => {
   /** The first student's "记录" of today's lesson: the editor with its recent records. */
   async function openEditor(): Promise<{ page: Page; index: Locator; editor: Locator }> {
     const { page, hub } = await openHub();
-    const index = await openRecords(page, hub);
+    const index = await openRecords(hub);
     await index.getByTestId(`recordButton-${studentIds()[0]}`).click();
     const editor = page.getByTestId('classRecordEditor');
     await editor.getByTestId('recentRecords').waitFor();
@@ -162,7 +145,7 @@ describe('class record editor', () => {
     await expect.poll(() => index.getByTestId(`recordButton-${student}`).textContent()).toBe('追加记录');
     await index.getByTestId('header-back').click();
     await index.waitFor({ state: 'detached' });
-    const again = await openRecords(page, page.getByTestId('trainClassDetail'));
+    const again = await openRecords(page.getByTestId('trainClassDetail'));
     expect(await again.getByTestId(`recordButton-${student}`).textContent()).toBe('追加记录');
     expect(opened!.errors).toEqual([]);
   });
@@ -172,7 +155,7 @@ describe('class record editor', () => {
     harness.standin.setFault({ path: TEACH_COMMENT, service: 'train', kind: 'code0', message: '保存失败，请稍后重试' });
     await editor.getByTestId('recordText').fill('防守积极。');
     await editor.getByTestId('button-提交').click();
-    await expect.poll(() => page.getByTestId('alert-title').textContent().catch(() => null)).toBe('保存失败，请稍后重试');
+    await alertShows(page, '保存失败，请稍后重试');
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('alert-host').waitFor({ state: 'detached' });
     expect(await editor.getByTestId('recordText').inputValue()).toBe('防守积极。');

@@ -5,9 +5,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { RecordExamRequest } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed.ts';
-import { formatDay } from '../standin/time.ts';
+import { alertShows, toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
+import { goBack, openClassTestsFromHub, openHomeScreen, openTodaysClass, startLessonFromHub } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;
@@ -30,24 +31,11 @@ const EXAM_LIST = '/public/classroom/getClassroomExamList';
 
 const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
 
-async function toastText(page: Page, text: string): Promise<void> {
-  await expect.poll(() => page.getByTestId('toast').textContent().catch(() => null)).toBe(text);
-}
-
 /** Home screen → today's card of class 201 → its hub → "课堂测验". */
 async function openClassTests(): Promise<{ page: Page; hub: Locator; tests: Locator }> {
-  opened = await harness.open();
-  const { page } = opened;
-  await page.getByTestId('entryIndex').waitFor();
-  await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
-  const hub = page.getByTestId('trainClassDetail');
-  await hub.getByTestId('hubLessonBar').waitFor();
-  await waitForStill(page);
-  await hub.getByTestId('hubTile-课堂测验').click();
-  const tests = page.getByTestId('examList');
-  await tests.getByTestId('examTestList-1').getByTestId('examRow-3101').waitFor();
-  await waitForStill(page);
-  return { page, hub, tests };
+  opened = await openHomeScreen(harness);
+  const { page, hub } = await openTodaysClass(opened.page, harness.standin.state.today);
+  return { page, hub, tests: await openClassTestsFromHub(hub) };
 }
 
 /** A row of the score table; the first student of class 201 is 5001. */
@@ -59,12 +47,6 @@ async function openTest(page: Page, list: Locator, examId: number): Promise<Loca
   await detail.getByTestId('scoreTable').waitFor();
   await waitForStill(page);
   return detail;
-}
-
-async function back(page: Page, screen: Locator): Promise<void> {
-  await screen.getByTestId('header-back').click();
-  await screen.waitFor({ state: 'detached' });
-  await waitForStill(page);
 }
 
 describe('class tests', () => {
@@ -80,7 +62,7 @@ describe('class tests', () => {
     await technique.getByTestId('examRow-3102').click();
     let detail = page.getByTestId('examDetail');
     await detail.getByText('暂未开课，无数据').waitFor();
-    await back(page, detail);
+    await goBack(detail);
 
     // Lesson 4 was taught: enter a score for its dribbling test.
     await technique.getByTestId('lesson-switcher-prev').click();
@@ -109,7 +91,7 @@ describe('class tests', () => {
     await screenshot(page, 'class-tests-score-entered');
 
     // Closed and opened again: the score is the service's.
-    await back(page, detail);
+    await goBack(detail);
     detail = await openTest(page, technique, 3101);
     expect(await scoreRow(detail, 5001).textContent()).toMatch(/52个修改√$/);
     expect(opened!.errors).toEqual([]);
@@ -138,7 +120,7 @@ describe('class tests', () => {
     await toastText(page, '成绩录入成功');
     await expect.poll(() => scoreRow(detail, 5002).textContent()).toMatch(/1'35"修改√$/);
     expect(sent<RecordExamRequest>(RECORD).map((body) => [body.score, body.section_id])).toEqual([['95', 0]]);
-    await back(page, detail);
+    await goBack(detail);
 
     // The technique tab kept its lesson.
     expect(await tests.getByTestId('examTestList-1').getByTestId('lesson-switcher-title').textContent()).toMatch(/^5课时/);
@@ -162,12 +144,8 @@ describe('class tests', () => {
 
   it('opens the tests of the running lesson from its timeline: a section’s test and the fitness page', async () => {
     const { page, hub, tests } = await openClassTests();
-    await back(page, tests);
-    await hub.getByTestId('hubTile-教学').click();
-    const lesson = page.getByTestId('courseDetail');
-    await lesson.getByTestId('button-开始课程').click();
-    await lesson.getByTestId('lesson-running-bar').waitFor();
-    await waitForStill(page);
+    await goBack(tests);
+    const lesson = await startLessonFromHub(hub);
 
     // Section 2 of lesson 5 holds the dribbling test, beside its knowledge point.
     await lesson.getByTestId('timeline-test-2').click();
@@ -182,7 +160,7 @@ describe('class tests', () => {
     await toastText(page, '成绩录入成功');
     await expect.poll(() => scoreRow(detail, 5001).textContent()).toMatch(/47个修改√$/);
     expect(sent<RecordExamRequest>(RECORD).map((body) => [body.classroom_id, body.section_id, body.score])).toEqual([[20105, 601052, '47']]);
-    await back(page, detail);
+    await goBack(detail);
 
     // The closing fitness entry opens the fitness page of this lesson, which has none.
     await lesson.locator('[data-testid^="timeline-test-"]').last().click();
@@ -192,16 +170,11 @@ describe('class tests', () => {
     expect(await fitness.getByTestId('lesson-switcher').count()).toBe(0);
     await waitForStill(page);
     await screenshot(page, 'class-tests-fitness-page');
-    await back(page, fitness);
+    await goBack(fitness);
 
     // The class-test screen shows the same score for the technique list's row (no section).
-    await lesson.getByTestId('header-back').click();
-    await lesson.waitFor({ state: 'detached' });
-    await waitForStill(page);
-    await hub.getByTestId('hubTile-课堂测验').click();
-    const again = page.getByTestId('examList');
-    await again.getByTestId('examTestList-1').getByTestId('examRow-3101').waitFor();
-    await waitForStill(page);
+    await goBack(lesson);
+    const again = await openClassTestsFromHub(hub);
     const same = await openTest(page, again.getByTestId('examTestList-1'), 3101);
     expect(await scoreRow(same, 5001).textContent()).toMatch(/47个修改√$/);
     expect(opened!.errors).toEqual([]);
@@ -217,20 +190,20 @@ describe('class tests', () => {
     const dialog = page.getByTestId('scoreDialog');
     await dialog.getByTestId('scoreDialogScore').fill('abc');
     await dialog.getByTestId('scoreDialogConfirm').click();
-    await expect.poll(() => page.getByTestId('alert-title').textContent().catch(() => null)).toBe('成绩必须为正数!');
+    await alertShows(page, '成绩必须为正数!');
     await page.getByTestId('alert-button-0').click();
     expect(sent(RECORD)).toEqual([]);
 
     harness.standin.setFault({ path: RECORD, kind: 'code0', message: '成绩服务繁忙，请稍后重试' });
     await dialog.getByTestId('scoreDialogScore').fill('50');
     await dialog.getByTestId('scoreDialogConfirm').click();
-    await expect.poll(() => page.getByTestId('alert-title').textContent().catch(() => null)).toBe('成绩服务繁忙，请稍后重试');
+    await alertShows(page, '成绩服务繁忙，请稍后重试');
     await screenshot(page, 'class-tests-save-failed');
     await page.getByTestId('alert-button-0').click();
     expect(await dialog.getByTestId('scoreDialogScore').inputValue()).toBe('50');
     await dialog.getByTestId('scoreDialogCancel').click();
     await dialog.waitFor({ state: 'detached' });
-    await back(page, detail);
+    await goBack(detail);
 
     harness.standin.setFault({ path: EXAM_LIST, kind: 'code0', message: '测验列表加载失败' });
     await technique.getByTestId('lesson-switcher-next').click();

@@ -5,9 +5,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../standin/seed.ts';
-import { formatDay } from '../standin/time.ts';
+import { closeAlert } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
+import { openClassInfoFromHub, openHomeScreen, openPersonalCentre, openTodaysClass, tapToScreen } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;
@@ -33,44 +34,20 @@ const bodiesOf = (path: string): unknown[] => harness.standin.requests(path).map
 const texts = (list: Locator): Promise<string[]> => list.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
 const barsOf = (screen: Locator): Promise<string[]> => texts(screen.locator('[data-testid^="gradeSummary-bar-"]'));
 
-async function closeAlert(page: Page): Promise<string> {
-  const title = page.getByTestId('alert-title');
-  await title.waitFor();
-  const text = (await title.textContent()) ?? '';
-  await page.getByTestId('alert-button-0').click();
-  await page.getByTestId('alert-host').waitFor({ state: 'detached' });
-  return text;
-}
-
 /** Home screen → today's class 201 → its hub → the class-name row → the main coach row. */
 async function openCoachDetail(): Promise<{ page: Page; detail: Locator }> {
-  opened = await harness.open();
-  const { page } = opened;
-  await page.getByTestId('entryIndex').waitFor();
-  await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
-  const hub = page.getByTestId('trainClassDetail');
-  await hub.getByTestId('hubLessonBar').waitFor();
-  await waitForStill(page);
-  await hub.getByTestId('hubClassRow').click();
-  const info = page.getByTestId('trainDetail');
-  await info.getByTestId('trainDetailCoach').getByText('林嘉树').waitFor();
-  await waitForStill(page);
-  await info.getByTestId('trainDetailCoach').click();
-  const detail = page.getByTestId('teacherDetail');
-  await detail.waitFor();
-  await waitForStill(page);
+  opened = await openHomeScreen(harness);
+  const { page, hub } = await openTodaysClass(opened.page, harness.standin.state.today);
+  const info = await openClassInfoFromHub(hub, { ready: (screen) => screen.getByTestId('trainDetailCoach').getByText('林嘉树') });
+  const detail = await tapToScreen(info.getByTestId('trainDetailCoach'), 'teacherDetail');
   return { page, detail };
 }
 
 /** Home screen → the footer tab "我" → the personal centre (of the demo coach, with `agencyid` as given). */
 async function openMine(agencyid = String(DEMO_AGENCY_ID)): Promise<{ page: Page; mine: Locator }> {
-  opened = await harness.open({ module: 'train', token: DEMO_TOKEN, userid: String(DEMO_USER_ID), agencyid });
+  opened = await openHomeScreen(harness, { module: 'train', token: DEMO_TOKEN, userid: String(DEMO_USER_ID), agencyid });
   const { page } = opened;
-  await page.getByTestId('entryIndex').getByTestId('footer-tab-我').click();
-  const mine = page.getByTestId('trainMine');
-  await mine.getByTestId('mine-name').getByText('林嘉树').waitFor();
-  await waitForStill(page);
-  return { page, mine };
+  return { page, mine: await openPersonalCentre(page, { ready: (screen) => screen.getByTestId('mine-name').getByText('林嘉树') }) };
 }
 
 describe('coach detail', () => {

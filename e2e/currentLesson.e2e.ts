@@ -5,9 +5,10 @@ import type { Locator, Page } from 'playwright-core';
 import type { Classroom, LessonTimetable, TrainClassDetail } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed.ts';
 import { callStandin, dataOf } from '../standin/standinClient.ts';
-import { formatDay } from '../standin/time.ts';
+import { closeAlert } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
+import { openHomeScreen, pressHubTile, pressTodaysCard } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;
@@ -43,29 +44,17 @@ const classroomOf = (classroomId: number): Promise<Classroom> =>
 /** The request bodies the stand-in received on `path`, oldest first. */
 const bodiesOf = (path: string): unknown[] => harness.standin.requests(path).map((request) => (request.body as { body: unknown }).body);
 
-async function closeAlert(page: Page): Promise<string> {
-  const title = page.getByTestId('alert-title');
-  await title.waitFor();
-  const text = (await title.textContent()) ?? '';
-  await page.getByTestId('alert-button-0').click();
-  await page.getByTestId('alert-host').waitFor({ state: 'detached' });
-  return text;
-}
-
 /** From the home screen: today's card of class 201, then its hub's "教学" once its lessons are in. */
 async function openCurrentLesson(): Promise<{ page: Page; hub: Locator; lesson: Locator }> {
-  opened = await harness.open();
+  opened = await openHomeScreen(harness);
   const { page } = opened;
-  await page.getByTestId('entryIndex').waitFor();
-  await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
-  const hub = page.getByTestId('trainClassDetail');
+  // Not the lesson bar: the hub counts as loaded once its status and its timetable are in.
+  const hub = await pressTodaysCard(page, harness.standin.state.today);
   await hub.waitFor();
   await expect.poll(() => hub.getByTestId('hubStatus').textContent()).toContain('教学中');
   await expect.poll(() => harness.standin.requests('/public/train/getTrainClassroom').length).toBe(1);
   await waitForStill(page);
-  await hub.getByTestId('hubTile-教学').click();
-  const lesson = page.getByTestId('courseDetail');
-  await lesson.waitFor();
+  const lesson = await pressHubTile(hub, '教学', 'courseDetail', { still: false });
   return { page, hub, lesson };
 }
 
@@ -165,8 +154,7 @@ describe('current lesson', () => {
 
     // The hub's "教学" now opens the next lesson, not started.
     await waitForStill(page);
-    await hub.getByTestId('hubTile-教学').click();
-    await lesson.waitFor();
+    await pressHubTile(hub, '教学', 'courseDetail', { still: false });
     await expect.poll(() => lesson.getByTestId('lesson-switcher-title').textContent()).toMatch(new RegExp(`^${after.current_classroom_no}课时`));
     await lesson.getByTestId('button-开始课程').waitFor();
     expect(opened!.errors).toEqual([]);

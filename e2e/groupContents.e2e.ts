@@ -9,9 +9,10 @@ import { GROUP_COMMENT, GROUP_CONTENT } from '../standin/seedGroupContents.ts';
 import { GROUP } from '../standin/seedGroups.ts';
 import { seedPicture } from '../standin/seedPictures.ts';
 import { callStandin } from '../standin/standinClient.ts';
-import { formatDay } from '../standin/time.ts';
+import { alertSays, toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
+import { openHomeScreen, openTodaysClass, pressHubTile, tapToScreen } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;
@@ -35,33 +36,14 @@ const DETAIL = '/public/trainteam/getTrainTeamCommentDetail';
 
 const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
 
-async function toastText(page: Page, text: string): Promise<void> {
-  await expect.poll(() => page.getByTestId('toast').textContent().catch(() => null)).toBe(text);
-}
-
-async function alertSays(page: Page, text: string): Promise<void> {
-  await expect.poll(() => page.getByTestId('alert-title').textContent().catch(() => null)).toBe(text);
-  await page.getByTestId('alert-button-0').click();
-  await page.getByTestId('alert-host').waitFor({ state: 'detached' });
-}
-
 /** Home screen → today's card of class 201 → its hub → "定制训练" → A组's contents. */
 async function openContents(): Promise<{ page: Page; list: Locator }> {
-  opened = await harness.open();
-  const { page } = opened;
-  await page.getByTestId('entryIndex').waitFor();
-  await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
-  const hub = page.getByTestId('trainClassDetail');
-  await hub.getByTestId('hubLessonBar').waitFor();
-  await waitForStill(page);
-  await hub.getByTestId('hubTile-定制训练').click();
-  const groups = page.getByTestId('groupList');
-  await groups.getByTestId(`groupRow-${GROUP.full}`).waitFor();
-  await waitForStill(page);
-  await groups.getByTestId(`groupRow-${GROUP.full}`).getByText('A组').click();
-  const list = page.getByTestId('groupTrainContentList');
-  await list.getByTestId(`contentRow-${GROUP_CONTENT.withMedia}`).waitFor();
-  await waitForStill(page);
+  opened = await openHomeScreen(harness);
+  const { page, hub } = await openTodaysClass(opened.page, harness.standin.state.today);
+  const groups = await pressHubTile(hub, '定制训练', 'groupList', { ready: (screen) => screen.getByTestId(`groupRow-${GROUP.full}`) });
+  const list = await tapToScreen(groups.getByTestId(`groupRow-${GROUP.full}`).getByText('A组'), 'groupTrainContentList', {
+    ready: (screen) => screen.getByTestId(`contentRow-${GROUP_CONTENT.withMedia}`),
+  });
   return { page, list };
 }
 

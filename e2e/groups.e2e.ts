@@ -6,9 +6,10 @@ import type { GroupNameRequest, TrainingGroup } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed.ts';
 import { GROUP } from '../standin/seedGroups.ts';
 import { callStandin, dataOf } from '../standin/standinClient.ts';
-import { formatDay } from '../standin/time.ts';
+import { alertShows, toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
+import { openHomeScreen, openTodaysClass, pressHubTile } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;
@@ -53,38 +54,18 @@ async function openScene(page: Page, scene: string, params: object): Promise<voi
 
 /** Home screen, today's card of class 201, its hub loaded. */
 async function openHub(): Promise<{ page: Page; hub: Locator }> {
-  opened = await harness.open();
-  const { page } = opened;
-  await page.getByTestId('entryIndex').waitFor();
-  await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
-  const hub = page.getByTestId('trainClassDetail');
-  await hub.getByTestId('hubLessonBar').waitFor();
-  await waitForStill(page);
-  return { page, hub };
+  opened = await openHomeScreen(harness);
+  return openTodaysClass(opened.page, harness.standin.state.today);
 }
 
 /** Taps the hub's "定制训练" tile and waits for the list to settle. */
-async function openGroupList(page: Page, hub: Locator): Promise<Locator> {
-  await hub.getByTestId('hubTile-定制训练').click();
-  const list = page.getByTestId('groupList');
-  await list.getByTestId('groupCreate').waitFor();
-  await waitForStill(page);
-  return list;
-}
+const openGroupList = (hub: Locator): Promise<Locator> => pressHubTile(hub, '定制训练', 'groupList', { ready: (list) => list.getByTestId('groupCreate') });
 
 const rowIds = async (list: Locator): Promise<number[]> =>
   (await list.locator('[data-testid^="groupRow-"][data-testid$="-row"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))))
     .map((id) => Number(id!.split('-')[1]));
 const avatarsOf = (list: Locator, id: number): Promise<string[]> =>
   list.getByTestId(`groupRow-${id}`).getByTestId('groupAvatar').evaluateAll((nodes) => nodes.map((node) => node.querySelector('img')?.getAttribute('src') ?? ''));
-
-async function toastText(page: Page, text: string): Promise<void> {
-  await expect.poll(() => page.getByTestId('toast').textContent().catch(() => null)).toBe(text);
-}
-
-async function alertText(page: Page, text: string): Promise<void> {
-  await expect.poll(() => page.getByTestId('alert-title').textContent().catch(() => null)).toBe(text);
-}
 
 /** A mouse drag to the left across a row, as a finger would swipe it. */
 async function swipeLeft(page: Page, row: Locator): Promise<void> {
@@ -100,7 +81,7 @@ async function swipeLeft(page: Page, row: Locator): Promise<void> {
 describe('training groups', () => {
   it('lists the class’s groups, tests a new name, and deletes a swiped group for good', async () => {
     const { page, hub } = await openHub();
-    let list = await openGroupList(page, hub);
+    let list = await openGroupList(hub);
     expect(await list.getByTestId('header-title').textContent()).toBe('定制训练');
     await expect.poll(() => rowIds(list)).toEqual([GROUP.full, GROUP.empty, GROUP.assistants]);
     expect(sent(GROUP_LIST)).toEqual([{ train_id: CLASS.teachingToday }]);
@@ -151,14 +132,14 @@ describe('training groups', () => {
     // Back to the hub and in again: the group stays deleted.
     await list.getByTestId('header-back').click();
     await list.waitFor({ state: 'detached' });
-    list = await openGroupList(page, hub);
+    list = await openGroupList(hub);
     await expect.poll(() => rowIds(list)).toEqual([GROUP.full, GROUP.assistants]);
     expect(opened!.errors).toEqual([]);
   });
 
   it('creates a group of the ticked students and lands on the list, which shows it', async () => {
     const { page, hub } = await openHub();
-    const list = await openGroupList(page, hub);
+    const list = await openGroupList(hub);
     await list.getByTestId('groupCreate').click();
     const name = page.getByTestId('groupName');
     await expect.poll(() => name.getByTestId('groupNameInput').inputValue()).toBe('C组');
@@ -194,7 +175,7 @@ describe('training groups', () => {
 
   it('adds students to a group and removes members from it', async () => {
     const { page, hub } = await openHub();
-    await openGroupList(page, hub);
+    await openGroupList(hub);
     // The group information opens these; the web host's scene opener stands in for it.
     await openScene(page, 'group_student_add', { id: GROUP.assistants });
     const add = page.getByTestId('groupStudentAdd');
@@ -235,7 +216,7 @@ describe('training groups', () => {
 
   it('renames a group, and the new name is the class’s', async () => {
     const { page, hub } = await openHub();
-    await openGroupList(page, hub);
+    await openGroupList(hub);
     // The group information opens the rename; the web host's scene opener stands in for it.
     await openScene(page, 'groupName', { from: 'groupInfo', groupId: GROUP.full, name: 'A组' });
     const name = page.getByTestId('groupName');
@@ -252,13 +233,13 @@ describe('training groups', () => {
 
   it('shows a refused delete and a failed load as alerts, keeping the list', async () => {
     const { page, hub } = await openHub();
-    let list = await openGroupList(page, hub);
+    let list = await openGroupList(hub);
     await expect.poll(() => rowIds(list)).toHaveLength(3);
     // The assistant coach made this group: only its creator deletes it.
     await swipeLeft(page, list.getByTestId(`groupRow-${GROUP.assistants}`));
     await list.getByTestId(`groupRow-${GROUP.assistants}-button`).click();
     await page.getByTestId('confirm-dialog-left').click();
-    await alertText(page, '只能删除自己创建的训练小组');
+    await alertShows(page, '只能删除自己创建的训练小组');
     await screenshot(page, 'group-delete-refused');
     await page.getByTestId('alert-button-0').click();
     expect(await rowIds(list)).toEqual([GROUP.full, GROUP.empty, GROUP.assistants]);
@@ -268,7 +249,7 @@ describe('training groups', () => {
     harness.standin.setFault({ path: GROUP_LIST, kind: 'code0', message: '训练小组加载失败' });
     await hub.getByTestId('hubTile-定制训练').click();
     list = page.getByTestId('groupList');
-    await alertText(page, '训练小组加载失败');
+    await alertShows(page, '训练小组加载失败');
     await page.getByTestId('alert-button-0').click();
     expect(await rowIds(list)).toEqual([]);
     // A failed load is no empty class: the "no group" text stays away.

@@ -6,8 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import type { RecordHealthRequest } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed.ts';
 import { formatDay } from '../standin/time.ts';
+import { toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
+import { openHomeScreen, openTodaysClass } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;
@@ -30,19 +32,11 @@ const HISTORY = '/public/trainuser/getStudentHealthList';
 
 const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
 
-async function toastText(page: Page, text: string): Promise<void> {
-  await expect.poll(() => page.getByTestId('toast').textContent().catch(() => null)).toBe(text);
-}
-
 /** Home screen → today's card of class 201 → its hub → "课堂测验" → "身体数据". */
 async function openBodyData(): Promise<{ page: Page; tests: Locator; grid: Locator }> {
-  opened = await harness.open();
-  const { page } = opened;
-  await page.getByTestId('entryIndex').waitFor();
-  await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
-  const hub = page.getByTestId('trainClassDetail');
-  await hub.getByTestId('hubLessonBar').waitFor();
-  await waitForStill(page);
+  opened = await openHomeScreen(harness);
+  const { page, hub } = await openTodaysClass(opened.page, harness.standin.state.today);
+  // The body-data tab is pressed as soon as it is there: no wait for the technique list.
   await hub.getByTestId('hubTile-课堂测验').click();
   const tests = page.getByTestId('examList');
   await tests.getByTestId('tab-身体数据').click();

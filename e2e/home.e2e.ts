@@ -7,6 +7,7 @@ import { callStandin, dataOf } from '../standin/standinClient.ts';
 import { addDays, formatDay, parseDay } from '../standin/time.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import { hostCalls, type OpenedModule } from './support/module.ts';
+import { openHomeScreen, pressTodaysCard } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;
@@ -65,10 +66,8 @@ function listQueries(): string[] {
 }
 
 async function openHome(): Promise<Page> {
-  opened = await harness.open();
-  const { page } = opened;
-  await page.getByTestId('entryIndex').waitFor();
-  return page;
+  opened = await openHomeScreen(harness);
+  return opened.page;
 }
 
 /** The day the pager shows: the page whose left edge lies at the window's left edge. */
@@ -227,9 +226,7 @@ describe('home screen, class hub and class lists', () => {
   it('opens the hub from a card: status block, lesson bar and tiles; back reloads the week', async () => {
     const page = await openHome();
     const detail = await detailOf(CLASS.teachingToday);
-    const todayPage = page.getByTestId(`dayPage-${formatDay(today())}`);
-    await todayPage.getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
-    const hub = page.getByTestId('trainClassDetail');
+    const hub = await pressTodaysCard(page, today());
     await hub.waitFor();
     await expect.poll(() => hub.getByTestId('hubClassName').textContent()).toBe(`少儿篮球提高班（${detail.sign_counts}人）`);
     expect(await hub.getByTestId('header-title').textContent()).toBe('培训班详情');
@@ -343,10 +340,9 @@ describe('home screen, class hub and class lists', () => {
 
   it('直播 plays the running stream of a class, and otherwise asks the host to broadcast the current lesson', async () => {
     const page = await openHome();
-    const todayPage = page.getByTestId(`dayPage-${formatDay(today())}`);
     const hub = page.getByTestId('trainClassDetail');
 
-    await todayPage.getByText('少儿足球启蒙班【青禾体育培训中心】【助教】').click();
+    await pressTodaysCard(page, today(), '少儿足球启蒙班【青禾体育培训中心】【助教】');
     await expect.poll(() => hub.getByTestId('hubStatus').textContent()).toContain('教学中');
     await settle(page);
     await hub.getByTestId('hubTile-直播').click();
@@ -362,7 +358,7 @@ describe('home screen, class hub and class lists', () => {
     await hub.getByTestId('header-back').click();
     await hub.waitFor({ state: 'detached' });
 
-    await todayPage.getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
+    await pressTodaysCard(page, today());
     await expect.poll(() => hub.getByTestId('hubStatus').textContent()).toContain('教学中');
     await settle(page);
     await hub.getByTestId('hubTile-直播').click();

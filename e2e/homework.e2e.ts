@@ -7,11 +7,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { UpdateCommentRequest, WorkCommentRequest } from '../src/services/types.ts';
 import { lessonOf as lessonOfClassroom } from '../standin/model.ts';
-import { CLASS } from '../standin/seed.ts';
-import { formatDay } from '../standin/time.ts';
+import { alertSays, alertShows } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
+import { openHomeScreen, openTodaysClass, pressHubTile } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
+import { enrolledStudentIds, lessonOf } from './support/todaysClass.ts';
 
 let harness: Harness;
 let opened: OpenedModule | undefined;
@@ -35,39 +36,19 @@ const WORK_COMMENT = '/public/comment/workComment';
 const UPDATE_COMMENT = '/public/comment/updateComment';
 const DELETE_COMMENT = '/public/comment/deleteComment';
 
-/** Seeded classroom ids are the class id times 100 plus the lesson number. */
-const lessonOf = (no: number): number => CLASS.teachingToday * 100 + no;
-const studentIds = (): number[] =>
-  harness.standin.state.enrolments.filter((entry) => entry.train_id === CLASS.teachingToday).map((entry) => entry.id);
+const studentIds = (): number[] => enrolledStudentIds(harness.standin);
 const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
 
 async function openHub(): Promise<{ page: Page; hub: Locator }> {
-  opened = await harness.open();
-  const { page } = opened;
-  await page.getByTestId('entryIndex').waitFor();
-  await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
-  const hub = page.getByTestId('trainClassDetail');
-  await hub.getByTestId('hubLessonBar').waitFor();
-  await waitForStill(page);
-  return { page, hub };
+  opened = await openHomeScreen(harness);
+  return openTodaysClass(opened.page, harness.standin.state.today);
 }
 
-async function openReview(page: Page, hub: Locator): Promise<Locator> {
-  await hub.getByTestId('hubTile-作业点评').click();
-  const screen = page.getByTestId('reviewHomework');
-  await screen.locator('[data-testid^="homeworkButton-"]').first().waitFor();
-  await waitForStill(page);
-  return screen;
-}
+const openReview = (hub: Locator): Promise<Locator> =>
+  pressHubTile(hub, '作业点评', 'reviewHomework', { ready: (screen) => screen.locator('[data-testid^="homeworkButton-"]').first() });
 
 const buttons = (screen: Locator): Promise<string[]> =>
   screen.locator('[data-testid^="homeworkButton-"]').evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
-
-async function alertSays(page: Page, text: string): Promise<void> {
-  await expect.poll(() => page.getByTestId('alert-title').textContent().catch(() => null)).toBe(text);
-  await page.getByTestId('alert-button-0').click();
-  await page.getByTestId('alert-host').waitFor({ state: 'detached' });
-}
 
 /** "+" then a button of the sheet, answering the file chooser it opens. */
 async function addMedia(page: Page, editor: Locator, button: string, file: { name: string; mimeType: string; path: string }): Promise<void> {
@@ -81,7 +62,7 @@ async function addMedia(page: Page, editor: Locator, button: string, file: { nam
 describe('homework review', () => {
   it('comments a submission with a photo and a video, changes it, sees it after reopening and deletes it', async () => {
     const { page, hub } = await openHub();
-    const screen = await openReview(page, hub);
+    const screen = await openReview(hub);
     const [first, , third] = studentIds();
     const state = harness.standin.state;
     const homework = lessonOfClassroom(state, state.classrooms.find((room) => room.classroom_id === lessonOf(5))!).homework;
@@ -119,7 +100,7 @@ describe('homework review', () => {
     await screenshot(page, 'homework-comment-editor');
 
     await editor.getByTestId('header-button-提交').click();
-    await expect.poll(() => page.getByTestId('alert-title').textContent().catch(() => null)).toBe('点评成功！');
+    await alertShows(page, '点评成功！');
     const [request] = sent<WorkCommentRequest>(WORK_COMMENT);
     expect(request).toEqual({
       classroom_id: lessonOf(5), student_id: first, content, auth: 1,
@@ -154,7 +135,7 @@ describe('homework review', () => {
     // Closed and opened again, the comment is still there.
     await screen.getByTestId('header-back').click();
     await screen.waitFor({ state: 'detached' });
-    const again = await openReview(page, page.getByTestId('trainClassDetail'));
+    const again = await openReview(page.getByTestId('trainClassDetail'));
     await again.getByTestId(`homeworkSubmission-${first}`).click();
     const kept = again.getByTestId(`homeworkRow-${first}`).locator('[data-testid^="homeworkComment-"]');
     await expect.poll(() => kept.count()).toBe(1);
@@ -173,7 +154,7 @@ describe('homework review', () => {
 
   it('shows the other coach’s comment without its actions and a refused load as an alert', async () => {
     const { page, hub } = await openHub();
-    const screen = await openReview(page, hub);
+    const screen = await openReview(hub);
     const [first] = studentIds();
     await screen.getByTestId('lesson-switcher-prev').click();
     await expect.poll(() => screen.getByTestId('lesson-switcher-title').textContent()).toMatch(/^4课时/);

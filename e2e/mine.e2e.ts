@@ -8,6 +8,7 @@ import { DEMO_USER_ID } from '../standin/seed.ts';
 import { callStandin, dataOf } from '../standin/standinClient.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import { hostCalls, type OpenedModule } from './support/module.ts';
+import { openHomeScreen, openPersonalCentre } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;
@@ -31,26 +32,17 @@ const profileRequests = (): unknown[] =>
   harness.standin.requests(PROFILE_PATH).map((request) => (request.body as { body: unknown }).body);
 
 async function openHome(): Promise<Page> {
-  opened = await harness.open();
-  await opened.page.getByTestId('entryIndex').waitFor();
+  opened = await openHomeScreen(harness);
   return opened.page;
 }
 
-/** Taps the footer tab "我" and waits for the personal centre's transition to end. */
-async function openMine(page: Page): Promise<Locator> {
-  await page.getByTestId('entryIndex').getByTestId('footer-tab-我').click();
-  const mine = page.getByTestId('trainMine');
-  await mine.waitFor();
-  await waitForStill(page);
-  return mine;
-}
 
 const text = (screen: Locator, testId: string): Promise<string | null> => screen.getByTestId(testId).textContent();
 
 describe('personal centre', () => {
   it("shows the coach's profile, replaces the home screen both ways and loads afresh each time", async () => {
     const page = await openHome();
-    let mine = await openMine(page);
+    let mine = await openPersonalCentre(page);
     await expect.poll(() => text(mine, 'mine-name')).toBe('林嘉树');
     expect(await text(mine, 'header-title')).toBe('培训个人中心');
     expect(await text(mine, 'mine-age')).toBe('6年教龄');
@@ -72,7 +64,7 @@ describe('personal centre', () => {
     const coach = harness.standin.state.coaches.find((candidate) => candidate.user_id === DEMO_USER_ID)!;
     coach.teach_age = 11;
     coach.name = '林嘉木';
-    mine = await openMine(page);
+    mine = await openPersonalCentre(page);
     await expect.poll(() => text(mine, 'mine-name')).toBe('林嘉木');
     expect(await text(mine, 'mine-age')).toBe('10年以上教龄');
     expect(profileRequests()).toHaveLength(2);
@@ -89,7 +81,7 @@ describe('personal centre', () => {
   it('shows a failed profile load as an alert and keeps the initial figures', async () => {
     const page = await openHome();
     harness.standin.setFault({ path: PROFILE_PATH, service: 'train', kind: 'code0', message: '教练信息加载失败' });
-    const mine = await openMine(page);
+    const mine = await openPersonalCentre(page);
     const title = page.getByTestId('alert-title');
     await title.waitFor();
     expect(await title.textContent()).toBe('教练信息加载失败');
@@ -115,7 +107,7 @@ describe('monthly workload', () => {
 
   async function openWorkload(): Promise<{ page: Page; screen: Locator }> {
     const page = await openHome();
-    const mine = await openMine(page);
+    const mine = await openPersonalCentre(page);
     await mine.getByTestId('mine-workload').click();
     const screen = page.getByTestId('Workload');
     await screen.waitFor();

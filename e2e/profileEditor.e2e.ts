@@ -5,8 +5,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { CoachInfoChange } from '../src/services/types.ts';
 import { DEMO_USER_ID } from '../standin/seed.ts';
+import { alertSays, alertShows } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
+import { openHomeScreen } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;
@@ -34,7 +36,7 @@ const text = (screen: Locator, testId: string): Promise<string | null> => screen
 
 /** From the home screen through "我" to the profile editor, each transition finished. */
 async function openProfile(): Promise<{ page: Page; mine: Locator; profile: Locator }> {
-  opened = await harness.open();
+  opened = await openHomeScreen(harness);
   const { page } = opened;
   await page.getByTestId('entryIndex').getByTestId('footer-tab-我').click();
   const mine = page.getByTestId('trainMine');
@@ -44,13 +46,6 @@ async function openProfile(): Promise<{ page: Page; mine: Locator; profile: Loca
   await expect.poll(() => text(profile, 'myData-name-value')).toBe('林嘉树');
   await waitForStill(page);
   return { page, mine, profile };
-}
-
-/** Waits for the blocking alert, checks its text and closes it. */
-async function closeAlert(page: Page, title: string): Promise<void> {
-  await expect.poll(() => page.getByTestId('alert-title').textContent().catch(() => null)).toBe(title);
-  await page.getByTestId('alert-button-0').click();
-  await page.getByTestId('alert-host').waitFor({ state: 'detached' });
 }
 
 /** A small PNG drawn on the page's canvas: a square of `colour` with a white ring. */
@@ -106,7 +101,7 @@ describe('profile editor', () => {
     expect(await input.evaluate((field) => getComputedStyle(field).outlineStyle)).not.toBe('auto');
     await screenshot(page, 'profile-name-editor');
     await editor.getByTestId('upDataUserName-confirm').click();
-    await closeAlert(page, '修改成功！');
+    await alertSays(page, '修改成功！');
     await editor.waitFor({ state: 'detached' });
     await expect.poll(() => text(profile, 'myData-name-value')).toBe('林嘉木');
 
@@ -116,13 +111,13 @@ describe('profile editor', () => {
     await waitForStill(page);
     await screenshot(page, 'profile-age-dialog');
     await dialog.getByTestId('choice-age-11').click();
-    await closeAlert(page, '修改成功！！！');
+    await alertSays(page, '修改成功！！！');
     await expect.poll(() => text(profile, 'myData-age-value')).toBe('10年以上');
 
     // The sex already set is sent again.
     await profile.getByTestId('myData-sex').click();
     await page.getByTestId('choice-sex-1').click();
-    await closeAlert(page, '修改成功！！！');
+    await alertSays(page, '修改成功！！！');
     expect(changes()).toEqual([{ name: '林嘉木' }, { teach_age: 11 }, { sex: 1 }]);
     expect(demoCoach()).toMatchObject({ name: '林嘉木', teach_age: 11, sex: 1 });
 
@@ -138,7 +133,7 @@ describe('profile editor', () => {
   it('uploads an avatar picked in the file dialog and shows it in the profile and the personal centre', async () => {
     const { page, mine, profile } = await openProfile();
     const png = await pickDrawnPhoto(page, profile.getByTestId('myData-avatar'), 'Avatar.PNG', '#e07a2f');
-    await closeAlert(page, '修改成功！！！');
+    await alertSays(page, '修改成功！！！');
     const [change] = changes() as { avatar: string }[];
     expect(change.avatar).toMatch(new RegExp(`^${harness.standin.urls.upload}/o_[0-9a-v]+\\.png$`));
     expect(harness.standin.requests('/public/upload/getuploadToken').map((entry) => (entry.body as { body: unknown }).body)).toEqual([{ bucket: 'brimhollow' }]);
@@ -179,7 +174,7 @@ describe('profile editor', () => {
     await waitForStill(page);
     await screenshot(page, 'signature-editor');
     await editor.getByTestId('header-button-完成').click();
-    await closeAlert(page, '修改成功！');
+    await alertSays(page, '修改成功！');
     await editor.waitFor({ state: 'detached' });
     await expect.poll(() => text(profile, 'myData-signature-value')).toBe(signature);
 
@@ -200,7 +195,7 @@ describe('profile editor', () => {
     harness.standin.setFault({ path: UPDATE_PATH, service: 'train', kind: 'code0', message: '资料服务繁忙，请稍后重试' });
     await input.fill('13912345678');
     await editor.getByTestId('upDataPhone-confirm').click();
-    await expect.poll(() => page.getByTestId('alert-title').textContent().catch(() => null)).toBe('资料服务繁忙，请稍后重试');
+    await alertShows(page, '资料服务繁忙，请稍后重试');
     await screenshot(page, 'profile-phone-refused');
     await page.getByTestId('alert-button-0').click();
     expect(await input.inputValue()).toBe('13912345678');
@@ -209,7 +204,7 @@ describe('profile editor', () => {
     // The stand-in judges the number itself: a malformed one is refused with its reason.
     await input.fill('1391234');
     await editor.getByTestId('upDataPhone-confirm').click();
-    await closeAlert(page, '请输入正确的 11 位手机号码');
+    await alertSays(page, '请输入正确的 11 位手机号码');
 
     // The back arrow leaves without a reload of the profile.
     const loads = harness.standin.requests(PROFILE_PATH).length;

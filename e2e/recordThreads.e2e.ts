@@ -8,10 +8,12 @@ import type { TeachCommentRequest } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed.ts';
 import { RECORD, REPLY } from '../standin/seedRecords.ts';
 import { THREAD_REPLY } from '../standin/seedReplyThreads.ts';
-import { formatDay } from '../standin/time.ts';
+import { alertShows, toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
+import { openHomeScreen, openTodaysClass, pressHubTile } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
+import { enrolledStudentIds, lessonOf } from './support/todaysClass.ts';
 
 let harness: Harness;
 let opened: OpenedModule | undefined;
@@ -33,30 +35,15 @@ const DELETE_COMMENT = '/public/comment/deleteComment';
 const READ_REPLY = '/public/comment/readCommentReply';
 const NOTICES = '/public/comment/getMyCommentReplyList';
 
-/** Seeded classroom ids are the class id times 100 plus the lesson number. */
-const lessonOf = (no: number): number => CLASS.teachingToday * 100 + no;
-const studentIds = (): number[] =>
-  harness.standin.state.enrolments.filter((entry) => entry.train_id === CLASS.teachingToday).map((entry) => entry.id);
+const studentIds = (): number[] => enrolledStudentIds(harness.standin);
 
 const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
 
-async function toastText(page: Page, text: string): Promise<void> {
-  await expect.poll(() => page.getByTestId('toast').textContent().catch(() => null)).toBe(text);
-}
-
 /** Home screen → today's class 201 → its hub → "课堂记录" with the current lesson's students. */
 async function openRecords(): Promise<{ page: Page; index: Locator }> {
-  opened = await harness.open();
-  const { page } = opened;
-  await page.getByTestId('entryIndex').waitFor();
-  await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
-  const hub = page.getByTestId('trainClassDetail');
-  await hub.getByTestId('hubLessonBar').waitFor();
-  await waitForStill(page);
-  await hub.getByTestId('hubTile-课堂记录').click();
-  const index = page.getByTestId('classRecordsIndex');
-  await index.getByTestId('noReplyView').waitFor();
-  await waitForStill(page);
+  opened = await openHomeScreen(harness);
+  const { page, hub } = await openTodaysClass(opened.page, harness.standin.state.today);
+  const index = await pressHubTile(hub, '课堂记录', 'classRecordsIndex', { ready: (screen) => screen.getByTestId('noReplyView') });
   return { page, index };
 }
 
@@ -196,7 +183,7 @@ describe('record threads', () => {
     await thread.getByTestId(`replyLine-${REPLY.question}`).click();
     await page.getByTestId('replyInput').fill('好的');
     await page.getByTestId('replySubmit').click();
-    await expect.poll(() => page.getByTestId('alert-title').textContent().catch(() => null)).toBe('回复失败，请稍后重试');
+    await alertShows(page, '回复失败，请稍后重试');
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('alert-host').waitFor({ state: 'detached' });
     expect(await page.getByTestId('replyInput').inputValue()).toBe('好的');

@@ -5,9 +5,10 @@ import type { Locator, Page } from 'playwright-core';
 import type { CoachSignInRequest, LessonTimetable, StudentSignInRequest } from '../src/services/types.ts';
 import { CLASS, DEMO_USER_ID, TANG_USER_ID } from '../standin/seed.ts';
 import { callStandin, dataOf } from '../standin/standinClient.ts';
-import { formatDay } from '../standin/time.ts';
+import { alertShows, toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
+import { openHomeScreen, openSignInFromHub, openTodaysClass, startLessonFromHub } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;
@@ -41,23 +42,8 @@ async function currentClassroomId(trainId: number): Promise<number> {
 
 /** Home screen, today's card of class 201, its hub loaded. */
 async function openHub(): Promise<{ page: Page; hub: Locator }> {
-  opened = await harness.open();
-  const { page } = opened;
-  await page.getByTestId('entryIndex').waitFor();
-  await page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText('少儿篮球提高班【青禾体育培训中心】【教练】').click();
-  const hub = page.getByTestId('trainClassDetail');
-  await hub.getByTestId('hubLessonBar').waitFor();
-  await waitForStill(page);
-  return { page, hub };
-}
-
-/** Taps the hub's "签到" tile and waits for both rolls to be drawn. */
-async function openSignIn(page: Page, hub: Locator): Promise<Locator> {
-  await hub.getByTestId('hubTile-签到').click();
-  const screen = page.getByTestId('signInIndex');
-  await screen.locator('[data-testid^="signInTile-"]').first().waitFor();
-  await waitForStill(page);
-  return screen;
+  opened = await openHomeScreen(harness);
+  return openTodaysClass(opened.page, harness.standin.state.today);
 }
 
 const tabOf = (screen: Locator, heading: string): Locator => screen.getByTestId(`signInTab-${heading}`);
@@ -67,15 +53,11 @@ const tileIds = async (tab: Locator): Promise<number[]> =>
 const ticks = (tab: Locator): Promise<boolean[]> =>
   tiles(tab).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-checked') === 'true'));
 
-async function toastText(page: Page, text: string): Promise<void> {
-  await expect.poll(() => page.getByTestId('toast').textContent().catch(() => null)).toBe(text);
-}
-
 describe('sign-in of students and coaches', () => {
   it('signs students and a coach in, and the roll is there again when the screen opens again', async () => {
     const { page, hub } = await openHub();
     const classroomId = await currentClassroomId(CLASS.teachingToday);
-    let screen = await openSignIn(page, hub);
+    let screen = await openSignInFromHub(hub);
     expect(await screen.getByTestId('header-title').textContent()).toBe('签到');
     expect(await screen.getByTestId('header-button-考勤统计').textContent()).toBe('考勤统计');
     expect(await screen.getByTestId('lesson-switcher-title').textContent()).toMatch(/^5课时\(\d{2}-\d{2} 16:00\)$/);
@@ -117,7 +99,7 @@ describe('sign-in of students and coaches', () => {
     // Back to the hub and in again: the roll is loaded as it was taken.
     await screen.getByTestId('header-back').click();
     await screen.waitFor({ state: 'detached' });
-    screen = await openSignIn(page, hub);
+    screen = await openSignInFromHub(hub);
     students = tabOf(screen, '学员签到');
     expect(await ticks(students)).toEqual([true, true, false, false, false, false, false, false]);
     expect(await ticks(tabOf(screen, '教练签到'))).toEqual([true, false]);
@@ -135,11 +117,7 @@ describe('sign-in of students and coaches', () => {
   it('opens from the running lesson’s bar on that lesson, and the hub’s tile shows the same roll', async () => {
     const { page, hub } = await openHub();
     const classroomId = await currentClassroomId(CLASS.teachingToday);
-    await hub.getByTestId('hubTile-教学').click();
-    const lesson = page.getByTestId('courseDetail');
-    await lesson.getByTestId('button-开始课程').click();
-    await lesson.getByTestId('lesson-running-bar').waitFor();
-    await waitForStill(page);
+    const lesson = await startLessonFromHub(hub);
     await lesson.getByTestId('button-签到').click();
     let screen = page.getByTestId('signInIndex');
     await screen.locator('[data-testid^="signInTile-"]').first().waitFor();
@@ -156,14 +134,14 @@ describe('sign-in of students and coaches', () => {
     await lesson.waitFor({ state: 'detached' });
     await hub.getByTestId('hubLessonBar').waitFor();
     await waitForStill(page);
-    screen = await openSignIn(page, hub);
+    screen = await openSignInFromHub(hub);
     expect(await ticks(tabOf(screen, '学员签到'))).toEqual([false, false, false, true, false, false, false, false]);
     expect(sent<{ classroom_id: number }>(STUDENT_LIST).map((body) => body.classroom_id)).toEqual([classroomId, classroomId]);
   });
 
   it('shows a refused roll as a toast and keeps the ticks; a failed list load as an alert', async () => {
     const { page, hub } = await openHub();
-    let screen = await openSignIn(page, hub);
+    let screen = await openSignInFromHub(hub);
     const students = tabOf(screen, '学员签到');
     await tiles(students).nth(2).click();
     harness.standin.setFault({ path: STUDENT_CHECK, kind: 'code0', message: '签到服务繁忙，请稍后重试' });
@@ -179,7 +157,7 @@ describe('sign-in of students and coaches', () => {
     harness.standin.setFault({ path: STUDENT_LIST, kind: 'code0', message: '学员名单加载失败' });
     await hub.getByTestId('hubTile-签到').click();
     screen = page.getByTestId('signInIndex');
-    await expect.poll(() => page.getByTestId('alert-title').textContent().catch(() => null)).toBe('学员名单加载失败');
+    await alertShows(page, '学员名单加载失败');
     await screenshot(page, 'sign-in-load-failed');
     expect(await tiles(tabOf(screen, '学员签到')).count()).toBe(0);
     await page.getByTestId('alert-button-0').click();
