@@ -8,10 +8,10 @@ import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import ImageAssets from '../common/ImageAssets';
+import { examTimetable } from '../common/timetableFixtures';
 import { Alert } from '../platform/alert';
 import type {
   Comment,
-  LessonTimetable,
   ServiceReply,
   StudentExamSummary,
   StudentLessonDetail,
@@ -34,17 +34,6 @@ vi.mock('../platform/phoneDialer', () => ({ phoneDialer: dialer }));
 const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', data });
 
 const TRAIN = 201;
-/** Lessons 1 to 3 of class 201, lesson 3 current; classroom 20100 + n teaches lesson 60100 + n. */
-const timetable = (status: 1 | 2 | 3 = 3, current = 3): LessonTimetable => ({
-  current_lesson_id: current === 0 ? 0 : 60100 + current,
-  current_classroom_no: current,
-  course_id: 601,
-  status,
-  classroom_info: [1, 2, 3, 4].map((no) => ({
-    classroom_id: 20100 + no, classroom_no: no, lesson_id: 60100 + no, status: no < 3 ? 3 : 1,
-    begin_time: new Date(2027, 0, no, 16, 0).getTime() / 1000,
-  })),
-});
 
 const record = (fields: Partial<Comment> = {}): Comment => ({
   comment_id: 6001, content: '运球时重心偏高', resources: ['http://img.test/a.jpg', 'http://img.test/b.JPG', 'http://img.test/c.mp4'],
@@ -113,7 +102,7 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-async function openScene(scene: 'studentArchivesHome' | 'studentArchives' | 'studentGrowUp', params?: object, table = timetable()): Promise<void> {
+async function openScene(scene: 'studentArchivesHome' | 'studentArchives' | 'studentGrowUp', params?: object, table = examTimetable()): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
   infoStore.trainId = TRAIN;
   infoStore.getRequiredDataStored(table, TRAIN);
@@ -208,7 +197,7 @@ describe('StudentArchives', () => {
   });
 
   it('shows 尚未开学! before the first lesson and dims 技术分析 while the class has not started', async () => {
-    await openScene('studentArchives', { data: { key: 5001 } }, timetable(2, 0));
+    await openScene('studentArchives', { data: { key: 5001 } }, examTimetable(2, 0));
     expect(screen.getByTestId('studentCurrentTrain').textContent).toBe('尚未开学!');
     expect(detailRequests()).toEqual([{ train_id: TRAIN, classroom_id: undefined, lesson_id: 0, query_student_id: 5001 }]);
     await waitFor(() => expect(screen.getByTestId('archiveStudent').textContent).toContain('王梓萌'));

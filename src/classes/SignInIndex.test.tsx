@@ -8,6 +8,7 @@ import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import ToastUtil from '../common/ToastUtil';
+import { classTimetable } from '../common/timetableFixtures';
 import { Alert } from '../platform/alert';
 import type { CoachSignIn, LessonTimetable, ServiceReply, StudentSignIn } from '../services/types';
 import SignInIndex, { NO_LESSON_NOTICE } from './SignInIndex';
@@ -22,24 +23,6 @@ const service = vi.hoisted(() => ({
 vi.mock('../services/TeacherService', () => ({ default: service }));
 
 const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', data });
-
-/** Class 201 at lesson 3 of 4; lesson 3's classroom is 20103. */
-function timetable(fields: Partial<LessonTimetable> = {}): LessonTimetable {
-  return {
-    current_lesson_id: 603,
-    current_classroom_no: 3,
-    course_id: 11,
-    status: 3,
-    classroom_info: [1, 2, 3, 4].map((no) => ({
-      classroom_id: 20100 + no,
-      classroom_no: no,
-      lesson_id: 600 + no,
-      status: no < 3 ? 3 : 1,
-      begin_time: new Date(2027, 0, no, 16, 0).getTime() / 1000,
-    })),
-    ...fields,
-  };
-}
 
 const STUDENTS: StudentSignIn[] = [
   { student_id: 5001, name: '刘子涵', avatar: 'http://img.test/5001.png', status: 0 },
@@ -96,7 +79,7 @@ afterEach(() => {
 });
 
 /** Opens the sign-in screen over the home screen with the class's timetable stored. */
-async function openSignIn(table: LessonTimetable = timetable()): Promise<void> {
+async function openSignIn(table: LessonTimetable = classTimetable()): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
   infoStore.trainId = 201;
   infoStore.getRequiredDataStored(table, 201);
@@ -184,7 +167,7 @@ describe('SignInIndex', () => {
     [3, false],
     [4, false],
   ])('"考勤统计" with the class status %s: refused %s', async (status, refused) => {
-    await openSignIn(timetable({ status: status as LessonTimetable['status'] }));
+    await openSignIn(classTimetable({ status: status as LessonTimetable['status'] }));
     fireEvent.click(screen.getByTestId('header-button-考勤统计'));
     await act(() => Actions.afterTransition());
     expect(alerts).toEqual(refused ? [NOT_STARTED_NOTICE] : []);
@@ -192,7 +175,7 @@ describe('SignInIndex', () => {
   });
 
   it('without a current classroom asks for nothing and says so', async () => {
-    await openSignIn(timetable({ current_classroom_no: 0 }));
+    await openSignIn(classTimetable({ current_classroom_no: 0 }));
     expect(alerts).toEqual([NO_LESSON_NOTICE]);
     expect(service.getSignInList).not.toHaveBeenCalled();
     expect(service.getTeacherSignInData).not.toHaveBeenCalled();

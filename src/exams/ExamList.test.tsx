@@ -10,7 +10,8 @@ import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import ImageAssets from '../common/ImageAssets';
 import LoadingUtil from '../common/LoadingUtil';
 import ToastUtil from '../common/ToastUtil';
-import type { ClassroomExamListRequest, ExamItem, LessonTimetable, ServiceReply, StudentHealthSummary } from '../services/types';
+import { examTimetable } from '../common/timetableFixtures';
+import type { ClassroomExamListRequest, ExamItem, ServiceReply, StudentHealthSummary } from '../services/types';
 import ExamBodyList from './ExamBodyList';
 import ExamList from './ExamList';
 
@@ -23,20 +24,6 @@ vi.mock('../services/ExamService', () => ({ default: service }));
 const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', data });
 
 const TRAIN = 201;
-/** Lessons 1 to 3 of class 201, lesson 3 current; classroom 20100 + n teaches lesson 60100 + n. */
-const timetable: LessonTimetable = {
-  current_lesson_id: 60103,
-  current_classroom_no: 3,
-  course_id: 601,
-  status: 3,
-  classroom_info: [1, 2, 3, 4].map((no) => ({
-    classroom_id: 20100 + no,
-    classroom_no: no,
-    lesson_id: 60100 + no,
-    status: no < 3 ? 3 : 1,
-    begin_time: new Date(2027, 0, no, 16, 0).getTime() / 1000,
-  })),
-};
 
 const TECHNIQUE: ExamItem[] = [
   { exam_id: 3101, name: '30秒运球', content: '连续运球30秒', unit: '个' },
@@ -99,7 +86,7 @@ afterEach(() => {
 async function openScene(scene: 'examList' | 'ExamBodyList', params?: object): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
   infoStore.trainId = TRAIN;
-  infoStore.getRequiredDataStored(timetable, TRAIN);
+  infoStore.getRequiredDataStored(examTimetable(), TRAIN);
   act(() => Actions.open(scene, params));
   await act(() => Actions.afterTransition());
 }

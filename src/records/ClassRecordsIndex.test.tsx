@@ -12,7 +12,8 @@ import LoadingUtil from '../common/LoadingUtil';
 import ToastUtil from '../common/ToastUtil';
 import type { LessonTimetable, ServiceReply } from '../services/types';
 import ClassRecordsIndex, { NOT_STARTED_TEXT } from './ClassRecordsIndex';
-import { classStudent, recordsTimetable, replyNotice } from './recordFixtures';
+import { classTimetable } from '../common/timetableFixtures';
+import { classStudent, replyNotice } from './recordFixtures';
 
 const teacher = vi.hoisted(() => ({ getClassStudentList: vi.fn() }));
 const replies = vi.hoisted(() => ({ getNoReplyList: vi.fn() }));
@@ -64,7 +65,7 @@ afterEach(() => {
   LoadingUtil.hide();
 });
 
-async function openRecords(table: LessonTimetable = recordsTimetable()): Promise<void> {
+async function openRecords(table: LessonTimetable = classTimetable()): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
   infoStore.trainId = 201;
   infoStore.getRequiredDataStored(table, 201);
@@ -164,7 +165,7 @@ describe('ClassRecordsIndex', () => {
   });
 
   it('before the first lesson has started shows no students, and the banner still', async () => {
-    const table = recordsTimetable({ current_classroom_no: 1 });
+    const table = classTimetable({ current_classroom_no: 1 });
     table.classroom_info[0].status = 1;
     await openRecords(table);
     await waitFor(() => expect(screen.getByTestId('noReplyView')).toBeTruthy());
@@ -182,7 +183,7 @@ describe('ClassRecordsIndex', () => {
   });
 
   it('without a current lesson asks only for the notices', async () => {
-    await openRecords(recordsTimetable({ current_classroom_no: 0 }));
+    await openRecords(classTimetable({ current_classroom_no: 0 }));
     await waitFor(() => expect(screen.getByTestId('noReplyView')).toBeTruthy());
     expect(teacher.getClassStudentList).not.toHaveBeenCalled();
   });

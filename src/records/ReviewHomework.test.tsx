@@ -12,7 +12,7 @@ import LoadingUtil from '../common/LoadingUtil';
 import { Alert } from '../platform/alert';
 import type { Comment, HomeworkSummary, ServiceReply, WorkSubmission } from '../services/types';
 import ReviewHomework, { NOT_HANDED_IN_TEXT } from './ReviewHomework';
-import { recordsTimetable } from './recordFixtures';
+import { classTimetable } from '../common/timetableFixtures';
 
 const teacher = vi.hoisted(() => ({ getWorkList: vi.fn(), getWorkCommentList: vi.fn(), deleteCommentList: vi.fn() }));
 vi.mock('../services/TeacherService', () => ({ default: teacher }));
@@ -81,7 +81,7 @@ afterEach(() => {
 async function openReview(): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
   infoStore.trainId = 201;
-  infoStore.getRequiredDataStored(recordsTimetable(), 201);
+  infoStore.getRequiredDataStored(classTimetable(), 201);
   act(() => Actions.open('ReviewHomework'));
   await act(() => Actions.afterTransition());
   await waitFor(() => expect(screen.getByTestId('homeworkRow-5001')).toBeTruthy());
