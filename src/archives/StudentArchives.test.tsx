@@ -9,6 +9,7 @@ import type { SceneTable } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import ImageAssets from '../common/ImageAssets';
 import { examTimetable } from '../common/timetableFixtures';
+import { sceneStubs } from '../common/sceneStubs';
 import { Alert } from '../platform/alert';
 import type {
   Comment,
@@ -70,13 +71,7 @@ class HubProbe extends Component<{ trainClassInfoStore?: TrainClassInfoStore }> 
   }
 }
 
-const opened: { scene: string; props: Record<string, unknown> }[] = [];
-function stub(scene: string) {
-  return function Stub(props: Record<string, unknown>) {
-    opened.push({ scene, props });
-    return <Text>{scene}</Text>;
-  };
-}
+const { opened, stub } = sceneStubs();
 
 const scenes: SceneTable = {
   entryIndex: inject('trainClassInfoStore')(HubProbe),

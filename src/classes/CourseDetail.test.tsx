@@ -9,6 +9,7 @@ import type { SceneProps, SceneTable } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import LoadingUtil from '../common/LoadingUtil';
 import ToastUtil from '../common/ToastUtil';
+import { sceneStubs } from '../common/sceneStubs';
 import { Alert } from '../platform/alert';
 import type { Classroom, LessonTimetable, ServiceReply } from '../services/types';
 import CourseDetail, { END_LESSON_CONFIRM } from './CourseDetail';
@@ -54,13 +55,7 @@ class HubProbe extends Component<SceneProps & { trainClassInfoStore?: TrainClass
   }
 }
 
-const opened: { scene: string; props: Record<string, unknown> }[] = [];
-function stub(scene: string) {
-  return function Stub(props: Record<string, unknown>) {
-    opened.push({ scene, props });
-    return <Text>{scene}</Text>;
-  };
-}
+const { opened, stub } = sceneStubs();
 
 const scenes: SceneTable = {
   entryIndex: inject('trainClassInfoStore')(HubProbe),

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
+import { sceneStubs } from '../common/sceneStubs';
 import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps, SceneTable } from '../shell/navigation/types';
@@ -25,13 +26,7 @@ class ListProbe extends Component<SceneProps> {
   }
 }
 
-const opened: { scene: string; props: Record<string, unknown> }[] = [];
-function stub(scene: string) {
-  return function Stub(props: Record<string, unknown>) {
-    opened.push({ scene, props });
-    return <Text>{scene}</Text>;
-  };
-}
+const { opened, stub } = sceneStubs();
 
 const scenes: SceneTable = {
   entryIndex: ListProbe,

@@ -1,10 +1,10 @@
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
 import ImageAssets from '../common/ImageAssets';
+import { sceneStubs } from '../common/sceneStubs';
 import { Alert } from '../platform/alert';
 import type { Knowledge, ServiceReply } from '../services/types';
 import KnowledgePoint from './KnowledgePoint';
@@ -21,13 +21,7 @@ const POINT: Knowledge = {
   resource: ['http://img.test/a.jpg', 'http://img.test/b.mp4', ''],
 };
 
-const opened: { scene: string; props: Record<string, unknown> }[] = [];
-function stub(scene: string) {
-  return function Stub(props: Record<string, unknown>) {
-    opened.push({ scene, props });
-    return <Text>{scene}</Text>;
-  };
-}
+const { opened, stub } = sceneStubs();
 
 const scenes: SceneTable = { entryIndex: stub('entryIndex'), KnowledgePoint, VideoPlayer: stub('VideoPlayer'), showImage: stub('showImage') };
 

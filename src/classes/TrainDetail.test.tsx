@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
+import { sceneStubs } from '../common/sceneStubs';
 import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
@@ -37,13 +37,7 @@ const student = (id: number, fields: Partial<SignedUpStudent> = {}): SignedUpStu
 
 const COURSE: Course = { course_id: 11, name: '少儿篮球提高课程', content: '运球、传球与投篮', aims: '掌握变向运球', summary: '', photos: [] };
 
-const opened: { scene: string; props: Record<string, unknown> }[] = [];
-function stub(scene: string) {
-  return function Stub(props: Record<string, unknown>) {
-    opened.push({ scene, props });
-    return <Text>{scene}</Text>;
-  };
-}
+const { opened, stub } = sceneStubs();
 
 const scenes: SceneTable = {
   entryIndex: stub('entryIndex'),

@@ -11,6 +11,7 @@ import ImageAssets from '../common/ImageAssets';
 import LoadingUtil from '../common/LoadingUtil';
 import ToastUtil from '../common/ToastUtil';
 import { examTimetable } from '../common/timetableFixtures';
+import { sceneStubs } from '../common/sceneStubs';
 import type { ClassroomExamListRequest, ExamItem, ServiceReply, StudentHealthSummary } from '../services/types';
 import ExamBodyList from './ExamBodyList';
 import ExamList from './ExamList';
@@ -46,13 +47,7 @@ class HubProbe extends Component<{ trainClassInfoStore?: TrainClassInfoStore }> 
   }
 }
 
-const opened: { scene: string; props: Record<string, unknown> }[] = [];
-function stub(scene: string) {
-  return function Stub(props: Record<string, unknown>) {
-    opened.push({ scene, props });
-    return <Text>{scene}</Text>;
-  };
-}
+const { opened, stub } = sceneStubs();
 
 const scenes: SceneTable = {
   entryIndex: inject('trainClassInfoStore')(HubProbe),
