@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 
 import { observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
-import TeacherService from '../services/TeacherService';
 import type { CoachInfoChange } from '../services/types';
 import { Colors } from '../common/CommonStyles';
 import Button from '../common/kit/Button';
@@ -11,10 +10,7 @@ import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { Alert } from '../platform/alert';
-import { errorText } from '../classes/errorText';
-import { PROFILE_NOTICES } from './ProfileTexts';
-import { PROFILE_EDIT_REFRESH_ID } from './profileRefresh';
+import { saveCoachChange } from './saveCoachChange';
 import SignatureStore from './SignatureStore';
 
 /** What tells the name editor from the phone editor. */
@@ -56,18 +52,7 @@ class CoachFieldEditor extends Component<Props> {
     // One press, one save: a second success would close the profile editor beneath as well.
     if (this.store.saving) return;
     const change: CoachInfoChange = this.props.config.field === 'name' ? { name: this.text } : { phone: this.text };
-    this.store.setSaving(true);
-    try {
-      const reply = await TeacherService.upDateCoachInfo(change);
-      if (this.unmounted) return;
-      this.store.setData(reply);
-    } catch (error) {
-      this.store.setSaving(false);
-      if (!this.unmounted) Alert.alert(errorText(error));
-      return;
-    }
-    Alert.alert(PROFILE_NOTICES.fieldSaved);
-    Actions.popWithRefresh({ refreshId: PROFILE_EDIT_REFRESH_ID });
+    await saveCoachChange(this.store, change, () => !this.unmounted);
   };
 
   private _getText = (text: string): void => {

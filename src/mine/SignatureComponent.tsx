@@ -4,7 +4,6 @@ import { observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
-import TeacherService from '../services/TeacherService';
 import CommonStyles, { Colors } from '../common/CommonStyles';
 import MediaRule from '../common/MediaRule';
 import UploadUtil from '../common/UploadUtil';
@@ -18,6 +17,7 @@ import { errorText } from '../classes/errorText';
 import { pickPhoto } from './pickPhoto';
 import { PROFILE_NOTICES } from './ProfileTexts';
 import { PROFILE_EDIT_REFRESH_ID } from './profileRefresh';
+import { saveCoachChange } from './saveCoachChange';
 import SignaturePhotoRow from './SignaturePhotoRow';
 import SignatureStore from './SignatureStore';
 
@@ -55,18 +55,7 @@ class SignatureComponent extends Component<Props> {
       Alert.alert(PROFILE_NOTICES.signatureEmpty);
       return;
     }
-    this.store.setSaving(true);
-    try {
-      const reply = await TeacherService.upDateCoachInfo({ signature, photos: [...photoList] });
-      if (this.unmounted) return;
-      this.store.setData(reply);
-    } catch (error) {
-      this.store.setSaving(false);
-      if (!this.unmounted) Alert.alert(errorText(error));
-      return;
-    }
-    Alert.alert(PROFILE_NOTICES.fieldSaved);
-    Actions.popWithRefresh({ refreshId: PROFILE_EDIT_REFRESH_ID });
+    await saveCoachChange(this.store, { signature, photos: [...photoList] }, () => !this.unmounted);
   };
 
   private _isHeld(): boolean {
