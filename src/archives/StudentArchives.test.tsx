@@ -10,10 +10,10 @@ import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import ImageAssets from '../common/ImageAssets';
 import { examTimetable } from '../common/timetableFixtures';
 import { sceneStubs } from '../common/sceneStubs';
+import { ok } from '../common/testReplies';
 import { Alert } from '../platform/alert';
 import type {
   Comment,
-  ServiceReply,
   StudentExamSummary,
   StudentLessonDetail,
   StudentLessonDetailRequest,
@@ -31,8 +31,6 @@ const service = vi.hoisted(() => ({
 vi.mock('../services/StudentArchivesService', () => ({ default: service }));
 const dialer = vi.hoisted(() => ({ call: vi.fn() }));
 vi.mock('../platform/phoneDialer', () => ({ phoneDialer: dialer }));
-
-const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', data });
 
 const TRAIN = 201;
 

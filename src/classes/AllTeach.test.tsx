@@ -3,19 +3,18 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { inject } from 'mobx-react';
 
+import { ok } from '../common/testReplies';
 import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import { Alert } from '../platform/alert';
-import type { AllLessonsPage, ClassroomSummary, LessonStatus, ServiceReply } from '../services/types';
+import type { AllLessonsPage, ClassroomSummary, LessonStatus } from '../services/types';
 import AllTeach from './AllTeach';
 import AllTeachListStore from './AllTeachListStore';
 
 const service = vi.hoisted(() => ({ getAllTeachList: vi.fn() }));
 vi.mock('../services/TrainService', () => ({ default: service }));
-
-const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', data });
 
 const lesson = (no: number, status: number = no <= 5 ? 3 : 1): ClassroomSummary => ({
   classroom_id: 20100 + no,

@@ -8,6 +8,7 @@ import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import LoadingUtil from '../common/LoadingUtil';
+import { ok, deferred } from '../common/testReplies';
 import { Alert } from '../platform/alert';
 import { ServiceError } from '../services/ServiceCall';
 import type { AttendanceReport, CoachAttendanceMonth, ServiceReply } from '../services/types';
@@ -20,16 +21,6 @@ const service = vi.hoisted(() => ({
   getStudentAllTrainAttendanceData: vi.fn(),
 }));
 vi.mock('../services/AttendanceService', () => ({ default: service }));
-
-const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', data });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const REPORT: AttendanceReport = {
   classroom: [

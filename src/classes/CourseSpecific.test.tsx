@@ -3,18 +3,16 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { sceneStubs } from '../common/sceneStubs';
+import { ok } from '../common/testReplies';
 import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps, SceneTable } from '../shell/navigation/types';
 import { Alert } from '../platform/alert';
-import type { ServiceReply } from '../services/types';
 import CourseSpecific from './CourseSpecific';
 import { classroom, section, threeSections } from './lessonFixtures';
 
 const service = vi.hoisted(() => ({ getSpecificClassRoom: vi.fn() }));
 vi.mock('../services/TrainService', () => ({ default: service }));
-
-const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', data });
 
 const refreshes: unknown[] = [];
 class ListProbe extends Component<SceneProps> {

@@ -5,14 +5,13 @@ import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
 import ImageAssets from '../common/ImageAssets';
 import { sceneStubs } from '../common/sceneStubs';
+import { ok } from '../common/testReplies';
 import { Alert } from '../platform/alert';
-import type { Knowledge, ServiceReply } from '../services/types';
+import type { Knowledge } from '../services/types';
 import KnowledgePoint from './KnowledgePoint';
 
 const service = vi.hoisted(() => ({ getKnowledgeInfo: vi.fn() }));
 vi.mock('../services/TrainService', () => ({ default: service }));
-
-const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', data });
 
 const POINT: Knowledge = {
   knowledge_id: 501,

@@ -9,8 +9,9 @@ import type { SceneTable } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import ToastUtil from '../common/ToastUtil';
 import { classTimetable } from '../common/timetableFixtures';
+import { ok } from '../common/testReplies';
 import { Alert } from '../platform/alert';
-import type { CoachSignIn, LessonTimetable, ServiceReply, StudentSignIn } from '../services/types';
+import type { CoachSignIn, LessonTimetable, StudentSignIn } from '../services/types';
 import SignInIndex, { NO_LESSON_NOTICE } from './SignInIndex';
 import { NOT_STARTED_NOTICE } from './hubTileGate';
 
@@ -21,8 +22,6 @@ const service = vi.hoisted(() => ({
   teacherSignIn: vi.fn(),
 }));
 vi.mock('../services/TeacherService', () => ({ default: service }));
-
-const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', data });
 
 const STUDENTS: StudentSignIn[] = [
   { student_id: 5001, name: '刘子涵', avatar: 'http://img.test/5001.png', status: 0 },

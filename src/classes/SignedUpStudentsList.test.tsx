@@ -5,14 +5,13 @@ import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
 import ImageAssets from '../common/ImageAssets';
+import { ok } from '../common/testReplies';
 import { Alert } from '../platform/alert';
-import type { ServiceReply, SignedUpStudent } from '../services/types';
+import type { SignedUpStudent } from '../services/types';
 import SignedUpStudentsList from './SignedUpStudentsList';
 
 const service = vi.hoisted(() => ({ getTrainStudentsList: vi.fn() }));
 vi.mock('../services/TrainService', () => ({ default: service }));
-
-const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', data });
 
 const STUDENTS: SignedUpStudent[] = [
   { id: 5001, avatar: 'http://img.test/5001.png', name: '王梓萌', sex: 1, birthday: '2015-04-12' },

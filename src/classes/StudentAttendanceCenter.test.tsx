@@ -6,14 +6,13 @@ import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
 import LoadingUtil from '../common/LoadingUtil';
 import ToastUtil from '../common/ToastUtil';
+import { ok } from '../common/testReplies';
 import { ServiceError } from '../services/ServiceCall';
-import type { ServiceReply, StudentAttendanceHistory } from '../services/types';
+import type { StudentAttendanceHistory } from '../services/types';
 import StudentAttendanceCenter from './StudentAttendanceCenter';
 
 const service = vi.hoisted(() => ({ getStudentAllTrainAttendanceData: vi.fn() }));
 vi.mock('../services/AttendanceService', () => ({ default: service }));
-
-const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', data });
 
 const HISTORY: StudentAttendanceHistory = {
   name: '王梓萌（小萌）',

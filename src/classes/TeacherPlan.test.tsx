@@ -8,16 +8,15 @@ import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import LoadingUtil from '../common/LoadingUtil';
+import { ok } from '../common/testReplies';
 import { Alert } from '../platform/alert';
-import type { Course, ServiceReply, SyllabusEntry } from '../services/types';
+import type { Course, SyllabusEntry } from '../services/types';
 import TeacherPlan from './TeacherPlan';
 
 const teacher = vi.hoisted(() => ({ getCourseDetails: vi.fn() }));
 const course = vi.hoisted(() => ({ getTrainLessonList: vi.fn() }));
 vi.mock('../services/TeacherService', () => ({ default: teacher }));
 vi.mock('../services/CourseService', () => ({ default: course }));
-
-const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', data });
 
 const COURSE: Course = {
   course_id: 11,

@@ -8,6 +8,7 @@ import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import ToastUtil from '../common/ToastUtil';
+import { ok } from '../common/testReplies';
 import { Alert } from '../platform/alert';
 import type { LessonTimetable, LiveInfo, ServiceReply, TrainClassDetail as TrainClassRecord } from '../services/types';
 import TrainClassDetail from './TrainClassDetail';
@@ -34,8 +35,6 @@ function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
-
-const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', data });
 
 function timetable(trainId: number, fields: Partial<LessonTimetable> = {}): LessonTimetable {
   return {

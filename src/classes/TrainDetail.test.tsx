@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
 import { sceneStubs } from '../common/sceneStubs';
+import { ok, deferred } from '../common/testReplies';
 import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
@@ -15,16 +16,6 @@ const service = vi.hoisted(() => ({
   getCourseDetail: vi.fn(),
 }));
 vi.mock('../services/TrainService', () => ({ default: service }));
-
-const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', data });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const student = (id: number, fields: Partial<SignedUpStudent> = {}): SignedUpStudent => ({
   id,

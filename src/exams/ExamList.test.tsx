@@ -12,7 +12,8 @@ import LoadingUtil from '../common/LoadingUtil';
 import ToastUtil from '../common/ToastUtil';
 import { examTimetable } from '../common/timetableFixtures';
 import { sceneStubs } from '../common/sceneStubs';
-import type { ClassroomExamListRequest, ExamItem, ServiceReply, StudentHealthSummary } from '../services/types';
+import { ok } from '../common/testReplies';
+import type { ClassroomExamListRequest, ExamItem, StudentHealthSummary } from '../services/types';
 import ExamBodyList from './ExamBodyList';
 import ExamList from './ExamList';
 
@@ -21,8 +22,6 @@ const service = vi.hoisted(() => ({
   requestHealthPeopleList: vi.fn(),
 }));
 vi.mock('../services/ExamService', () => ({ default: service }));
-
-const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', data });
 
 const TRAIN = 201;
 

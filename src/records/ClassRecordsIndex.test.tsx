@@ -10,17 +10,16 @@ import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import ImageAssets from '../common/ImageAssets';
 import LoadingUtil from '../common/LoadingUtil';
 import ToastUtil from '../common/ToastUtil';
-import type { LessonTimetable, ServiceReply } from '../services/types';
+import type { LessonTimetable } from '../services/types';
 import ClassRecordsIndex, { NOT_STARTED_TEXT } from './ClassRecordsIndex';
 import { classTimetable } from '../common/timetableFixtures';
+import { ok } from '../common/testReplies';
 import { classStudent, replyNotice } from './recordFixtures';
 
 const teacher = vi.hoisted(() => ({ getClassStudentList: vi.fn() }));
 const replies = vi.hoisted(() => ({ getNoReplyList: vi.fn() }));
 vi.mock('../services/TeacherService', () => ({ default: teacher }));
 vi.mock('../services/CommentReplyService', () => ({ default: replies }));
-
-const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', data });
 
 const STUDENTS = [classStudent(5001, '王梓萌', 0, 'http://img.test/5001.png'), classStudent(5002, '吴欣妍', 1), classStudent(5003, '马天佑')];
 const NOTICES = [replyNotice(6501, { reply_user_avatar: 'http://img.test/p.png' }), replyNotice(6503)];

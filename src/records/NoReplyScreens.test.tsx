@@ -5,7 +5,7 @@ import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
 import ToastUtil from '../common/ToastUtil';
-import type { ServiceReply } from '../services/types';
+import { ok } from '../common/testReplies';
 import NoReplyListIndex, { NOTICE_TEXTS } from './NoReplyListIndex';
 import NoReplyMessageInfo from './NoReplyMessageInfo';
 import { replyNotice } from './recordFixtures';
@@ -15,8 +15,6 @@ const replies = vi.hoisted(() => ({ getNoReplyList: vi.fn(), ignoreNoReplyMessag
 const teacher = vi.hoisted(() => ({ teachComment: vi.fn(), deleteCommentList: vi.fn() }));
 vi.mock('../services/CommentReplyService', () => ({ default: replies }));
 vi.mock('../services/TeacherService', () => ({ default: teacher }));
-
-const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', data });
 
 const opened = vi.fn();
 const stub = (name: string) =>

@@ -5,6 +5,7 @@ import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
 import ToastUtil from '../common/ToastUtil';
+import { ok } from '../common/testReplies';
 import type { Comment, ServiceReply } from '../services/types';
 import { Alert } from '../platform/alert';
 import TeacherCommentsForStudent, { NO_RECORDS_TEXT } from './TeacherCommentsForStudent';
@@ -12,8 +13,6 @@ import { commentReply, teacherComment } from './threadFixtures';
 
 const teacher = vi.hoisted(() => ({ getCoachCommentList: vi.fn(), teachComment: vi.fn(), deleteCommentList: vi.fn() }));
 vi.mock('../services/TeacherService', () => ({ default: teacher }));
-
-const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', data });
 
 const opened = vi.fn();
 const stub = (name: string) =>
