@@ -31,7 +31,7 @@ class ExamScoreDialog extends Component<Props> {
       <View style={styles.inputLine}>
         <TextInput
           ref={this.firstField}
-          style={styles.timeField}
+          style={[styles.field, styles.timeField]}
           keyboardType="numeric"
           value={store.timeScoreMinute}
           onChangeText={store.setMinutes}
@@ -39,7 +39,7 @@ class ExamScoreDialog extends Component<Props> {
         />
         <Text style={styles.inputText}>分</Text>
         <TextInput
-          style={styles.timeField}
+          style={[styles.field, styles.timeField]}
           keyboardType="numeric"
           value={store.timeScoreSeconds}
           onChangeText={store.setSeconds}
@@ -56,7 +56,7 @@ class ExamScoreDialog extends Component<Props> {
       <View style={styles.inputLine}>
         <TextInput
           ref={this.firstField}
-          style={styles.scoreField}
+          style={[styles.field, styles.scoreField]}
           keyboardType="numeric"
           value={store.score}
           onChangeText={store.setScore}
@@ -122,8 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scoreField: {
-    width: 100,
+  field: {
     height: 36,
     paddingHorizontal: 8,
     borderWidth: 1,
@@ -132,15 +131,11 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Colors.text,
   },
+  scoreField: {
+    width: 100,
+  },
   timeField: {
     width: 60,
-    height: 36,
-    paddingHorizontal: 8,
-    borderWidth: 1,
-    borderColor: Colors.line,
-    borderRadius: 4,
-    fontSize: 16,
-    color: Colors.text,
   },
   inputText: {
     marginHorizontal: 6,
