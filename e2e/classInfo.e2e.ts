@@ -157,11 +157,12 @@ describe('class information, lesson plan and signed-up students', () => {
     expect(pages()).toEqual([1]);
 
     // Reaching the end asks for page 2, which brings the rest; the end again asks for page 3,
-    // which is empty and changes nothing.
+    // which is empty and changes nothing. (Page 3 may follow at once while the list still
+    // stands at its end.)
     await list.getByTestId('signedUpStudentsList').hover();
     await page.mouse.wheel(0, 2000);
     await rows.nth(students.length - 1).waitFor();
-    await expect.poll(pages).toEqual([1, 2]);
+    await expect.poll(() => pages().slice(0, 2)).toEqual([1, 2]);
     await page.mouse.wheel(0, 2000);
     await expect.poll(pages).toEqual([1, 2, 3]);
     expect(await texts(rows)).toEqual(students.map((student) => `${student.name}${student.sex === 1 ? '男' : '女'}${student.birthday}出生`));
