@@ -1,16 +1,13 @@
-import { Component } from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { inject } from 'mobx-react';
 
 import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
-import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import ImageAssets from '../common/ImageAssets';
 import { examTimetable } from '../common/timetableFixtures';
 import { sceneStubs } from '../common/sceneStubs';
 import { ok } from '../common/testReplies';
+import { infoStoreProbe } from '../common/infoStoreProbe';
 import { Alert } from '../platform/alert';
 import type {
   Comment,
@@ -58,21 +55,12 @@ const HISTORY: StudentTrainHistory[] = [
   { id: 205, name: '春季田径班', start_time: 1780000000, end_time: 1785000000, main_coach_info: { name: '何晓雯' }, check_info: { attendance: 100 } },
 ];
 
-let infoStore: TrainClassInfoStore;
-class HubProbe extends Component<{ trainClassInfoStore?: TrainClassInfoStore }> {
-  constructor(props: { trainClassInfoStore?: TrainClassInfoStore }) {
-    super(props);
-    infoStore = props.trainClassInfoStore!;
-  }
-  render() {
-    return <Text>hub</Text>;
-  }
-}
+const hub = infoStoreProbe('hub');
 
 const { opened, stub } = sceneStubs();
 
 const scenes: SceneTable = {
-  entryIndex: inject('trainClassInfoStore')(HubProbe),
+  entryIndex: hub.Probe,
   studentArchivesHome: StudentArchivesHome,
   studentArchives: StudentArchives,
   studentGrowUp: StudentGrowUp,
@@ -97,8 +85,8 @@ afterEach(() => vi.restoreAllMocks());
 
 async function openScene(scene: 'studentArchivesHome' | 'studentArchives' | 'studentGrowUp', params?: object, table = examTimetable()): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
-  infoStore.trainId = TRAIN;
-  infoStore.getRequiredDataStored(table, TRAIN);
+  hub.store().trainId = TRAIN;
+  hub.store().getRequiredDataStored(table, TRAIN);
   act(() => Actions.open(scene, params));
   await act(() => Actions.afterTransition());
 }

@@ -1,14 +1,12 @@
-import { Component } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { inject } from 'mobx-react';
 
 import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
-import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import LoadingUtil from '../common/LoadingUtil';
 import { ok, deferred } from '../common/testReplies';
+import { infoStoreProbe } from '../common/infoStoreProbe';
 import { Alert } from '../platform/alert';
 import { ServiceError } from '../services/ServiceCall';
 import type { AttendanceReport, CoachAttendanceMonth, ServiceReply } from '../services/types';
@@ -54,17 +52,7 @@ const MONTH: CoachAttendanceMonth = {
   count: { 10086: ['林嘉树', 8, 3, 2, 1, 3, 0] },
 };
 
-let infoStore: TrainClassInfoStore;
-
-class HomeProbe extends Component<{ trainClassInfoStore?: TrainClassInfoStore }> {
-  constructor(props: { trainClassInfoStore?: TrainClassInfoStore }) {
-    super(props);
-    infoStore = props.trainClassInfoStore!;
-  }
-  render() {
-    return <Text>home</Text>;
-  }
-}
+const home = infoStoreProbe('home');
 
 const historyOpened = vi.fn();
 function HistoryStub(props: { userid: number; username: string }) {
@@ -73,7 +61,7 @@ function HistoryStub(props: { userid: number; username: string }) {
 }
 
 const scenes: SceneTable = {
-  entryIndex: inject('trainClassInfoStore')(HomeProbe),
+  entryIndex: home.Probe,
   attendanceIndex: AttendanceIndex,
   StudentAttendanceCenter: HistoryStub,
 };
@@ -97,7 +85,7 @@ afterEach(() => {
 
 async function openAttendance(): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
-  infoStore.trainId = 201;
+  home.store().trainId = 201;
   act(() => Actions.open('attendanceIndex'));
   await act(() => Actions.afterTransition());
 }

@@ -1,15 +1,13 @@
-import { Component } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { inject } from 'mobx-react';
 
 import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
-import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import ToastUtil from '../common/ToastUtil';
 import { classTimetable } from '../common/timetableFixtures';
 import { ok } from '../common/testReplies';
+import { infoStoreProbe } from '../common/infoStoreProbe';
 import { Alert } from '../platform/alert';
 import type { CoachSignIn, LessonTimetable, StudentSignIn } from '../services/types';
 import SignInIndex, { NO_LESSON_NOTICE } from './SignInIndex';
@@ -33,17 +31,7 @@ const COACHES: CoachSignIn[] = [
   { user_id: 10089, name: '唐一帆', avatar: '', status: 0 },
 ];
 
-let infoStore: TrainClassInfoStore;
-
-class HomeProbe extends Component<{ trainClassInfoStore?: TrainClassInfoStore }> {
-  constructor(props: { trainClassInfoStore?: TrainClassInfoStore }) {
-    super(props);
-    infoStore = props.trainClassInfoStore!;
-  }
-  render() {
-    return <Text>home</Text>;
-  }
-}
+const home = infoStoreProbe('home');
 
 const attendanceOpened = vi.fn();
 function AttendanceStub() {
@@ -52,7 +40,7 @@ function AttendanceStub() {
 }
 
 const scenes: SceneTable = {
-  entryIndex: inject('trainClassInfoStore')(HomeProbe),
+  entryIndex: home.Probe,
   signInIndex: SignInIndex,
   attendanceIndex: AttendanceStub,
 };
@@ -80,8 +68,8 @@ afterEach(() => {
 /** Opens the sign-in screen over the home screen with the class's timetable stored. */
 async function openSignIn(table: LessonTimetable = classTimetable()): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
-  infoStore.trainId = 201;
-  infoStore.getRequiredDataStored(table, 201);
+  home.store().trainId = 201;
+  home.store().getRequiredDataStored(table, 201);
   act(() => Actions.open('signInIndex'));
   await act(() => Actions.afterTransition());
 }

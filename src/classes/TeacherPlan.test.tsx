@@ -1,14 +1,11 @@
-import { Component } from 'react';
-import { Text } from 'react-native';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { inject } from 'mobx-react';
 
 import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
-import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import LoadingUtil from '../common/LoadingUtil';
 import { ok } from '../common/testReplies';
+import { infoStoreProbe } from '../common/infoStoreProbe';
 import { Alert } from '../platform/alert';
 import type { Course, SyllabusEntry } from '../services/types';
 import TeacherPlan from './TeacherPlan';
@@ -31,18 +28,9 @@ const SYLLABUS: SyllabusEntry[] = [
   { classroom_no: 2, outline: '行进间运球' },
 ];
 
-let infoStore: TrainClassInfoStore;
-class HubProbe extends Component<{ trainClassInfoStore?: TrainClassInfoStore }> {
-  constructor(props: { trainClassInfoStore?: TrainClassInfoStore }) {
-    super(props);
-    infoStore = props.trainClassInfoStore!;
-  }
-  render() {
-    return <Text>hub</Text>;
-  }
-}
+const hub = infoStoreProbe('hub');
 
-const scenes: SceneTable = { entryIndex: inject('trainClassInfoStore')(HubProbe), teacherplan: TeacherPlan };
+const scenes: SceneTable = { entryIndex: hub.Probe, teacherplan: TeacherPlan };
 
 let events: string[];
 
@@ -63,7 +51,7 @@ afterEach(() => {
 
 async function openPlan(courseId = 11): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
-  infoStore.trainId = 201;
+  hub.store().trainId = 201;
   act(() => Actions.open('teacherplan', { courseId }));
   await act(() => Actions.afterTransition());
 }

@@ -1,14 +1,12 @@
-import { Component } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { inject } from 'mobx-react';
 
 import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
-import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import ToastUtil from '../common/ToastUtil';
 import { ok } from '../common/testReplies';
+import { infoStoreProbe } from '../common/infoStoreProbe';
 import { Alert } from '../platform/alert';
 import type { LessonTimetable, LiveInfo, ServiceReply, TrainClassDetail as TrainClassRecord } from '../services/types';
 import TrainClassDetail from './TrainClassDetail';
@@ -53,17 +51,7 @@ function timetable(trainId: number, fields: Partial<LessonTimetable> = {}): Less
   };
 }
 
-let infoStore: TrainClassInfoStore;
-
-class HomeProbe extends Component<{ trainClassInfoStore?: TrainClassInfoStore }> {
-  constructor(props: { trainClassInfoStore?: TrainClassInfoStore }) {
-    super(props);
-    infoStore = props.trainClassInfoStore!;
-  }
-  render() {
-    return <Text>home</Text>;
-  }
-}
+const home = infoStoreProbe('home');
 
 /** A class screen behind a tile: records what it was opened with, and can close with a refresh object. */
 const opened: { scene: string; props: Record<string, unknown> }[] = [];
@@ -79,7 +67,7 @@ function stub(scene: string) {
 }
 
 const scenes: SceneTable = {
-  entryIndex: inject('trainClassInfoStore')(HomeProbe),
+  entryIndex: home.Probe,
   trainClassDetail: TrainClassDetail,
   signInIndex: stub('signInIndex'),
   examList: stub('examList'),
@@ -123,13 +111,13 @@ describe('TrainClassDetail', () => {
     service.getTrainDetail.mockReturnValue(detail.promise);
     service.getTrainClassRoom.mockReturnValue(rooms.promise);
     render(<AppRouter userId="1001" agencyId="1" scenes={scenes} />);
-    infoStore.trainId = 199;
-    infoStore.getRequiredDataStored(timetable(199), 199);
+    home.store().trainId = 199;
+    home.store().getRequiredDataStored(timetable(199), 199);
 
     act(() => Actions.open('trainClassDetail', { trainid: 201 }));
     await act(() => Actions.afterTransition());
-    expect(infoStore.trainId).toBe(201);
-    expect(infoStore.currentClassroomId).toBe(0);
+    expect(home.store().trainId).toBe(201);
+    expect(home.store().currentClassroomId).toBe(0);
     expect(service.getTrainDetail).toHaveBeenCalledWith({ train_id: 201 });
     expect(service.getTrainClassRoom).not.toHaveBeenCalled();
 
@@ -171,18 +159,18 @@ describe('TrainClassDetail', () => {
     service.getTrainDetail.mockImplementation(async ({ train_id }: { train_id: number }) => ok(trainClassDetail({ name: `班${train_id}` })));
     service.getTrainClassRoom.mockImplementation(async ({ train_id }: { train_id: number }) => ok(timetable(train_id)));
     await openHub(201);
-    await waitFor(() => expect(infoStore.hasTimetableOf(201)).toBe(true));
+    await waitFor(() => expect(home.store().hasTimetableOf(201)).toBe(true));
     act(() => Actions.open('trainClassDetail', { trainid: 202 }));
     await act(() => Actions.afterTransition());
-    await waitFor(() => expect(infoStore.hasTimetableOf(202)).toBe(true));
+    await waitFor(() => expect(home.store().hasTimetableOf(202)).toBe(true));
     act(() => Actions.pop());
     await act(() => Actions.afterTransition());
 
     fireEvent.click(tile('课堂测验'));
     expect(alerts).toEqual([RETRY_NOTICE]);
     expect(opened).toEqual([]);
-    await waitFor(() => expect(infoStore.hasTimetableOf(201)).toBe(true));
-    expect(infoStore.trainId).toBe(201);
+    await waitFor(() => expect(home.store().hasTimetableOf(201)).toBe(true));
+    expect(home.store().trainId).toBe(201);
     fireEvent.click(tile('课堂测验'));
     await waitFor(() => expect(opened.map((o) => o.scene)).toEqual(['examList']));
     expect(opened[0].props).toMatchObject({ classroomId: 20103, examLessonId: 2013 });
@@ -245,7 +233,7 @@ describe('TrainClassDetail', () => {
     const live = deferred<ServiceReply<LiveInfo>>();
     service.getTrainLivePlayInfo.mockReturnValue(live.promise);
     await openHub();
-    await waitFor(() => expect(infoStore.hasTimetableOf(201)).toBe(true));
+    await waitFor(() => expect(home.store().hasTimetableOf(201)).toBe(true));
     await waitFor(() => expect(screen.getByTestId('hubStatus').textContent).toContain('教学中'));
 
     fireEvent.click(tile('直播'));
@@ -262,7 +250,7 @@ describe('TrainClassDetail', () => {
     service.getTrainClassRoom.mockResolvedValue(ok(timetable(201, { current_classroom_no: 4 })));
     service.getTrainLivePlayInfo.mockResolvedValue(ok({ status: 0 }));
     await openHub();
-    await waitFor(() => expect(infoStore.hasTimetableOf(201)).toBe(true));
+    await waitFor(() => expect(home.store().hasTimetableOf(201)).toBe(true));
     await waitFor(() => expect(screen.getByTestId('hubStatus').textContent).toContain('教学中'));
     fireEvent.click(tile('直播'));
     await waitFor(() => expect(host.startLivePlay).toHaveBeenCalled());
@@ -273,7 +261,7 @@ describe('TrainClassDetail', () => {
     service.getTrainDetail.mockResolvedValue(ok(trainClassDetail()));
     service.getTrainClassRoom.mockResolvedValue(ok(timetable(201)));
     await openHub();
-    await waitFor(() => expect(infoStore.hasTimetableOf(201)).toBe(true));
+    await waitFor(() => expect(home.store().hasTimetableOf(201)).toBe(true));
     fireEvent.click(screen.getByTestId('hubLessonBar'));
     await waitFor(() => expect(opened.map((o) => o.scene)).toEqual(['CourseDetail']));
     await act(() => Actions.afterTransition());

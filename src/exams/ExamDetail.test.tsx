@@ -1,13 +1,11 @@
-import { Component } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { inject } from 'mobx-react';
 
 import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
-import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import ToastUtil from '../common/ToastUtil';
+import { infoStoreProbe } from '../common/infoStoreProbe';
 import { Alert } from '../platform/alert';
 import type { LessonTimetable, RecordExamRequest, ServiceReply, StudentExamSummary, TrainClassStatus } from '../services/types';
 import ExamDetail from './ExamDetail';
@@ -50,22 +48,13 @@ function timeResults(): StudentExamSummary[] {
   ];
 }
 
-let infoStore: TrainClassInfoStore;
-class HubProbe extends Component<{ trainClassInfoStore?: TrainClassInfoStore }> {
-  constructor(props: { trainClassInfoStore?: TrainClassInfoStore }) {
-    super(props);
-    infoStore = props.trainClassInfoStore!;
-  }
-  render() {
-    return <Text>hub</Text>;
-  }
-}
+const hub = infoStoreProbe('hub');
 const knowledgeOpened = vi.fn();
 function KnowledgeStub(props: { knowledgeid?: number }) {
   knowledgeOpened(props.knowledgeid);
   return <Text>knowledge</Text>;
 }
-const scenes: SceneTable = { entryIndex: inject('trainClassInfoStore')(HubProbe), examDetail: ExamDetail, KnowledgePoint: KnowledgeStub };
+const scenes: SceneTable = { entryIndex: hub.Probe, examDetail: ExamDetail, KnowledgePoint: KnowledgeStub };
 
 let alerts: string[];
 let toasts: string[];
@@ -92,8 +81,8 @@ afterEach(() => {
 
 async function openDetail(data: ExamDetailData = TIME_TEST, status: TrainClassStatus = 3): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
-  infoStore.trainId = TRAIN;
-  infoStore.getRequiredDataStored(timetable(status), TRAIN);
+  hub.store().trainId = TRAIN;
+  hub.store().getRequiredDataStored(timetable(status), TRAIN);
   act(() => Actions.open('examDetail', { data }));
   await act(() => Actions.afterTransition());
 }

@@ -1,18 +1,15 @@
-import { Component } from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { inject } from 'mobx-react';
 
 import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
-import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import ImageAssets from '../common/ImageAssets';
 import LoadingUtil from '../common/LoadingUtil';
 import ToastUtil from '../common/ToastUtil';
 import { examTimetable } from '../common/timetableFixtures';
 import { sceneStubs } from '../common/sceneStubs';
 import { ok } from '../common/testReplies';
+import { infoStoreProbe } from '../common/infoStoreProbe';
 import type { ClassroomExamListRequest, ExamItem, StudentHealthSummary } from '../services/types';
 import ExamBodyList from './ExamBodyList';
 import ExamList from './ExamList';
@@ -35,21 +32,12 @@ const HEALTH: StudentHealthSummary[] = [
   { student_id: 5002, student_name: '陈思远', student_avatar: '', height_value: 0, weight_value: null },
 ];
 
-let infoStore: TrainClassInfoStore;
-class HubProbe extends Component<{ trainClassInfoStore?: TrainClassInfoStore }> {
-  constructor(props: { trainClassInfoStore?: TrainClassInfoStore }) {
-    super(props);
-    infoStore = props.trainClassInfoStore!;
-  }
-  render() {
-    return <Text>hub</Text>;
-  }
-}
+const hub = infoStoreProbe('hub');
 
 const { opened, stub } = sceneStubs();
 
 const scenes: SceneTable = {
-  entryIndex: inject('trainClassInfoStore')(HubProbe),
+  entryIndex: hub.Probe,
   examList: ExamList,
   ExamBodyList,
   examDetail: stub('examDetail'),
@@ -79,8 +67,8 @@ afterEach(() => {
 
 async function openScene(scene: 'examList' | 'ExamBodyList', params?: object): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
-  infoStore.trainId = TRAIN;
-  infoStore.getRequiredDataStored(examTimetable(), TRAIN);
+  hub.store().trainId = TRAIN;
+  hub.store().getRequiredDataStored(examTimetable(), TRAIN);
   act(() => Actions.open(scene, params));
   await act(() => Actions.afterTransition());
 }

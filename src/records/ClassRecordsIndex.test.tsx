@@ -1,12 +1,9 @@
-import { Component } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { inject } from 'mobx-react';
 
 import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
-import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import ImageAssets from '../common/ImageAssets';
 import LoadingUtil from '../common/LoadingUtil';
 import ToastUtil from '../common/ToastUtil';
@@ -14,6 +11,7 @@ import type { LessonTimetable } from '../services/types';
 import ClassRecordsIndex, { NOT_STARTED_TEXT } from './ClassRecordsIndex';
 import { classTimetable } from '../common/timetableFixtures';
 import { ok } from '../common/testReplies';
+import { infoStoreProbe } from '../common/infoStoreProbe';
 import { classStudent, replyNotice } from './recordFixtures';
 
 const teacher = vi.hoisted(() => ({ getClassStudentList: vi.fn() }));
@@ -24,16 +22,7 @@ vi.mock('../services/CommentReplyService', () => ({ default: replies }));
 const STUDENTS = [classStudent(5001, '王梓萌', 0, 'http://img.test/5001.png'), classStudent(5002, '吴欣妍', 1), classStudent(5003, '马天佑')];
 const NOTICES = [replyNotice(6501, { reply_user_avatar: 'http://img.test/p.png' }), replyNotice(6503)];
 
-let infoStore: TrainClassInfoStore;
-class HomeProbe extends Component<{ trainClassInfoStore?: TrainClassInfoStore }> {
-  constructor(props: { trainClassInfoStore?: TrainClassInfoStore }) {
-    super(props);
-    infoStore = props.trainClassInfoStore!;
-  }
-  render() {
-    return <Text>home</Text>;
-  }
-}
+const home = infoStoreProbe('home');
 
 const opened = vi.fn();
 const stub = (name: string) =>
@@ -44,7 +33,7 @@ const stub = (name: string) =>
   };
 
 const scenes: SceneTable = {
-  entryIndex: inject('trainClassInfoStore')(HomeProbe),
+  entryIndex: home.Probe,
   ClassRecordsIndex,
   AddClassRecord: stub('AddClassRecord'),
   TeacherCommentsForStudent: stub('TeacherCommentsForStudent'),
@@ -66,8 +55,8 @@ afterEach(() => {
 
 async function openRecords(table: LessonTimetable = classTimetable()): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
-  infoStore.trainId = 201;
-  infoStore.getRequiredDataStored(table, 201);
+  home.store().trainId = 201;
+  home.store().getRequiredDataStored(table, 201);
   act(() => Actions.open('ClassRecordsIndex'));
   await act(() => Actions.afterTransition());
 }

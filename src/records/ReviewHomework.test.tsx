@@ -1,18 +1,16 @@
-import { Component } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { inject } from 'mobx-react';
 
 import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
-import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import ImageAssets from '../common/ImageAssets';
 import LoadingUtil from '../common/LoadingUtil';
 import { Alert } from '../platform/alert';
 import type { Comment, HomeworkSummary, ServiceReply, WorkSubmission } from '../services/types';
 import ReviewHomework, { NOT_HANDED_IN_TEXT } from './ReviewHomework';
 import { classTimetable } from '../common/timetableFixtures';
+import { infoStoreProbe } from '../common/infoStoreProbe';
 
 const teacher = vi.hoisted(() => ({ getWorkList: vi.fn(), getWorkCommentList: vi.fn(), deleteCommentList: vi.fn() }));
 vi.mock('../services/TeacherService', () => ({ default: teacher }));
@@ -39,16 +37,7 @@ const comment = (comment_id: number, user_id: number, fields: Partial<Comment> =
   teacher_avatar: '', update_time: new Date(2027, 0, 3, 9, 30).getTime() / 1000, create_time: 0, classroom_id: 20103, student_id: 5002, ...fields,
 });
 
-let infoStore: TrainClassInfoStore;
-class HomeProbe extends Component<{ trainClassInfoStore?: TrainClassInfoStore }> {
-  constructor(props: { trainClassInfoStore?: TrainClassInfoStore }) {
-    super(props);
-    infoStore = props.trainClassInfoStore!;
-  }
-  render() {
-    return <Text>home</Text>;
-  }
-}
+const home = infoStoreProbe('home');
 const opened = vi.fn();
 const stub = (name: string) =>
   function Stub(props: Record<string, unknown>) {
@@ -57,7 +46,7 @@ const stub = (name: string) =>
     return <Text>{name}</Text>;
   };
 const scenes: SceneTable = {
-  entryIndex: inject('trainClassInfoStore')(HomeProbe),
+  entryIndex: home.Probe,
   ReviewHomework,
   ReviewSubmit: stub('ReviewSubmit'),
   VideoPlayer: stub('VideoPlayer'),
@@ -80,8 +69,8 @@ afterEach(() => {
 
 async function openReview(): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
-  infoStore.trainId = 201;
-  infoStore.getRequiredDataStored(classTimetable(), 201);
+  home.store().trainId = 201;
+  home.store().getRequiredDataStored(classTimetable(), 201);
   act(() => Actions.open('ReviewHomework'));
   await act(() => Actions.afterTransition());
   await waitFor(() => expect(screen.getByTestId('homeworkRow-5001')).toBeTruthy());
