@@ -21,3 +21,18 @@ export function sceneStubs(): { opened: OpenedScene[]; stub: (scene: string) => 
     };
   return { opened, stub };
 }
+
+/**
+ * Stand-ins that hand `record` their scene's name and the params they were opened with, the
+ * refresh object left out.
+ */
+export function paramStubs(
+  record: (scene: string, params: Record<string, unknown>) => void,
+): (scene: string) => (props: Record<string, unknown>) => ReactElement {
+  return (scene: string) =>
+    function Stub(props: Record<string, unknown>): ReactElement {
+      const { sceneRefresh: _ignored, ...params } = props;
+      record(scene, params);
+      return <Text>{scene}</Text>;
+    };
+}

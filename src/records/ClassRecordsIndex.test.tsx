@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import AppRouter from '../shell/AppRouter';
@@ -12,6 +11,7 @@ import ClassRecordsIndex, { NOT_STARTED_TEXT } from './ClassRecordsIndex';
 import { classTimetable } from '../common/timetableFixtures';
 import { ok } from '../common/testReplies';
 import { infoStoreProbe } from '../common/infoStoreProbe';
+import { paramStubs } from '../common/sceneStubs';
 import { classStudent, replyNotice } from './recordFixtures';
 
 const teacher = vi.hoisted(() => ({ getClassStudentList: vi.fn() }));
@@ -25,12 +25,7 @@ const NOTICES = [replyNotice(6501, { reply_user_avatar: 'http://img.test/p.png' 
 const home = infoStoreProbe('home');
 
 const opened = vi.fn();
-const stub = (name: string) =>
-  function Stub(props: Record<string, unknown>) {
-    const { sceneRefresh: _ignored, ...params } = props;
-    opened(name, params);
-    return <Text>{name}</Text>;
-  };
+const stub = paramStubs(opened);
 
 const scenes: SceneTable = {
   entryIndex: home.Probe,

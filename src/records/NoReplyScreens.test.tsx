@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import AppRouter from '../shell/AppRouter';
@@ -6,6 +5,7 @@ import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
 import ToastUtil from '../common/ToastUtil';
 import { ok } from '../common/testReplies';
+import { paramStubs } from '../common/sceneStubs';
 import NoReplyListIndex, { NOTICE_TEXTS } from './NoReplyListIndex';
 import NoReplyMessageInfo from './NoReplyMessageInfo';
 import { replyNotice } from './recordFixtures';
@@ -17,12 +17,7 @@ vi.mock('../services/CommentReplyService', () => ({ default: replies }));
 vi.mock('../services/TeacherService', () => ({ default: teacher }));
 
 const opened = vi.fn();
-const stub = (name: string) =>
-  function Stub(props: Record<string, unknown>) {
-    const { sceneRefresh: _ignored, ...params } = props;
-    opened(name, params);
-    return <Text>{name}</Text>;
-  };
+const stub = paramStubs(opened);
 
 const NOTICES = [
   replyNotice(8801, { content: '谢谢教练' }),

@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
 import AppRouter from '../shell/AppRouter';
@@ -11,6 +10,7 @@ import type { Comment, HomeworkSummary, ServiceReply, WorkSubmission } from '../
 import ReviewHomework, { NOT_HANDED_IN_TEXT } from './ReviewHomework';
 import { classTimetable } from '../common/timetableFixtures';
 import { infoStoreProbe } from '../common/infoStoreProbe';
+import { paramStubs } from '../common/sceneStubs';
 
 const teacher = vi.hoisted(() => ({ getWorkList: vi.fn(), getWorkCommentList: vi.fn(), deleteCommentList: vi.fn() }));
 vi.mock('../services/TeacherService', () => ({ default: teacher }));
@@ -39,12 +39,7 @@ const comment = (comment_id: number, user_id: number, fields: Partial<Comment> =
 
 const home = infoStoreProbe('home');
 const opened = vi.fn();
-const stub = (name: string) =>
-  function Stub(props: Record<string, unknown>) {
-    const { sceneRefresh: _ignored, ...params } = props;
-    opened(name, params);
-    return <Text>{name}</Text>;
-  };
+const stub = paramStubs(opened);
 const scenes: SceneTable = {
   entryIndex: home.Probe,
   ReviewHomework,

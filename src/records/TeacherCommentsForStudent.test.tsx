@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import AppRouter from '../shell/AppRouter';
@@ -6,6 +5,7 @@ import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
 import ToastUtil from '../common/ToastUtil';
 import { ok } from '../common/testReplies';
+import { paramStubs } from '../common/sceneStubs';
 import type { Comment, ServiceReply } from '../services/types';
 import { Alert } from '../platform/alert';
 import TeacherCommentsForStudent, { NO_RECORDS_TEXT } from './TeacherCommentsForStudent';
@@ -15,12 +15,7 @@ const teacher = vi.hoisted(() => ({ getCoachCommentList: vi.fn(), teachComment: 
 vi.mock('../services/TeacherService', () => ({ default: teacher }));
 
 const opened = vi.fn();
-const stub = (name: string) =>
-  function Stub(props: Record<string, unknown>) {
-    const { sceneRefresh: _ignored, ...params } = props;
-    opened(name, params);
-    return <Text>{name}</Text>;
-  };
+const stub = paramStubs(opened);
 
 const scenes: SceneTable = {
   entryIndex: stub('entryIndex'),
