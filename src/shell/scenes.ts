@@ -3,7 +3,7 @@ import AllCourses from '../classes/AllCourses';
 import AllTeach from '../classes/AllTeach';
 import AttendanceIndex from '../classes/AttendanceIndex';
 import CourseDetail from '../classes/CourseDetail';
-import CourseSpecific from '../classes/CourseSpecific';
+import CourseSpecific from '../classes/LessonView';
 import EntryIndex from '../classes/EntryIndex';
 import KnowledgePoint from '../classes/KnowledgePoint';
 import SignInIndex from '../classes/SignInIndex';

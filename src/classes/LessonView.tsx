@@ -22,7 +22,7 @@ interface Props extends SceneProps {
   title: number | string;
 }
 
-/** One lesson's content, read only ("第N课时"): the lesson timeline without any test button. */
+/** The lesson view (scene `CourseSpecific`): one lesson's content, read only ("第N课时"), the timeline without test buttons. */
 class CourseSpecific extends Component<Props> {
   private readonly store = new CourseContentListStore();
   private unmounted = false;

@@ -8,7 +8,7 @@ import AppRouter from '../shell/AppRouter';
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps, SceneTable } from '../shell/navigation/types';
 import { Alert } from '../platform/alert';
-import CourseSpecific from './CourseSpecific';
+import CourseSpecific from './LessonView';
 import { classroom, section, threeSections } from './lessonFixtures';
 
 const service = vi.hoisted(() => ({ getSpecificClassRoom: vi.fn() }));
