@@ -2,6 +2,7 @@ import React, { Component, type ReactNode } from 'react';
 import { Image } from 'react-native';
 
 import Actions from '../shell/navigation/Actions';
+import { refreshArrived } from '../shell/navigation/refreshArrived';
 import type { SceneProps } from '../shell/navigation/types';
 import CommonStyles from '../common/CommonStyles';
 import ImageAssets from '../common/ImageAssets';
@@ -24,8 +25,7 @@ export default class AllCourses extends Component<Props, State> {
   state: State = { refreshList: 0 };
 
   componentDidUpdate(prevProps: Props): void {
-    const refresh = this.props.sceneRefresh;
-    if (refresh !== undefined && refresh !== prevProps.sceneRefresh && refresh.fields.refreshId === 'TrainClassDetail') {
+    if (refreshArrived(this.props, prevProps, ['TrainClassDetail'])) {
       this.setState((state) => ({ refreshList: state.refreshList + 1 }));
     }
   }

@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import TrainService from '../services/TrainService';
 import type { ClassroomSummary } from '../services/types';
 import Actions from '../shell/navigation/Actions';
+import { refreshArrived } from '../shell/navigation/refreshArrived';
 import type { SceneProps } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import { Colors } from '../common/CommonStyles';
@@ -44,8 +45,7 @@ class AllTeach extends Component<Props> {
   }
 
   componentDidUpdate(prevProps: Props): void {
-    const refresh = this.props.sceneRefresh;
-    if (refresh !== undefined && refresh !== prevProps.sceneRefresh && refresh.fields.refreshId === 'CourseSpecific') {
+    if (refreshArrived(this.props, prevProps, ['CourseSpecific'])) {
       void this._requestAllTeach('reload', null);
     }
   }

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
+import { refreshArrived } from '../shell/navigation/refreshArrived';
 import type { SceneProps } from '../shell/navigation/types';
 import type GroupNavBarStore from '../shell/stores/GroupNavBarStore';
 import GroupService from '../services/GroupService';
@@ -67,8 +68,7 @@ class GroupInfo extends Component<Props, State> {
   }
 
   componentDidUpdate(prev: Props): void {
-    const refresh = this.props.sceneRefresh;
-    if (refresh && refresh !== prev.sceneRefresh && GROUP_INFO_REFRESH_IDS.includes(refresh.fields.refreshId)) {
+    if (refreshArrived(this.props, prev, GROUP_INFO_REFRESH_IDS)) {
       void this._getGroupInfo();
     }
   }

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
+import { refreshArrived } from '../shell/navigation/refreshArrived';
 import type { SceneProps } from '../shell/navigation/types';
 import type GroupNavBarStore from '../shell/stores/GroupNavBarStore';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
@@ -63,8 +64,7 @@ class GroupList extends Component<Props, State> {
   }
 
   componentDidUpdate(prev: Props): void {
-    const refresh = this.props.sceneRefresh;
-    if (refresh && refresh !== prev.sceneRefresh && GROUP_LIST_REFRESH_IDS.includes(refresh.fields.refreshId)) {
+    if (refreshArrived(this.props, prev, GROUP_LIST_REFRESH_IDS)) {
       void this._getGroupList();
     }
   }

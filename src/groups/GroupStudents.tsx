@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
+import { refreshArrived } from '../shell/navigation/refreshArrived';
 import type { SceneProps } from '../shell/navigation/types';
 import type GroupNavBarStore from '../shell/stores/GroupNavBarStore';
 import GroupService from '../services/GroupService';
@@ -44,8 +45,7 @@ class GroupStudents extends Component<Props> {
   }
 
   componentDidUpdate(prev: Props): void {
-    const refresh = this.props.sceneRefresh;
-    if (refresh && refresh !== prev.sceneRefresh && GROUP_STUDENTS_REFRESH_IDS.includes(refresh.fields.refreshId)) {
+    if (refreshArrived(this.props, prev, GROUP_STUDENTS_REFRESH_IDS)) {
       void this._getGroupStudentList();
     }
   }

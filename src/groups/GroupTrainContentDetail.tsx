@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
+import { refreshArrived } from '../shell/navigation/refreshArrived';
 import type { SceneProps } from '../shell/navigation/types';
 import type GroupNavBarStore from '../shell/stores/GroupNavBarStore';
 import type UserInfoStore from '../shell/stores/UserInfoStore';
@@ -86,8 +87,7 @@ class GroupTrainContentDetail extends Component<Props, State> {
   }
 
   componentDidUpdate(prev: Props): void {
-    const refresh = this.props.sceneRefresh;
-    if (refresh && refresh !== prev.sceneRefresh && RELOAD_REFRESH_IDS.includes(refresh.fields.refreshId)) {
+    if (refreshArrived(this.props, prev, RELOAD_REFRESH_IDS)) {
       void this._getGroupContentDetail();
     }
   }

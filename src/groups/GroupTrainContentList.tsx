@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
+import { refreshArrived } from '../shell/navigation/refreshArrived';
 import type { SceneProps } from '../shell/navigation/types';
 import type GroupNavBarStore from '../shell/stores/GroupNavBarStore';
 import GroupService from '../services/GroupService';
@@ -52,8 +53,7 @@ class GroupTrainContentList extends Component<Props> {
   }
 
   componentDidUpdate(prev: Props): void {
-    const refresh = this.props.sceneRefresh;
-    if (refresh && refresh !== prev.sceneRefresh && refresh.fields.refreshId === CONTENT_DETAIL_REFRESH_ID) {
+    if (refreshArrived(this.props, prev, [CONTENT_DETAIL_REFRESH_ID])) {
       void this._getGroupContentList();
     }
   }

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
+import { refreshArrived } from '../shell/navigation/refreshArrived';
 import type { SceneProps } from '../shell/navigation/types';
 import type UserInfoStore from '../shell/stores/UserInfoStore';
 import TeacherService from '../services/TeacherService';
@@ -54,8 +55,7 @@ class MyData extends Component<Props, State> {
   }
 
   componentDidUpdate(prev: Props): void {
-    const refresh = this.props.sceneRefresh;
-    if (refresh && refresh !== prev.sceneRefresh && refresh.fields.refreshId === PROFILE_EDIT_REFRESH_ID) {
+    if (refreshArrived(this.props, prev, [PROFILE_EDIT_REFRESH_ID])) {
       void this._getCoachInfor();
     }
   }

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
+import { refreshArrived } from '../shell/navigation/refreshArrived';
 import type { SceneProps } from '../shell/navigation/types';
 import type UserInfoStore from '../shell/stores/UserInfoStore';
 import CommonStyles, { Colors } from '../common/CommonStyles';
@@ -45,8 +46,7 @@ class TrainMine extends Component<Props, State> {
   }
 
   componentDidUpdate(prev: Props): void {
-    const refresh = this.props.sceneRefresh;
-    if (refresh && refresh !== prev.sceneRefresh && refresh.fields.refreshId === PROFILE_REFRESH_ID) {
+    if (refreshArrived(this.props, prev, [PROFILE_REFRESH_ID])) {
       void this._getCoachInfor();
     }
   }
