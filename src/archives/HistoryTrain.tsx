@@ -7,7 +7,7 @@ import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import { Colors } from '../common/CommonStyles';
 import { Alert } from '../platform/alert';
 import { RefreshControl } from '../platform/refreshControl';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import StudentArchivesStyles from './StudentArchivesStyles';
 import StudentHistoryTrainStore from './StudentHistoryTrainStore';
@@ -58,7 +58,7 @@ class HistoryTrain extends Component<Props> {
       if (this.unmounted || ticket !== this.ticket) return;
       this.store.setHistory(reply.data?.train_list);
     } catch (error) {
-      if (!this.unmounted && ticket === this.ticket) Alert.alert(errorText(error));
+      if (!this.unmounted && ticket === this.ticket) Alert.alert(failureText(error));
     }
   }
 

@@ -4,7 +4,7 @@ import Actions from '../shell/navigation/Actions';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import { Alert } from '../platform/alert';
 import type { LessonSelection } from '../common/LessonSwitcher';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 
 export type LessonDetailOutcome =
   | { kind: 'loaded'; ticket: number; data: StudentLessonDetail | null | undefined }
@@ -45,7 +45,7 @@ export default class LessonDetailLoader {
       const reply = await StudentArchivesService.getUserLessonDetail({ ...this.request });
       return this.isNewest(ticket) ? { kind: 'loaded', ticket, data: reply.data } : { kind: 'stale' };
     } catch (error) {
-      return this.isNewest(ticket) ? { kind: 'failed', message: errorText(error) } : { kind: 'stale' };
+      return this.isNewest(ticket) ? { kind: 'failed', message: failureText(error) } : { kind: 'stale' };
     }
   }
 

@@ -15,7 +15,7 @@ import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { Alert } from '../platform/alert';
 import { RefreshControl } from '../platform/refreshControl';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import StudentArchivesStyles from './StudentArchivesStyles';
 import { archiveRow, recordedBestResults, type ArchiveRow } from './archiveRules';
@@ -51,7 +51,7 @@ class StudentArchivesHome extends Component<Props, State> {
     try {
       data = (await StudentArchivesService.getUserLessonExamList({ train_id: this.props.trainClassInfoStore!.trainId, order: 1 })).data;
     } catch (error) {
-      if (!this.unmounted && ticket === this.ticket) Alert.alert(errorText(error));
+      if (!this.unmounted && ticket === this.ticket) Alert.alert(failureText(error));
       return;
     }
     const rows = Array.isArray(data) ? data.map(archiveRow) : [];

@@ -19,7 +19,7 @@ import { Alert } from '../platform/alert';
 import { RefreshControl } from '../platform/refreshControl';
 import AllTeachListStore from './AllTeachListStore';
 import type { PageIndicator, PageLoadKind } from './PagedLoadStore';
-import { errorText } from './errorText';
+import { failureText } from '../common/request/failureText';
 import { openBuiltScene } from './openBuiltScene';
 
 interface Props extends SceneProps {
@@ -64,7 +64,7 @@ class AllTeach extends Component<Props> {
       await Actions.afterTransition();
       if (!this.unmounted && this.store.isCurrent(ticket)) this.store.setData(data);
     } catch (error) {
-      if (this.store.failLoad(ticket) && !this.unmounted) Alert.alert(errorText(error));
+      if (this.store.failLoad(ticket) && !this.unmounted) Alert.alert(failureText(error));
     }
   }
 

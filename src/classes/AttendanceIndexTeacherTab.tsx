@@ -15,7 +15,7 @@ import AttendanceGridStyles from './AttendanceGridStyles';
 import AttendanceStatisticsStore from './AttendanceStatisticsStore';
 import { coachGridMark, periodsOf, type Period } from './attendanceMarks';
 import { coachGridRows, type CoachGridRow, type LessonHeading } from './attendanceRows';
-import { errorText } from './errorText';
+import { failureText } from '../common/request/failureText';
 
 interface Props {
   /** The class of `trainClassInfoStore`, read when the screen was built. */
@@ -53,7 +53,7 @@ class AttendanceIndexTeacherTab extends Component<Props> {
       const reply = await AttendanceService.getTeacherSignInTimePeriodByTrainId({ train_id: this.props.trainId });
       periods = periodsOf(reply.data);
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
       return;
     }
     if (this.unmounted) return;
@@ -84,7 +84,7 @@ class AttendanceIndexTeacherTab extends Component<Props> {
     } catch (error) {
       if (!isNewest()) return;
       LoadingUtil.hide();
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
     }
   }
 

@@ -12,7 +12,7 @@ import AttendanceGridStyles from './AttendanceGridStyles';
 import AttendanceStatisticsStore from './AttendanceStatisticsStore';
 import { classGridMark, type ClassGridEntry } from './attendanceMarks';
 import { classGridRows, type ClassGridRow, type LessonHeading } from './attendanceRows';
-import { errorText } from './errorText';
+import { failureText } from '../common/request/failureText';
 import { openBuiltScene } from './openBuiltScene';
 
 interface Props {
@@ -47,7 +47,7 @@ class AttendanceStatistics extends Component<Props> {
       const reply = await AttendanceService.getTrainAttendanceStatistics({ train_id: this.props.trainId });
       if (!this.unmounted) this.attendanceStatisticsStore.initialList(classGridRows(reply.data));
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
     }
   }
 

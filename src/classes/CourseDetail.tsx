@@ -22,7 +22,7 @@ import Icon from '../common/kit/Icon';
 import { Alert } from '../platform/alert';
 import CourseContentTimeline from './CourseContentTimeline';
 import CourseDetailStore, { type LessonLoadTicket } from './CourseDetailStore';
-import { errorText } from './errorText';
+import { failureText } from '../common/request/failureText';
 import { openBuiltScene } from './openBuiltScene';
 
 interface Props extends SceneProps {
@@ -78,7 +78,7 @@ class CourseDetail extends Component<Props> {
     } catch (error) {
       if (!this.store.isCurrentLessonLoad(ticket)) return;
       LoadingUtil.hide();
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
       return;
     }
     // A reply for a lesson no longer chosen is dropped: the newer load shows and hides its own.
@@ -102,7 +102,7 @@ class CourseDetail extends Component<Props> {
       if (reply.data !== undefined && reply.data !== null) this._setTimetable(reply.data);
     } catch (error) {
       if (this.unmounted || !this.store.isCurrentTimetableLoad(ticket)) return;
-      Alert.alert(errorText(error));
+      Alert.alert(failureText(error));
     }
   }
 
@@ -121,7 +121,7 @@ class CourseDetail extends Component<Props> {
     } catch (error) {
       this.store.finishAction();
       // The outcome of a change the coach asked for is told even after leaving the screen.
-      Alert.alert(errorText(error));
+      Alert.alert(failureText(error));
       return;
     }
     if (!this.unmounted) await this._requestClassRoom();
@@ -140,7 +140,7 @@ class CourseDetail extends Component<Props> {
       this.store.lessonEnded(request);
       void this._requestTimetable();
     } catch (error) {
-      Alert.alert(errorText(error));
+      Alert.alert(failureText(error));
     } finally {
       this.store.finishAction();
     }

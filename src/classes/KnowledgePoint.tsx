@@ -14,7 +14,7 @@ import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { Alert } from '../platform/alert';
 import KnowledgeInfoStore from './KnowledgeInfoStore';
-import { errorText } from './errorText';
+import { failureText } from '../common/request/failureText';
 
 interface Props extends SceneProps {
   /** The knowledge point's id. */
@@ -39,7 +39,7 @@ class KnowledgePoint extends Component<Props> {
     try {
       knowledge = (await TrainService.getKnowledgeInfo({ knowledge_id: this.props.knowledgeid })).data;
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
       return;
     }
     if (knowledge === undefined || knowledge === null) return;

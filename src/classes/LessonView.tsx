@@ -13,7 +13,7 @@ import HeaderTitle from '../common/kit/HeaderTitle';
 import { Alert } from '../platform/alert';
 import CourseContentListStore from './CourseContentListStore';
 import CourseContentTimeline from './CourseContentTimeline';
-import { errorText } from './errorText';
+import { failureText } from '../common/request/failureText';
 
 interface Props extends SceneProps {
   /** The lesson's classroom id. */
@@ -40,7 +40,7 @@ class CourseSpecific extends Component<Props> {
     try {
       classroom = (await TrainService.getSpecificClassRoom({ classroom_id: this.props.classRoomId })).data;
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
       return;
     }
     if (this.unmounted || !classroom || !Array.isArray(classroom.sectioninfo)) return;

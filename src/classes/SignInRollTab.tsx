@@ -12,7 +12,7 @@ import Button from '../common/kit/Button';
 import { Alert } from '../platform/alert';
 import SignInListStore, { SIGNED, type SignInTile } from './SignInListStore';
 import type { SignInRoll } from './signInRolls';
-import { errorText } from './errorText';
+import { failureText } from '../common/request/failureText';
 
 interface Props {
   roll: SignInRoll;
@@ -43,7 +43,7 @@ class SignInRollTab extends Component<Props> {
     try {
       tiles = await roll.load(classroomId);
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
       return;
     }
     await Actions.afterTransition();
@@ -62,7 +62,7 @@ class SignInRollTab extends Component<Props> {
       await roll.submit(classroomId, call);
       ToastUtil.showMsg(CommonMessages.COMMON_SIGNIN_1001);
     } catch (error) {
-      ToastUtil.showMsg(errorText(error));
+      ToastUtil.showMsg(failureText(error));
     }
   }
 

@@ -16,7 +16,7 @@ import { RefreshControl } from '../platform/refreshControl';
 import SignedUpStudentsListStyles, { STUDENT_ROW_HEIGHT } from './SignedUpStudentsListStyles';
 import TrainDetailStore, { type SignedUpStudentRow } from './TrainDetailStore';
 import type { PageLoadKind } from './PagedLoadStore';
-import { errorText } from './errorText';
+import { failureText } from '../common/request/failureText';
 
 interface Props extends SceneProps {
   /** The class id. */
@@ -46,7 +46,7 @@ class SignedUpStudentsList extends Component<Props> {
       // A reply without `data.list` ends the load like an empty page.
       this.store.applyStudents(ticket, reply.data?.list);
     } catch (error) {
-      if (this.store.failLoad(ticket) && !this.unmounted) Alert.alert(errorText(error));
+      if (this.store.failLoad(ticket) && !this.unmounted) Alert.alert(failureText(error));
     }
   }
 

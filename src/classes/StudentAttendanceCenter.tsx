@@ -17,7 +17,7 @@ import AttendanceGridCell from './AttendanceGridCell';
 import AttendanceGridStyles from './AttendanceGridStyles';
 import AttendanceStatisticsStore from './AttendanceStatisticsStore';
 import { historyLabel, historyMark } from './attendanceMarks';
-import { errorText } from './errorText';
+import { failureText } from '../common/request/failureText';
 
 interface Props extends SceneProps {
   /** The student's user id, as the class grid's row gives it. */
@@ -67,7 +67,7 @@ class StudentAttendanceCenter extends Component<Props, State> {
       this.setState({ title: history?.name ? history.name : username });
     } catch (error) {
       LoadingUtil.hide();
-      if (!this.unmounted) ToastUtil.showMsg(errorText(error));
+      if (!this.unmounted) ToastUtil.showMsg(failureText(error));
     }
   }
 

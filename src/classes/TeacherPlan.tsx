@@ -19,7 +19,7 @@ import { Alert } from '../platform/alert';
 import PhotoSwiper from './PhotoSwiper';
 import TeacherPlanStore from './TeacherPlanStore';
 import TrainInfoStyles from './TrainInfoStyles';
-import { errorText } from './errorText';
+import { failureText } from '../common/request/failureText';
 
 interface Props extends SceneProps {
   /** The class's course; 0 when the plan was opened before the class detail had arrived. */
@@ -54,7 +54,7 @@ class TeacherPlan extends Component<Props> {
     } catch (error) {
       // Without the course the syllabus is still worth showing.
       await this._requestTrainLessonList();
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
       return;
     }
     if (this.unmounted) return;
@@ -75,7 +75,7 @@ class TeacherPlan extends Component<Props> {
       if (!this.unmounted) this.teacherPlanListStore.initialList(reply.data);
     } catch (error) {
       LoadingUtil.hide();
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
     }
   }
 

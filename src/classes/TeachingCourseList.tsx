@@ -20,7 +20,7 @@ import TrainStatusUtil from '../common/TrainStatusUtil';
 import { Alert } from '../platform/alert';
 import TeachingCoursesStore, { type CourseListItem, type CoursePageTrigger } from './TeachingCoursesStore';
 import { roleMark } from './ScheduleLessonRow';
-import { errorText } from './errorText';
+import { failureText } from '../common/request/failureText';
 
 interface Props {
   /** 3 the classes being taught, 4 the past ones. */
@@ -63,7 +63,7 @@ class TeachingCourseList extends Component<Props> {
       await Actions.afterTransition();
       this.store.applyCourses(ticket, reply.data?.list);
     } catch (error) {
-      if (this.store.failLoad(ticket) && !this.unmounted) Alert.alert(errorText(error));
+      if (this.store.failLoad(ticket) && !this.unmounted) Alert.alert(failureText(error));
     }
   }
 

@@ -23,7 +23,7 @@ import { hostBridge } from '../platform/hostBridge';
 import TrainClassHubStore, { type HubLoadTicket } from './TrainClassHubStore';
 import TrainClassDetailStyles, { TILE_COLORS } from './TrainClassDetailStyles';
 import { RETRY_NOTICE, WAIT_NOTICE, type HubTileKey } from './hubTileGate';
-import { errorText } from './errorText';
+import { failureText } from '../common/request/failureText';
 import MediaUtil from './MediaUtil';
 import { openBuiltScene } from './openBuiltScene';
 
@@ -97,7 +97,7 @@ class TrainClassDetail extends Component<Props> {
     } catch (error) {
       if (this.unmounted || !this.hub.isCurrent(ticket)) return;
       this.hub.detailFailed(ticket);
-      Alert.alert(errorText(error));
+      Alert.alert(failureText(error));
       return;
     }
     void this._requestTrainClassRoom(ticket);
@@ -122,7 +122,7 @@ class TrainClassDetail extends Component<Props> {
     } catch (error) {
       if (this.unmounted || !this.hub.isCurrent(ticket)) return;
       this.hub.timetableFailed(ticket);
-      Alert.alert(errorText(error));
+      Alert.alert(failureText(error));
     }
   }
 
@@ -153,7 +153,7 @@ class TrainClassDetail extends Component<Props> {
       }
     } catch (error) {
       LoadingUtil.hide();
-      ToastUtil.showMsg(errorText(error));
+      ToastUtil.showMsg(failureText(error));
     } finally {
       this.hub.endLiveRequest();
     }

@@ -19,7 +19,7 @@ import TrainClassDetailStore from './TrainClassDetailStore';
 import TrainDetailCourseStore from './TrainDetailCourseStore';
 import TrainDetailStore, { type SignedUpStudentRow } from './TrainDetailStore';
 import TrainInfoStyles from './TrainInfoStyles';
-import { errorText } from './errorText';
+import { failureText } from '../common/request/failureText';
 import { openBuiltScene } from './openBuiltScene';
 
 interface Props extends SceneProps {
@@ -49,7 +49,7 @@ class TrainDetail extends Component<Props> {
   }
 
   private _fail(error: unknown): void {
-    if (!this.unmounted) Alert.alert(errorText(error));
+    if (!this.unmounted) Alert.alert(failureText(error));
   }
 
   private async _requestTrainDetail(): Promise<void> {

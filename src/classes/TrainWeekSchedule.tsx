@@ -16,7 +16,7 @@ import HorizontalPager from '../common/pager/HorizontalPager';
 import { Alert } from '../platform/alert';
 import TrainWeekScheduleStore, { type WeekTicket } from './TrainWeekScheduleStore';
 import TrainWeekScheduleDayPage from './TrainWeekScheduleDayPage';
-import { errorText } from './errorText';
+import { failureText } from '../common/request/failureText';
 
 interface Props {
   /** Each new event (a screen above the home screen closed) reloads the week shown. */
@@ -63,7 +63,7 @@ class TrainWeekSchedule extends Component<Props> {
       this._setData(ticket, reply.data?.list);
     } catch (error) {
       LoadingUtil.hide();
-      if (this.store.failWeek(ticket) && !this.unmounted) Alert.alert(errorText(error));
+      if (this.store.failWeek(ticket) && !this.unmounted) Alert.alert(failureText(error));
     }
   }
 
@@ -78,7 +78,7 @@ class TrainWeekSchedule extends Component<Props> {
       const reply = await CourseService.getCourseList4Index(ticket.request);
       this.store.applyDay(ticket, reply.data?.list);
     } catch (error) {
-      if (this.store.failDay(ticket) && !this.unmounted) Alert.alert(errorText(error));
+      if (this.store.failDay(ticket) && !this.unmounted) Alert.alert(failureText(error));
     }
   }
 

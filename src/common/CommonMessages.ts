@@ -8,3 +8,9 @@ const CommonMessages = {
 } as const;
 
 export default CommonMessages;
+
+/** Failure texts. */
+export const FailureMessages = {
+  /** A request that got no readable answer, or a refusal that carried no message of its own. */
+  NO_REPLY: '网络异常，请稍后重试',
+} as const;

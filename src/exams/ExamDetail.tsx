@@ -13,7 +13,7 @@ import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { Alert } from '../platform/alert';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import ExamService from '../services/ExamService';
 import type { LessonExamScoresRequest, RecordExamRequest } from '../services/types';
 import ExamScoreDialog from './ExamScoreDialog';
@@ -81,7 +81,7 @@ class ExamDetail extends Component<Props, State> {
       const reply = await ExamService.getUserLessonExamList({ ...this._testOf(), order: 1 });
       rows = Array.isArray(reply.data) ? reply.data.map(scoreRow) : [];
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
       return;
     }
     await Actions.afterTransition();
@@ -115,7 +115,7 @@ class ExamDetail extends Component<Props, State> {
     try {
       message = (await ExamService.recordUserExam(request)).message ?? '';
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
       return;
     }
     if (this.unmounted) return;

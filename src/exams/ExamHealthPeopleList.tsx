@@ -9,7 +9,7 @@ import LoadingUtil from '../common/LoadingUtil';
 import ScreenUtil from '../common/ScreenUtil';
 import ToastUtil from '../common/ToastUtil';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import ExamService from '../services/ExamService';
 import type { StudentHealthSummary } from '../services/types';
 import ExamHealthPeopleListStore from './ExamHealthPeopleListStore';
@@ -51,7 +51,7 @@ class ExamHealthPeopleList extends Component<Props> {
       else ToastUtil.showMsg(reply.message ?? '');
     } catch (error) {
       LoadingUtil.hide();
-      if (!this.unmounted) ToastUtil.showMsg(errorText(error));
+      if (!this.unmounted) ToastUtil.showMsg(failureText(error));
     }
   }
 

@@ -12,7 +12,7 @@ import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import ExamService from '../services/ExamService';
 import type { HealthItem, HealthRecord, RecordHealthRequest, StudentHealthRequest } from '../services/types';
 import ExamHealthChartStore from './ExamHealthChartStore';
@@ -71,7 +71,7 @@ class ExamStudentHealthChart extends Component<Props, State> {
       records = Array.isArray(list) ? list : [];
     } catch (error) {
       LoadingUtil.hide();
-      if (!this.unmounted) ToastUtil.showMsg(errorText(error));
+      if (!this.unmounted) ToastUtil.showMsg(failureText(error));
       return false;
     }
     LoadingUtil.hide();
@@ -93,7 +93,7 @@ class ExamStudentHealthChart extends Component<Props, State> {
       await ExamService.requestUpdateStudentHealthData(request);
     } catch (error) {
       LoadingUtil.hide();
-      if (!this.unmounted) ToastUtil.showMsg(errorText(error));
+      if (!this.unmounted) ToastUtil.showMsg(failureText(error));
       return;
     }
     LoadingUtil.hide();

@@ -10,7 +10,7 @@ import ToastUtil from '../common/ToastUtil';
 import Icon from '../common/kit/Icon';
 import { RefreshControl } from '../platform/refreshControl';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import ExamService from '../services/ExamService';
 import type { ClassroomExamListRequest, ExamItem, ExamType } from '../services/types';
 import ExamListStore from './ExamListStore';
@@ -84,7 +84,7 @@ class ExamTestList extends Component<ExamTestListProps> {
       if (this.unmounted || ticket !== this.ticket) return;
       this.store.setLoaded(reply.data?.data);
     } catch (error) {
-      if (!this.unmounted && ticket === this.ticket) ToastUtil.showMsg(errorText(error));
+      if (!this.unmounted && ticket === this.ticket) ToastUtil.showMsg(failureText(error));
     } finally {
       LoadingUtil.hide();
     }

@@ -8,7 +8,7 @@ import ImageAssets from '../common/ImageAssets';
 import ScreenUtil from '../common/ScreenUtil';
 import { Alert } from '../platform/alert';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import TrainDetailStore from '../classes/TrainDetailStore';
 import TrainService from '../services/TrainService';
 import type { SignedUpStudent } from '../services/types';
@@ -40,7 +40,7 @@ class ResultAnalysisPersonTab extends Component<Props> {
       if (this.unmounted || !Array.isArray(list)) return;
       this.trainDetailStore.initialList(list.map((student) => ({ ...student, key: student.id })));
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
     }
   }
 

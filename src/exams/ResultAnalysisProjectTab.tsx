@@ -8,7 +8,7 @@ import ScreenUtil from '../common/ScreenUtil';
 import Icon from '../common/kit/Icon';
 import { Alert } from '../platform/alert';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import ResultAnalysisService from '../services/ResultAnalysisService';
 import type { ExamItem } from '../services/types';
 import AccordingProjectStore from './AccordingProjectStore';
@@ -38,7 +38,7 @@ class ResultAnalysisProjectTab extends Component<Props> {
       if (this.unmounted || !Array.isArray(reply.data)) return;
       this.accordingProjectStore.initialList(reply.data.map((item) => ({ ...item, key: item.exam_id })));
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
     }
   }
 

@@ -8,7 +8,7 @@ import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import type { ExamReport, ScoreSeries, ServiceReply } from '../services/types';
 import type { ScoreChart } from './analysisChartData';
 import ScoreChartList from './ScoreChartList';
@@ -56,7 +56,7 @@ class ScoreChartScreen extends Component<Props> {
       }
     } catch (error) {
       if (this.unmounted) return;
-      ToastUtil.showMsg(errorText(error));
+      ToastUtil.showMsg(failureText(error));
       this.store.endRequest();
     }
   }

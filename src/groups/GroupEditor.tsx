@@ -12,7 +12,7 @@ import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { Alert } from '../platform/alert';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import GroupCommentEditStore from './GroupCommentEditStore';
 import GroupMediaCapture from './GroupMediaCapture';
 import type { GroupEditorMode } from './groupEditorModes';
@@ -68,7 +68,7 @@ class GroupEditor extends Component<Props, State> {
       await this.props.onSubmit(store);
     } catch (error) {
       store.endSubmit();
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
     }
   }
 

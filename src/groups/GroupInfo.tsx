@@ -21,7 +21,7 @@ import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import Icon from '../common/kit/Icon';
 import { Alert } from '../platform/alert';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import GroupInfoStore from './GroupInfoStore';
 import MemberTiles from './MemberTiles';
@@ -88,7 +88,7 @@ class GroupInfo extends Component<Props, State> {
     try {
       group = (await GroupService.getGroupInfo(this.queryParam)).data;
     } catch (error) {
-      if (!this.unmounted && ticket === this.loadTicket) Alert.alert(errorText(error));
+      if (!this.unmounted && ticket === this.loadTicket) Alert.alert(failureText(error));
       return;
     }
     if (this.unmounted || ticket !== this.loadTicket || !group) return;
@@ -115,7 +115,7 @@ class GroupInfo extends Component<Props, State> {
       await GroupService.delGroup(this.delParam);
     } catch (error) {
       this.deleting = false;
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
       return;
     }
     if (this.unmounted) return;

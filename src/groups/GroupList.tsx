@@ -18,7 +18,7 @@ import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { Alert } from '../platform/alert';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import GroupListStore, { type GroupRow } from './GroupListStore';
 import SwipeRow from './SwipeRow';
@@ -84,7 +84,7 @@ class GroupList extends Component<Props, State> {
     try {
       groups = (await GroupService.getGroupList(this.queryParam)).data;
     } catch (error) {
-      if (!this.unmounted && ticket === this.loadTicket) Alert.alert(errorText(error));
+      if (!this.unmounted && ticket === this.loadTicket) Alert.alert(failureText(error));
       return;
     }
     await Actions.afterTransition();
@@ -101,7 +101,7 @@ class GroupList extends Component<Props, State> {
     try {
       await GroupService.delGroup(request);
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
       return;
     }
     if (this.unmounted) return;

@@ -7,7 +7,7 @@ import { Alert } from '../platform/alert';
 import { hostBridge, type CaptureRoad, type HostCaptureKind, type HostCaptureStatus } from '../platform/hostBridge';
 import { HOST_ACTIVITIES } from '../platform/hostActivities';
 import { mediaPicker, type PickedMedia, type PickOptions } from '../platform/mediaPicker';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import type GroupCommentEditStore from './GroupCommentEditStore';
 
 /** How the two group editors differ on the media road. */
@@ -124,7 +124,7 @@ export default class GroupMediaCapture {
       LoadingUtil.hide();
       if (!this.isAlive()) return;
       ToastUtil.showMsg(CAPTURE_TEXTS.failed);
-      if (this.settings.alertOnUploadFailure) Alert.alert(errorText(error));
+      if (this.settings.alertOnUploadFailure) Alert.alert(failureText(error));
       return;
     }
     this.store.endUpload();

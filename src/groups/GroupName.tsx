@@ -16,8 +16,8 @@ import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTextButton from '../common/kit/HeaderTextButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { Alert } from '../platform/alert';
-import { errorText } from '../classes/errorText';
+import RequestScope from '../common/request/RequestScope';
+import { toastNotice } from '../common/request/notice';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import GroupNameStore from './GroupNameStore';
 
@@ -35,15 +35,15 @@ interface Props extends SceneProps {
  * class and handed to the member picker, which creates the group; an existing group is renamed.
  */
 class GroupName extends Component<Props> {
+  private readonly requests = new RequestScope();
   private readonly store: GroupNameStore;
   private readonly queryParam: TrainIdRequest;
   private readonly updParam: Omit<RenameGroupRequest, 'name'>;
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
     const isNew = props.from === 'groupList';
-    this.store = isNew ? new GroupNameStore(0) : new GroupNameStore(1, props.name ?? '');
+    this.store = isNew ? new GroupNameStore(this.requests, 0) : new GroupNameStore(this.requests, 1, props.name ?? '');
     this.queryParam = { train_id: props.trainClassInfoStore!.trainId };
     this.updParam = { team_id: props.groupId ?? 0 };
   }
@@ -53,35 +53,21 @@ class GroupName extends Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _getDefaultGroupName(): Promise<void> {
-    let proposed: string | undefined;
-    try {
-      proposed = (await GroupService.getDefaultGroupName(this.queryParam)).data?.team_name;
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
-      return;
-    }
-    if (!this.unmounted && typeof proposed === 'string') this.store.proposeName(proposed);
+    const outcome = await this.store.proposal.run(() => GroupService.getDefaultGroupName(this.queryParam));
+    const proposed = outcome.kind === 'done' ? outcome.value.data?.team_name : undefined;
+    if (typeof proposed === 'string') this.store.proposeName(proposed);
   }
 
   /** A new group: the name must be free in the class before the members are chosen. */
   private async _next(): Promise<void> {
     const request: GroupNameRequest = { train_id: this.queryParam.train_id, name: this.store.name };
-    let taken: unknown;
-    this.store.setSubmitting(true);
-    try {
-      taken = (await GroupService._isGroupNameRepeat(request)).data;
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
-      return;
-    } finally {
-      this.store.setSubmitting(false);
-    }
-    if (this.unmounted) return;
-    if (taken) {
+    const outcome = await this.store.submit.run(() => GroupService._isGroupNameRepeat(request));
+    if (outcome.kind !== 'done') return;
+    if (outcome.value.data) {
       ToastUtil.showMsg(GROUP_VALIDATION[1005]);
       return;
     }
@@ -91,23 +77,16 @@ class GroupName extends Component<Props> {
   /** A rename is saved as entered, without a duplicate test. */
   private async _updateGroupName(): Promise<void> {
     const request: RenameGroupRequest = { ...this.updParam, name: this.store.name };
-    this.store.setSubmitting(true);
-    try {
-      await GroupService.updateGroupName(request);
-    } catch (error) {
-      this.store.setSubmitting(false);
-      if (!this.unmounted) Alert.alert(errorText(error));
-      return;
-    }
-    if (this.unmounted) return;
-    ToastUtil.showMsg(CommonMessages.COMMON_UPDATE_1001);
-    Actions.popWithRefresh({ refreshId: 'groupName' });
+    const outcome = await this.store.submit.run(() => GroupService.updateGroupName(request), {
+      success: toastNotice(CommonMessages.COMMON_UPDATE_1001),
+    });
+    if (outcome.kind === 'done') Actions.popWithRefresh({ refreshId: 'groupName' });
   }
 
   private _submit = (): void => {
     Keyboard.dismiss();
-    // One press, one request: a second press while the first is on its way does nothing.
-    if (this.store.submitting) return;
+    // One press, one request: a second press or Enter while the first is on its way does nothing.
+    if (this.store.submit.pending) return;
     if (this.store.isNameEmpty) {
       ToastUtil.showMsg(GROUP_VALIDATION[1001]);
       return;
@@ -129,7 +108,7 @@ class GroupName extends Component<Props> {
       <Header
         left={<HeaderBackButton onPress={this._onBack} />}
         body={<HeaderTitle>训练小组名称</HeaderTitle>}
-        right={<HeaderTextButton title={this.store.navBarRightText} onPress={this._submit} />}
+        right={<HeaderTextButton title={this.store.navBarRightText} pending={this.store.submit.pending} onPress={this._submit} />}
       />
     );
   }

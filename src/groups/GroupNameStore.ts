@@ -1,5 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
+import type LatestLoad from '../common/request/LatestLoad';
+import type RequestScope from '../common/request/RequestScope';
+import type SingleSubmit from '../common/request/SingleSubmit';
+
 /** 0 names a new group, 1 renames an existing one. */
 export type GroupNameSubmitType = 0 | 1;
 
@@ -12,13 +16,17 @@ export default class GroupNameStore {
   name: string;
   /** The coach has typed in the field: a late proposal no longer replaces the text. */
   edited = false;
-  /** A name test or a rename is on its way: the right button does nothing meanwhile. */
-  submitting = false;
+  /** The server's proposal of a new group's name. */
+  readonly proposal: LatestLoad;
+  /** The name test of a new group, or the rename: one at a time, its button pending meanwhile. */
+  readonly submit: SingleSubmit;
 
-  constructor(submitType: GroupNameSubmitType, name: string = DEFAULT_GROUP_NAME) {
+  constructor(requests: RequestScope, submitType: GroupNameSubmitType, name: string = DEFAULT_GROUP_NAME) {
     this.submitType = submitType;
     this.name = name;
-    makeAutoObservable(this);
+    this.proposal = requests.load();
+    this.submit = requests.submit();
+    makeAutoObservable(this, { submitType: false, proposal: false, submit: false });
   }
 
   get navBarRightText(): string {
@@ -38,9 +46,5 @@ export default class GroupNameStore {
   /** The server's proposal for a new group, unless the coach has typed already. */
   proposeName(name: string): void {
     if (!this.edited) this.name = name;
-  }
-
-  setSubmitting(submitting: boolean): void {
-    this.submitting = submitting;
   }
 }

@@ -13,7 +13,7 @@ import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { Alert } from '../platform/alert';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import GroupStudentsStore, { selectableRow } from './GroupStudentsStore';
 import MemberTiles from './MemberTiles';
@@ -61,7 +61,7 @@ class GroupStudents extends Component<Props> {
     try {
       data = (await GroupService.getGroupStudentList(this.queryParam)).data;
     } catch (error) {
-      if (!this.unmounted && ticket === this.loadTicket) Alert.alert(errorText(error));
+      if (!this.unmounted && ticket === this.loadTicket) Alert.alert(failureText(error));
       return;
     }
     if (this.unmounted || ticket !== this.loadTicket || !data) return;

@@ -14,7 +14,7 @@ import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTextButton from '../common/kit/HeaderTextButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { Alert } from '../platform/alert';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import GroupStudentRow, { STUDENT_ROW_HEIGHT } from './GroupStudentRow';
 import GroupStudentsStore, { selectableRow, type SelectableRow } from './GroupStudentsStore';
 import type { GroupStudentsContext, GroupStudentsMode } from './groupStudentModes';
@@ -62,7 +62,7 @@ class GroupStudentsScreen extends Component<Props> {
     try {
       members = await this.props.mode.load(this.groupContext);
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
       return;
     }
     await Actions.afterTransition();
@@ -82,7 +82,7 @@ class GroupStudentsScreen extends Component<Props> {
       await mode.submit(this.groupContext, ids);
     } catch (error) {
       this.submitting = false;
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
       return;
     }
     if (this.unmounted) return;

@@ -21,7 +21,7 @@ import HeaderTitle from '../common/kit/HeaderTitle';
 import Icon from '../common/kit/Icon';
 import type { GlyphName } from '../common/kit/glyphs';
 import { Alert } from '../platform/alert';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import { CONTENT_BAR_HEIGHT, ContentRowStyles } from './ContentRowStyles';
 import GroupContentDetailStore from './GroupContentDetailStore';
@@ -108,7 +108,7 @@ class GroupTrainContentDetail extends Component<Props, State> {
       ({ data: content } = await GroupService.getGroupContentDetail(this.queryParam));
     } catch (error) {
       LoadingUtil.hide();
-      if (!this.unmounted && ticket === this.loadTicket) Alert.alert(errorText(error));
+      if (!this.unmounted && ticket === this.loadTicket) Alert.alert(failureText(error));
       return;
     }
     LoadingUtil.hide();
@@ -134,7 +134,7 @@ class GroupTrainContentDetail extends Component<Props, State> {
     try {
       await GroupService.delGroupContentDetail(this.delContentParam);
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
       return;
     }
     if (this.unmounted) return;
@@ -148,7 +148,7 @@ class GroupTrainContentDetail extends Component<Props, State> {
     try {
       await GroupService.delGroupComment({ comment_id });
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
       return;
     }
     if (this.unmounted) return;

@@ -15,7 +15,7 @@ import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import Icon from '../common/kit/Icon';
 import { Alert } from '../platform/alert';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import { CONTENT_BAR_HEIGHT, ContentRowStyles } from './ContentRowStyles';
 import GroupContentListStore from './GroupContentListStore';
@@ -73,7 +73,7 @@ class GroupTrainContentList extends Component<Props> {
     try {
       ({ data: contents } = await GroupService.getGroupContentList(this.queryParam));
     } catch (error) {
-      if (!this.unmounted && ticket === this.loadTicket) Alert.alert(errorText(error));
+      if (!this.unmounted && ticket === this.loadTicket) Alert.alert(failureText(error));
       return;
     }
     await Actions.afterTransition();

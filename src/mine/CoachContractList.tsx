@@ -10,7 +10,7 @@ import MyCoachListStore from '../common/listStores/MyCoachListStore';
 import { Alert } from '../platform/alert';
 import TeacherService from '../services/TeacherService';
 import type { SignedCoach } from '../services/types';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import { NO_AGENCY_TEXT, type CoachContractTab } from './coachContractTabs';
 import { signedDate } from './signedDate';
 import TeachAgeUtil from './TeachAgeUtil';
@@ -48,7 +48,7 @@ class CoachContractList extends Component<Props> {
       // A reply without data leaves the list empty.
       this.store.initialList(Array.isArray(reply.data) ? reply.data : []);
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
     }
   }
 

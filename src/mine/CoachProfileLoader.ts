@@ -1,7 +1,7 @@
 import { Alert } from '../platform/alert';
 import TeacherService from '../services/TeacherService';
 import type { CoachProfile } from '../services/types';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 
 /**
  * The coach's profile load of the personal centre and "我的资料". Only the newest load lands: a
@@ -22,7 +22,7 @@ export default class CoachProfileLoader {
       const profile = reply.data;
       if (isCurrent() && profile !== null && typeof profile === 'object') this.onProfile(profile);
     } catch (error) {
-      if (isCurrent()) Alert.alert(errorText(error));
+      if (isCurrent()) Alert.alert(failureText(error));
     }
   }
 

@@ -16,7 +16,7 @@ import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { Alert } from '../platform/alert';
 import { settings } from '../platform/settings';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import ChoiceDialog from './ChoiceDialog';
 import CoachProfileLoader from './CoachProfileLoader';
@@ -83,7 +83,7 @@ class MyData extends Component<Props, State> {
     try {
       await TeacherService.upDateCoachInfo(change);
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
       return;
     }
     if (this.unmounted) return;
@@ -111,7 +111,7 @@ class MyData extends Component<Props, State> {
     try {
       url = (await UploadUtil.upload(picked.uri, picked.fileName, settings.bucket)).url;
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
       return;
     }
     if (!this.unmounted) this._upDateAvatarInfo(url);

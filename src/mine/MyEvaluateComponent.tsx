@@ -14,7 +14,7 @@ import HeaderTitle from '../common/kit/HeaderTitle';
 import { Alert } from '../platform/alert';
 import TeacherService from '../services/TeacherService';
 import type { RatingSummary, StudentRating } from '../services/types';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import GradeSummary from './GradeSummary';
 import MineTitleBar from './MineTitleBar';
 import MyEvaluateStore from './MyEvaluateStore';
@@ -54,7 +54,7 @@ class MyEvaluateComponent extends Component<Props> {
       await Actions.afterTransition();
       if (summary !== null && typeof summary === 'object' && !this.unmounted) this._setData(summary);
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
     }
   }
 
@@ -63,7 +63,7 @@ class MyEvaluateComponent extends Component<Props> {
       const reply = await TeacherService.getGradeList({ user_id: this.userInfoStore.userId });
       this.myEvaluateStore.initialList(reply.data?.list);
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
     }
   }
 

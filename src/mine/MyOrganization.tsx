@@ -14,7 +14,7 @@ import OrganizationListStore from '../common/listStores/OrganizationListStore';
 import { Alert } from '../platform/alert';
 import TeacherService from '../services/TeacherService';
 import type { SignedOrganization } from '../services/types';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import { signedDate } from './signedDate';
 
 interface Props extends SceneProps {
@@ -44,7 +44,7 @@ class MyOrganization extends Component<Props> {
       // A reply without data leaves the page empty.
       this.store.initialList(Array.isArray(reply.data) ? reply.data : []);
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
     }
   }
 

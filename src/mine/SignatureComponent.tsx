@@ -13,7 +13,7 @@ import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { Alert } from '../platform/alert';
 import { settings } from '../platform/settings';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import { pickPhoto } from './pickPhoto';
 import { PROFILE_NOTICES } from './ProfileTexts';
 import { PROFILE_EDIT_REFRESH_ID } from './profileRefresh';
@@ -75,7 +75,7 @@ class SignatureComponent extends Component<Props> {
     try {
       url = (await UploadUtil.upload(picked.uri, picked.fileName, settings.bucket)).url;
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
     }
     if (!this.unmounted) this._updatePhotoList(url);
   };

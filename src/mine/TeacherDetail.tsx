@@ -16,7 +16,7 @@ import { Alert } from '../platform/alert';
 import { phoneDialer } from '../platform/phoneDialer';
 import TeacherDetailService from '../services/TeacherDetailService';
 import type { CoachProfile } from '../services/types';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import GradeSummary from './GradeSummary';
 import MineTitleBar from './MineTitleBar';
 import TeachAgeUtil from './TeachAgeUtil';
@@ -60,7 +60,7 @@ class TeacherDetail extends Component<Props, State> {
       await Actions.afterTransition();
       if (!this.unmounted) this._setData(profile);
     } catch (error) {
-      if (!this.unmounted) Alert.alert(errorText(error));
+      if (!this.unmounted) Alert.alert(failureText(error));
     }
   }
 

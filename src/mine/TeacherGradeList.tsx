@@ -9,7 +9,7 @@ import { Alert } from '../platform/alert';
 import { RefreshControl } from '../platform/refreshControl';
 import TeacherDetailService from '../services/TeacherDetailService';
 import type { StudentRating } from '../services/types';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import { RatingRowStyles } from './RatingRowStyles';
 import StarRatingBar, { RATING_STARS } from './StarRatingBar';
 import TeacherGradePaging, { type GradePageKind } from './TeacherGradePaging';
@@ -43,7 +43,7 @@ class TeacherGradeList extends Component<Props> {
       const reply = await TeacherDetailService.getGradeList(ticket.request);
       this.paging.apply(ticket, reply.data?.list);
     } catch (error) {
-      if (this.paging.fail(ticket) && !this.unmounted) Alert.alert(errorText(error));
+      if (this.paging.fail(ticket) && !this.unmounted) Alert.alert(failureText(error));
     }
   }
 

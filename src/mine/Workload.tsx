@@ -14,7 +14,7 @@ import MyWorkloadStore from '../common/listStores/MyWorkloadStore';
 import { Alert } from '../platform/alert';
 import TeacherService from '../services/TeacherService';
 import type { WorkloadRequest } from '../services/types';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import MonthPicker from './MonthPicker';
 import { workloadRows, type WorkloadRow } from './workloadRows';
 
@@ -57,7 +57,7 @@ class Workload extends Component<Props, State> {
       await Actions.afterTransition();
       if (isCurrent()) this._setRows(rows, request.date);
     } catch (error) {
-      if (isCurrent()) Alert.alert(errorText(error));
+      if (isCurrent()) Alert.alert(failureText(error));
     }
   }
 

@@ -2,7 +2,7 @@ import Actions from '../shell/navigation/Actions';
 import TeacherService from '../services/TeacherService';
 import type { CoachInfoChange } from '../services/types';
 import { Alert } from '../platform/alert';
-import { errorText } from '../classes/errorText';
+import { failureText } from '../common/request/failureText';
 import { PROFILE_NOTICES } from './ProfileTexts';
 import { PROFILE_EDIT_REFRESH_ID } from './profileRefresh';
 import type SignatureStore from './SignatureStore';
@@ -19,7 +19,7 @@ export async function saveCoachChange(store: SignatureStore, change: CoachInfoCh
     store.setData(reply);
   } catch (error) {
     store.setSaving(false);
-    if (isOpen()) Alert.alert(errorText(error));
+    if (isOpen()) Alert.alert(failureText(error));
     return;
   }
   Alert.alert(PROFILE_NOTICES.fieldSaved);

@@ -28,7 +28,7 @@ import type { RecordEditorMode } from './recordEditorModes';
 import NewCommentListStore from './NewCommentListStore';
 import RecentRecords from './RecentRecords';
 import ReviewSubmitStore, { type CommentResources } from './ReviewSubmitStore';
-import { failureText } from './failureText';
+import { failureText } from '../common/request/failureText';
 import { recordedFileName } from './recordedFileName';
 
 export interface ClassRecordEditorParams extends SceneProps {

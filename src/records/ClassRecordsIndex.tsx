@@ -20,7 +20,7 @@ import HeaderTitle from '../common/kit/HeaderTitle';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import ClassRecordsStore, { type ClassRecordsLoadTicket } from './ClassRecordsStore';
 import NoReplyView from './NoReplyView';
-import { failureText } from './failureText';
+import { failureText } from '../common/request/failureText';
 
 interface Props extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;

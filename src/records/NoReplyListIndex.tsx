@@ -18,7 +18,7 @@ import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTextButton from '../common/kit/HeaderTextButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import { failureText } from './failureText';
+import { failureText } from '../common/request/failureText';
 
 interface Props extends SceneProps {
   /** The lesson shown in the class records when the banner was tapped. */

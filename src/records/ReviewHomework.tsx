@@ -21,7 +21,7 @@ import { openBuiltScene } from '../classes/openBuiltScene';
 import HomeworkReviewStore, { type HomeworkLoadTicket } from './HomeworkReviewStore';
 import HomeworkSubmissionRow from './HomeworkSubmissionRow';
 import { resourceList } from './ReviewSubmitStore';
-import { failureText } from './failureText';
+import { failureText } from '../common/request/failureText';
 import { isHandedIn, type HomeworkRow } from './homeworkRows';
 
 interface Props extends SceneProps {

@@ -25,7 +25,7 @@ import { settings } from '../platform/settings';
 import { CAPTURE_TEXTS } from './ClassRecordEditor';
 import CommentTextField from './CommentTextField';
 import HomeworkCommentFormStore, { HOMEWORK_FORM_TEXTS } from './HomeworkCommentFormStore';
-import { failureText } from './failureText';
+import { failureText } from '../common/request/failureText';
 import { MEDIA_MENU_CANCEL, MEDIA_MENU_TITLE, PHOTO_OPTIONS, homeworkMediaButtons, type HomeworkMediaAction } from './homeworkMediaMenu';
 import { recordedFileName } from './recordedFileName';
 

@@ -17,7 +17,7 @@ import HeaderTitle from '../common/kit/HeaderTitle';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import { isOwnReply, mediaOf } from './commentRules';
 import { deleteComment } from './deleteComment';
-import { failureText } from './failureText';
+import { failureText } from '../common/request/failureText';
 import ReplyBar, { REPLY_BAR_HEIGHT } from './ReplyBar';
 import { sendReply } from './sendReply';
 import TeacherCommentItem from './TeacherCommentItem';

@@ -1,6 +1,6 @@
 import TeacherService from '../services/TeacherService';
 import ToastUtil from '../common/ToastUtil';
-import { failureText } from './failureText';
+import { failureText } from '../common/request/failureText';
 
 /**
  * Deletes a record or one reply of its thread. `deleting` holds the ids on their way, so a second

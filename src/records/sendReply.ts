@@ -1,7 +1,7 @@
 import TeacherService from '../services/TeacherService';
 import ToastUtil from '../common/ToastUtil';
 import { Alert } from '../platform/alert';
-import { failureText } from './failureText';
+import { failureText } from '../common/request/failureText';
 import TeacherCommentsListStore, { REPLY_TEXTS, type ReplyTarget } from './TeacherCommentsListStore';
 
 /** What a thread screen does around a reply it sends. */

@@ -1,11 +1,12 @@
 import HttpUtil from './HttpUtil';
 import ServerConfig from './ServerConfig';
 import type { ServiceReply } from './types';
+import { FailureMessages } from '../common/CommonMessages';
 
 export type ServiceBase = 'TRAIN' | 'ACCOUNT';
 
 /** Error text of an operation whose request got no readable answer. */
-export const NO_REPLY_MESSAGE = '网络异常，请稍后重试';
+export const NO_REPLY_MESSAGE = FailureMessages.NO_REPLY;
 
 /** A failed operation: `message` is the text the screens show. */
 export class ServiceError extends Error {

@@ -49,3 +49,9 @@ describe.each<{ props: StartupProps; router: boolean; keys: Record<string, strin
     }
   });
 });
+
+it('turns ordinary log output off once the root is loaded, and keeps the error log', () => {
+  // The root was imported above; the error log is the console's own.
+  expect([console.log, console.info, console.debug].map((f) => f.name)).toEqual(['silent', 'silent', 'silent']);
+  expect(console.error.name).not.toBe('silent');
+});

@@ -1,9 +1,11 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-// Loaded with the root so that ordinary log output is off before the first screen is built.
-import '../services/ServerConfig';
 import AppStorage from '../common/AppStorage';
+import { silenceOrdinaryLogs } from '../common/ordinaryLogs';
 import AppRouter from './AppRouter';
+
+// Ordinary log output is off from the moment the root is loaded, before the first screen is built.
+silenceOrdinaryLogs();
 
 /** The start-up properties the host hands over; each may be absent. */
 export interface StartupProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import CommonStyles from '../CommonStyles';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import CommonStyles, { Colors } from '../CommonStyles';
 
 interface Props {
   title?: string;
@@ -8,6 +8,8 @@ interface Props {
   children?: ReactNode;
   onPress?: () => void;
   disabled?: boolean;
+  /** Its request is running: dimmed and inert like `disabled`, with a spinner before the title. */
+  pending?: boolean;
   /** "full": the full-width button (`Button_flex`); "end": the bottom one (`Endbutton`); "plain": no frame. */
   variant?: 'full' | 'end' | 'plain';
   style?: StyleProp<ViewStyle>;
@@ -16,22 +18,33 @@ interface Props {
 }
 
 /** The kit's button: the window width less 40, on the theme colour, unless `plain`. */
-export default function Button({ title, children, onPress, disabled = false, variant = 'full', style, textStyle, testID }: Props) {
+export default function Button({ title, children, onPress, disabled = false, pending = false, variant = 'full', style, textStyle, testID }: Props) {
   const frame = variant === 'full' ? CommonStyles.Button_flex : variant === 'end' ? CommonStyles.Endbutton : null;
+  const inert = disabled || pending;
+  const content = children ?? <Text style={[variant === 'plain' ? null : CommonStyles.Button_text, textStyle]}>{title}</Text>;
   return (
     <Pressable
       testID={testID ?? (title ? `button-${title}` : undefined)}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      style={[frame, disabled ? styles.disabled : null, style]}
+      accessibilityState={{ disabled: inert, busy: pending }}
+      disabled={inert}
+      style={[frame, inert ? styles.disabled : null, style]}
       onPress={onPress}
     >
-      {children ?? <Text style={[variant === 'plain' ? null : CommonStyles.Button_text, textStyle]}>{title}</Text>}
+      {pending ? (
+        <View style={styles.row}>
+          <ActivityIndicator size="small" color={variant === 'plain' ? Colors.theme : Colors.white} style={styles.spinner} />
+          {content}
+        </View>
+      ) : (
+        content
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginRight: 6 },
 });

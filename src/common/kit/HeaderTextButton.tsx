@@ -1,17 +1,35 @@
-import { Pressable, Text } from 'react-native';
-import CommonStyles from '../CommonStyles';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import CommonStyles, { Colors } from '../CommonStyles';
 
 interface Props {
   title: string;
   onPress: () => void;
+  /** Its request is running: dimmed, inert, with a small spinner beside the title. */
+  pending?: boolean;
   testID?: string;
 }
 
 /** A text button in the header ("更多", "+记录", "保存", …). */
-export default function HeaderTextButton({ title, onPress, testID }: Props) {
+export default function HeaderTextButton({ title, onPress, pending = false, testID }: Props) {
   return (
-    <Pressable testID={testID ?? `header-button-${title}`} accessibilityRole="button" hitSlop={8} onPress={onPress}>
-      <Text style={CommonStyles.HeaderText}>{title}</Text>
+    <Pressable
+      testID={testID ?? `header-button-${title}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: pending, busy: pending }}
+      disabled={pending}
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <View style={[styles.row, pending ? styles.pending : null]}>
+        {pending ? <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} /> : null}
+        <Text style={CommonStyles.HeaderText}>{title}</Text>
+      </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pending: { opacity: 0.6 },
+  spinner: { marginRight: 4, transform: [{ scale: 0.7 }] },
+});
