@@ -29,4 +29,15 @@ describe('ToastUtil', () => {
     fireEvent.click(screen.getByTestId('toast'));
     expect(screen.queryByTestId('toast')).toBeNull();
   });
+
+  it('ends with the screen left behind, but stays for a screen change made in the same turn', () => {
+    act(() => {
+      ToastUtil.showMsg('修改成功!');
+      ToastUtil.endWithScreen();
+    });
+    expect(screen.getByText('修改成功!')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(0));
+    act(() => ToastUtil.endWithScreen());
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
 });

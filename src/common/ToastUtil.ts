@@ -7,6 +7,8 @@ export interface ToastMessage {
 }
 
 let current: ToastMessage | null = null;
+/** The toast is older than the event that showed it (a tap, a reply) and everything it did. */
+let settled = false;
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
@@ -22,8 +24,22 @@ export default class ToastUtil {
   static showMsg(text: string): void {
     if (timer !== undefined) clearTimeout(timer);
     const message = { id: nextId++, text: String(text) };
+    settled = false;
     setCurrent(message);
     timer = setTimeout(() => ToastUtil.hide(message.id), TOAST_DURATION_MS);
+    // A zero delay marks the end of the current task, not a time: a screen change made in the
+    // same turn (a save's toast, then its screen closes) keeps the toast for the screen below.
+    setTimeout(() => {
+      if (current?.id === message.id) settled = true;
+    }, 0);
+  }
+
+  /**
+   * A screen change: the toast of the screen left behind ends with it. A toast shown in the
+   * same turn as the change belongs to the change and stays.
+   */
+  static endWithScreen(): void {
+    if (settled) ToastUtil.hide();
   }
 
   /** Hides the toast (the one with `id`, when given). */

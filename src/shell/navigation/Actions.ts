@@ -25,6 +25,7 @@
  * }
  * ```
  */
+import ToastUtil from '../../common/ToastUtil';
 import type { RefreshObject, SceneKey, StackSceneKey } from './types';
 
 /** What the mounted scene router does for `Actions`. */
@@ -55,16 +56,19 @@ function mounted(operation: string): SceneNavigator | null {
 export default class Actions {
   /** Pushes the scene onto the stack; `showImage` goes over the whole stack. */
   static open(scene: SceneKey, params?: object): void {
+    ToastUtil.endWithScreen();
     mounted('open')?.open(scene, params);
   }
 
   /** Puts the scene in the place of the top screen; the two home screens replace each other so. */
   static replace(scene: StackSceneKey, params?: object): void {
+    ToastUtil.endWithScreen();
     mounted('replace')?.replace(scene, params);
   }
 
   /** Closes the top screen; the one below shows unchanged. Does nothing on the first screen. */
   static pop(): void {
+    ToastUtil.endWithScreen();
     mounted('pop')?.close(1, null);
   }
 
@@ -73,6 +77,7 @@ export default class Actions {
    * props of the screen then shown and hands it a new `sceneRefresh` event.
    */
   static popWithRefresh(refresh: RefreshObject, popNum: 1 | 2 = 1): void {
+    ToastUtil.endWithScreen();
     mounted('popWithRefresh')?.close(popNum, refresh);
   }
 
