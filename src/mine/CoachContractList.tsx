@@ -7,10 +7,9 @@ import { Colors } from '../common/CommonStyles';
 import MediaRule from '../common/MediaRule';
 import ToastUtil from '../common/ToastUtil';
 import MyCoachListStore from '../common/listStores/MyCoachListStore';
-import { Alert } from '../platform/alert';
+import RequestScope from '../common/request/RequestScope';
 import TeacherService from '../services/TeacherService';
 import type { SignedCoach } from '../services/types';
-import { failureText } from '../common/request/failureText';
 import { NO_AGENCY_TEXT, type CoachContractTab } from './coachContractTabs';
 import { signedDate } from './signedDate';
 import TeachAgeUtil from './TeachAgeUtil';
@@ -22,15 +21,16 @@ interface Props {
 
 /** One tab of "我的教练" (`CoachSigning` or `CoachTermination`): the agency's coaches of one contract status. */
 class CoachContractList extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly listLoad = this.requests.load();
   private readonly store = new MyCoachListStore<SignedCoach>();
-  private unmounted = false;
 
   componentDidMount(): void {
     void this._getCoachTerList();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private get userInfoStore(): UserInfoStore {
@@ -43,13 +43,9 @@ class CoachContractList extends Component<Props> {
       ToastUtil.showMsg(NO_AGENCY_TEXT);
       return;
     }
-    try {
-      const reply = await TeacherService.getCoachTerList({ agency_id: agencyId, status: this.props.tab.status });
-      // A reply without data leaves the list empty.
-      this.store.initialList(Array.isArray(reply.data) ? reply.data : []);
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-    }
+    const outcome = await this.listLoad.run(() => TeacherService.getCoachTerList({ agency_id: agencyId, status: this.props.tab.status }));
+    // A reply without data leaves the list empty.
+    if (outcome.kind === 'done') this.store.initialList(Array.isArray(outcome.value.data) ? outcome.value.data : []);
   }
 
   private _renderTwoLines(coach: SignedCoach): ReactNode {

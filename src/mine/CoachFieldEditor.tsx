@@ -10,6 +10,7 @@ import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
+import RequestScope from '../common/request/RequestScope';
 import { saveCoachChange } from './saveCoachChange';
 import SignatureStore from './SignatureStore';
 
@@ -30,8 +31,8 @@ interface Props {
 
 /** The name or phone editor: one underlined field and "确定", sent as typed. */
 class CoachFieldEditor extends Component<Props> {
-  private readonly store = new SignatureStore();
-  private unmounted = false;
+  private readonly requests = new RequestScope();
+  private readonly store = new SignatureStore(this.requests);
 
   constructor(props: Props) {
     super(props);
@@ -39,7 +40,7 @@ class CoachFieldEditor extends Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private get text(): string {
@@ -50,9 +51,9 @@ class CoachFieldEditor extends Component<Props> {
   private _upDataUserName = async (): Promise<void> => {
     Keyboard.dismiss();
     // One press, one save: a second success would close the profile editor beneath as well.
-    if (this.store.saving) return;
+    if (this.store.save.pending) return;
     const change: CoachInfoChange = this.props.config.field === 'name' ? { name: this.text } : { phone: this.text };
-    await saveCoachChange(this.store, change, () => !this.unmounted);
+    await saveCoachChange(this.store, change);
   };
 
   private _getText = (text: string): void => {
@@ -83,7 +84,7 @@ class CoachFieldEditor extends Component<Props> {
             testID={`${testID}-input`}
           />
         </View>
-        <Button title="确定" onPress={this._upDataUserName} disabled={this.store.saving} style={styles.button} testID={`${testID}-confirm`} />
+        <Button title="确定" onPress={this._upDataUserName} pending={this.store.save.pending} style={styles.button} testID={`${testID}-confirm`} />
       </Container>
     );
   }

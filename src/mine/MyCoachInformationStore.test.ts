@@ -1,5 +1,6 @@
 import { autorun, configure } from 'mobx';
 
+import RequestScope from '../common/request/RequestScope';
 import MyCoachInformationStore from './MyCoachInformationStore';
 import { coachProfile } from './profileFixtures';
 
@@ -7,7 +8,7 @@ configure({ enforceActions: 'always' });
 
 describe('MyCoachInformationStore', () => {
   it('copies a profile in one step', () => {
-    const store = new MyCoachInformationStore();
+    const store = new MyCoachInformationStore(new RequestScope());
     const seen: string[] = [];
     const stop = autorun(() => seen.push(`${store.name}|${store.teach_age}|${store.grade}|${store.signednum}`));
     store.setData(coachProfile());
@@ -22,13 +23,13 @@ describe('MyCoachInformationStore', () => {
     ['null', { signature: null }],
     ['empty', { signature: '' }],
   ])('keeps the empty signature when the reply has it %s', (_case, fields) => {
-    const store = new MyCoachInformationStore();
+    const store = new MyCoachInformationStore(new RequestScope());
     store.setData(coachProfile(fields));
     expect(store.signature).toBe('');
   });
 
   it('gives a profile without photos an empty list and a missing figure its initial value', () => {
-    const store = new MyCoachInformationStore();
+    const store = new MyCoachInformationStore(new RequestScope());
     store.setData(coachProfile());
     const { photos: _photos, grade: _grade, ...rest } = coachProfile();
     store.setData(rest);

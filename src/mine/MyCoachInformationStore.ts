@@ -1,5 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
+import type LatestLoad from '../common/request/LatestLoad';
+import type RequestScope from '../common/request/RequestScope';
+import TeacherService from '../services/TeacherService';
 import type { CoachProfile } from '../services/types';
 
 /**
@@ -7,6 +10,9 @@ import type { CoachProfile } from '../services/types';
  * keep one for as long as they are open.
  */
 export default class MyCoachInformationStore {
+  /** Only the newest load lands: a slow earlier reply never overwrites a profile reloaded after an edit. */
+  private readonly profileLoad: LatestLoad;
+
   name = '';
   avatar = '';
   signature = '';
@@ -19,8 +25,16 @@ export default class MyCoachInformationStore {
   signednum = 0;
   my_new_grade_num = 0;
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(requests: RequestScope) {
+    this.profileLoad = requests.load();
+    makeAutoObservable<MyCoachInformationStore, 'profileLoad'>(this, { profileLoad: false });
+  }
+
+  /** Loads the coach's profile; a reply without one leaves the screen as it is. */
+  async load(userId: string): Promise<void> {
+    const outcome = await this.profileLoad.run(() => TeacherService.getCoachInfor({ user_id: userId }));
+    const profile = outcome.kind === 'done' ? outcome.value.data : undefined;
+    if (profile !== null && typeof profile === 'object') this.setData(profile);
   }
 
   /**

@@ -6,23 +6,21 @@ import Actions from '../shell/navigation/Actions';
 import { refreshArrived } from '../shell/navigation/refreshArrived';
 import type { SceneProps } from '../shell/navigation/types';
 import type UserInfoStore from '../shell/stores/UserInfoStore';
-import TeacherService from '../services/TeacherService';
-import type { CoachInfoChange, CoachProfile, TeachAgeCode } from '../services/types';
+import type { CoachInfoChange, TeachAgeCode } from '../services/types';
 import { Colors } from '../common/CommonStyles';
 import UploadUtil from '../common/UploadUtil';
 import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { Alert } from '../platform/alert';
+import RequestScope from '../common/request/RequestScope';
 import { settings } from '../platform/settings';
-import { failureText } from '../common/request/failureText';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import ChoiceDialog from './ChoiceDialog';
-import CoachProfileLoader from './CoachProfileLoader';
 import MyCoachInformationStore from './MyCoachInformationStore';
+import ProfileEditStore, { type ProfileField } from './ProfileEditStore';
 import ProfileRow from './ProfileRow';
-import ProfileTexts, { PROFILE_NOTICES, SEX_OPTIONS, TEACH_AGE_OPTIONS } from './ProfileTexts';
+import ProfileTexts, { SEX_OPTIONS, TEACH_AGE_OPTIONS } from './ProfileTexts';
 import { pickPhoto } from './pickPhoto';
 import { PROFILE_EDIT_REFRESH_ID } from './profileRefresh';
 import { PROFILE_REFRESH_ID } from './TrainMine';
@@ -33,22 +31,11 @@ interface Props extends SceneProps {
   userInfoStore?: UserInfoStore;
 }
 
-interface State {
-  /** Copies of the store's sex and teaching age after each load: what the two rows show. */
-  sex: number;
-  age: number;
-  /** Which choice the dialog offers: 1 sex, 2 teaching age. */
-  clickFlag: 0 | 1 | 2;
-  dialogVisible: boolean;
-}
-
 /** "我的资料": the coach's profile, each field changed on its own and sent at once. */
-class MyData extends Component<Props, State> {
-  state: State = { sex: 0, age: 0, clickFlag: 0, dialogVisible: false };
-
-  private readonly store = new MyCoachInformationStore();
-  private readonly profileLoader = new CoachProfileLoader((profile) => this._setData(profile));
-  private unmounted = false;
+class MyData extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly store = new MyCoachInformationStore(this.requests);
+  private readonly editStore = new ProfileEditStore(this.requests);
 
   componentDidMount(): void {
     void this._getCoachInfor();
@@ -61,8 +48,7 @@ class MyData extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-    this.profileLoader.close();
+    this.requests.close();
   }
 
   private get userInfoStore(): UserInfoStore {
@@ -70,51 +56,31 @@ class MyData extends Component<Props, State> {
   }
 
   private _getCoachInfor(): Promise<void> {
-    return this.profileLoader.load(this.userInfoStore.userId);
+    return this.store.load(this.userInfoStore.userId);
   }
 
-  private _setData(profile: CoachProfile): void {
-    this.store.setData(profile);
-    this.setState({ sex: this.store.sex, age: this.store.teach_age });
-  }
-
-  /** Sends one change; a success reloads the profile and says so. */
-  private async _requestUpdate(change: CoachInfoChange): Promise<void> {
-    try {
-      await TeacherService.upDateCoachInfo(change);
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
-    }
-    if (this.unmounted) return;
-    void this._getCoachInfor();
-    Alert.alert(PROFILE_NOTICES.profileSaved);
+  /** Sends one change of `field`; a success says so and reloads the profile. */
+  private async _requestUpdate(field: ProfileField, work: () => Promise<CoachInfoChange | null>): Promise<void> {
+    if (await this.editStore.send(field, work)) void this._getCoachInfor();
   }
 
   private _upDateCoachInfo(sex: 1 | 2): void {
-    void this._requestUpdate({ sex });
+    void this._requestUpdate('sex', async () => ({ sex }));
   }
 
   private _upDateAgeInfo(teach_age: TeachAgeCode): void {
-    void this._requestUpdate({ teach_age });
+    void this._requestUpdate('teach_age', async () => ({ teach_age }));
   }
 
-  private _upDateAvatarInfo(avatar: string): void {
-    void this._requestUpdate({ avatar });
-  }
-
-  // The row keeps the avatar the server has until the new one is saved and loaded again.
-  selectPhotoTapped = async (): Promise<void> => {
-    const picked = await pickPhoto(AVATAR_SIZE);
-    if (picked === null || this.unmounted) return;
-    let url: string;
-    try {
-      url = (await UploadUtil.upload(picked.uri, picked.fileName, settings.bucket)).url;
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
-    }
-    if (!this.unmounted) this._upDateAvatarInfo(url);
+  // The row keeps the avatar the server has until the new one is saved and loaded again. The
+  // pick, the upload and the save run as one change: a second press meanwhile opens nothing.
+  selectPhotoTapped = (): void => {
+    void this._requestUpdate('avatar', async () => {
+      const picked = await pickPhoto(AVATAR_SIZE);
+      if (picked === null) return null;
+      const { url } = await UploadUtil.upload(picked.uri, picked.fileName, settings.bucket);
+      return { avatar: url };
+    });
   };
 
   private _onChooseSex = (code: 1 | 2): void => {
@@ -137,23 +103,23 @@ class MyData extends Component<Props, State> {
     openBuiltScene('signatureComponent', { contentText: this.store.signature, photo: [...this.store.photos] });
 
   private _showSexDialog = (): void => {
-    this.setState({ clickFlag: 1, dialogVisible: true });
+    this.editStore.showChoice(1);
   };
 
   private _showAgeDialog = (): void => {
-    this.setState({ clickFlag: 2, dialogVisible: true });
+    this.editStore.showChoice(2);
   };
 
   private _hideDialog = (): void => {
-    this.setState({ dialogVisible: false });
+    this.editStore.hideDialog();
   };
 
   private _getSexText(): string {
-    return ProfileTexts.sexText(this.state.sex);
+    return ProfileTexts.sexText(this.store.sex);
   }
 
   private _serAgeText(): string {
-    return ProfileTexts.teachAgeText(this.state.age);
+    return ProfileTexts.teachAgeText(this.store.teach_age);
   }
 
   private _renderChoice(text: string, onPress: () => void, testID: string): ReactNode {
@@ -166,7 +132,7 @@ class MyData extends Component<Props, State> {
 
   /** The dialog's body: the two sexes, or the twelve teaching ages in a scroll list. */
   private _setView(): ReactNode {
-    if (this.state.clickFlag === 1) {
+    if (this.editStore.choice === 1) {
       return SEX_OPTIONS.map(({ text, code }) => this._renderChoice(text, () => this._onChooseSex(code), `choice-sex-${code}`));
     }
     return (
@@ -178,18 +144,20 @@ class MyData extends Component<Props, State> {
 
   render(): ReactNode {
     const { avatar, name, phone, signature } = this.store;
+    const edit = this.editStore;
+    const busy = edit.save.pending;
     return (
       <Container testID="myData">
         <Header left={<HeaderBackButton icon="ios-arrow-back-outline" onPress={this._onBack} />} body={<HeaderTitle>我的资料</HeaderTitle>} />
         <ScrollView style={styles.main}>
-          <ProfileRow label="头像" picture={avatar} onPress={this.selectPhotoTapped} testID="myData-avatar" />
+          <ProfileRow label="头像" picture={avatar} onPress={this.selectPhotoTapped} inert={busy} pending={edit.isSaving('avatar')} testID="myData-avatar" />
           <ProfileRow label="姓名" value={name} onPress={this._clickUserName} testID="myData-name" />
-          <ProfileRow label="性别" value={this._getSexText()} onPress={this._showSexDialog} testID="myData-sex" />
+          <ProfileRow label="性别" value={this._getSexText()} onPress={this._showSexDialog} inert={busy} pending={edit.isSaving('sex')} testID="myData-sex" />
           <ProfileRow label="手机号" value={phone} onPress={this._clickPhone} testID="myData-phone" />
-          <ProfileRow label="教龄" value={this._serAgeText()} onPress={this._showAgeDialog} testID="myData-age" />
+          <ProfileRow label="教龄" value={this._serAgeText()} onPress={this._showAgeDialog} inert={busy} pending={edit.isSaving('teach_age')} testID="myData-age" />
           <ProfileRow label="个性签名" value={signature} onPress={this._clickSignature} testID="myData-signature" />
         </ScrollView>
-        <ChoiceDialog visible={this.state.dialogVisible} onCancel={this._hideDialog}>
+        <ChoiceDialog visible={edit.dialogVisible} onCancel={this._hideDialog}>
           {this._setView()}
         </ChoiceDialog>
       </Container>

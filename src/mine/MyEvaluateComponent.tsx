@@ -11,10 +11,9 @@ import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { Alert } from '../platform/alert';
+import RequestScope from '../common/request/RequestScope';
 import TeacherService from '../services/TeacherService';
 import type { RatingSummary, StudentRating } from '../services/types';
-import { failureText } from '../common/request/failureText';
 import GradeSummary from './GradeSummary';
 import MineTitleBar from './MineTitleBar';
 import MyEvaluateStore from './MyEvaluateStore';
@@ -29,9 +28,11 @@ interface Props extends SceneProps {
 
 /** "我的评价": the coach's own grade summary and every rating, the whole list at once. */
 class MyEvaluateComponent extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly gradeLoad = this.requests.load();
+  private readonly listLoad = this.requests.load();
   private readonly myGradeStore = new MyGradeStore();
   private readonly myEvaluateStore = new MyEvaluateStore();
-  private unmounted = false;
 
   componentDidMount(): void {
     // Back to back: either reply may come first, and a failure of one stops neither.
@@ -40,7 +41,7 @@ class MyEvaluateComponent extends Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private get userInfoStore(): UserInfoStore {
@@ -48,23 +49,17 @@ class MyEvaluateComponent extends Component<Props> {
   }
 
   private async _getMyGrade(): Promise<void> {
-    try {
-      const reply = await TeacherService.getMyGrade({ user_id: this.userInfoStore.userId });
-      const summary = reply.data;
-      await Actions.afterTransition();
-      if (summary !== null && typeof summary === 'object' && !this.unmounted) this._setData(summary);
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-    }
+    const step = this.gradeLoad.begin();
+    const outcome = await step.run(() => TeacherService.getMyGrade({ user_id: this.userInfoStore.userId }));
+    if (outcome.kind !== 'done') return;
+    const summary = outcome.value.data;
+    await Actions.afterTransition();
+    if (summary !== null && typeof summary === 'object' && step.counts) this._setData(summary);
   }
 
   private async _getGradeList(): Promise<void> {
-    try {
-      const reply = await TeacherService.getGradeList({ user_id: this.userInfoStore.userId });
-      this.myEvaluateStore.initialList(reply.data?.list);
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-    }
+    const outcome = await this.listLoad.run(() => TeacherService.getGradeList({ user_id: this.userInfoStore.userId }));
+    if (outcome.kind === 'done') this.myEvaluateStore.initialList(outcome.value.data?.list);
   }
 
   private _setData(summary: RatingSummary): void {

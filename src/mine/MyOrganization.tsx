@@ -11,10 +11,9 @@ import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import OrganizationListStore from '../common/listStores/OrganizationListStore';
-import { Alert } from '../platform/alert';
+import RequestScope from '../common/request/RequestScope';
 import TeacherService from '../services/TeacherService';
 import type { SignedOrganization } from '../services/types';
-import { failureText } from '../common/request/failureText';
 import { signedDate } from './signedDate';
 
 interface Props extends SceneProps {
@@ -23,15 +22,16 @@ interface Props extends SceneProps {
 
 /** "我的签约机构": the organisations the coach is signed with, one block each. */
 class MyOrganization extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly listLoad = this.requests.load();
   private readonly store = new OrganizationListStore<SignedOrganization>();
-  private unmounted = false;
 
   componentDidMount(): void {
     void this._getSignedList();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private get userInfoStore(): UserInfoStore {
@@ -39,13 +39,9 @@ class MyOrganization extends Component<Props> {
   }
 
   private async _getSignedList(): Promise<void> {
-    try {
-      const reply = await TeacherService.getSignedList({ user_id: this.userInfoStore.userId });
-      // A reply without data leaves the page empty.
-      this.store.initialList(Array.isArray(reply.data) ? reply.data : []);
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-    }
+    const outcome = await this.listLoad.run(() => TeacherService.getSignedList({ user_id: this.userInfoStore.userId }));
+    // A reply without data leaves the page empty.
+    if (outcome.kind === 'done') this.store.initialList(Array.isArray(outcome.value.data) ? outcome.value.data : []);
   }
 
   private _onBack = (): void => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../common/CommonStyles';
 import ImageAssets from '../common/ImageAssets';
@@ -12,13 +12,24 @@ interface Props {
   /** A picture address drawn on the right as a small bordered thumbnail (the avatar). */
   picture?: string;
   onPress: () => void;
+  /** Another row's change is on its way: this one takes no press meanwhile. */
+  inert?: boolean;
+  /** This row's change is on its way: dimmed, with a spinner in place of the arrow. */
+  pending?: boolean;
   testID: string;
 }
 
 /** A row of the profile editor: the label, the value on the right and a grey arrow. */
-export default function ProfileRow({ label, value, picture, onPress, testID }: Props): ReactNode {
+export default function ProfileRow({ label, value, picture, onPress, inert = false, pending = false, testID }: Props): ReactNode {
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={[styles.row, pending ? styles.pending : null]}
+      onPress={onPress}
+      disabled={inert || pending}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inert || pending, busy: pending }}
+      testID={testID}
+    >
       <Text style={styles.label}>{label}</Text>
       {picture !== undefined ? (
         <Image source={{ uri: picture || ImageAssets.headUri }} style={styles.picture} testID={`${testID}-picture`} />
@@ -27,7 +38,11 @@ export default function ProfileRow({ label, value, picture, onPress, testID }: P
           {value}
         </Text>
       )}
-      <Icon name="ios-arrow-forward" size={18} color={Colors.textLight} style={styles.arrow} />
+      {pending ? (
+        <ActivityIndicator size="small" color={Colors.textLight} style={styles.arrow} />
+      ) : (
+        <Icon name="ios-arrow-forward" size={18} color={Colors.textLight} style={styles.arrow} />
+      )}
     </Pressable>
   );
 }
@@ -63,6 +78,9 @@ const styles = StyleSheet.create({
     borderColor: Colors.line,
     borderRadius: 4,
     backgroundColor: Colors.background,
+  },
+  pending: {
+    opacity: 0.5,
   },
   arrow: {
     marginLeft: 6,

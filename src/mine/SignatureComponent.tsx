@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
@@ -17,6 +17,7 @@ import { failureText } from '../common/request/failureText';
 import { pickPhoto } from './pickPhoto';
 import { PROFILE_NOTICES } from './ProfileTexts';
 import { PROFILE_EDIT_REFRESH_ID } from './profileRefresh';
+import RequestScope from '../common/request/RequestScope';
 import { saveCoachChange } from './saveCoachChange';
 import SignaturePhotoRow from './SignaturePhotoRow';
 import SignatureStore from './SignatureStore';
@@ -32,8 +33,8 @@ interface Props extends SceneProps {
 
 /** "培训个性签名": the signature text and up to three photos, saved together. */
 class SignatureComponent extends Component<Props> {
-  private readonly store = new SignatureStore();
-  private unmounted = false;
+  private readonly requests = new RequestScope();
+  private readonly store = new SignatureStore(this.requests);
 
   constructor(props: Props) {
     super(props);
@@ -42,7 +43,7 @@ class SignatureComponent extends Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   // Only the empty text is refused: blanks and any length go to the server as typed.
@@ -55,29 +56,34 @@ class SignatureComponent extends Component<Props> {
       Alert.alert(PROFILE_NOTICES.signatureEmpty);
       return;
     }
-    await saveCoachChange(this.store, { signature, photos: [...photoList] }, () => !this.unmounted);
+    await saveCoachChange(this.store, { signature, photos: [...photoList] });
   };
 
   private _isHeld(): boolean {
-    return this.store.saving || this.store.pendingUploads > 0;
+    return this.store.save.pending || this.store.pendingUploads > 0;
   }
 
   // Photos still uploading count too: three is the most a signature carries.
+  // A press while the picker is open does nothing: one press, one picker.
   selectPhotoTapped = async (): Promise<void> => {
+    if (this.store.picking) return;
     if (!this.store.canAddPhoto) {
       Alert.alert(PROFILE_NOTICES.tooManyPhotos);
       return;
     }
+    this.store.setPicking(true);
     const picked = await pickPhoto(PHOTO_SIZE);
-    if (picked === null || this.unmounted) return;
+    this.store.setPicking(false);
+    if (picked === null) return;
     this.store.uploadStarted();
     let url: string | undefined;
     try {
       url = (await UploadUtil.upload(picked.uri, picked.fileName, settings.bucket)).url;
     } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
+      // Told wherever the coach is by then: the photo they picked is not in the signature.
+      Alert.alert(failureText(error));
     }
-    if (!this.unmounted) this._updatePhotoList(url);
+    this._updatePhotoList(url);
   };
 
   private _updatePhotoList(url: string | undefined): void {
@@ -105,12 +111,16 @@ class SignatureComponent extends Component<Props> {
     return (
       <Pressable
         onPress={this._upDateCoachInfo}
+        disabled={held}
         accessibilityRole="button"
-        accessibilityState={{ disabled: held }}
+        accessibilityState={{ disabled: held, busy: this.store.save.pending }}
         hitSlop={8}
         testID="header-button-完成"
       >
-        <Text style={[CommonStyles.HeaderText, held ? styles.held : null]}>完成</Text>
+        <View style={styles.done}>
+          {this.store.save.pending ? <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} /> : null}
+          <Text style={[CommonStyles.HeaderText, held ? styles.held : null]}>完成</Text>
+        </View>
       </Pressable>
     );
   }
@@ -172,5 +182,13 @@ const styles = StyleSheet.create({
   },
   held: {
     opacity: 0.5,
+  },
+  done: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  spinner: {
+    marginRight: 4,
+    transform: [{ scale: 0.7 }],
   },
 });

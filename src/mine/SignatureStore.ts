@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import type RequestScope from '../common/request/RequestScope';
+import type SingleSubmit from '../common/request/SingleSubmit';
 import type { ServiceReply } from '../services/types';
 
 /** Photos a signature may carry. */
@@ -16,13 +18,16 @@ export default class SignatureStore {
   message = '';
   photoList: string[] = [];
   phone = '';
-  /** A save is on its way: a second press of the save button does nothing. */
-  saving = false;
+  /** The save: one at a time, its button pending meanwhile. */
+  readonly save: SingleSubmit;
   /** Photos picked and still uploading; they count against the three a signature may carry. */
   pendingUploads = 0;
+  /** The photo picker is open. */
+  picking = false;
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(requests: RequestScope) {
+    this.save = requests.submit();
+    makeAutoObservable(this, { save: false });
   }
 
   /** Whether another photo may be picked: the photos shown and those still uploading count. */
@@ -53,8 +58,8 @@ export default class SignatureStore {
     this.photoList = Array.isArray(photos) ? photos.filter((photo): photo is string => typeof photo === 'string') : [];
   }
 
-  setSaving(saving: boolean): void {
-    this.saving = saving;
+  setPicking(picking: boolean): void {
+    this.picking = picking;
   }
 
   uploadStarted(): void {

@@ -12,11 +12,10 @@ import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { Alert } from '../platform/alert';
+import RequestScope from '../common/request/RequestScope';
 import { phoneDialer } from '../platform/phoneDialer';
 import TeacherDetailService from '../services/TeacherDetailService';
 import type { CoachProfile } from '../services/types';
-import { failureText } from '../common/request/failureText';
 import GradeSummary from './GradeSummary';
 import MineTitleBar from './MineTitleBar';
 import TeachAgeUtil from './TeachAgeUtil';
@@ -28,40 +27,29 @@ interface Props extends SceneProps {
   user_id: number;
 }
 
-interface State {
-  /** The three figures handed to the grade summary, set as soon as the profile arrives. */
-  grade: number;
-  markCount: number;
-  starValues: number[] | undefined;
-}
-
 /** "教员信息": any coach's public profile, grade summary and ratings, and a call to the coach. */
-class TeacherDetail extends Component<Props, State> {
+class TeacherDetail extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly detailLoad = this.requests.load();
   private readonly store = new TeacherDetailStore();
-  private unmounted = false;
-
-  state: State = { grade: this.store.grade, markCount: this.store.evalueate, starValues: this.store.gradeList };
 
   componentDidMount(): void {
     void this._requestTeacherDetail();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _requestTeacherDetail(): Promise<void> {
-    try {
-      const reply = await TeacherDetailService.getTeacherDetail({ user_id: this.props.user_id });
-      const profile = reply.data;
-      // A reply without a profile changes nothing.
-      if (profile === null || typeof profile !== 'object' || this.unmounted) return;
-      this.setState({ grade: profile.grade, markCount: profile.evaluate_num, starValues: profile.grade_json });
-      await Actions.afterTransition();
-      if (!this.unmounted) this._setData(profile);
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-    }
+    const step = this.detailLoad.begin();
+    const outcome = await step.run(() => TeacherDetailService.getTeacherDetail({ user_id: this.props.user_id }));
+    const profile = outcome.kind === 'done' ? outcome.value.data : undefined;
+    // A reply without a profile changes nothing.
+    if (profile === null || typeof profile !== 'object') return;
+    this.store.setSummary(profile);
+    await Actions.afterTransition();
+    if (step.counts) this._setData(profile);
   }
 
   private _setData(profile: CoachProfile): void {
@@ -117,7 +105,7 @@ class TeacherDetail extends Component<Props, State> {
           {this.store.signature}
         </Text>
         {this._renderPhotos()}
-        <GradeSummary score={this.state.grade} markCount={this.state.markCount} starValues={this.state.starValues} />
+        <GradeSummary score={this.store.summary.grade} markCount={this.store.summary.markCount} starValues={this.store.summary.starValues} />
         <MineTitleBar title="学员评分" />
       </View>
     );

@@ -15,9 +15,15 @@ export default class TeacherDetailStore {
   evalueate = 0;
   grade = 0;
   gradeList: number[] = [];
+  /** The grade summary's three figures: set as soon as the profile arrives, the rest after the opening slide. */
+  summary: { grade: number; markCount: number; starValues: number[] | undefined } = { grade: 0, markCount: 0, starValues: [] };
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  setSummary(profile: Partial<CoachProfile>): void {
+    this.summary = { grade: profile.grade ?? 0, markCount: profile.evaluate_num ?? 0, starValues: profile.grade_json };
   }
 
   /** "男" for 1, "女" for any other value. */

@@ -5,11 +5,9 @@ import { observer } from 'mobx-react';
 import { Colors } from '../common/CommonStyles';
 import DateUtil from '../common/DateUtil';
 import ImageAssets from '../common/ImageAssets';
-import { Alert } from '../platform/alert';
+import RequestScope from '../common/request/RequestScope';
 import { RefreshControl } from '../platform/refreshControl';
-import TeacherDetailService from '../services/TeacherDetailService';
 import type { StudentRating } from '../services/types';
-import { failureText } from '../common/request/failureText';
 import { RatingRowStyles } from './RatingRowStyles';
 import StarRatingBar, { RATING_STARS } from './StarRatingBar';
 import TeacherGradePaging, { type GradePageKind } from './TeacherGradePaging';
@@ -25,26 +23,19 @@ interface Props {
 
 /** The paged ratings of one coach, with pull-to-refresh and the next page on reaching the end. */
 class TeacherGradeList extends Component<Props> {
-  private readonly paging = new TeacherGradePaging(this.props.user_id);
-  private unmounted = false;
+  private readonly requests = new RequestScope();
+  private readonly paging = new TeacherGradePaging(this.requests, this.props.user_id);
 
   componentDidMount(): void {
     void this._requestGradeList('refresh', false);
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
-  private async _requestGradeList(kind: GradePageKind, showIndicator = true): Promise<void> {
-    const ticket = this.paging.begin(kind, showIndicator);
-    if (ticket === null) return;
-    try {
-      const reply = await TeacherDetailService.getGradeList(ticket.request);
-      this.paging.apply(ticket, reply.data?.list);
-    } catch (error) {
-      if (this.paging.fail(ticket) && !this.unmounted) Alert.alert(failureText(error));
-    }
+  private _requestGradeList(kind: GradePageKind, showIndicator = true): Promise<void> {
+    return this.paging.load(kind, showIndicator);
   }
 
   private _handleRefresh = (): void => {

@@ -1,16 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
 import TeacherGradeListStore from '../common/listStores/TeacherGradeListStore';
+import type LatestLoad from '../common/request/LatestLoad';
+import type RequestScope from '../common/request/RequestScope';
+import TeacherDetailService from '../services/TeacherDetailService';
 import type { StudentRating, TeacherGradeListRequest } from '../services/types';
 
 /** A page load: page 1 again (opening, pull-to-refresh) or the page after the last one shown. */
 export type GradePageKind = 'refresh' | 'next';
-
-/** A page request on its way; only the newest one may change the list. */
-export interface GradePageTicket {
-  readonly seq: number;
-  readonly request: TeacherGradeListRequest;
-}
 
 export const GRADE_PAGE_SIZE = 10;
 
@@ -26,60 +23,40 @@ export default class TeacherGradePaging {
   readonly _requestGradeList_para: TeacherGradeListRequest;
   loading = false;
   refreshing = false;
-  private seq = 0;
-  private inFlight: GradePageKind | null = null;
+  private readonly pages: LatestLoad;
 
-  constructor(userId: number) {
+  constructor(requests: RequestScope, userId: number) {
     this._requestGradeList_para = { user_id: userId, pagenum: 1, pagesize: GRADE_PAGE_SIZE };
-    makeAutoObservable<TeacherGradePaging, 'seq' | 'inFlight'>(this, {
-      store: false,
-      _requestGradeList_para: false,
-      seq: false,
-      inFlight: false,
-    });
+    this.pages = requests.load();
+    makeAutoObservable<TeacherGradePaging, 'pages'>(this, { store: false, _requestGradeList_para: false, pages: false });
   }
 
   /**
-   * Starts a load and returns its ticket. A refresh always starts; the next page starts only
-   * while nothing is on its way, so the end of the list reached twice asks once and never
-   * overtakes a refresh.
+   * Loads a page. A refresh always starts; the next page starts only while nothing is on its way,
+   * so the end of the list reached twice asks once and never overtakes a refresh.
    */
-  begin(kind: GradePageKind, showIndicator = true): GradePageTicket | null {
-    if (kind === 'next' && this.inFlight !== null) return null;
-    this.seq += 1;
-    const para = this._requestGradeList_para;
-    const pagenum = kind === 'refresh' ? 1 : para.pagenum + 1;
-    this.inFlight = kind;
-    this.loading = kind === 'next' && showIndicator;
-    this.refreshing = kind === 'refresh' && showIndicator;
-    return { seq: this.seq, request: { ...para, pagenum } };
+  async load(kind: GradePageKind, showIndicator = true): Promise<void> {
+    if (kind === 'next' && this.pages.running) return;
+    const pagenum = kind === 'refresh' ? 1 : this._requestGradeList_para.pagenum + 1;
+    this.setIndicators(kind === 'next' && showIndicator, kind === 'refresh' && showIndicator);
+    const request = { ...this._requestGradeList_para, pagenum };
+    const outcome = await this.pages.run(() => TeacherDetailService.getGradeList(request));
+    if (outcome.kind === 'dropped') return;
+    this.setIndicators(false, false);
+    if (outcome.kind === 'done') this.place(pagenum, outcome.value.data?.list);
   }
 
-  /**
-   * A page arrived: page 1 replaces the ratings, a later page appends; an empty page changes no
-   * rating. False when the load was superseded.
-   */
-  apply(ticket: GradePageTicket, rows: readonly StudentRating[] | null | undefined): boolean {
-    if (!this.end(ticket)) return false;
-    const { pagenum } = ticket.request;
+  /** Page 1 replaces the ratings, a later page appends; an empty page changes no rating. */
+  private place(pagenum: number, rows: readonly StudentRating[] | null | undefined): void {
     if (pagenum === 1) this._requestGradeList_para.pagenum = 1;
-    if (!Array.isArray(rows) || rows.length === 0) return true;
+    if (!Array.isArray(rows) || rows.length === 0) return;
     if (pagenum === 1) this.store.initialList(rows);
     else this.store.concatList(rows);
     this._requestGradeList_para.pagenum = pagenum;
-    return true;
   }
 
-  /** A page failed: the ratings stay; false when the load was superseded (nothing to show). */
-  fail(ticket: GradePageTicket): boolean {
-    return this.end(ticket);
-  }
-
-  private end(ticket: GradePageTicket): boolean {
-    if (ticket.seq !== this.seq) return false;
-    this.inFlight = null;
-    this.loading = false;
-    this.refreshing = false;
-    return true;
+  private setIndicators(loading: boolean, refreshing: boolean): void {
+    this.loading = loading;
+    this.refreshing = refreshing;
   }
 }

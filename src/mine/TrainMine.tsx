@@ -14,10 +14,9 @@ import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import Icon from '../common/kit/Icon';
+import RequestScope from '../common/request/RequestScope';
 import { hostBridge } from '../platform/hostBridge';
-import type { CoachProfile } from '../services/types';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import CoachProfileLoader from './CoachProfileLoader';
 import MineRow from './MineRow';
 import MyCoachInformationStore from './MyCoachInformationStore';
 import TeachAgeUtil from './TeachAgeUtil';
@@ -29,17 +28,10 @@ interface Props extends SceneProps {
   userInfoStore?: UserInfoStore;
 }
 
-interface State {
-  /** The teaching-age code the card shows, taken from the store after each load. */
-  age: number;
-}
-
 /** The coach's own home, footer tab "我": the profile card, rating, counts and the ways on. */
-class TrainMine extends Component<Props, State> {
-  state: State = { age: 0 };
-
-  private readonly store = new MyCoachInformationStore();
-  private readonly profileLoader = new CoachProfileLoader((profile) => this._setData(profile));
+class TrainMine extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly store = new MyCoachInformationStore(this.requests);
 
   componentDidMount(): void {
     void this._getCoachInfor();
@@ -52,7 +44,7 @@ class TrainMine extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.profileLoader.close();
+    this.requests.close();
   }
 
   private get userInfoStore(): UserInfoStore {
@@ -60,12 +52,7 @@ class TrainMine extends Component<Props, State> {
   }
 
   private _getCoachInfor(): Promise<void> {
-    return this.profileLoader.load(this.userInfoStore.userId);
-  }
-
-  private _setData(profile: CoachProfile): void {
-    this.store.setData(profile);
-    this.setState({ age: this.store.teach_age });
+    return this.store.load(this.userInfoStore.userId);
   }
 
   private _nativeAction = (): void => {
@@ -101,7 +88,7 @@ class TrainMine extends Component<Props, State> {
             {name}
           </Text>
           <Text style={styles.age} testID="mine-age">
-            {TeachAgeUtil.teachAgeDescription(this.state.age)}
+            {TeachAgeUtil.teachAgeDescription(this.store.teach_age)}
           </Text>
         </View>
         <Icon name="ios-arrow-forward" size={22} />

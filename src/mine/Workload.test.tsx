@@ -66,9 +66,12 @@ describe('Workload', () => {
     service.getTeacherAllWorkLoad.mockResolvedValueOnce(reply(MARCH)).mockResolvedValueOnce(answer);
     renderWorkload();
     await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(screen.getByTestId('workloadMonth').textContent).toBe('2027-03');
     await choose('2019-07');
     await waitFor(() => expect(rows()).toEqual([]));
     expect(months()).toEqual(['2027-03', '2019-07']);
+    // The empty table says which month it is.
+    expect(screen.getByTestId('workloadMonth').textContent).toBe('2019-07');
   });
 
   it('loads any month chosen, the month shown too, and opens the picker on the month shown', async () => {
@@ -93,6 +96,7 @@ describe('Workload', () => {
     await choose('2027-01');
     await waitFor(() => expect(alerts).toEqual(['统计服务繁忙']));
     expect(rows()).toEqual(['少儿篮球提高班|12|9', '周末羽毛球班|8|8']);
+    expect(screen.getByTestId('workloadMonth').textContent).toBe('2027-03');
     fireEvent.click(screen.getByTestId('monthPicker'));
     expect(screen.getByTestId('monthPicker-2027-03').getAttribute('aria-selected')).toBe('true');
   });

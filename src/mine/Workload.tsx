@@ -11,59 +11,46 @@ import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import MyWorkloadStore from '../common/listStores/MyWorkloadStore';
-import { Alert } from '../platform/alert';
+import RequestScope from '../common/request/RequestScope';
 import TeacherService from '../services/TeacherService';
 import type { WorkloadRequest } from '../services/types';
-import { failureText } from '../common/request/failureText';
 import MonthPicker from './MonthPicker';
 import { workloadRows, type WorkloadRow } from './workloadRows';
 
 type Props = SceneProps;
 
-interface State {
-  /** The month the table's rows belong to; the picker opens on it. */
-  shownMonth: string;
-}
-
 const HEADINGS = ['培训班名称', '安排课时数', '实际上课'];
 
 /** "我的工作量": the coach's lessons of one month, class by class, scheduled and taught. */
-class Workload extends Component<Props, State> {
-  private readonly myWorkloadStore = new MyWorkloadStore<WorkloadRow>();
-  private readonly queryParam: WorkloadRequest = { date: DateUtil.DateFormat(new Date(), 'yyyy-MM') };
+class Workload extends Component<Props> {
+  private readonly requests = new RequestScope();
   // Only the reply to the newest choice fills the table: quick choices must not leave the table
   // on an earlier month than the one chosen last.
-  private requestTicket = 0;
-  private unmounted = false;
-
-  state: State = { shownMonth: this.queryParam.date };
+  private readonly monthLoad = this.requests.load();
+  private readonly myWorkloadStore = new MyWorkloadStore<WorkloadRow>(DateUtil.DateFormat(new Date(), 'yyyy-MM'));
+  private readonly queryParam: WorkloadRequest = { date: this.myWorkloadStore.shownMonth };
 
   componentDidMount(): void {
     void this._getTeacherAllWorkLoad();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _getTeacherAllWorkLoad(month?: string): Promise<void> {
     if (month !== undefined) this.queryParam.date = month;
     const request = { ...this.queryParam };
-    const ticket = ++this.requestTicket;
-    const isCurrent = () => ticket === this.requestTicket && !this.unmounted;
-    try {
-      const reply = await TeacherService.getTeacherAllWorkLoad(request);
-      const rows = workloadRows(reply.data);
-      await Actions.afterTransition();
-      if (isCurrent()) this._setRows(rows, request.date);
-    } catch (error) {
-      if (isCurrent()) Alert.alert(failureText(error));
-    }
+    const step = this.monthLoad.begin();
+    const outcome = await step.run(() => TeacherService.getTeacherAllWorkLoad(request));
+    if (outcome.kind !== 'done') return;
+    const rows = workloadRows(outcome.value.data);
+    await Actions.afterTransition();
+    if (step.counts) this._setRows(rows, request.date);
   }
 
   private _setRows(rows: WorkloadRow[], month: string): void {
-    this.myWorkloadStore.initialList(rows);
-    this.setState({ shownMonth: month });
+    this.myWorkloadStore.setMonth(month, rows);
   }
 
   private _onBack = (): void => {
@@ -79,7 +66,7 @@ class Workload extends Component<Props, State> {
       <Header
         left={<HeaderBackButton onPress={this._onBack} />}
         body={<HeaderTitle>我的工作量</HeaderTitle>}
-        right={<MonthPicker month={this.state.shownMonth} onChange={this._onMonthChosen} />}
+        right={<MonthPicker month={this.myWorkloadStore.shownMonth} onChange={this._onMonthChosen} />}
       />
     );
   }
@@ -87,6 +74,10 @@ class Workload extends Component<Props, State> {
   private _renderTable(): ReactNode {
     return (
       <ScrollView style={styles.main} testID="workloadTable">
+        {/* An empty month must not read as a page that failed to say which month it is. */}
+        <Text style={styles.month} testID="workloadMonth">
+          {this.myWorkloadStore.shownMonth}
+        </Text>
         <View style={[styles.row, styles.headRow]}>
           {HEADINGS.map((heading) => (
             <Text key={heading} style={[styles.cell, styles.headCell]}>
@@ -122,6 +113,12 @@ export default observer(Workload);
 const styles = StyleSheet.create({
   main: {
     flex: 1,
+  },
+  month: {
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    color: Colors.textLight,
+    fontSize: 13,
   },
   row: {
     flexDirection: 'row',
