@@ -165,6 +165,9 @@ describe('profile editor', () => {
     await waitForStill(page);
     expect(await text(editor, 'header-title')).toBe('培训个性签名');
     expect(await editor.locator('[data-testid^="signature-photo-"][data-testid$="-open"]').count()).toBe(2);
+    // A phone draws no focus ring around a field, a many-line one included.
+    await editor.getByTestId('signature-input').focus();
+    expect(await editor.getByTestId('signature-input').evaluate((field) => getComputedStyle(field).outlineStyle)).toBe('none');
 
     await editor.getByTestId('signature-photo-0-remove').click();
     await pickDrawnPhoto(page, editor.getByTestId('signature-add-photo'), 'wall.png', '#2f8ee0');

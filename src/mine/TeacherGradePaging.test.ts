@@ -82,6 +82,15 @@ describe('TeacherGradePaging', () => {
     expect(names(paging)).toEqual(['fresh']);
   });
 
+  it('asks for no page after an empty first page or a failed one', async () => {
+    const paging = new TeacherGradePaging(new RequestScope(), 10086);
+    await answer(0, new Error('评分服务繁忙'), paging.load('refresh', false));
+    await paging.load('next');
+    await answer(1, page(), paging.load('refresh'));
+    await paging.load('next');
+    expect(asked.map((a) => a.request.pagenum)).toEqual([1, 1]);
+  });
+
   it('keeps the list and the page after a failure, and asks the failed page again', async () => {
     const paging = new TeacherGradePaging(new RequestScope(), 10086);
     await answer(0, page('a'), paging.load('refresh', false));

@@ -33,10 +33,11 @@ export default class TeacherGradePaging {
 
   /**
    * Loads a page. A refresh always starts; the next page starts only while nothing is on its way,
-   * so the end of the list reached twice asks once and never overtakes a refresh.
+   * so the end of the list reached twice asks once and never overtakes a refresh, and only after
+   * ratings are shown: the end of an empty list (page 1 failed or had none) asks for no page 2.
    */
   async load(kind: GradePageKind, showIndicator = true): Promise<void> {
-    if (kind === 'next' && this.pages.running) return;
+    if (kind === 'next' && (this.pages.running || this.store.list.length === 0)) return;
     const pagenum = kind === 'refresh' ? 1 : this._requestGradeList_para.pagenum + 1;
     this.setIndicators(kind === 'next' && showIndicator, kind === 'refresh' && showIndicator);
     const request = { ...this._requestGradeList_para, pagenum };
