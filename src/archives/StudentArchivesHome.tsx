@@ -3,7 +3,6 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View, 
 import { inject, observer } from 'mobx-react';
 
 import StudentArchivesService from '../services/StudentArchivesService';
-import type { StudentExamSummary } from '../services/types';
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
@@ -13,9 +12,8 @@ import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { Alert } from '../platform/alert';
 import { RefreshControl } from '../platform/refreshControl';
-import { failureText } from '../common/request/failureText';
+import RequestScope from '../common/request/RequestScope';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import StudentArchivesStyles from './StudentArchivesStyles';
 import { archiveRow, recordedBestResults, type ArchiveRow } from './archiveRules';
@@ -31,9 +29,9 @@ interface State {
 
 /** The students of the open class with their best test results. */
 class StudentArchivesHome extends Component<Props, State> {
+  private readonly requests = new RequestScope();
   private readonly store = new StudentArchivesStore<ArchiveRow>();
-  private ticket = 0;
-  private unmounted = false;
+  private readonly listLoad = this.requests.load();
 
   state: State = { firstLoaded: false };
 
@@ -42,23 +40,18 @@ class StudentArchivesHome extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _getStudentArchivesList(): Promise<void> {
-    const ticket = ++this.ticket;
-    let data: StudentExamSummary[] | undefined;
-    try {
-      data = (await StudentArchivesService.getUserLessonExamList({ train_id: this.props.trainClassInfoStore!.trainId, order: 1 })).data;
-    } catch (error) {
-      if (!this.unmounted && ticket === this.ticket) Alert.alert(failureText(error));
-      return;
-    }
+    const step = this.listLoad.begin();
+    const outcome = await step.run(() => StudentArchivesService.getUserLessonExamList({ train_id: this.props.trainClassInfoStore!.trainId, order: 1 }));
+    if (outcome.kind !== 'done') return;
+    const data = outcome.value.data;
     const rows = Array.isArray(data) ? data.map(archiveRow) : [];
     await Actions.afterTransition();
     // A pull-to-refresh started meanwhile brings the newer list.
-    if (this.unmounted || ticket !== this.ticket) return;
-    this._setList(rows);
+    if (step.counts) this._setList(rows);
   }
 
   private _setList(rows: ArchiveRow[]): void {
