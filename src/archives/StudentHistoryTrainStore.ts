@@ -9,7 +9,7 @@ export default class StudentHistoryTrainStore extends PagedListStore<HistoryRow>
   firstLoaded = false;
 
   constructor() {
-    super();
+    super('shallow');
     makeObservable<StudentHistoryTrainStore>(this, { firstLoaded: observable, setHistory: action.bound });
   }
 
