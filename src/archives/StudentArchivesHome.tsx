@@ -22,18 +22,11 @@ interface Props extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;
 }
 
-interface State {
-  /** True once a list has been applied: the footer spinner gives way. */
-  firstLoaded: boolean;
-}
-
 /** The students of the open class with their best test results. */
-class StudentArchivesHome extends Component<Props, State> {
+class StudentArchivesHome extends Component<Props> {
   private readonly requests = new RequestScope();
   private readonly store = new StudentArchivesStore<ArchiveRow>();
   private readonly listLoad = this.requests.load();
-
-  state: State = { firstLoaded: false };
 
   componentDidMount(): void {
     void this._getStudentArchivesList();
@@ -51,12 +44,7 @@ class StudentArchivesHome extends Component<Props, State> {
     const rows = Array.isArray(data) ? data.map(archiveRow) : [];
     await Actions.afterTransition();
     // A pull-to-refresh started meanwhile brings the newer list.
-    if (step.counts) this._setList(rows);
-  }
-
-  private _setList(rows: ArchiveRow[]): void {
-    this.store.initialList(rows);
-    if (!this.state.firstLoaded) this.setState({ firstLoaded: true });
+    if (step.counts) this.store.landList(rows);
   }
 
   private _onBack = (): void => {
@@ -100,7 +88,7 @@ class StudentArchivesHome extends Component<Props, State> {
   );
 
   private _renderFooter = (): ReactElement | null => {
-    if (!this.state.firstLoaded) return <ActivityIndicator color={Colors.theme} style={StudentArchivesStyles.footer} testID="archiveListSpinner" />;
+    if (!this.store.firstLoaded) return <ActivityIndicator color={Colors.theme} style={StudentArchivesStyles.footer} testID="archiveListSpinner" />;
     return this.store.list.length === 0 ? <Text style={StudentArchivesStyles.emptyText}>暂无学员数据！</Text> : null;
   };
 
@@ -111,7 +99,7 @@ class StudentArchivesHome extends Component<Props, State> {
         <FlatList
           style={styles.list}
           data={this.store.list}
-          extraData={this.state.firstLoaded}
+          extraData={this.store.firstLoaded}
           keyExtractor={(row) => String(row.key)}
           renderItem={this._renderItem}
           ListFooterComponent={this._renderFooter}
