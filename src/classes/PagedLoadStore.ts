@@ -70,16 +70,17 @@ export default class PagedLoadStore<T> extends PagedListStore<T> {
     const page = kind === 'next' ? this.page + 1 : 1;
     const step = this.pages.begin();
     this.setIndicator(indicator);
+    // The page lands while the load still runs, so the list never shows the load ended without it.
     const outcome = await step.run(
       async () => {
         const reply = await fetch(page);
         if (options.landAfterTransition) await Actions.afterTransition();
+        if (step.counts) this.landPage(page, options.rowsOf(reply));
         return reply;
       },
       { failure: options.failure },
     );
     if (outcome.kind !== 'done') return outcome;
-    this.landPage(page, options.rowsOf(outcome.value));
     if (options.afterLanding) {
       await Actions.afterTransition();
       if (!step.counts) return DROPPED;
