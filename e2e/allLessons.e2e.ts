@@ -7,6 +7,7 @@ import type { AllLessonsPage, Classroom, Knowledge } from '../src/services/types
 import { CLASS } from '../standin/seed.ts';
 import { callStandin, dataOf } from '../standin/standinClient.ts';
 import { closeAlert } from './support/feedback.ts';
+import { pullToRefresh } from './support/gestures.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openHomeScreen, openTodaysClass, pressHubTile, tapToScreen } from './support/roads.ts';
@@ -130,13 +131,7 @@ describe('all lessons, lesson view and knowledge point', () => {
     harness.standin.setFault({ path: ALL_PATH, service: 'train', kind: 'code0', message: '课时列表加载失败' });
     const before = pagesAsked().length;
 
-    const list = (await all.getByTestId('allTeachList').boundingBox())!;
-    const x = list.x + list.width / 2;
-    await page.mouse.move(x, list.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(x, list.y + 80, { steps: 4 });
-    await page.mouse.move(x, list.y + 140, { steps: 4 });
-    await page.mouse.up();
+    await pullToRefresh(all.getByTestId('allTeachList'));
     expect(await closeAlert(page)).toBe('课时列表加载失败');
     expect(pagesAsked().slice(before)).toEqual([1]);
     expect(await rows.count()).toBeGreaterThanOrEqual(10);

@@ -5,9 +5,8 @@ import { inject, observer } from 'mobx-react';
 import StudentArchivesService from '../services/StudentArchivesService';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import { Colors } from '../common/CommonStyles';
-import { Alert } from '../platform/alert';
 import { RefreshControl } from '../platform/refreshControl';
-import { failureText } from '../common/request/failureText';
+import RequestScope from '../common/request/RequestScope';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import StudentArchivesStyles from './StudentArchivesStyles';
 import StudentHistoryTrainStore from './StudentHistoryTrainStore';
@@ -27,9 +26,9 @@ interface Props {
  * student, so the request never carries the summary's placeholders.
  */
 class HistoryTrain extends Component<Props> {
+  private readonly requests = new RequestScope();
   private readonly store = new StudentHistoryTrainStore();
-  private ticket = 0;
-  private unmounted = false;
+  private readonly historyLoad = this.requests.load();
 
   componentDidMount(): void {
     if (this.props.data !== null) void this._getUserTrainList();
@@ -40,26 +39,22 @@ class HistoryTrain extends Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _getUserTrainList(): Promise<void> {
     const student = this.props.data;
     if (student === null) return;
-    const ticket = ++this.ticket;
-    try {
-      const reply = await StudentArchivesService.getUserTrainList({
+    const outcome = await this.historyLoad.run(() =>
+      StudentArchivesService.getUserTrainList({
         train_id: this.props.trainClassInfoStore!.trainId,
         parent_user_id: student.parentUserId,
         name: student.name,
         sex: student.sex,
         birthday: student.birthday,
-      });
-      if (this.unmounted || ticket !== this.ticket) return;
-      this.store.setHistory(reply.data?.train_list);
-    } catch (error) {
-      if (!this.unmounted && ticket === this.ticket) Alert.alert(failureText(error));
-    }
+      }),
+    );
+    if (outcome.kind === 'done') this.store.setHistory(outcome.value.data?.train_list);
   }
 
   private _onRefresh = (): void => {

@@ -17,6 +17,7 @@ import Tabs from '../common/kit/Tabs';
 import { phoneDialer } from '../platform/phoneDialer';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import HistoryTrain from './HistoryTrain';
+import RequestScope from '../common/request/RequestScope';
 import LessonDetailLoader from './LessonDetailLoader';
 import StudentCurrentTrainStore from './StudentCurrentTrainStore';
 import StudentCurrentTrainView from './StudentCurrentTrainView';
@@ -32,13 +33,13 @@ interface Props extends SceneProps {
 class StudentArchives extends Component<Props> {
   private readonly infoStore = new StudentInfoStore();
   private readonly studentCurrentTrainStore = new StudentCurrentTrainStore();
+  private readonly requests = new RequestScope();
   private readonly loader: LessonDetailLoader;
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
     // A group member's archive is opened with `data` holding the key alone.
-    this.loader = new LessonDetailLoader(props.trainClassInfoStore!, props.data?.key ?? 0);
+    this.loader = new LessonDetailLoader(this.requests, props.trainClassInfoStore!, props.data?.key ?? 0);
   }
 
   componentDidMount(): void {
@@ -46,7 +47,7 @@ class StudentArchives extends Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   /** The class has not started (status 1 or 2): the chart has nothing to show. */
@@ -57,7 +58,6 @@ class StudentArchives extends Component<Props> {
 
   private _getUserLessonDetail(): Promise<void> {
     return this.loader.loadInto(
-      () => !this.unmounted,
       (data) => this._setData(data),
       (data) => this.studentCurrentTrainStore.setLesson(data),
     );

@@ -3,7 +3,6 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View, 
 import { inject, observer } from 'mobx-react';
 
 import StudentArchivesService from '../services/StudentArchivesService';
-import type { StudentExamSummary } from '../services/types';
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
@@ -13,9 +12,8 @@ import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { Alert } from '../platform/alert';
 import { RefreshControl } from '../platform/refreshControl';
-import { failureText } from '../common/request/failureText';
+import RequestScope from '../common/request/RequestScope';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import StudentArchivesStyles from './StudentArchivesStyles';
 import { archiveRow, recordedBestResults, type ArchiveRow } from './archiveRules';
@@ -24,46 +22,29 @@ interface Props extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;
 }
 
-interface State {
-  /** True once a list has been applied: the footer spinner gives way. */
-  firstLoaded: boolean;
-}
-
 /** The students of the open class with their best test results. */
-class StudentArchivesHome extends Component<Props, State> {
+class StudentArchivesHome extends Component<Props> {
+  private readonly requests = new RequestScope();
   private readonly store = new StudentArchivesStore<ArchiveRow>();
-  private ticket = 0;
-  private unmounted = false;
-
-  state: State = { firstLoaded: false };
+  private readonly listLoad = this.requests.load();
 
   componentDidMount(): void {
     void this._getStudentArchivesList();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _getStudentArchivesList(): Promise<void> {
-    const ticket = ++this.ticket;
-    let data: StudentExamSummary[] | undefined;
-    try {
-      data = (await StudentArchivesService.getUserLessonExamList({ train_id: this.props.trainClassInfoStore!.trainId, order: 1 })).data;
-    } catch (error) {
-      if (!this.unmounted && ticket === this.ticket) Alert.alert(failureText(error));
-      return;
-    }
+    const step = this.listLoad.begin();
+    const outcome = await step.run(() => StudentArchivesService.getUserLessonExamList({ train_id: this.props.trainClassInfoStore!.trainId, order: 1 }));
+    if (outcome.kind !== 'done') return;
+    const data = outcome.value.data;
     const rows = Array.isArray(data) ? data.map(archiveRow) : [];
     await Actions.afterTransition();
     // A pull-to-refresh started meanwhile brings the newer list.
-    if (this.unmounted || ticket !== this.ticket) return;
-    this._setList(rows);
-  }
-
-  private _setList(rows: ArchiveRow[]): void {
-    this.store.initialList(rows);
-    if (!this.state.firstLoaded) this.setState({ firstLoaded: true });
+    if (step.counts) this.store.landList(rows);
   }
 
   private _onBack = (): void => {
@@ -107,7 +88,7 @@ class StudentArchivesHome extends Component<Props, State> {
   );
 
   private _renderFooter = (): ReactElement | null => {
-    if (!this.state.firstLoaded) return <ActivityIndicator color={Colors.theme} style={StudentArchivesStyles.footer} testID="archiveListSpinner" />;
+    if (!this.store.firstLoaded) return <ActivityIndicator color={Colors.theme} style={StudentArchivesStyles.footer} testID="archiveListSpinner" />;
     return this.store.list.length === 0 ? <Text style={StudentArchivesStyles.emptyText}>暂无学员数据！</Text> : null;
   };
 
@@ -118,7 +99,7 @@ class StudentArchivesHome extends Component<Props, State> {
         <FlatList
           style={styles.list}
           data={this.store.list}
-          extraData={this.state.firstLoaded}
+          extraData={this.store.firstLoaded}
           keyExtractor={(row) => String(row.key)}
           renderItem={this._renderItem}
           ListFooterComponent={this._renderFooter}

@@ -12,6 +12,7 @@ import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
+import RequestScope from '../common/request/RequestScope';
 import LessonDetailLoader from './LessonDetailLoader';
 import StudentArchivesStyles from './StudentArchivesStyles';
 import StudentCurrentTrainStore from './StudentCurrentTrainStore';
@@ -29,12 +30,12 @@ interface Props extends SceneProps {
 class StudentGrowUp extends Component<Props> {
   private readonly store = new StudentGrowupStore();
   private readonly studentCurrentTrainStore = new StudentCurrentTrainStore();
+  private readonly requests = new RequestScope();
   private readonly loader: LessonDetailLoader;
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
-    this.loader = new LessonDetailLoader(props.trainClassInfoStore!, props.data.studentId);
+    this.loader = new LessonDetailLoader(this.requests, props.trainClassInfoStore!, props.data.studentId);
   }
 
   componentDidMount(): void {
@@ -42,12 +43,11 @@ class StudentGrowUp extends Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private _getUserLessonDetail(): Promise<void> {
     return this.loader.loadInto(
-      () => !this.unmounted,
       (data) => this._setData(data),
       (data) => {
         this.store.setBestExamInfo(data.best_exam_info);

@@ -9,9 +9,11 @@ import Actions from '../shell/navigation/Actions';
 import type { SceneTable } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import { Alert } from '../platform/alert';
-import type { AllLessonsPage, ClassroomSummary, LessonStatus } from '../services/types';
+import type { AllLessonsPage, ClassroomSummary, LessonStatus, ServiceReply } from '../services/types';
 import AllTeach from './AllTeach';
 import AllTeachListStore from './AllTeachListStore';
+import RequestScope from '../common/request/RequestScope';
+import { heldPages } from './heldPages';
 
 const service = vi.hoisted(() => ({ getAllTeachList: vi.fn() }));
 vi.mock('../services/TrainService', () => ({ default: service }));
@@ -128,22 +130,33 @@ describe('AllTeach', () => {
 });
 
 describe('AllTeachListStore', () => {
-  it('pages through 12 lessons: 10, then 2, then an empty page that changes nothing', () => {
-    const store = new AllTeachListStore();
-    const first = store.beginLoad('reload', 'loading')!;
+  it('pages through 12 lessons: 10, then 2, then an empty page that changes nothing', async () => {
+    const store = new AllTeachListStore(new RequestScope());
+    const fetch = async (page: number) => ok(pageOf(page));
+    const first = store.loadLessons('reload', 'loading', fetch);
     expect(store.loading).toBe(true);
-    store.applyPage(first, pageOf(1).list);
-    store.setData(pageOf(1));
+    await first;
     expect([store.allLessonCount, store.finishLessonCount, store.list.length, store.loading]).toEqual([12, 5, 10, false]);
-    store.applyPage(store.beginLoad('next', 'loading')!, pageOf(2).list);
-    const third = store.beginLoad('next', 'loading')!;
-    expect(third.page).toBe(3);
-    store.applyPage(third, pageOf(3).list);
+    await store.loadLessons('next', 'loading', fetch);
+    await store.loadLessons('next', 'loading', fetch);
+    expect(store.page).toBe(3);
     expect(store.list.map((row) => row.classroom_no)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
 
-    const refresh = store.beginLoad('reload', 'refreshing')!;
+    const refresh = store.loadLessons('reload', 'refreshing', fetch);
     expect(store.refreshing).toBe(true);
-    store.applyPage(refresh, pageOf(1).list);
+    await refresh;
     expect([store.list.length, store.refreshing]).toEqual([10, false]);
+  });
+
+  it('takes the counts only of the newest page', async () => {
+    const store = new AllTeachListStore(new RequestScope());
+    const held = heldPages<ServiceReply<AllLessonsPage>>();
+    const stale = store.loadLessons('reload', 'loading', held.fetch);
+    const fresh = store.loadLessons('reload', null, held.fetch);
+    held.asked[1].resolve(ok(pageOf(1)));
+    await fresh;
+    held.asked[0].resolve(ok({ ...pageOf(1), classroom_num: 99 }));
+    await stale;
+    expect([store.allLessonCount, store.list.length]).toEqual([12, 10]);
   });
 });

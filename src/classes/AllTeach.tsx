@@ -15,11 +15,10 @@ import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { Alert } from '../platform/alert';
+import RequestScope from '../common/request/RequestScope';
 import { RefreshControl } from '../platform/refreshControl';
 import AllTeachListStore from './AllTeachListStore';
 import type { PageIndicator, PageLoadKind } from './PagedLoadStore';
-import { failureText } from '../common/request/failureText';
 import { openBuiltScene } from './openBuiltScene';
 
 interface Props extends SceneProps {
@@ -31,9 +30,9 @@ export const LESSON_ROW_HEIGHT = 100;
 
 /** Every scheduled lesson of the current class ("全部教学"), page by page. */
 class AllTeach extends Component<Props> {
-  private readonly store = new AllTeachListStore();
+  private readonly requests = new RequestScope();
+  private readonly store = new AllTeachListStore(this.requests);
   private readonly trainId: number;
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
@@ -51,21 +50,11 @@ class AllTeach extends Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _requestAllTeach(kind: PageLoadKind, indicator: PageIndicator): Promise<void> {
-    const ticket = this.store.beginLoad(kind, indicator);
-    if (ticket === null) return;
-    try {
-      const reply = await TrainService.getAllTeachList({ train_id: this.trainId, page: ticket.page, pagesize: 10 });
-      const data = reply.data;
-      if (!this.store.applyPage(ticket, data?.list) || !data) return;
-      await Actions.afterTransition();
-      if (!this.unmounted && this.store.isCurrent(ticket)) this.store.setData(data);
-    } catch (error) {
-      if (this.store.failLoad(ticket) && !this.unmounted) Alert.alert(failureText(error));
-    }
+    await this.store.loadLessons(kind, indicator, (page) => TrainService.getAllTeachList({ train_id: this.trainId, page, pagesize: 10 }));
   }
 
   private _handleRefresh = (): void => {

@@ -12,9 +12,8 @@ import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { Alert } from '../platform/alert';
+import RequestScope from '../common/request/RequestScope';
 import KnowledgeInfoStore from './KnowledgeInfoStore';
-import { failureText } from '../common/request/failureText';
 
 interface Props extends SceneProps {
   /** The knowledge point's id. */
@@ -23,28 +22,25 @@ interface Props extends SceneProps {
 
 /** One knowledge point ("知识点"): its name, its text and its photos and videos. */
 class KnowledgePoint extends Component<Props> {
+  private readonly requests = new RequestScope();
   private readonly store = new KnowledgeInfoStore();
-  private unmounted = false;
+  private readonly knowledgeLoad = this.requests.load();
 
   componentDidMount(): void {
     void this._requestKnowledge();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _requestKnowledge(): Promise<void> {
-    let knowledge: Knowledge | undefined;
-    try {
-      knowledge = (await TrainService.getKnowledgeInfo({ knowledge_id: this.props.knowledgeid })).data;
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
-    }
+    const step = this.knowledgeLoad.begin();
+    const outcome = await step.run(() => TrainService.getKnowledgeInfo({ knowledge_id: this.props.knowledgeid }));
+    const knowledge = outcome.kind === 'done' ? outcome.value.data : undefined;
     if (knowledge === undefined || knowledge === null) return;
     await Actions.afterTransition();
-    if (!this.unmounted) this._setData(knowledge);
+    if (step.counts) this._setData(knowledge);
   }
 
   private _setData(knowledge: Knowledge): void {

@@ -3,17 +3,15 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 
 import TrainService from '../services/TrainService';
-import type { Classroom } from '../services/types';
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { Alert } from '../platform/alert';
+import RequestScope from '../common/request/RequestScope';
 import CourseContentListStore from './CourseContentListStore';
 import CourseContentTimeline from './CourseContentTimeline';
-import { failureText } from '../common/request/failureText';
 
 interface Props extends SceneProps {
   /** The lesson's classroom id. */
@@ -24,29 +22,26 @@ interface Props extends SceneProps {
 
 /** The lesson view (scene `CourseSpecific`): one lesson's content, read only ("第N课时"), the timeline without test buttons. */
 class CourseSpecific extends Component<Props> {
+  private readonly requests = new RequestScope();
   private readonly store = new CourseContentListStore();
-  private unmounted = false;
+  private readonly classroomLoad = this.requests.load();
 
   componentDidMount(): void {
     void this._requestClassroom();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _requestClassroom(): Promise<void> {
-    let classroom: Classroom | undefined;
-    try {
-      classroom = (await TrainService.getSpecificClassRoom({ classroom_id: this.props.classRoomId })).data;
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
-    }
-    if (this.unmounted || !classroom || !Array.isArray(classroom.sectioninfo)) return;
+    const step = this.classroomLoad.begin();
+    const outcome = await step.run(() => TrainService.getSpecificClassRoom({ classroom_id: this.props.classRoomId }));
+    const classroom = outcome.kind === 'done' ? outcome.value.data : undefined;
+    if (!classroom || !Array.isArray(classroom.sectioninfo)) return;
     this.store.initialList(classroom.sectioninfo);
     await Actions.afterTransition();
-    if (!this.unmounted) this.store.setData(classroom);
+    if (step.counts) this.store.setData(classroom);
   }
 
   private _onBack = (): void => {

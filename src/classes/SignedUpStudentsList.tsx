@@ -11,12 +11,11 @@ import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { Alert } from '../platform/alert';
+import RequestScope from '../common/request/RequestScope';
 import { RefreshControl } from '../platform/refreshControl';
 import SignedUpStudentsListStyles, { STUDENT_ROW_HEIGHT } from './SignedUpStudentsListStyles';
 import TrainDetailStore, { type SignedUpStudentRow } from './TrainDetailStore';
 import type { PageLoadKind } from './PagedLoadStore';
-import { failureText } from '../common/request/failureText';
 
 interface Props extends SceneProps {
   /** The class id. */
@@ -27,27 +26,21 @@ const styles = SignedUpStudentsListStyles;
 
 /** All students signed up for a class ("已报名者"), page by page. */
 class SignedUpStudentsList extends Component<Props> {
-  private readonly store = new TrainDetailStore();
-  private unmounted = false;
+  private readonly requests = new RequestScope();
+  private readonly store = new TrainDetailStore(this.requests);
 
   componentDidMount(): void {
     void this._requestSignedStudentList('reload');
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _requestSignedStudentList(kind: PageLoadKind): Promise<void> {
-    const ticket = this.store.beginLoad(kind, kind === 'next' ? 'loading' : null);
-    if (ticket === null) return;
-    try {
-      const reply = await TrainService.getTrainStudentsList(TrainDetailStore.requestOf(this.props.trainid, ticket));
-      // A reply without `data.list` ends the load like an empty page.
-      this.store.applyStudents(ticket, reply.data?.list);
-    } catch (error) {
-      if (this.store.failLoad(ticket) && !this.unmounted) Alert.alert(failureText(error));
-    }
+    await this.store.loadStudents(kind, kind === 'next' ? 'loading' : null, (page) =>
+      TrainService.getTrainStudentsList(TrainDetailStore.requestOf(this.props.trainid, page)),
+    );
   }
 
   // The pull indicator is not held while page 1 loads.

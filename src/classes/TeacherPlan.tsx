@@ -15,11 +15,11 @@ import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import TeacherPlanListStore from '../common/listStores/TeacherPlanListStore';
-import { Alert } from '../platform/alert';
+import RequestScope from '../common/request/RequestScope';
+import { alertNotice, tell } from '../common/request/notice';
 import PhotoSwiper from './PhotoSwiper';
 import TeacherPlanStore from './TeacherPlanStore';
 import TrainInfoStyles from './TrainInfoStyles';
-import { failureText } from '../common/request/failureText';
 
 interface Props extends SceneProps {
   /** The class's course; 0 when the plan was opened before the class detail had arrived. */
@@ -29,10 +29,12 @@ interface Props extends SceneProps {
 
 /** The lesson plan ("教案详情"): the course's name, summary and pictures and the class's syllabus. */
 class TeacherPlan extends Component<Props> {
+  private readonly requests = new RequestScope();
   private readonly teacherPlanStore = new TeacherPlanStore();
   private readonly teacherPlanListStore = new TeacherPlanListStore<SyllabusEntry>();
+  private readonly courseLoad = this.requests.load();
+  private readonly syllabusLoad = this.requests.load();
   private readonly syllabusRequest: { train_id: number };
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
@@ -44,22 +46,18 @@ class TeacherPlan extends Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _getCourseDetail(): Promise<void> {
-    let course: Course | undefined;
-    try {
-      course = (await TeacherService.getCourseDetails({ course_id: this.props.courseId })).data;
-    } catch (error) {
-      // Without the course the syllabus is still worth showing.
-      await this._requestTrainLessonList();
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
-    }
-    if (this.unmounted) return;
+    const step = this.courseLoad.begin();
+    // Told after the syllabus has loaded: without the course the syllabus is still worth showing.
+    const outcome = await step.run(() => TeacherService.getCourseDetails({ course_id: this.props.courseId }), { failure: 'quiet' });
+    if (outcome.kind === 'dropped') return;
+    const course = outcome.kind === 'done' ? outcome.value.data : undefined;
     if (course !== undefined && course !== null) this._getData(course);
     await this._requestTrainLessonList();
+    if (outcome.kind === 'failed' && step.counts) tell(alertNotice(outcome.message));
   }
 
   private _getData(course: Course): void {
@@ -67,16 +65,10 @@ class TeacherPlan extends Component<Props> {
   }
 
   private async _requestTrainLessonList(): Promise<void> {
-    if (this.unmounted) return;
     LoadingUtil.show(30);
-    try {
-      const reply = await CourseService.getTrainLessonList(this.syllabusRequest);
-      LoadingUtil.hide();
-      if (!this.unmounted) this.teacherPlanListStore.initialList(reply.data);
-    } catch (error) {
-      LoadingUtil.hide();
-      if (!this.unmounted) Alert.alert(failureText(error));
-    }
+    const outcome = await this.syllabusLoad.run(() => CourseService.getTrainLessonList(this.syllabusRequest));
+    LoadingUtil.hide();
+    if (outcome.kind === 'done') this.teacherPlanListStore.initialList(outcome.value.data);
   }
 
   private _onBack = (): void => {

@@ -17,10 +17,9 @@ import Actions from '../shell/navigation/Actions';
 import { Colors } from '../common/CommonStyles';
 import { RefreshControl } from '../platform/refreshControl';
 import TrainStatusUtil from '../common/TrainStatusUtil';
-import { Alert } from '../platform/alert';
+import RequestScope from '../common/request/RequestScope';
 import TeachingCoursesStore, { type CourseListItem, type CoursePageTrigger } from './TeachingCoursesStore';
 import { roleMark } from './ScheduleLessonRow';
-import { failureText } from '../common/request/failureText';
 
 interface Props {
   /** 3 the classes being taught, 4 the past ones. */
@@ -35,8 +34,8 @@ export const COURSE_CARD_HEIGHT = 140;
 
 /** One tab of the class lists: a paged list of class cards. */
 class TeachingCourseList extends Component<Props> {
-  private store = new TeachingCoursesStore();
-  private unmounted = false;
+  private readonly requests = new RequestScope();
+  private readonly store = new TeachingCoursesStore(this.requests);
 
   componentDidMount(): void {
     void this._requestTeachingCourses('first');
@@ -47,24 +46,13 @@ class TeachingCourseList extends Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _requestTeachingCourses(trigger: CoursePageTrigger): Promise<void> {
-    const ticket = this.store.beginCourseLoad(trigger);
-    if (ticket === null) return;
-    try {
-      const reply = await CourseService.getCourseList({
-        query_type: this.props.queryType,
-        query_userid: this.props.userInfoStore!.userId,
-        page: ticket.page,
-        pagesize: 10,
-      });
-      await Actions.afterTransition();
-      this.store.applyCourses(ticket, reply.data?.list);
-    } catch (error) {
-      if (this.store.failLoad(ticket) && !this.unmounted) Alert.alert(failureText(error));
-    }
+    await this.store.loadCourses(trigger, (page) =>
+      CourseService.getCourseList({ query_type: this.props.queryType, query_userid: this.props.userInfoStore!.userId, page, pagesize: 10 }),
+    );
   }
 
   private _handleRefresh = (): void => {

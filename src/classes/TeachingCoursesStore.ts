@@ -2,14 +2,19 @@ import { computed, makeObservable } from 'mobx';
 
 import DateUtil from '../common/DateUtil';
 import ImageAssets from '../common/ImageAssets';
-import type { TrainClassListEntry } from '../services/types';
-import PagedLoadStore, { type PageIndicator, type PageLoadKind, type PageTicket } from './PagedLoadStore';
+import type RequestScope from '../common/request/RequestScope';
+import type { RequestOutcome } from '../common/request/types';
+import type { ListData, ServiceReply, TrainClassListEntry } from '../services/types';
+import PagedLoadStore, { type PageIndicator, type PageLoadKind } from './PagedLoadStore';
 
 /** A list entry as a card shows it: the class's start date added, an empty cover replaced. */
 export type CourseListItem = TrainClassListEntry & { lessonTime: string };
 
 /** How a page load was started. */
 export type CoursePageTrigger = 'first' | 'refresh' | 'next';
+
+/** A page of the coach's classes. */
+export type CoursePageReply = ServiceReply<ListData<TrainClassListEntry>>;
 
 /** How each start of a load pages and which indicator it shows. */
 const LOADS: Record<CoursePageTrigger, readonly [PageLoadKind, PageIndicator]> = {
@@ -28,11 +33,11 @@ export function prepareCourseEntry(entry: TrainClassListEntry): CourseListItem {
 
 /**
  * One tab of the class lists: the paged load of `PagedLoadStore`, started by how the coach asked,
- * its rows the prepared entries.
+ * its rows the prepared entries, landing after the running transition.
  */
 export default class TeachingCoursesStore extends PagedLoadStore<CourseListItem> {
-  constructor() {
-    super();
+  constructor(requests: RequestScope) {
+    super(requests);
     makeObservable(this, { emptyData: computed });
   }
 
@@ -41,14 +46,12 @@ export default class TeachingCoursesStore extends PagedLoadStore<CourseListItem>
     return this.page > 0 && this.list.length === 0;
   }
 
-  /** Starts a load: a page beyond the first shows the spinner, a refresh the pull indicator. */
-  beginCourseLoad(trigger: CoursePageTrigger): PageTicket | null {
+  /** Loads a page: a page beyond the first shows the spinner, a refresh the pull indicator. */
+  loadCourses(trigger: CoursePageTrigger, fetch: (page: number) => Promise<CoursePageReply>): Promise<RequestOutcome<CoursePageReply>> {
     const [kind, indicator] = LOADS[trigger];
-    return this.beginLoad(kind, indicator);
-  }
-
-  /** A page of the reply's `data.list` arrived, each entry prepared as a card shows it. */
-  applyCourses(ticket: PageTicket, entries: readonly TrainClassListEntry[] | undefined): boolean {
-    return this.applyPage(ticket, Array.isArray(entries) ? entries.map(prepareCourseEntry) : undefined);
+    return this.load(kind, indicator, fetch, {
+      rowsOf: (reply) => (Array.isArray(reply.data?.list) ? reply.data.list.map(prepareCourseEntry) : undefined),
+      landAfterTransition: true,
+    });
   }
 }

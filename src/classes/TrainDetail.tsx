@@ -13,13 +13,12 @@ import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import Icon from '../common/kit/Icon';
-import { Alert } from '../platform/alert';
+import RequestScope from '../common/request/RequestScope';
 import PhotoSwiper from './PhotoSwiper';
 import TrainClassDetailStore from './TrainClassDetailStore';
 import TrainDetailCourseStore from './TrainDetailCourseStore';
 import TrainDetailStore, { type SignedUpStudentRow } from './TrainDetailStore';
 import TrainInfoStyles from './TrainInfoStyles';
-import { failureText } from '../common/request/failureText';
 import { openBuiltScene } from './openBuiltScene';
 
 interface Props extends SceneProps {
@@ -33,37 +32,31 @@ interface Props extends SceneProps {
  * the detail, then the first students, then the course, each after the one before has arrived.
  */
 class TrainDetail extends Component<Props> {
+  private readonly requests = new RequestScope();
   private readonly detail = new TrainClassDetailStore();
-  private readonly students = new TrainDetailStore();
+  private readonly students = new TrainDetailStore(this.requests);
   private readonly courseDetail = new TrainDetailCourseStore();
+  private readonly detailLoad = this.requests.load();
+  private readonly courseLoad = this.requests.load();
   /** The class's course, once the detail has arrived; the lesson plan opens with it. */
   private course_id = 0;
-  private unmounted = false;
 
   componentDidMount(): void {
     void this._requestTrainDetail();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-  }
-
-  private _fail(error: unknown): void {
-    if (!this.unmounted) Alert.alert(failureText(error));
+    this.requests.close();
   }
 
   private async _requestTrainDetail(): Promise<void> {
-    let data: TrainClassRecord | undefined;
-    try {
-      data = (await TrainService.getTrainDetail({ train_id: this.props.trainid })).data;
-    } catch (error) {
-      this._fail(error);
-      return;
-    }
+    const step = this.detailLoad.begin();
+    const outcome = await step.run(() => TrainService.getTrainDetail({ train_id: this.props.trainid }));
+    const data = outcome.kind === 'done' ? outcome.value.data : undefined;
     if (data === undefined || data === null) return;
     this.course_id = data.course_id ?? 0;
     await Actions.afterTransition();
-    if (this.unmounted) return;
+    if (!step.counts) return;
     this._setData(data);
     void this._requestSignedStudentList();
   }
@@ -72,32 +65,17 @@ class TrainDetail extends Component<Props> {
     this.detail.setData(data);
   }
 
+  /** A reply without `data.list` ends the chain here, without a word. */
   private async _requestSignedStudentList(): Promise<void> {
-    const ticket = this.students.beginLoad('reload');
-    if (ticket === null) return;
-    try {
-      const reply = await TrainService.getTrainStudentsList(TrainDetailStore.requestOf(this.props.trainid, ticket));
-      const list = reply.data?.list;
-      if (!Array.isArray(list)) {
-        this.students.failLoad(ticket);
-        return;
-      }
-      this.students.applyStudents(ticket, list);
-    } catch (error) {
-      this.students.failLoad(ticket);
-      this._fail(error);
-      return;
-    }
-    if (!this.unmounted) void this._requestCourseDetail();
+    const outcome = await this.students.loadStudents('reload', null, (page) =>
+      TrainService.getTrainStudentsList(TrainDetailStore.requestOf(this.props.trainid, page)),
+    );
+    if (outcome.kind === 'done' && Array.isArray(outcome.value.data?.list)) void this._requestCourseDetail();
   }
 
   private async _requestCourseDetail(): Promise<void> {
-    try {
-      const reply = await TrainService.getCourseDetail({ course_id: this.course_id });
-      if (reply.data !== undefined && reply.data !== null) this._setCourseDetailData(reply.data);
-    } catch (error) {
-      this._fail(error);
-    }
+    const outcome = await this.courseLoad.run(() => TrainService.getCourseDetail({ course_id: this.course_id }));
+    if (outcome.kind === 'done' && outcome.value.data !== undefined && outcome.value.data !== null) this._setCourseDetailData(outcome.value.data);
   }
 
   private _setCourseDetailData(course: Course): void {

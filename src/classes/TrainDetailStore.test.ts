@@ -1,64 +1,90 @@
+import RequestScope from '../common/request/RequestScope';
+import { ok } from '../common/testReplies';
 import type { SignedUpStudent } from '../services/types';
+import { Alert } from '../platform/alert';
 import TeacherPlanStore from './TeacherPlanStore';
-import TrainDetailStore from './TrainDetailStore';
+import TrainDetailStore, { type SignedUpStudentsReply } from './TrainDetailStore';
+import { heldPages } from './heldPages';
 
 const student = (id: number): SignedUpStudent => ({ id, avatar: '', name: `学员${id}`, sex: 1, birthday: '2015-01-01' });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => student(from + i));
+const reply = (list: SignedUpStudent[] | undefined): SignedUpStudentsReply => ok({ list } as { list: SignedUpStudent[] });
 const ids = (store: TrainDetailStore) => store.list.map((row) => row.id);
 
+/** Loads a page of `kind` and answers it with `answer`. */
+async function landed(store: TrainDetailStore, kind: 'reload' | 'next', answer: SignedUpStudentsReply | Error) {
+  const held = heldPages<SignedUpStudentsReply>();
+  const load = store.loadStudents(kind, kind === 'next' ? 'loading' : null, held.fetch);
+  if (answer instanceof Error) held.asked[0].reject(answer);
+  else held.asked[0].resolve(answer);
+  await load;
+  return held.pages()[0];
+}
+
 describe('TrainDetailStore', () => {
-  it('keys each student by its id and asks page by page for ten of those signed up', () => {
-    const store = new TrainDetailStore();
-    const first = store.beginLoad('reload')!;
-    expect(TrainDetailStore.requestOf(201, first)).toEqual({ train_id: 201, status: 1, page: 1, pagesize: 10 });
-    store.applyStudents(first, page(1, 10));
+  beforeEach(() => {
+    vi.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('keys each student by its id and asks page by page for ten of those signed up', async () => {
+    const store = new TrainDetailStore(new RequestScope());
+    expect(TrainDetailStore.requestOf(201, 1)).toEqual({ train_id: 201, status: 1, page: 1, pagesize: 10 });
+    expect(await landed(store, 'reload', reply(page(1, 10)))).toBe(1);
     expect(store.list[3]).toEqual({ ...student(4), key: 4 });
 
-    const second = store.beginLoad('next', 'loading')!;
+    const held = heldPages<SignedUpStudentsReply>();
+    const second = store.loadStudents('next', 'loading', held.fetch);
     expect(store.loading).toBe(true);
-    expect(TrainDetailStore.requestOf(201, second).page).toBe(2);
-    store.applyStudents(second, page(11, 2));
+    expect(held.pages()).toEqual([2]);
+    held.asked[0].resolve(reply(page(11, 2)));
+    await second;
     expect(ids(store)).toEqual([...Array(12).keys()].map((i) => i + 1));
     expect(store.loading).toBe(false);
 
     // An empty page and a reply without a list change no row; the end reached again asks on.
-    const third = store.beginLoad('next', 'loading')!;
-    store.applyStudents(third, []);
-    const fourth = store.beginLoad('next', 'loading')!;
-    expect(fourth.page).toBe(4);
-    store.applyStudents(fourth, undefined);
+    expect(await landed(store, 'next', reply([]))).toBe(3);
+    expect(await landed(store, 'next', reply(undefined))).toBe(4);
     expect(store.list).toHaveLength(12);
 
     // Pull-to-refresh after paging leaves page 1 only.
-    const again = store.beginLoad('reload')!;
-    expect(again.page).toBe(1);
-    store.applyStudents(again, page(1, 10));
+    expect(await landed(store, 'reload', reply(page(1, 10)))).toBe(1);
     expect(store.list).toHaveLength(10);
   });
 
-  it('asks for a failed page again instead of skipping it', () => {
-    const store = new TrainDetailStore();
-    store.applyStudents(store.beginLoad('reload')!, page(1, 10));
-    const failed = store.beginLoad('next', 'loading')!;
-    expect(store.failLoad(failed)).toBe(true);
+  it('asks for a failed page again instead of skipping it', async () => {
+    const store = new TrainDetailStore(new RequestScope());
+    await landed(store, 'reload', reply(page(1, 10)));
+    expect(await landed(store, 'next', new Error('失败'))).toBe(2);
     expect(store.loading).toBe(false);
-    expect(store.beginLoad('next')!.page).toBe(2);
+    expect(await landed(store, 'next', reply([]))).toBe(2);
   });
 
-  it('asks for the next page once at a time, and a refresh makes a late page count for nothing', () => {
-    const store = new TrainDetailStore();
-    store.applyStudents(store.beginLoad('reload')!, page(1, 10));
-    const next = store.beginLoad('next', 'loading')!;
-    expect(store.beginLoad('next')).toBeNull();
+  it('asks for the next page once at a time, and a refresh makes a late page count for nothing', async () => {
+    const store = new TrainDetailStore(new RequestScope());
+    await landed(store, 'reload', reply(page(1, 10)));
+    const held = heldPages<SignedUpStudentsReply>();
+    const next = store.loadStudents('next', 'loading', held.fetch);
+    expect(await store.loadStudents('next', 'loading', held.fetch)).toEqual({ kind: 'dropped' });
 
-    const refresh = store.beginLoad('reload')!;
+    const refresh = store.loadStudents('reload', null, held.fetch);
     expect(store.loading).toBe(false);
-    store.applyStudents(refresh, page(1, 10));
+    held.asked[1].resolve(reply(page(1, 10)));
+    await refresh;
     // Page 2 of the old list arrives after the fresh page 1: dropped, not appended.
-    expect(store.applyStudents(next, page(11, 2))).toBe(false);
-    expect(store.failLoad(next)).toBe(false);
+    held.asked[0].resolve(reply(page(11, 2)));
+    expect(await next).toEqual({ kind: 'dropped' });
     expect(store.list).toHaveLength(10);
-    expect(store.beginLoad('next')!.page).toBe(2);
+    expect(held.pages()).toEqual([2, 1]);
+    expect(await landed(store, 'next', reply([]))).toBe(2);
+  });
+
+  it('holds a whole list put in by its screen, without loads of its own', () => {
+    const store = new TrainDetailStore();
+    store.initialList([{ ...student(7), key: 7 }]);
+    expect(ids(store)).toEqual([7]);
   });
 });
 

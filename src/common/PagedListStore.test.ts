@@ -1,4 +1,4 @@
-import { autorun, configure } from 'mobx';
+import { autorun, configure, isObservable } from 'mobx';
 import PagedListStore from './PagedListStore';
 import ListViewStore from './ListViewStore';
 import NoReplyListStore from './listStores/NoReplyListStore';
@@ -66,6 +66,19 @@ describe('PagedListStore', () => {
     store.initialList(page);
     store.concatList(rows(2));
     expect(page).toHaveLength(1);
+  });
+
+  it.each([
+    ['deep', true],
+    ['shallow', false],
+  ] as const)('rows observed %s are observable rows: %s; the list itself redraws either way', (observation, rowsObservable) => {
+    const store = new PagedListStore<Row>(observation);
+    const lengths: number[] = [];
+    autorun(() => lengths.push(store.list.length));
+    store.initialList(rows(1));
+    store.concatList(rows(2));
+    expect(isObservable(store.list[0])).toBe(rowsObservable);
+    expect(lengths).toEqual([0, 1, 2]);
   });
 });
 

@@ -3,15 +3,21 @@ import { action, makeObservable, observable } from 'mobx';
 const NOT_A_LIST = 'val 不是数组';
 
 /**
+ * How the rows are observed: `deep` makes each row observable, `shallow` keeps the rows as they
+ * came, so that a list of a thousand read-only rows is not converted row by row.
+ */
+export type RowObservation = 'deep' | 'shallow';
+
+/**
  * The base of the list stores: the rows a screen shows, replaced by a first page (or a whole
  * list) and appended to by later pages. Both actions are bound, so screens hand them on.
  */
 export default class PagedListStore<T = unknown> {
   list: T[] = [];
 
-  constructor() {
+  constructor(rows: RowObservation = 'deep') {
     makeObservable<PagedListStore<T>>(this, {
-      list: observable,
+      list: rows === 'shallow' ? observable.shallow : observable,
       initialList: action.bound,
       concatList: action.bound,
     });
