@@ -5,54 +5,50 @@ import { inject, observer } from 'mobx-react';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import { Colors } from '../common/CommonStyles';
 import ImageAssets from '../common/ImageAssets';
-import LoadingUtil from '../common/LoadingUtil';
 import ScreenUtil from '../common/ScreenUtil';
 import ToastUtil from '../common/ToastUtil';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import { failureText } from '../common/request/failureText';
+import RequestScope from '../common/request/RequestScope';
 import ExamService from '../services/ExamService';
 import type { StudentHealthSummary } from '../services/types';
 import ExamHealthPeopleListStore from './ExamHealthPeopleListStore';
 import GridStyles, { tileWidthIn } from './GridStyles';
+import { underOverlay } from './underOverlay';
 
 /** A height or weight as a tile shows it: "-" for none (null or 0). */
 export const bodyValueText = (value: number | null | undefined): string => (value === null || value === undefined || value === 0 ? '-' : String(value));
 
 interface Props {
-  reloadSeq?: number;
+  reloads?: number;
   trainClassInfoStore?: TrainClassInfoStore;
 }
 
 /** The students of the class, four to a row, each with the latest height and weight. */
 class ExamHealthPeopleList extends Component<Props> {
+  private readonly requests = new RequestScope();
   private readonly store = new ExamHealthPeopleListStore();
+  private readonly students = this.requests.load();
   private readonly tileWidth = tileWidthIn(ScreenUtil.getSize().width);
-  private unmounted = false;
 
   componentDidMount(): void {
     void this._requestHealthPeopleList();
   }
 
   componentDidUpdate(prev: Props): void {
-    if (this.props.reloadSeq !== prev.reloadSeq) void this._requestHealthPeopleList();
+    if (this.props.reloads !== prev.reloads) void this._requestHealthPeopleList();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _requestHealthPeopleList(): Promise<void> {
-    LoadingUtil.show();
-    try {
-      const reply = await ExamService.requestHealthPeopleList({ train_id: this.props.trainClassInfoStore!.trainId });
-      LoadingUtil.hide();
-      if (this.unmounted) return;
-      if (reply.code === 1 && Array.isArray(reply.data?.list)) this.store.initialList(reply.data.list);
-      else ToastUtil.showMsg(reply.message ?? '');
-    } catch (error) {
-      LoadingUtil.hide();
-      if (!this.unmounted) ToastUtil.showMsg(failureText(error));
-    }
+    const request = { train_id: this.props.trainClassInfoStore!.trainId };
+    const outcome = await this.students.run(() => underOverlay(() => ExamService.requestHealthPeopleList(request)), { failure: 'toast' });
+    if (outcome.kind !== 'done') return;
+    const reply = outcome.value;
+    if (reply.code === 1 && Array.isArray(reply.data?.list)) this.store.initialList(reply.data.list);
+    else if (reply.message) ToastUtil.showMsg(reply.message);
   }
 
   private _pushToHealthChart(student: StudentHealthSummary): void {

@@ -6,12 +6,11 @@ import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import { Colors } from '../common/CommonStyles';
 import ImageAssets from '../common/ImageAssets';
 import ScreenUtil from '../common/ScreenUtil';
-import { Alert } from '../platform/alert';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import { failureText } from '../common/request/failureText';
+import RequestScope from '../common/request/RequestScope';
 import TrainDetailStore from '../classes/TrainDetailStore';
 import TrainService from '../services/TrainService';
-import type { SignedUpStudent } from '../services/types';
+import type { SignedUpStudent, TrainStudentsRequest } from '../services/types';
 import GridStyles, { tileWidthIn } from './GridStyles';
 
 interface Props {
@@ -22,26 +21,24 @@ interface Props {
 class ResultAnalysisPersonTab extends Component<Props> {
   /** Only its list is used: the whole class comes in one reply. */
   private readonly trainDetailStore = new TrainDetailStore();
+  private readonly requests = new RequestScope();
+  private readonly students = this.requests.load();
   private readonly cellWidth = tileWidthIn(ScreenUtil.getSize().width);
-  private unmounted = false;
 
   componentDidMount(): void {
     void this._requestSignedStudentList();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _requestSignedStudentList(): Promise<void> {
-    try {
-      const reply = await TrainService.getTrainStudentsList({ train_id: this.props.trainClassInfoStore!.trainId, page: 1, pagesize: 9999 });
-      const list = reply.data?.list;
-      if (this.unmounted || !Array.isArray(list)) return;
-      this.trainDetailStore.initialList(list.map((student) => ({ ...student, key: student.id })));
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-    }
+    const request: TrainStudentsRequest = { train_id: this.props.trainClassInfoStore!.trainId, page: 1, pagesize: 9999 };
+    const outcome = await this.students.run(() => TrainService.getTrainStudentsList(request));
+    const list = outcome.kind === 'done' ? outcome.value.data?.list : undefined;
+    if (!Array.isArray(list)) return;
+    this.trainDetailStore.initialList(list.map((student) => ({ ...student, key: student.id })));
   }
 
   private _pushToProjectAnalysisChart(student: SignedUpStudent): void {

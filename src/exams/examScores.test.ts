@@ -1,4 +1,5 @@
 import ImageAssets from '../common/ImageAssets';
+import RequestScope from '../common/request/RequestScope';
 import ExamStudentInfoStore from './ExamStudentInfoStore';
 import { lastScoreText, scoreRow, scoreText, submittedScore, targetText } from './examScores';
 
@@ -56,7 +57,7 @@ describe('the score to send', () => {
 
 describe('ExamStudentInfoStore', () => {
   it('opens the dialog for a time as minutes and seconds, and keeps the typed text until the next opening', () => {
-    const store = new ExamStudentInfoStore();
+    const store = new ExamStudentInfoStore(new RequestScope());
     const row = scoreRow({ trainuser_id: 5001, name: '刘子涵', avatar: '', exam_info: [{ target: 60, user_score: 95, unit: 's' }] });
     store.openFor(row);
     expect([store.timeScoreMinute, store.timeScoreSeconds, store.studentId, store.target]).toEqual(['1', '35', 5001, 60]);
