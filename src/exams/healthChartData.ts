@@ -1,6 +1,7 @@
 import { ChartColors } from '../common/charts/chartColors';
 import type { ChartLine } from '../common/charts/LineChartView';
 import type { HealthItem, HealthRecord } from '../services/types';
+import { isPlainNumber } from './plainNumber';
 
 /** The chart shows at most this many of the latest records. */
 export const CHART_RECORDS = 20;
@@ -63,11 +64,11 @@ export const dialogTitleOf = (item: HealthItem): string => (item === 1 ? HEALTH_
 
 /**
  * The value to send for what was typed, or the toast that refuses it. A numeric field still
- * takes letters in a browser, so only a number not below 0 goes out (0 included).
+ * takes letters in a browser, so only a plain number goes out (0 included), as for a score.
  */
 export function submittedValue(typed: string): { value: string } | { refusal: string } {
   const text = typed.trim();
   if (text === '') return { refusal: HEALTH_TEXTS.empty };
-  if (!/^\d+(\.\d+)?$/.test(text)) return { refusal: HEALTH_TEXTS.notANumber };
+  if (!isPlainNumber(text)) return { refusal: HEALTH_TEXTS.notANumber };
   return { value: text };
 }
