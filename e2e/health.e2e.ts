@@ -119,4 +119,16 @@ describe('height and weight of a student', () => {
     expect(sent(HISTORY)).toHaveLength(2);
     expect(await chart.getByTestId('healthChart-2').count()).toBe(0);
   });
+
+  it('shows the empty text, not an empty chart, for a weight never taken', async () => {
+    const { page, grid } = await openBodyData();
+    // The sixth student of the class was measured for height only.
+    const sixth = harness.standin.state.enrolments.filter((enrolment) => enrolment.train_id === CLASS.teachingToday)[5];
+    const chart = await openStudent(page, grid, sixth.id);
+    await chart.getByTestId('healthChart-1').waitFor();
+    expect(await chart.getByTestId('healthValue-2').textContent()).toBe('暂无数据');
+    expect(await chart.getByTestId('healthChart-2').count()).toBe(0);
+    expect(await chart.getByTestId('healthBlock-2').evaluate((node) => node.getBoundingClientRect().height)).toBe(80);
+    await screenshot(page, 'health-no-weight');
+  });
 });

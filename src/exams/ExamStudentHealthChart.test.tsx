@@ -97,8 +97,19 @@ describe('ExamStudentHealthChart', () => {
     await waitFor(() => expect(screen.getByTestId('healthChart-1')).toBeTruthy());
     expect(screen.queryByTestId('healthChart-2')).toBeNull();
     expect(text('healthDate-2')).toBe('');
+    expect(text('healthValue-2')).toBe('暂无数据');
     fireEvent.click(screen.getByTestId('healthRecord-2'));
     expect(text('healthDialogTitle')).toBe('记体重(斤)');
+    expect((screen.getByTestId('healthDialogValue') as HTMLInputElement).value).toBe('');
+  });
+
+  it('shows the empty text and no chart for a weight whose records are all empty', async () => {
+    histories[2] = [{ date: '2026-10-08', score: null }, { date: '2026-11-03', score: null }];
+    await openChart();
+    await waitFor(() => expect(text('healthValue-2')).toBe('暂无数据'));
+    expect(screen.queryByTestId('healthChart-2')).toBeNull();
+    expect(screen.getByTestId('healthChart-1')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('healthRecord-2'));
     expect((screen.getByTestId('healthDialogValue') as HTMLInputElement).value).toBe('');
   });
 

@@ -16,6 +16,8 @@ export const HEALTH_TEXTS = {
   empty: '请输入数据',
   notANumber: '请输入正确的数值',
   submitted: '提交成功',
+  /** An item with no value recorded: no records, or records that all lack this item. */
+  noData: '暂无数据',
 } as const;
 
 /** A chart's x labels and its one series for one item. */
@@ -52,6 +54,9 @@ export function healthChart(records: readonly HealthRecord[], name: string): Hea
     ],
   };
 }
+
+/** Whether the chart has a value to draw: an item whose records are all empty has none. */
+export const hasValues = (chart: HealthChart): boolean => chart.series.some((line) => line.values.some((value) => typeof value === 'number'));
 
 /** The latest record's date and value as text ("" for a null value); null without records. */
 export function latestOf(records: readonly HealthRecord[]): { date: string; score: string } | null {
