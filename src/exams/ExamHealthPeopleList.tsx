@@ -1,5 +1,5 @@
-import React, { Component, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
@@ -13,10 +13,14 @@ import ExamService from '../services/ExamService';
 import type { StudentHealthSummary } from '../services/types';
 import ExamHealthPeopleListStore from './ExamHealthPeopleListStore';
 import GridStyles, { tileWidthIn } from './GridStyles';
+import StudentTileGrid from './StudentTileGrid';
 import { underOverlay } from './underOverlay';
 
 /** A height or weight as a tile shows it: "-" for none (null or 0). */
 export const bodyValueText = (value: number | null | undefined): string => (value === null || value === undefined || value === 0 ? '-' : String(value));
+
+/** Every tile is this high: avatar, name, height and weight. */
+const HEALTH_TILE_HEIGHT = 128;
 
 interface Props {
   reloads?: number;
@@ -51,38 +55,55 @@ class ExamHealthPeopleList extends Component<Props> {
     else if (reply.message) ToastUtil.showMsg(reply.message);
   }
 
-  private _pushToHealthChart(student: StudentHealthSummary): void {
+  private _pushToHealthChart = (student: StudentHealthSummary): void => {
     openBuiltScene('ExamStudentHealthChart', { ...student });
-  }
+  };
 
-  private _renderTile(student: StudentHealthSummary, index: number): ReactNode {
-    const avatar = student.student_avatar ? student.student_avatar : ImageAssets.logo_net_url;
-    return (
-      <Pressable
-        key={`${student.student_id}-${index}`}
-        style={({ pressed }) => [GridStyles.Tile, { width: this.tileWidth }, pressed && GridStyles.TilePressed]}
-        onPress={() => this._pushToHealthChart(student)}
-        accessibilityRole="button"
-        testID={`healthTile-${student.student_id}`}
-      >
-        <Image source={{ uri: avatar }} style={GridStyles.ItemImageStyle} testID="healthTileAvatar" />
-        <Text style={styles.name} numberOfLines={1}>
-          {student.student_name}
-        </Text>
-        <Text style={styles.value} numberOfLines={1}>{`身高：${bodyValueText(student.height_value)}`}</Text>
-        <Text style={styles.value} numberOfLines={1}>{`体重：${bodyValueText(student.weight_value)}`}</Text>
-      </Pressable>
-    );
-  }
+  private _renderTile = (student: StudentHealthSummary): ReactElement => (
+    <HealthTile student={student} width={this.tileWidth} onOpen={this._pushToHealthChart} />
+  );
 
   render(): ReactNode {
     return (
-      <ScrollView style={GridStyles.TileRoot} contentContainerStyle={GridStyles.TileGrid} testID="examHealthPeopleList">
-        {this.store.list.map((student, index) => this._renderTile(student, index))}
-      </ScrollView>
+      <StudentTileGrid
+        data={this.store.list}
+        keyOf={keyOf}
+        tileHeight={HEALTH_TILE_HEIGHT}
+        renderTile={this._renderTile}
+        testID="examHealthPeopleList"
+      />
     );
   }
 }
+
+// The index keeps two entries of one student apart, as the reply may repeat one.
+const keyOf = (student: StudentHealthSummary, index: number): string => `${student.student_id}-${index}`;
+
+interface TileProps {
+  student: StudentHealthSummary;
+  width: number;
+  onOpen: (student: StudentHealthSummary) => void;
+}
+
+/** One student with the latest height and weight; redrawn only when its own student changes. */
+const HealthTile = observer(function HealthTile({ student, width, onOpen }: TileProps): ReactNode {
+  const avatar = student.student_avatar ? student.student_avatar : ImageAssets.logo_net_url;
+  return (
+    <Pressable
+      style={({ pressed }) => [GridStyles.Tile, { width, height: HEALTH_TILE_HEIGHT }, pressed && GridStyles.TilePressed]}
+      onPress={() => onOpen(student)}
+      accessibilityRole="button"
+      testID={`healthTile-${student.student_id}`}
+    >
+      <Image source={{ uri: avatar }} style={GridStyles.ItemImageStyle} testID="healthTileAvatar" />
+      <Text style={styles.name} numberOfLines={1}>
+        {student.student_name}
+      </Text>
+      <Text style={styles.value} numberOfLines={1}>{`身高：${bodyValueText(student.height_value)}`}</Text>
+      <Text style={styles.value} numberOfLines={1}>{`体重：${bodyValueText(student.weight_value)}`}</Text>
+    </Pressable>
+  );
+});
 
 export default inject('trainClassInfoStore')(observer(ExamHealthPeopleList));
 

@@ -1,5 +1,5 @@
-import React, { Component, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
@@ -8,10 +8,14 @@ import ImageAssets from '../common/ImageAssets';
 import ScreenUtil from '../common/ScreenUtil';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import RequestScope from '../common/request/RequestScope';
-import TrainDetailStore from '../classes/TrainDetailStore';
+import TrainDetailStore, { type SignedUpStudentRow } from '../classes/TrainDetailStore';
 import TrainService from '../services/TrainService';
 import type { SignedUpStudent, TrainStudentsRequest } from '../services/types';
 import GridStyles, { tileWidthIn } from './GridStyles';
+import StudentTileGrid from './StudentTileGrid';
+
+/** Every student tile is this high: avatar, name and room below. */
+const PERSON_TILE_HEIGHT = 100;
 
 interface Props {
   trainClassInfoStore?: TrainClassInfoStore;
@@ -41,31 +45,52 @@ class ResultAnalysisPersonTab extends Component<Props> {
     this.trainDetailStore.initialList(list.map((student) => ({ ...student, key: student.id })));
   }
 
-  private _pushToProjectAnalysisChart(student: SignedUpStudent): void {
+  private _pushToProjectAnalysisChart = (student: SignedUpStudent): void => {
     openBuiltScene('AccordingPersonChart', { studentInfo: student });
-  }
+  };
+
+  private _renderTile = (row: SignedUpStudentRow): ReactElement => (
+    <PersonTile row={row} width={this.cellWidth} onOpen={this._pushToProjectAnalysisChart} />
+  );
 
   render(): ReactNode {
     return (
-      <ScrollView style={GridStyles.TileRoot} contentContainerStyle={GridStyles.TileGrid} testID="resultAnalysisPersonTab">
-        {this.trainDetailStore.list.map(({ key, ...student }) => (
-          <Pressable
-            key={key}
-            style={({ pressed }) => [GridStyles.Tile, { width: this.cellWidth }, pressed && GridStyles.TilePressed]}
-            onPress={() => this._pushToProjectAnalysisChart(student)}
-            accessibilityRole="button"
-            testID={`analysisStudent-${student.id}`}
-          >
-            <Image source={{ uri: student.avatar ? student.avatar : ImageAssets.logo_net_url }} style={GridStyles.ItemImageStyle} testID="analysisStudentAvatar" />
-            <Text style={styles.name} numberOfLines={1}>
-              {student.name}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <StudentTileGrid
+        data={this.trainDetailStore.list}
+        keyOf={keyOf}
+        tileHeight={PERSON_TILE_HEIGHT}
+        renderTile={this._renderTile}
+        testID="resultAnalysisPersonTab"
+      />
     );
   }
 }
+
+const keyOf = (row: SignedUpStudentRow): string => String(row.key);
+
+interface TileProps {
+  row: SignedUpStudentRow;
+  width: number;
+  onOpen: (student: SignedUpStudent) => void;
+}
+
+/** One student: the picture and the name; redrawn only when its own student changes. */
+const PersonTile = observer(function PersonTile({ row, width, onOpen }: TileProps): ReactNode {
+  const { key: _key, ...student } = row;
+  return (
+    <Pressable
+      style={({ pressed }) => [GridStyles.Tile, { width, height: PERSON_TILE_HEIGHT }, pressed && GridStyles.TilePressed]}
+      onPress={() => onOpen(student)}
+      accessibilityRole="button"
+      testID={`analysisStudent-${student.id}`}
+    >
+      <Image source={{ uri: student.avatar ? student.avatar : ImageAssets.logo_net_url }} style={GridStyles.ItemImageStyle} testID="analysisStudentAvatar" />
+      <Text style={styles.name} numberOfLines={1}>
+        {student.name}
+      </Text>
+    </Pressable>
+  );
+});
 
 export default inject('trainClassInfoStore')(observer(ResultAnalysisPersonTab));
 
