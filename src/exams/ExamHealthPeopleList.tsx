@@ -1,10 +1,9 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import { Colors } from '../common/CommonStyles';
-import ImageAssets from '../common/ImageAssets';
 import ScreenUtil from '../common/ScreenUtil';
 import ToastUtil from '../common/ToastUtil';
 import { openBuiltScene } from '../classes/openBuiltScene';
@@ -12,7 +11,8 @@ import RequestScope from '../common/request/RequestScope';
 import ExamService from '../services/ExamService';
 import type { StudentHealthSummary } from '../services/types';
 import ExamHealthPeopleListStore from './ExamHealthPeopleListStore';
-import GridStyles, { tileWidthIn } from './GridStyles';
+import { tileWidthIn } from './GridStyles';
+import StudentTile from './StudentTile';
 import StudentTileGrid from './StudentTileGrid';
 import { underOverlay } from './underOverlay';
 
@@ -87,34 +87,25 @@ interface TileProps {
 
 /** One student with the latest height and weight; redrawn only when its own student changes. */
 const HealthTile = observer(function HealthTile({ student, width, onOpen }: TileProps): ReactNode {
-  const avatar = student.student_avatar ? student.student_avatar : ImageAssets.logo_net_url;
   return (
-    <Pressable
-      style={({ pressed }) => [GridStyles.Tile, { width, height: HEALTH_TILE_HEIGHT }, pressed && GridStyles.TilePressed]}
+    <StudentTile
+      avatar={student.student_avatar}
+      name={student.student_name}
+      width={width}
+      height={HEALTH_TILE_HEIGHT}
       onPress={() => onOpen(student)}
-      accessibilityRole="button"
       testID={`healthTile-${student.student_id}`}
+      avatarTestID="healthTileAvatar"
     >
-      <Image source={{ uri: avatar }} style={GridStyles.ItemImageStyle} testID="healthTileAvatar" />
-      <Text style={styles.name} numberOfLines={1}>
-        {student.student_name}
-      </Text>
       <Text style={styles.value} numberOfLines={1}>{`身高：${bodyValueText(student.height_value)}`}</Text>
       <Text style={styles.value} numberOfLines={1}>{`体重：${bodyValueText(student.weight_value)}`}</Text>
-    </Pressable>
+    </StudentTile>
   );
 });
 
 export default inject('trainClassInfoStore')(observer(ExamHealthPeopleList));
 
 const styles = StyleSheet.create({
-  name: {
-    marginTop: 6,
-    marginBottom: 2,
-    fontSize: 14,
-    textAlign: 'center',
-    color: Colors.text,
-  },
   value: {
     fontSize: 12,
     color: Colors.textLight,

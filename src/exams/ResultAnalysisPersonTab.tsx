@@ -1,17 +1,15 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
-import { Colors } from '../common/CommonStyles';
-import ImageAssets from '../common/ImageAssets';
 import ScreenUtil from '../common/ScreenUtil';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import RequestScope from '../common/request/RequestScope';
 import TrainDetailStore, { type SignedUpStudentRow } from '../classes/TrainDetailStore';
 import TrainService from '../services/TrainService';
 import type { SignedUpStudent, TrainStudentsRequest } from '../services/types';
-import GridStyles, { tileWidthIn } from './GridStyles';
+import { tileWidthIn } from './GridStyles';
+import StudentTile from './StudentTile';
 import StudentTileGrid from './StudentTileGrid';
 
 /** Every student tile is this high: avatar, name and room below. */
@@ -78,27 +76,17 @@ interface TileProps {
 const PersonTile = observer(function PersonTile({ row, width, onOpen }: TileProps): ReactNode {
   const { key: _key, ...student } = row;
   return (
-    <Pressable
-      style={({ pressed }) => [GridStyles.Tile, { width, height: PERSON_TILE_HEIGHT }, pressed && GridStyles.TilePressed]}
+    <StudentTile
+      avatar={student.avatar}
+      name={student.name}
+      width={width}
+      height={PERSON_TILE_HEIGHT}
       onPress={() => onOpen(student)}
-      accessibilityRole="button"
       testID={`analysisStudent-${student.id}`}
-    >
-      <Image source={{ uri: student.avatar ? student.avatar : ImageAssets.logo_net_url }} style={GridStyles.ItemImageStyle} testID="analysisStudentAvatar" />
-      <Text style={styles.name} numberOfLines={1}>
-        {student.name}
-      </Text>
-    </Pressable>
+      avatarTestID="analysisStudentAvatar"
+    />
   );
 });
 
 export default inject('trainClassInfoStore')(observer(ResultAnalysisPersonTab));
 
-const styles = StyleSheet.create({
-  name: {
-    marginTop: 6,
-    fontSize: 14,
-    textAlign: 'center',
-    color: Colors.text,
-  },
-});
