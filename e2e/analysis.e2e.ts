@@ -52,6 +52,18 @@ async function back(page: Page, screen: Locator): Promise<void> {
   await waitForStill(page);
 }
 
+/** The room above each chart of `screen`: from the header, or the chart before, to its frame. */
+async function roomAboveCharts(screen: Locator): Promise<number[]> {
+  const header = (await screen.getByTestId('header').boundingBox())!;
+  const frames = await screen.locator('[data-testid^="scoreChart-"] svg').evaluateAll((svgs) =>
+    svgs.map((svg) => {
+      const box = svg.getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom };
+    }),
+  );
+  return frames.map((frame, i) => Math.round(frame.top - (i === 0 ? header.y + header.height : frames[i - 1].bottom)));
+}
+
 const students = () => harness.standin.state.enrolments.filter((enrolment) => enrolment.train_id === CLASS.teachingToday);
 
 describe('technique analysis', () => {
@@ -74,6 +86,10 @@ describe('technique analysis', () => {
     expect(lines).toBeGreaterThan(5);
     expect(lines).toBeLessThanOrEqual(students().length);
     expect(await charts.first().locator('[data-testid="chartLegendEntry"]').count()).toBe(5);
+    // The first chart has as much room under the header as the others above them.
+    const room = await roomAboveCharts(byItem);
+    expect(room[0]).toBeGreaterThan(0);
+    expect(new Set(room).size).toBe(1);
     // A tap on a point shows its value.
     await charts.first().locator('[data-testid="chartLine-0"] circle').first().click();
     await expect.poll(() => charts.first().getByTestId('chartMarker').textContent()).toMatch(/^\d+(\.\d+)?$/);
@@ -133,6 +149,7 @@ describe('technique analysis', () => {
     await waitForStill(page);
     expect(await byStudent.getByTestId('header-title').textContent()).toBe(name);
     expect(await byStudent.getByTestId('scoreChartHeading').allTextContents()).toEqual(names);
+    expect(new Set(await roomAboveCharts(byStudent)).size).toBe(1);
     await screenshot(page, 'analysis-by-student');
     expect(opened!.errors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 // One student's height and weight, as a coach would record them: from today's class through the
 // hub's "课堂测验" and its body-data tab to a student's charts, a height recorded and seen again
-// in the charts and back on the grid; a refused save shown as its toast.
+// in the charts and back on the grid; a refused save shown as its toast, the dialog kept.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { RecordHealthRequest } from '../src/services/types.ts';
@@ -98,7 +98,7 @@ describe('height and weight of a student', () => {
     expect(opened!.errors).toEqual([]);
   });
 
-  it('shows an unmeasured student without charts, and a refused save as its toast', async () => {
+  it('shows an unmeasured student without charts, and a refused save as its toast with the dialog kept', async () => {
     const { page, grid } = await openBodyData();
     const chart = await openStudent(page, grid, 5002);
     expect(await chart.getByTestId('healthChart-1').count()).toBe(0);
@@ -111,9 +111,24 @@ describe('height and weight of a student', () => {
     expect(await dialog.getByTestId('healthDialogValue').inputValue()).toBe('');
     await dialog.getByTestId('healthDialogValue').fill('60');
     await dialog.getByTestId('healthDialogConfirm').click();
-    await dialog.waitFor({ state: 'detached' });
     await toastText(page, '记录失败，请稍后重试');
+    // The dialog stays with what was typed, for another try.
+    expect(await dialog.getByTestId('healthDialogValue').inputValue()).toBe('60');
+    await dialog.getByTestId('healthDialogCancel').click();
+    await dialog.waitFor({ state: 'detached' });
     expect(sent(HISTORY)).toHaveLength(2);
     expect(await chart.getByTestId('healthChart-2').count()).toBe(0);
+  });
+
+  it('shows the empty text, not an empty chart, for a weight never taken', async () => {
+    const { page, grid } = await openBodyData();
+    // The sixth student of the class was measured for height only.
+    const sixth = harness.standin.state.enrolments.filter((enrolment) => enrolment.train_id === CLASS.teachingToday)[5];
+    const chart = await openStudent(page, grid, sixth.id);
+    await chart.getByTestId('healthChart-1').waitFor();
+    expect(await chart.getByTestId('healthValue-2').textContent()).toBe('暂无数据');
+    expect(await chart.getByTestId('healthChart-2').count()).toBe(0);
+    expect(await chart.getByTestId('healthBlock-2').evaluate((node) => node.getBoundingClientRect().height)).toBe(80);
+    await screenshot(page, 'health-no-weight');
   });
 });

@@ -103,9 +103,14 @@ describe('AccordingProjectChart', () => {
 });
 
 describe('AccordingPersonChart', () => {
-  it('gives each test item a chart headed by its name, an empty score drawn at 0', async () => {
+  it('gives each test item a chart headed by its name, an empty score a gap as in the chart by item', async () => {
     service.getTrainClassStudentChartData.mockResolvedValue(
-      ok({ score_list: [{ exam_name: '30秒运球', exam_list: [point(''), point(40, '2026-11-09')] }, { exam_name: '400米跑', exam_list: [point(130)] }] }),
+      ok({
+        score_list: [
+          { exam_name: '30秒运球', exam_list: [point(35), point(''), point(40, '2026-11-09')] },
+          { exam_name: '400米跑', exam_list: [point(130)] },
+        ],
+      }),
     );
     await openChart('AccordingPersonChart', { studentInfo: { id: 5001, name: '刘子涵' } });
     expect(screen.getByTestId('header-title').textContent).toBe('刘子涵');
@@ -113,8 +118,8 @@ describe('AccordingPersonChart', () => {
     await waitFor(() => expect(screen.getAllByTestId('scoreChartHeading').map((node) => node.textContent)).toEqual(['30秒运球', '400米跑']));
     const charts = screen.getAllByTestId(/^scoreChart-\d+$/);
     expect(legendColours(charts[1])).toEqual([ChartColors.blue]);
-    // Both points are drawn, the empty one at 0: one unbroken line.
-    expect(within(charts[0]).getAllByTestId('chartSegment-0')).toHaveLength(1);
+    // The empty score breaks the line: two runs, a circle on each scored point only.
+    expect(within(charts[0]).getAllByTestId('chartSegment-0')).toHaveLength(2);
     expect(within(charts[0]).getByTestId('chartLine-0').querySelectorAll('circle')).toHaveLength(2);
   });
 });

@@ -17,7 +17,7 @@ interface Props extends SceneProps {
   courseId?: number;
   /** A tab of the class-test screen: no header, a lesson switcher instead. */
   notPage?: boolean;
-  reloadSeq?: number;
+  reloads?: number;
 }
 
 const onBack = (): void => {
@@ -28,14 +28,14 @@ const onBack = (): void => {
  * The fitness tests of one lesson: a tab of the class-test screen, or a page of its own for the
  * lesson the current-lesson timeline shows (which takes no refresh objects).
  */
-export default function ExamBodyList({ classroomId, examLessonId, courseId, notPage, reloadSeq }: Props): ReactNode {
+export default function ExamBodyList({ classroomId, examLessonId, courseId, notPage, reloads }: Props): ReactNode {
   const list = (
     <ExamTestList
       examType={2}
       classroomId={classroomId}
       examLessonId={examLessonId}
       courseId={courseId}
-      reloadSeq={notPage ? reloadSeq : undefined}
+      reloads={notPage ? reloads : undefined}
       showSwitcher={notPage === true}
       emptyText={NO_DATA_TEXT}
       withSection

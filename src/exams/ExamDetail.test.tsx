@@ -132,6 +132,23 @@ describe('ExamDetail', () => {
     expect(service.recordUserExam.mock.calls[0][0].score).toBe('0');
   });
 
+  it.each([
+    ['negative seconds', '1', '-5', '成绩必须为正数!'],
+    ['seconds of a minute', '1', '60', '成绩必须小于最大值!'],
+    ['a number form a coach never types', '1e1', '0', '成绩必须为正数!'],
+  ])('refuses a time with %s, sends nothing and keeps what was typed', async (_case, minutes, seconds, alert) => {
+    await openDetail();
+    fireEvent.click(await screen.findByTestId('scoreButton-5001'));
+    const dialog = within(await screen.findByTestId('scoreDialog'));
+    fireEvent.change(dialog.getByTestId('scoreDialogMinutes'), { target: { value: minutes } });
+    fireEvent.change(dialog.getByTestId('scoreDialogSeconds'), { target: { value: seconds } });
+    fireEvent.click(dialog.getByTestId('scoreDialogConfirm'));
+    expect(alerts).toEqual([alert]);
+    expect(service.recordUserExam).not.toHaveBeenCalled();
+    expect((dialog.getByTestId('scoreDialogMinutes') as HTMLInputElement).value).toBe(minutes);
+    expect((dialog.getByTestId('scoreDialogSeconds') as HTMLInputElement).value).toBe(seconds);
+  });
+
   it('refuses an empty or negative score without a request, and keeps the dialog open after a failed save', async () => {
     results = [{ trainuser_id: 5003, name: '杨梓萱', avatar: '', exam_info: [{ target: 45, user_score: 30, last_score: 0, is_qualified: 0, unit: '个' }] }];
     await openDetail({ classroomId: 20101, lessonId: 60101, sectionId: 601013, examId: 3101, name: '30秒运球', unit: '个', knowledgeId: 7001, knowledgeName: '运球要领' });
@@ -140,7 +157,7 @@ describe('ExamDetail', () => {
     const dialog = within(await screen.findByTestId('scoreDialog'));
     expect(dialog.getByTestId('scoreDialogTarget').textContent).toBe('/45个');
     const field = dialog.getByTestId('scoreDialogScore');
-    for (const [typed, alert] of [['', '成绩不能为空!'], ['-3', '成绩必须为正数!'], ['abc', '成绩必须为正数!']]) {
+    for (const [typed, alert] of [['', '成绩不能为空!'], ['-3', '成绩必须为正数!'], ['abc', '成绩必须为正数!'], ['1e3', '成绩必须为正数!'], ['0x1A', '成绩必须为正数!'], ['Infinity', '成绩必须为正数!']]) {
       fireEvent.change(field, { target: { value: typed } });
       fireEvent.click(dialog.getByTestId('scoreDialogConfirm'));
       expect(alerts.pop()).toBe(alert);

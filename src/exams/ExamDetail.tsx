@@ -6,14 +6,14 @@ import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import { Colors } from '../common/CommonStyles';
-import ToastUtil from '../common/ToastUtil';
 import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { Alert } from '../platform/alert';
+import RequestScope from '../common/request/RequestScope';
+import { toastNotice } from '../common/request/notice';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import { failureText } from '../common/request/failureText';
 import ExamService from '../services/ExamService';
 import type { LessonExamScoresRequest, RecordExamRequest } from '../services/types';
 import ExamScoreDialog from './ExamScoreDialog';
@@ -37,24 +37,17 @@ interface Props extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;
 }
 
-interface State {
-  dialogVisible: boolean;
-}
-
 /** One test of one lesson: every student's result, and the dialog that adds or changes one. */
-class ExamDetail extends Component<Props, State> {
-  private readonly store = new ExamStudentInfoStore();
-  private ticket = 0;
-  private unmounted = false;
-
-  state: State = { dialogVisible: false };
+class ExamDetail extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly store = new ExamStudentInfoStore(this.requests);
 
   componentDidMount(): void {
     void this._getUserLessonExamList();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private get infoStore(): TrainClassInfoStore {
@@ -75,32 +68,27 @@ class ExamDetail extends Component<Props, State> {
   }
 
   private async _getUserLessonExamList(): Promise<void> {
-    const ticket = ++this.ticket;
-    let rows: ScoreRow[];
-    try {
-      const reply = await ExamService.getUserLessonExamList({ ...this._testOf(), order: 1 });
-      rows = Array.isArray(reply.data) ? reply.data.map(scoreRow) : [];
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
-    }
+    const step = this.store.results.begin();
+    const outcome = await step.run(() => ExamService.getUserLessonExamList({ ...this._testOf(), order: 1 }));
+    if (outcome.kind !== 'done') return;
+    const rows = Array.isArray(outcome.value.data) ? outcome.value.data.map(scoreRow) : [];
     await Actions.afterTransition();
     // An older load that answers late never replaces a newer table.
-    if (!this.unmounted && ticket === this.ticket) this.store.initialList(rows);
+    if (step.counts) this.store.initialList(rows);
   }
 
   private _showScaleAnimationDialog(row: ScoreRow): void {
     this.store.openFor(row);
-    this.setState({ dialogVisible: true });
   }
 
   private _closeDialog = (): void => {
     Keyboard.dismiss();
-    this.setState({ dialogVisible: false });
+    this.store.closeDialog();
   };
 
   private _submit = (): void => {
     const { store } = this;
+    if (store.record.pending) return;
     const input = submittedScore(store.unit, { score: store.score, minutes: store.timeScoreMinute, seconds: store.timeScoreSeconds });
     if ('refusal' in input) {
       Alert.alert(input.refusal);
@@ -110,18 +98,14 @@ class ExamDetail extends Component<Props, State> {
     void this._requestRecord(request);
   };
 
+  /** A failure is alerted and the dialog keeps what was typed, for another try. */
   private async _requestRecord(request: RecordExamRequest): Promise<void> {
-    let message: string;
-    try {
-      message = (await ExamService.recordUserExam(request)).message ?? '';
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
-    }
-    if (this.unmounted) return;
+    const outcome = await this.store.record.run(() => ExamService.recordUserExam(request), {
+      success: (reply) => (reply.message ? toastNotice(reply.message) : undefined),
+    });
+    if (outcome.kind !== 'done') return;
     void this._getUserLessonExamList();
     this._closeDialog();
-    ToastUtil.showMsg(message);
   }
 
   private _pushToKnowledgePoint = (): void => {
@@ -214,7 +198,7 @@ class ExamDetail extends Component<Props, State> {
           {this._renderTableHead()}
           {this._renderTableBody()}
         </ScrollView>
-        <ExamScoreDialog store={this.store} visible={this.state.dialogVisible} onCancel={this._closeDialog} onConfirm={this._submit} />
+        <ExamScoreDialog store={this.store} onCancel={this._closeDialog} onConfirm={this._submit} />
       </Container>
     );
   }

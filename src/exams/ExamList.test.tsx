@@ -127,6 +127,18 @@ describe('ExamList', () => {
     await waitFor(() => expect(opened).toEqual([{ scene: 'ExamStudentHealthChart', props: expect.objectContaining(HEALTH[1]) }]));
   });
 
+  it('draws a class of 1,000 students as a virtualized grid: the rows near the screen, not every tile', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => ({ ...HEALTH[0], student_id: 6000 + i, student_name: `学员${i + 1}` }));
+    service.requestHealthPeopleList.mockResolvedValue(ok({ list: many }));
+    await openScene('examList');
+    fireEvent.click(screen.getByTestId('tab-身体数据'));
+    const grid = within(screen.getByTestId('examHealthPeopleList'));
+    await waitFor(() => expect(grid.getByTestId('healthTile-6000')).toBeTruthy());
+    const drawn = grid.getAllByTestId(/^healthTile-/).length;
+    expect(drawn).toBeGreaterThanOrEqual(4);
+    expect(drawn).toBeLessThan(200);
+  });
+
   it('reloads every tab on a refresh object, each test tab on the lesson its switcher shows', async () => {
     await openScene('examList');
     await waitFor(() => expect(tab(1).getByTestId('examRow-3101')).toBeTruthy());

@@ -25,7 +25,7 @@ interface Props extends SceneProps {
 
 interface State {
   /** Raised by every refresh object: each built tab reloads. */
-  reloadSeq: number;
+  reloads: number;
 }
 
 /** The class tests of the open class: technique and fitness tests of a lesson, and the body data. */
@@ -33,7 +33,7 @@ class ExamList extends Component<Props, State> {
   private readonly classroomId: number | undefined;
   private readonly examLessonId: number | undefined;
 
-  state: State = { reloadSeq: 0 };
+  state: State = { reloads: 0 };
 
   constructor(props: Props) {
     super(props);
@@ -43,7 +43,7 @@ class ExamList extends Component<Props, State> {
   }
 
   componentDidUpdate(prev: Props): void {
-    if (this.props.sceneRefresh !== prev.sceneRefresh) this.setState((state) => ({ reloadSeq: state.reloadSeq + 1 }));
+    if (this.props.sceneRefresh !== prev.sceneRefresh) this.setState((state) => ({ reloads: state.reloads + 1 }));
   }
 
   private _onBack = (): void => {
@@ -51,7 +51,7 @@ class ExamList extends Component<Props, State> {
   };
 
   render(): ReactNode {
-    const { reloadSeq } = this.state;
+    const { reloads } = this.state;
     const lesson = { classroomId: this.classroomId, examLessonId: this.examLessonId, courseId: this.props.course_id };
     return (
       <Container testID="examList">
@@ -60,9 +60,9 @@ class ExamList extends Component<Props, State> {
           locked
           headingStyle={styles.heading}
           tabs={[
-            { heading: '技术测验', content: <TechnicalExamList {...lesson} examType={1} reloadSeq={reloadSeq} /> },
-            { heading: '体能测验', content: <ExamBodyList {...lesson} notPage reloadSeq={reloadSeq} /> },
-            { heading: '身体数据', content: <ExamHealthPeopleList reloadSeq={reloadSeq} /> },
+            { heading: '技术测验', content: <TechnicalExamList {...lesson} examType={1} reloads={reloads} /> },
+            { heading: '体能测验', content: <ExamBodyList {...lesson} notPage reloads={reloads} /> },
+            { heading: '身体数据', content: <ExamHealthPeopleList reloads={reloads} /> },
           ]}
         />
       </Container>

@@ -10,8 +10,8 @@ import RaisedInputDialog from './RaisedInputDialog';
 const DIALOG_HEIGHT = 260;
 
 interface Props {
+  /** The dialog's fields, whether it shows, and its save. */
   store: ExamStudentInfoStore;
-  visible: boolean;
   onCancel: () => void;
   onConfirm: () => void;
 }
@@ -68,12 +68,13 @@ class ExamScoreDialog extends Component<Props> {
   }
 
   render(): ReactNode {
-    const { store, visible, onCancel, onConfirm } = this.props;
+    const { store, onCancel, onConfirm } = this.props;
     return (
       <RaisedInputDialog
         height={DIALOG_HEIGHT}
         testID="scoreDialog"
-        visible={visible}
+        visible={store.dialogVisible}
+        pending={store.record.pending}
         onShow={this._onShow}
         onCancel={onCancel}
         onConfirm={onConfirm}

@@ -97,8 +97,19 @@ describe('ExamStudentHealthChart', () => {
     await waitFor(() => expect(screen.getByTestId('healthChart-1')).toBeTruthy());
     expect(screen.queryByTestId('healthChart-2')).toBeNull();
     expect(text('healthDate-2')).toBe('');
+    expect(text('healthValue-2')).toBe('暂无数据');
     fireEvent.click(screen.getByTestId('healthRecord-2'));
     expect(text('healthDialogTitle')).toBe('记体重(斤)');
+    expect((screen.getByTestId('healthDialogValue') as HTMLInputElement).value).toBe('');
+  });
+
+  it('shows the empty text and no chart for a weight whose records are all empty', async () => {
+    histories[2] = [{ date: '2026-10-08', score: null }, { date: '2026-11-03', score: null }];
+    await openChart();
+    await waitFor(() => expect(text('healthValue-2')).toBe('暂无数据'));
+    expect(screen.queryByTestId('healthChart-2')).toBeNull();
+    expect(screen.getByTestId('healthChart-1')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('healthRecord-2'));
     expect((screen.getByTestId('healthDialogValue') as HTMLInputElement).value).toBe('');
   });
 
@@ -110,7 +121,7 @@ describe('ExamStudentHealthChart', () => {
     expect(screen.queryByTestId('healthChart-1')).toBeNull();
   });
 
-  it('records a value: refuses an empty or non-numeric one, sends 0 as typed, closes at once and reloads both', async () => {
+  it('records a value: refuses an empty or non-numeric one, sends 0 as typed, closes on success and reloads both', async () => {
     await openChart();
     await waitFor(() => expect(text('healthValue-1')).toBe('132 cm'));
     fireEvent.click(screen.getByTestId('healthRecord-1'));
@@ -129,7 +140,7 @@ describe('ExamStudentHealthChart', () => {
     histories[1] = [...(histories[1] as HealthRecord[]), { date: '2027-01-06', score: 0 }];
     fireEvent.change(field, { target: { value: '0' } });
     fireEvent.click(screen.getByTestId('healthDialogConfirm'));
-    expect(screen.queryByTestId('healthDialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('healthDialog')).toBeNull());
     expect(service.requestUpdateStudentHealthData).toHaveBeenCalledWith({ train_id: TRAIN, student_id: 5001, item_id: 1, item_value: '0' } satisfies RecordHealthRequest);
     await waitFor(() => expect(toasts).toContain('提交成功'));
     await waitFor(() => expect(itemsAsked()).toEqual([1, 2, 1, 2]));
@@ -137,7 +148,7 @@ describe('ExamStudentHealthChart', () => {
     expect(text('healthDate-1')).toBe('1-06');
   });
 
-  it('toasts a failed save after the dialog closed, keeps the blocks, and reopens from the latest value', async () => {
+  it('toasts a failed save and keeps the dialog with the typed value; reopened, it starts from the latest value', async () => {
     service.requestUpdateStudentHealthData.mockRejectedValue(new Error('培训班已结束'));
     await openChart();
     await waitFor(() => expect(itemsAsked()).toEqual([1, 2]));
@@ -147,6 +158,9 @@ describe('ExamStudentHealthChart', () => {
     await waitFor(() => expect(toasts).toEqual(['培训班已结束']));
     expect(itemsAsked()).toEqual([1, 2]);
     expect(text('healthValue-1')).toBe('132 cm');
+    expect((screen.getByTestId('healthDialogValue') as HTMLInputElement).value).toBe('140');
+    expect(screen.getByTestId('healthDialogConfirm').getAttribute('aria-busy')).toBe('false');
+    fireEvent.click(screen.getByTestId('healthDialogCancel'));
     fireEvent.click(screen.getByTestId('healthRecord-1'));
     expect((screen.getByTestId('healthDialogValue') as HTMLInputElement).value).toBe('132');
     fireEvent.click(screen.getByTestId('healthDialogCancel'));

@@ -6,19 +6,21 @@ import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import { Colors } from '../common/CommonStyles';
-import LoadingUtil from '../common/LoadingUtil';
 import ToastUtil from '../common/ToastUtil';
 import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { failureText } from '../common/request/failureText';
+import RequestScope from '../common/request/RequestScope';
+import type { LoadStep } from '../common/request/LatestLoad';
+import { toastNotice } from '../common/request/notice';
 import ExamService from '../services/ExamService';
 import type { HealthItem, HealthRecord, RecordHealthRequest, StudentHealthRequest } from '../services/types';
 import ExamHealthChartStore from './ExamHealthChartStore';
 import HealthItemBlock from './HealthItemBlock';
 import HealthRecordDialog from './HealthRecordDialog';
 import { dialogTitleOf, HEALTH_TEXTS, healthChart, latestOf, submittedValue, type HealthChart } from './healthChartData';
+import { underOverlay } from './underOverlay';
 
 interface Props extends SceneProps {
   student_id: number;
@@ -37,7 +39,11 @@ class ExamStudentHealthChart extends Component<Props, State> {
   private readonly examHealthChartStore2 = new ExamHealthChartStore();
   /** The record dialog's value, title and item. */
   private readonly examHealthChartStore = new ExamHealthChartStore();
-  private unmounted = false;
+  private readonly requests = new RequestScope();
+  /** Height then weight, as one load: a newer one (after a save) voids the older. */
+  private readonly history = this.requests.load();
+  /** The dialog's "确定". */
+  private readonly record = this.requests.submit();
 
   state: State = { charts: {}, dialogVisible: false };
 
@@ -46,7 +52,7 @@ class ExamStudentHealthChart extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private _storeOf(item: HealthItem): ExamHealthChartStore {
@@ -59,24 +65,15 @@ class ExamStudentHealthChart extends Component<Props, State> {
 
   /** Height, then weight; a failed height load leaves the weight unasked. */
   private async _requestHealth(): Promise<void> {
-    if (await this._requestHealthItem(1)) await this._requestHealthItem(2);
+    const step = this.history.begin();
+    if (await this._requestHealthItem(step, 1)) await this._requestHealthItem(step, 2);
   }
 
-  private async _requestHealthItem(item: HealthItem): Promise<boolean> {
-    LoadingUtil.show();
-    let records: HealthRecord[];
-    try {
-      const reply = await ExamService.requestStudentHealthChartData(this._requestOf(item));
-      const list = reply.data?.list?.item_list;
-      records = Array.isArray(list) ? list : [];
-    } catch (error) {
-      LoadingUtil.hide();
-      if (!this.unmounted) ToastUtil.showMsg(failureText(error));
-      return false;
-    }
-    LoadingUtil.hide();
-    if (this.unmounted) return false;
-    this._setData(item, records);
+  private async _requestHealthItem(step: LoadStep, item: HealthItem): Promise<boolean> {
+    const outcome = await step.run(() => underOverlay(() => ExamService.requestStudentHealthChartData(this._requestOf(item))), { failure: 'toast' });
+    if (outcome.kind !== 'done') return false;
+    const list = outcome.value.data?.list?.item_list;
+    this._setData(item, Array.isArray(list) ? list : []);
     return true;
   }
 
@@ -87,18 +84,14 @@ class ExamStudentHealthChart extends Component<Props, State> {
     this.setState((state) => ({ charts: { ...state.charts, [item]: chart } }));
   }
 
+  /** The dialog stays open with the typed value until the save succeeds; a failure is a toast. */
   private async _requestUpdateHealthData(request: RecordHealthRequest): Promise<void> {
-    LoadingUtil.show();
-    try {
-      await ExamService.requestUpdateStudentHealthData(request);
-    } catch (error) {
-      LoadingUtil.hide();
-      if (!this.unmounted) ToastUtil.showMsg(failureText(error));
-      return;
-    }
-    LoadingUtil.hide();
-    if (this.unmounted) return;
-    ToastUtil.showMsg(HEALTH_TEXTS.submitted);
+    const outcome = await this.record.run(() => underOverlay(() => ExamService.requestUpdateStudentHealthData(request)), {
+      success: toastNotice(HEALTH_TEXTS.submitted),
+      failure: 'toast',
+    });
+    if (outcome.kind !== 'done') return;
+    this._hideDialog();
     await this._requestHealth();
   }
 
@@ -107,6 +100,7 @@ class ExamStudentHealthChart extends Component<Props, State> {
   };
 
   private _submit = (): void => {
+    if (this.record.pending) return;
     const dialog = this.examHealthChartStore;
     const input = submittedValue(dialog.score);
     if ('refusal' in input) {
@@ -114,8 +108,6 @@ class ExamStudentHealthChart extends Component<Props, State> {
       return;
     }
     const request: RecordHealthRequest = { ...this._requestOf(dialog.type), item_value: input.value };
-    // The dialog closes at once; the reply's outcome shows as a toast afterwards.
-    this._hideDialog();
     void this._requestUpdateHealthData(request);
   };
 
@@ -138,7 +130,7 @@ class ExamStudentHealthChart extends Component<Props, State> {
           <HealthItemBlock item={1} store={this.examHealthChartStore1} chart={charts[1]} divider onRecord={this._showScaleAnimationDialog} />
           <HealthItemBlock item={2} store={this.examHealthChartStore2} chart={charts[2]} onRecord={this._showScaleAnimationDialog} />
         </ScrollView>
-        <HealthRecordDialog store={this.examHealthChartStore} visible={dialogVisible} onCancel={this._hideDialog} onConfirm={this._submit} />
+        <HealthRecordDialog store={this.examHealthChartStore} visible={dialogVisible} pending={this.record.pending} onCancel={this._hideDialog} onConfirm={this._submit} />
       </Container>
     );
   }

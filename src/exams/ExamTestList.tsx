@@ -5,16 +5,15 @@ import { inject, observer } from 'mobx-react';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import { Colors } from '../common/CommonStyles';
 import LessonSwitcher, { type LessonSelection } from '../common/LessonSwitcher';
-import LoadingUtil from '../common/LoadingUtil';
-import ToastUtil from '../common/ToastUtil';
 import Icon from '../common/kit/Icon';
 import { RefreshControl } from '../platform/refreshControl';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import { failureText } from '../common/request/failureText';
+import RequestScope from '../common/request/RequestScope';
 import ExamService from '../services/ExamService';
 import type { ClassroomExamListRequest, ExamItem, ExamType } from '../services/types';
 import ExamListStore from './ExamListStore';
 import { examDetailData } from './examDetailData';
+import { underOverlay } from './underOverlay';
 
 /** Shown by a tab that has no lesson to show (the class has no current lesson). */
 export const NO_LESSON_TEXT = '暂无数据';
@@ -35,7 +34,7 @@ export interface ExamTestListProps {
   /** Rows hand the score entry `sectionId` 0. */
   withSection: boolean;
   /** Changes when the screen around asks the built tabs to reload. */
-  reloadSeq?: number;
+  reloads?: number;
   trainClassInfoStore?: TrainClassInfoStore;
 }
 
@@ -44,10 +43,9 @@ export interface ExamTestListProps {
  * built and whenever the lesson is switched; a reply for a lesson no longer shown is dropped.
  */
 class ExamTestList extends Component<ExamTestListProps> {
-  private readonly store = new ExamListStore();
+  private readonly requests = new RequestScope();
+  private readonly store = new ExamListStore(this.requests);
   private readonly request: Partial<ClassroomExamListRequest> & { exam_type: ExamType };
-  private ticket = 0;
-  private unmounted = false;
 
   constructor(props: ExamTestListProps) {
     super(props);
@@ -59,11 +57,11 @@ class ExamTestList extends Component<ExamTestListProps> {
   }
 
   componentDidUpdate(prev: ExamTestListProps): void {
-    if (this.props.reloadSeq !== prev.reloadSeq && this.props.examLessonId !== null) void this._requestExamList();
+    if (this.props.reloads !== prev.reloads && this.props.examLessonId !== null) void this._requestExamList();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private get infoStore(): TrainClassInfoStore {
@@ -77,17 +75,11 @@ class ExamTestList extends Component<ExamTestListProps> {
       this.store.setLoaded(undefined);
       return;
     }
-    const ticket = ++this.ticket;
-    LoadingUtil.show();
-    try {
-      const reply = await ExamService.requestClassroomExamList({ classroom_id, exam_type });
-      if (this.unmounted || ticket !== this.ticket) return;
-      this.store.setLoaded(reply.data?.data);
-    } catch (error) {
-      if (!this.unmounted && ticket === this.ticket) ToastUtil.showMsg(failureText(error));
-    } finally {
-      LoadingUtil.hide();
-    }
+    // A reply for a lesson the switcher has left (the overlay may have timed out) counts for nothing.
+    const outcome = await this.store.tests.run(() => underOverlay(() => ExamService.requestClassroomExamList({ classroom_id, exam_type })), {
+      failure: 'toast',
+    });
+    if (outcome.kind === 'done') this.store.setLoaded(outcome.value.data?.data);
   }
 
   private _onChangeLesson = (selection: LessonSelection): void => {

@@ -4,8 +4,8 @@ import { Colors } from '../common/CommonStyles';
 
 const AVATAR_SIZE = 55;
 /** The gap around and between the student tiles. */
-const TILE_SPACING = 10;
-const TILES_PER_ROW = 4;
+export const TILE_SPACING = 10;
+export const TILES_PER_ROW = 4;
 
 /** A student tile's width in a window this wide: four to a row with the gaps between. */
 export const tileWidthIn = (windowWidth: number): number => (windowWidth - (TILES_PER_ROW + 1) * TILE_SPACING) / TILES_PER_ROW;
@@ -18,12 +18,6 @@ const GridStyles = StyleSheet.create({
   TileRoot: {
     flex: 1,
     backgroundColor: Colors.white,
-  },
-  TileGrid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingVertical: TILE_SPACING,
-    paddingRight: TILE_SPACING,
   },
   Tile: {
     marginLeft: TILE_SPACING,

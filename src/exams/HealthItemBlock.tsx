@@ -9,7 +9,7 @@ import Combined from '../common/charts/Combined';
 import Icon from '../common/kit/Icon';
 import type { HealthItem } from '../services/types';
 import type ExamHealthChartStore from './ExamHealthChartStore';
-import { HEALTH_TEXTS, shortDate, type HealthChart } from './healthChartData';
+import { HEALTH_TEXTS, hasValues, shortDate, type HealthChart } from './healthChartData';
 
 const EMPTY_HEIGHT = 80;
 const ROW_HEIGHT = 60;
@@ -19,7 +19,7 @@ interface Props {
   item: HealthItem;
   /** The item's latest record. */
   store: ExamHealthChartStore;
-  /** The item's chart; none until its first load, and empty while it has no records. */
+  /** The item's chart; none until its first load, and without values while nothing is recorded. */
   chart: HealthChart | undefined;
   divider?: boolean;
   onRecord: (item: HealthItem) => void;
@@ -27,8 +27,10 @@ interface Props {
 
 /** One item's block: icon, title and latest date, the latest value with the edit icon, and the chart. */
 function HealthItemBlock({ item, store, chart, divider, onRecord }: Props): ReactNode {
-  const hasRecords = chart !== undefined && chart.labels.length > 0;
-  const blockHeight = hasRecords ? ScreenUtil.getSize().height / 2 + 30 : EMPTY_HEIGHT;
+  // Records that all lack this item draw no chart over an axis of nothing: the block says so instead.
+  const charted = chart !== undefined && hasValues(chart);
+  const empty = chart !== undefined && !charted;
+  const blockHeight = charted ? ScreenUtil.getSize().height / 2 + 30 : EMPTY_HEIGHT;
   const isHeight = item === 1;
   return (
     <View style={[styles.block, { height: blockHeight }, divider && styles.divider]} testID={`healthBlock-${item}`}>
@@ -41,14 +43,20 @@ function HealthItemBlock({ item, store, chart, divider, onRecord }: Props): Reac
           </Text>
         </View>
         <Pressable style={styles.valueArea} onPress={() => onRecord(item)} accessibilityRole="button" testID={`healthRecord-${item}`}>
-          <Text style={styles.value} testID={`healthValue-${item}`}>
-            {store.score}
-            <Text style={styles.unit}>{isHeight ? HEALTH_TEXTS.heightUnit : HEALTH_TEXTS.weightUnit}</Text>
-          </Text>
+          {empty ? (
+            <Text style={styles.noData} testID={`healthValue-${item}`}>
+              {HEALTH_TEXTS.noData}
+            </Text>
+          ) : (
+            <Text style={styles.value} testID={`healthValue-${item}`}>
+              {store.score}
+              <Text style={styles.unit}>{isHeight ? HEALTH_TEXTS.heightUnit : HEALTH_TEXTS.weightUnit}</Text>
+            </Text>
+          )}
           <Icon name="ios-create-outline" size={36} color={Colors.theme} style={styles.edit} />
         </Pressable>
       </View>
-      {hasRecords && (
+      {charted && (
         <Combined
           xAxis={chart.labels}
           data={chart.series}
@@ -104,6 +112,10 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: 'bold',
     color: Colors.text,
+  },
+  noData: {
+    fontSize: 14,
+    color: Colors.textLight,
   },
   unit: {
     fontSize: 12,

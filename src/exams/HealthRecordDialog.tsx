@@ -12,6 +12,8 @@ interface Props {
   /** The dialog's `title` and the `score` being typed. */
   store: ExamHealthChartStore;
   visible: boolean;
+  /** Its save is running. */
+  pending: boolean;
   onCancel: () => void;
   onConfirm: () => void;
 }
@@ -26,12 +28,13 @@ class HealthRecordDialog extends Component<Props> {
   };
 
   render(): ReactNode {
-    const { store, visible, onCancel, onConfirm } = this.props;
+    const { store, visible, pending, onCancel, onConfirm } = this.props;
     return (
       <RaisedInputDialog
         height={DIALOG_HEIGHT}
         testID="healthDialog"
         visible={visible}
+        pending={pending}
         centred
         onShow={this._onShow}
         onCancel={onCancel}

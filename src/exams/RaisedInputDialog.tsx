@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../common/CommonStyles';
 import ScreenUtil from '../common/ScreenUtil';
@@ -13,6 +13,8 @@ interface Props {
   /** The box's test id; its buttons get `…Cancel` and `…Confirm`. */
   testID: string;
   visible: boolean;
+  /** The save of "确定" is running: the button is dimmed and inert, with a spinner. */
+  pending?: boolean;
   /** Centres the contents across the box instead of stretching them. */
   centred?: boolean;
   /** Runs once the dialog is shown, to put the cursor in the first field. */
@@ -25,7 +27,7 @@ interface Props {
 /** The exam screens' typing dialog: the fields given, then "取消" and "确定". A tap outside does nothing. */
 export default class RaisedInputDialog extends Component<Props> {
   render(): ReactNode {
-    const { height: boxHeight, testID, visible, centred, onShow, onCancel, onConfirm, children } = this.props;
+    const { height: boxHeight, testID, visible, pending = false, centred, onShow, onCancel, onConfirm, children } = this.props;
     const { width, height } = ScreenUtil.getSize();
     // Raised, but never past the top of a short window.
     const raise = Math.max(0, Math.min(RAISE, (height - boxHeight) / 2));
@@ -41,7 +43,15 @@ export default class RaisedInputDialog extends Component<Props> {
               <Pressable style={[styles.button, styles.cancel]} onPress={onCancel} accessibilityRole="button" testID={`${testID}Cancel`}>
                 <Text style={styles.buttonText}>取消</Text>
               </Pressable>
-              <Pressable style={[styles.button, styles.confirm]} onPress={onConfirm} accessibilityRole="button" testID={`${testID}Confirm`}>
+              <Pressable
+                style={[styles.button, styles.confirm, pending && styles.pending]}
+                onPress={onConfirm}
+                disabled={pending}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: pending, busy: pending }}
+                testID={`${testID}Confirm`}
+              >
+                {pending && <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} />}
                 <Text style={styles.buttonText}>确定</Text>
               </Pressable>
             </View>
@@ -79,8 +89,15 @@ const styles = StyleSheet.create({
     height: 40,
     marginHorizontal: 6,
     borderRadius: 4,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  pending: {
+    opacity: 0.5,
+  },
+  spinner: {
+    marginRight: 6,
   },
   cancel: {
     backgroundColor: Colors.textLight,

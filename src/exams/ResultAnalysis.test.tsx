@@ -72,17 +72,24 @@ describe('ResultAnalysis', () => {
     expect(screen.getByTestId('tab-按项目').textContent).toBe('按项目');
     expect(screen.getByTestId('tab-按人').textContent).toBe('按人');
     expect(analysis.getTrainClassProjectItems).toHaveBeenCalledWith({ train_id: TRAIN, is_examed: 1 });
-    // The whole class at once, and no `status`.
-    expect(train.getTrainStudentsList).toHaveBeenCalledWith({ train_id: TRAIN, page: 1, pagesize: 9999 });
+    // The student tab is built and loads only when it is first shown.
+    expect(train.getTrainStudentsList).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('resultAnalysisPersonTab')).toBeNull();
 
     const items = within(screen.getByTestId('resultAnalysisProjectTab'));
     await waitFor(() => expect(items.getByTestId('analysisItem-3003').textContent).toBe('400米跑'));
     fireEvent.click(items.getByTestId('analysisItem-3101'));
-    const students = within(screen.getByTestId('resultAnalysisPersonTab'));
-    expect(students.getByTestId('analysisStudent-5002').textContent).toBe('陈思远');
-    const avatars = students.getAllByTestId('analysisStudentAvatar').map((node) => node.querySelector('img')?.getAttribute('src'));
-    expect(avatars).toEqual(['http://img.test/5001.png', ImageAssets.logo_net_url]);
     fireEvent.click(screen.getByTestId('tab-按人'));
+    // The whole class at once, and no `status`.
+    expect(train.getTrainStudentsList).toHaveBeenCalledWith({ train_id: TRAIN, page: 1, pagesize: 9999 });
+    const students = within(await screen.findByTestId('resultAnalysisPersonTab'));
+    expect((await students.findByTestId('analysisStudent-5002')).textContent).toBe('陈思远');
+    const avatars = () => students.getAllByTestId('analysisStudentAvatar').map((node) => node.querySelector('img')?.getAttribute('src'));
+    await waitFor(() => expect(avatars()).toEqual(['http://img.test/5001.png', ImageAssets.logo_net_url]));
+    // Shown again, the tab keeps its students and asks for nothing more.
+    fireEvent.click(screen.getByTestId('tab-按项目'));
+    fireEvent.click(screen.getByTestId('tab-按人'));
+    expect(train.getTrainStudentsList).toHaveBeenCalledTimes(1);
     fireEvent.click(students.getByTestId('analysisStudent-5002'));
     await waitFor(() => expect(opened).toHaveLength(2));
     expect(opened).toEqual([
@@ -97,6 +104,15 @@ describe('ResultAnalysis', () => {
     await openAnalysis();
     await waitFor(() => expect(alerts).toEqual(['网络不给力']));
     expect(screen.queryByTestId('analysisItem-3101')).toBeNull();
+    fireEvent.click(screen.getByTestId('tab-按人'));
+    await waitFor(() => expect(train.getTrainStudentsList).toHaveBeenCalled());
     expect(screen.queryByTestId('analysisStudent-5001')).toBeNull();
+    train.getTrainStudentsList.mockRejectedValue(new Error('学员加载失败'));
+    act(() => Actions.pop());
+    await act(() => Actions.afterTransition());
+    act(() => Actions.open('ResultAnalysis'));
+    await act(() => Actions.afterTransition());
+    fireEvent.click(screen.getByTestId('tab-按人'));
+    await waitFor(() => expect(alerts).toEqual(['网络不给力', '网络不给力', '学员加载失败']));
   });
 });

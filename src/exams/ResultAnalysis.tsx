@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import Actions from '../shell/navigation/Actions';
@@ -19,6 +19,11 @@ const onBack = (): void => {
 
 /** "技术分析": the class's results by test item and by student. */
 export default function ResultAnalysis(_props: SceneProps): ReactNode {
+  // The student tab is built, and loads the class, only when it is first shown.
+  const [studentsShown, setStudentsShown] = useState(false);
+  const onChangeTab = useCallback((index: number) => {
+    if (index === 1) setStudentsShown(true);
+  }, []);
   return (
     <Container testID="ResultAnalysis">
       <Header left={<HeaderBackButton onPress={onBack} />} body={<HeaderTitle>技术分析</HeaderTitle>} />
@@ -26,9 +31,10 @@ export default function ResultAnalysis(_props: SceneProps): ReactNode {
       <Tabs
         locked
         headingStyle={styles.heading}
+        onChangeTab={onChangeTab}
         tabs={[
           { heading: '按项目', content: <ResultAnalysisProjectTab /> },
-          { heading: '按人', content: <ResultAnalysisPersonTab /> },
+          { heading: '按人', content: studentsShown ? <ResultAnalysisPersonTab /> : null },
         ]}
       />
     </Container>

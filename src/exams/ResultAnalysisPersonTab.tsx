@@ -1,18 +1,19 @@
-import React, { Component, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
-import { Colors } from '../common/CommonStyles';
-import ImageAssets from '../common/ImageAssets';
 import ScreenUtil from '../common/ScreenUtil';
-import { Alert } from '../platform/alert';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import { failureText } from '../common/request/failureText';
-import TrainDetailStore from '../classes/TrainDetailStore';
+import RequestScope from '../common/request/RequestScope';
+import TrainDetailStore, { type SignedUpStudentRow } from '../classes/TrainDetailStore';
 import TrainService from '../services/TrainService';
-import type { SignedUpStudent } from '../services/types';
-import GridStyles, { tileWidthIn } from './GridStyles';
+import type { SignedUpStudent, TrainStudentsRequest } from '../services/types';
+import { tileWidthIn } from './GridStyles';
+import StudentTile from './StudentTile';
+import StudentTileGrid from './StudentTileGrid';
+
+/** Every student tile is this high: avatar, name and room below. */
+const PERSON_TILE_HEIGHT = 100;
 
 interface Props {
   trainClassInfoStore?: TrainClassInfoStore;
@@ -22,61 +23,70 @@ interface Props {
 class ResultAnalysisPersonTab extends Component<Props> {
   /** Only its list is used: the whole class comes in one reply. */
   private readonly trainDetailStore = new TrainDetailStore();
+  private readonly requests = new RequestScope();
+  private readonly students = this.requests.load();
   private readonly cellWidth = tileWidthIn(ScreenUtil.getSize().width);
-  private unmounted = false;
 
   componentDidMount(): void {
     void this._requestSignedStudentList();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _requestSignedStudentList(): Promise<void> {
-    try {
-      const reply = await TrainService.getTrainStudentsList({ train_id: this.props.trainClassInfoStore!.trainId, page: 1, pagesize: 9999 });
-      const list = reply.data?.list;
-      if (this.unmounted || !Array.isArray(list)) return;
-      this.trainDetailStore.initialList(list.map((student) => ({ ...student, key: student.id })));
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-    }
+    const request: TrainStudentsRequest = { train_id: this.props.trainClassInfoStore!.trainId, page: 1, pagesize: 9999 };
+    const outcome = await this.students.run(() => TrainService.getTrainStudentsList(request));
+    const list = outcome.kind === 'done' ? outcome.value.data?.list : undefined;
+    if (!Array.isArray(list)) return;
+    this.trainDetailStore.initialList(list.map((student) => ({ ...student, key: student.id })));
   }
 
-  private _pushToProjectAnalysisChart(student: SignedUpStudent): void {
+  private _pushToProjectAnalysisChart = (student: SignedUpStudent): void => {
     openBuiltScene('AccordingPersonChart', { studentInfo: student });
-  }
+  };
+
+  private _renderTile = (row: SignedUpStudentRow): ReactElement => (
+    <PersonTile row={row} width={this.cellWidth} onOpen={this._pushToProjectAnalysisChart} />
+  );
 
   render(): ReactNode {
     return (
-      <ScrollView style={GridStyles.TileRoot} contentContainerStyle={GridStyles.TileGrid} testID="resultAnalysisPersonTab">
-        {this.trainDetailStore.list.map(({ key, ...student }) => (
-          <Pressable
-            key={key}
-            style={({ pressed }) => [GridStyles.Tile, { width: this.cellWidth }, pressed && GridStyles.TilePressed]}
-            onPress={() => this._pushToProjectAnalysisChart(student)}
-            accessibilityRole="button"
-            testID={`analysisStudent-${student.id}`}
-          >
-            <Image source={{ uri: student.avatar ? student.avatar : ImageAssets.logo_net_url }} style={GridStyles.ItemImageStyle} testID="analysisStudentAvatar" />
-            <Text style={styles.name} numberOfLines={1}>
-              {student.name}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <StudentTileGrid
+        data={this.trainDetailStore.list}
+        keyOf={keyOf}
+        tileHeight={PERSON_TILE_HEIGHT}
+        renderTile={this._renderTile}
+        testID="resultAnalysisPersonTab"
+      />
     );
   }
 }
 
+const keyOf = (row: SignedUpStudentRow): string => String(row.key);
+
+interface TileProps {
+  row: SignedUpStudentRow;
+  width: number;
+  onOpen: (student: SignedUpStudent) => void;
+}
+
+/** One student: the picture and the name; redrawn only when its own student changes. */
+const PersonTile = observer(function PersonTile({ row, width, onOpen }: TileProps): ReactNode {
+  const { key: _key, ...student } = row;
+  return (
+    <StudentTile
+      avatar={student.avatar}
+      name={student.name}
+      width={width}
+      height={PERSON_TILE_HEIGHT}
+      onPress={() => onOpen(student)}
+      testID={`analysisStudent-${student.id}`}
+      avatarTestID="analysisStudentAvatar"
+    />
+  );
+});
+
 export default inject('trainClassInfoStore')(observer(ResultAnalysisPersonTab));
 
-const styles = StyleSheet.create({
-  name: {
-    marginTop: 6,
-    fontSize: 14,
-    textAlign: 'center',
-    color: Colors.text,
-  },
-});

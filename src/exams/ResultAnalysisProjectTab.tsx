@@ -6,9 +6,8 @@ import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import { Colors } from '../common/CommonStyles';
 import ScreenUtil from '../common/ScreenUtil';
 import Icon from '../common/kit/Icon';
-import { Alert } from '../platform/alert';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import { failureText } from '../common/request/failureText';
+import RequestScope from '../common/request/RequestScope';
 import ResultAnalysisService from '../services/ResultAnalysisService';
 import type { ExamItem } from '../services/types';
 import AccordingProjectStore from './AccordingProjectStore';
@@ -20,26 +19,24 @@ interface Props {
 
 /** "按项目": the class's test items that have results, one to a row. */
 class ResultAnalysisProjectTab extends Component<Props> {
+  private readonly requests = new RequestScope();
   private readonly accordingProjectStore = new AccordingProjectStore();
+  private readonly items = this.requests.load();
   private readonly cellWidth = ScreenUtil.getSize().width - 20;
-  private unmounted = false;
 
   componentDidMount(): void {
     void this._requestExamItems();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _requestExamItems(): Promise<void> {
-    try {
-      const reply = await ResultAnalysisService.getTrainClassProjectItems({ train_id: this.props.trainClassInfoStore!.trainId, is_examed: 1 });
-      if (this.unmounted || !Array.isArray(reply.data)) return;
-      this.accordingProjectStore.initialList(reply.data.map((item) => ({ ...item, key: item.exam_id })));
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-    }
+    const request = { train_id: this.props.trainClassInfoStore!.trainId, is_examed: 1 as const };
+    const outcome = await this.items.run(() => ResultAnalysisService.getTrainClassProjectItems(request));
+    if (outcome.kind !== 'done' || !Array.isArray(outcome.value.data)) return;
+    this.accordingProjectStore.initialList(outcome.value.data.map((item) => ({ ...item, key: item.exam_id })));
   }
 
   private _pushToProjectAnalysisChart(item: ExamItem): void {

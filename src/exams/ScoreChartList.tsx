@@ -8,7 +8,7 @@ import ScoreLineChart from '../common/charts/ScoreLineChart';
 import { NO_DATA_TEXT } from './analysisChartData';
 import type ScoreChartStore from './ScoreChartStore';
 
-/** The room around each chart in the list: its heading and the gap to the next. */
+/** The room each chart of the list has above it, its heading included. */
 const ENTRY_EXTRA = 80;
 
 interface Props {
@@ -37,7 +37,7 @@ function ScoreChartList({ store, pending }: Props): ReactNode {
   const chartWidth = width - 20;
   const chartHeight = height / 2;
   return (
-    <ScrollView style={styles.list} testID="scoreChartList">
+    <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="scoreChartList">
       {store.data.map((chart, index) => (
         <View key={index} style={[styles.entry, { height: chartHeight + ENTRY_EXTRA }]} testID={`scoreChart-${index}`}>
           {chart.heading !== undefined && (
@@ -45,7 +45,7 @@ function ScoreChartList({ store, pending }: Props): ReactNode {
               {chart.heading}
             </Text>
           )}
-          <ScrollView horizontal contentContainerStyle={{ width: chartWidth, height: chartHeight }}>
+          <ScrollView horizontal style={[styles.strip, { height: chartHeight }]} contentContainerStyle={{ width: chartWidth, height: chartHeight }}>
             <ScoreLineChart data={chart.data} labelArr={chart.labelArr} xTitle={chart.xTitle} width={chartWidth} height={chartHeight} />
           </ScrollView>
         </View>
@@ -61,9 +61,16 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.white,
   },
+  listContent: {
+    paddingBottom: 20,
+  },
+  /** The room stands above the chart, so the first chart has as much below the header as the others above them. */
   entry: {
     paddingHorizontal: 10,
-    justifyContent: 'center',
+    justifyContent: 'flex-end',
+  },
+  strip: {
+    flexGrow: 0,
   },
   heading: {
     marginBottom: 10,

@@ -8,7 +8,7 @@ import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { failureText } from '../common/request/failureText';
+import RequestScope from '../common/request/RequestScope';
 import type { ExamReport, ScoreSeries, ServiceReply } from '../services/types';
 import type { ScoreChart } from './analysisChartData';
 import ScoreChartList from './ScoreChartList';
@@ -26,10 +26,10 @@ interface Props {
 
 /** A report of the result analysis as charts under the given title: by student or by test item. */
 class ScoreChartScreen extends Component<Props> {
-  private readonly store = new ScoreChartStore();
+  private readonly requests = new RequestScope();
+  private readonly store = new ScoreChartStore(this.requests);
   /** Read once: the class's first lesson has not started, so there is nothing to chart. */
   private readonly pending: boolean;
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
@@ -41,24 +41,20 @@ class ScoreChartScreen extends Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _requestChartData(): Promise<void> {
-    try {
-      const reply = await this.props.requestReport(this.props.trainClassInfoStore.trainId);
-      if (this.unmounted) return;
-      if (reply.data) {
-        this.store.setCharts(this.props.toCharts(Array.isArray(reply.data.score_list) ? reply.data.score_list : []));
-      } else {
-        ToastUtil.showMsg(reply.message ?? '');
-        this.store.endRequest();
-      }
-    } catch (error) {
-      if (this.unmounted) return;
-      ToastUtil.showMsg(failureText(error));
-      this.store.endRequest();
+    const { trainId } = this.props.trainClassInfoStore;
+    const outcome = await this.store.report.run(() => this.props.requestReport(trainId), { failure: 'toast' });
+    if (outcome.kind === 'dropped') return;
+    const data = outcome.kind === 'done' ? outcome.value.data : undefined;
+    if (data) {
+      this.store.setCharts(this.props.toCharts(Array.isArray(data.score_list) ? data.score_list : []));
+      return;
     }
+    if (outcome.kind === 'done' && outcome.value.message) ToastUtil.showMsg(outcome.value.message);
+    this.store.endRequest();
   }
 
   private _onBack = (): void => {

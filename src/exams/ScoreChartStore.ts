@@ -1,13 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import type LatestLoad from '../common/request/LatestLoad';
+import type RequestScope from '../common/request/RequestScope';
 import type { ScoreChart } from './analysisChartData';
 
 /** A chart screen's charts and whether its one report request has ended, whichever way. */
 export default class ScoreChartStore {
   data: ScoreChart[] = [];
   hasRequestEnd = false;
+  readonly report: LatestLoad;
 
-  constructor() {
+  constructor(requests: RequestScope) {
+    this.report = requests.load();
     makeObservable(this, {
       data: observable.ref,
       hasRequestEnd: observable,

@@ -7,18 +7,18 @@ interface Props {
   examLessonId: number | undefined;
   courseId?: number;
   examType: 1;
-  reloadSeq?: number;
+  reloads?: number;
 }
 
 /** The technique tests of one lesson: a switcher over the class's lessons and the tests of the one shown. */
-export default function TechnicalExamList({ classroomId, examLessonId, courseId, examType, reloadSeq }: Props) {
+export default function TechnicalExamList({ classroomId, examLessonId, courseId, examType, reloads }: Props) {
   return (
     <ExamTestList
       examType={examType}
       classroomId={classroomId}
       examLessonId={examLessonId}
       courseId={courseId}
-      reloadSeq={reloadSeq}
+      reloads={reloads}
       showSwitcher
       withSection={false}
     />

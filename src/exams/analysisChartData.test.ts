@@ -37,7 +37,7 @@ describe('charts by test item', () => {
 });
 
 describe('charts by student', () => {
-  it('gives every item a chart of its own with its heading; an empty score is 0; the 16th is red again', () => {
+  it('gives every item a chart of its own with its heading; an empty score is a gap; the 16th is red again', () => {
     const list: ScoreSeries[] = Array.from({ length: 16 }, (_, i) => ({
       exam_name: `项目${i + 1}`,
       exam_list: [{ score: i === 0 ? '' : 5, date: '2026-11-02' }, { score: '7.5', date: '2026-11-09' }],
@@ -45,10 +45,20 @@ describe('charts by student', () => {
     const charts = personCharts(list);
     expect(charts).toHaveLength(16);
     expect(charts[0]).toMatchObject({ heading: '项目1', labelArr: ['项目1'], xTitle: ['11-02', '11-09'] });
-    expect(charts[0].data[0].values).toEqual([0, 7.5]);
+    expect(charts[0].data[0].values).toEqual([null, 7.5]);
     expect(charts[0].data[0].fillAlpha).toBeUndefined();
     expect(charts.map((chart) => chart.data[0].color)).toEqual([...PERSON_COLORS, PERSON_COLORS[0]]);
   });
+});
+
+it.each([
+  ['0', 0],
+  ['an empty text', ''],
+  ['no score', undefined],
+])('draws a point with %s as a gap in both charts', (_case, score) => {
+  const points = [{ score: 40, date: DATES[0] }, { score, date: DATES[1] }, { score: '42', date: DATES[2] }];
+  expect(projectCharts([{ user_info: { name: '甲' }, exam_list: points }])[0].data[0].values).toEqual([40, null, 42]);
+  expect(personCharts([{ exam_name: '30秒运球', exam_list: points }])[0].data[0].values).toEqual([40, null, 42]);
 });
 
 describe('x labels', () => {

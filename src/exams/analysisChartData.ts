@@ -70,7 +70,7 @@ export function projectCharts(scoreList: readonly ScoreSeries[]): ScoreChart[] {
     if (isNullScoreUser(series)) continue;
     const points = series.exam_list ?? [];
     if (lines.length === 0) firstPoints = points;
-    const values = points.map((point) => (hasResult(point.score) ? Number(point.score) : null));
+    const values = points.map(valueOf);
     lines.push(lineOf(values, series.user_info?.name ?? '', PROJECT_COLORS[lines.length % PROJECT_COLORS.length], true));
     if (lines.length === LINES_PER_CHART) close();
   }
@@ -78,18 +78,19 @@ export function projectCharts(scoreList: readonly ScoreSeries[]): ScoreChart[] {
   return charts;
 }
 
-/** A score of the chart by student: an empty (or absent) score counts as 0. */
-function personValue(score: ScorePoint['score']): number {
-  const value = Number(score ?? 0);
-  return Number.isFinite(value) ? value : 0;
-}
+/** A point's value in either chart: its score, or a gap where it has no result. */
+const valueOf = (point: ScorePoint): number | null => (hasResult(point.score) ? Number(point.score) : null);
 
-/** The charts by student: one chart per test item, headed by its name, colours by its place. */
+/**
+ * The charts by student: one chart per test item, headed by its name, colours by its place. A
+ * point without a result is a gap, as in the charts by test item: a test the student missed is
+ * no score of 0.
+ */
 export function personCharts(scoreList: readonly ScoreSeries[]): ScoreChart[] {
   return scoreList.map((series, index) => {
     const points = series.exam_list ?? [];
     const name = series.exam_name ?? '';
-    const line = lineOf(points.map((point) => personValue(point.score)), name, PERSON_COLORS[index % PERSON_COLORS.length], false);
+    const line = lineOf(points.map(valueOf), name, PERSON_COLORS[index % PERSON_COLORS.length], false);
     return { data: [line], labelArr: [name], xTitle: points.map((point) => xTitleOf(point.date)), heading: name };
   });
 }

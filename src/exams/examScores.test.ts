@@ -1,4 +1,5 @@
 import ImageAssets from '../common/ImageAssets';
+import RequestScope from '../common/request/RequestScope';
 import ExamStudentInfoStore from './ExamStudentInfoStore';
 import { lastScoreText, scoreRow, scoreText, submittedScore, targetText } from './examScores';
 
@@ -42,10 +43,20 @@ describe('the score to send', () => {
     ['s', typed({ minutes: '', seconds: '8.5' }), { score: '8.5' }],
     ['s', typed({ minutes: '1a', seconds: '2' }), { refusal: '成绩必须为正数!' }],
     ['s', typed({ minutes: '-1', seconds: '0' }), { refusal: '成绩必须为正数!' }],
+    ['s', typed({ minutes: '1', seconds: '-5' }), { refusal: '成绩必须为正数!' }],
+    ['s', typed({ minutes: '1', seconds: '60' }), { refusal: '成绩必须小于最大值!' }],
+    ['s', typed({ minutes: '', seconds: '75' }), { refusal: '成绩必须小于最大值!' }],
+    ['s', typed({ minutes: '1', seconds: '59.5' }), { score: '119.5' }],
+    ['s', typed({ minutes: '1.5', seconds: '0' }), { refusal: '成绩必须为整数字!' }],
+    ['s', typed({ minutes: '1e1', seconds: '0' }), { refusal: '成绩必须为正数!' }],
     ['个', typed({ score: '' }), { refusal: '成绩不能为空!' }],
     ['个', typed({ score: '  ' }), { refusal: '成绩不能为空!' }],
     ['个', typed({ score: '-3' }), { refusal: '成绩必须为正数!' }],
     ['个', typed({ score: 'abc' }), { refusal: '成绩必须为正数!' }],
+    ['个', typed({ score: '1e3' }), { refusal: '成绩必须为正数!' }],
+    ['个', typed({ score: '0x1A' }), { refusal: '成绩必须为正数!' }],
+    ['个', typed({ score: 'Infinity' }), { refusal: '成绩必须为正数!' }],
+    ['米', typed({ score: '.5' }), { refusal: '成绩必须为正数!' }],
     ['个', typed({ score: '0' }), { score: '0' }],
     ['米', typed({ score: ' 1.45 ' }), { score: '1.45' }],
     ['个', typed({ score: '999' }), { score: '999' }],
@@ -56,7 +67,7 @@ describe('the score to send', () => {
 
 describe('ExamStudentInfoStore', () => {
   it('opens the dialog for a time as minutes and seconds, and keeps the typed text until the next opening', () => {
-    const store = new ExamStudentInfoStore();
+    const store = new ExamStudentInfoStore(new RequestScope());
     const row = scoreRow({ trainuser_id: 5001, name: '刘子涵', avatar: '', exam_info: [{ target: 60, user_score: 95, unit: 's' }] });
     store.openFor(row);
     expect([store.timeScoreMinute, store.timeScoreSeconds, store.studentId, store.target]).toEqual(['1', '35', 5001, 60]);

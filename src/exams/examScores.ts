@@ -2,6 +2,7 @@ import DateUtil from '../common/DateUtil';
 import ImageAssets from '../common/ImageAssets';
 import { EXAM_VALIDATION } from '../common/ValidationMessages';
 import type { StudentExamSummary } from '../services/types';
+import { isPlainNumber } from './plainNumber';
 
 /** The unit of a time in seconds, entered and shown as minutes and seconds. */
 export const SECONDS_UNIT = 's';
@@ -58,18 +59,28 @@ export function splitSeconds(score: string): { minutes: string; seconds: string 
 
 export type ScoreInput = { score: string } | { refusal: string };
 
-/** A field read as a number; an empty one counts as 0. */
-const fieldValue = (text: string): number => (text.trim() === '' ? 0 : Number(text.trim()));
+/** Seconds of a time stay under a minute. */
+const SECONDS_PER_MINUTE = 60;
 
 /**
- * The score to send, or the alert that stops the save. A time is 60 × minutes + seconds, empty
- * fields counting as 0; any other score is the typed text. A text that reads as no number is
- * refused like a negative one, so nothing such as "NaN" or "abc" is ever sent.
+ * The score to send, or the alert that stops the save. A score is a plain number (digits with
+ * an optional fraction): anything else, a negative number included, gets "成绩必须为正数!", so
+ * nothing like "NaN", "1e3" or "abc" is ever sent. A time is 60 × minutes + seconds, empty fields
+ * counting as 0: whole minutes ("成绩必须为整数字!") and seconds under 60 ("成绩必须小于最大值!").
  */
 export function submittedScore(unit: string, typed: { score: string; minutes: string; seconds: string }): ScoreInput {
-  const text = unit === SECONDS_UNIT ? String(60 * fieldValue(typed.minutes) + fieldValue(typed.seconds)) : typed.score.trim();
+  if (unit === SECONDS_UNIT) return submittedTime(typed.minutes.trim(), typed.seconds.trim());
+  const text = typed.score.trim();
   if (text === '') return { refusal: EXAM_VALIDATION[1001] };
-  const value = Number(text);
-  if (!Number.isFinite(value) || value < 0) return { refusal: EXAM_VALIDATION[1003] };
+  if (!isPlainNumber(text)) return { refusal: EXAM_VALIDATION[1003] };
   return { score: text };
+}
+
+function submittedTime(minutes: string, seconds: string): ScoreInput {
+  if ((minutes !== '' && !isPlainNumber(minutes)) || (seconds !== '' && !isPlainNumber(seconds))) return { refusal: EXAM_VALIDATION[1003] };
+  const wholeMinutes = minutes === '' ? 0 : Number(minutes);
+  const secondsValue = seconds === '' ? 0 : Number(seconds);
+  if (!Number.isInteger(wholeMinutes)) return { refusal: EXAM_VALIDATION[1002] };
+  if (secondsValue >= SECONDS_PER_MINUTE) return { refusal: EXAM_VALIDATION[1004] };
+  return { score: String(SECONDS_PER_MINUTE * wholeMinutes + secondsValue) };
 }

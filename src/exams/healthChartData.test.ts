@@ -49,6 +49,8 @@ describe('the value typed', () => {
     ['13a', { refusal: '请输入正确的数值' }],
     ['-5', { refusal: '请输入正确的数值' }],
     ['1e3', { refusal: '请输入正确的数值' }],
+    ['0x1A', { refusal: '请输入正确的数值' }],
+    ['Infinity', { refusal: '请输入正确的数值' }],
   ])('%j gives %j', (typed, outcome) => {
     expect(submittedValue(typed)).toEqual(outcome);
   });

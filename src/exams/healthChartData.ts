@@ -1,6 +1,7 @@
 import { ChartColors } from '../common/charts/chartColors';
 import type { ChartLine } from '../common/charts/LineChartView';
 import type { HealthItem, HealthRecord } from '../services/types';
+import { isPlainNumber } from './plainNumber';
 
 /** The chart shows at most this many of the latest records. */
 export const CHART_RECORDS = 20;
@@ -15,6 +16,8 @@ export const HEALTH_TEXTS = {
   empty: '请输入数据',
   notANumber: '请输入正确的数值',
   submitted: '提交成功',
+  /** An item with no value recorded: no records, or records that all lack this item. */
+  noData: '暂无数据',
 } as const;
 
 /** A chart's x labels and its one series for one item. */
@@ -52,6 +55,9 @@ export function healthChart(records: readonly HealthRecord[], name: string): Hea
   };
 }
 
+/** Whether the chart has a value to draw: an item whose records are all empty has none. */
+export const hasValues = (chart: HealthChart): boolean => chart.series.some((line) => line.values.some((value) => typeof value === 'number'));
+
 /** The latest record's date and value as text ("" for a null value); null without records. */
 export function latestOf(records: readonly HealthRecord[]): { date: string; score: string } | null {
   if (records.length === 0) return null;
@@ -63,11 +69,11 @@ export const dialogTitleOf = (item: HealthItem): string => (item === 1 ? HEALTH_
 
 /**
  * The value to send for what was typed, or the toast that refuses it. A numeric field still
- * takes letters in a browser, so only a number not below 0 goes out (0 included).
+ * takes letters in a browser, so only a plain number goes out (0 included), as for a score.
  */
 export function submittedValue(typed: string): { value: string } | { refusal: string } {
   const text = typed.trim();
   if (text === '') return { refusal: HEALTH_TEXTS.empty };
-  if (!/^\d+(\.\d+)?$/.test(text)) return { refusal: HEALTH_TEXTS.notANumber };
+  if (!isPlainNumber(text)) return { refusal: HEALTH_TEXTS.notANumber };
   return { value: text };
 }

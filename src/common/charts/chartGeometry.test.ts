@@ -1,4 +1,4 @@
-import { labelEvery, linePath, segmentsOf, ticksBetween, valueAtY, yAt, yAxisFor, type PlotArea } from './chartGeometry';
+import { curveControls, labelEvery, linePath, segmentsOf, ticksBetween, valueAtY, yAt, yAxisFor, type PlotArea } from './chartGeometry';
 
 const area: PlotArea = { left: 0, top: 0, width: 100, height: 100 };
 
@@ -40,6 +40,23 @@ describe('chart geometry', () => {
     expect(linePath(points)).toBe('M0,10 L10,0 L20,10');
     expect(linePath(points, 0.2)).toMatch(/^M0,10 C[\d.,-]+ [\d.,-]+ 10,0 C[\d.,-]+ [\d.,-]+ 20,10$/);
     expect(linePath([])).toBe('');
+  });
+
+  it.each([
+    ['a point at 0 between two scores', [33, 0, 20]],
+    ['a peak between two low scores', [5, 40, 8, 9]],
+    ['a climb that slows', [0, 30, 32, 50]],
+    ['a flat run', [10, 10, 10, 25]],
+  ])('never takes the curve past its points around %s', (_case, values) => {
+    const points = values.map((y, i) => ({ x: i * 30, y }));
+    // A cubic Bézier stays within the hull of its control points: within each pair of heights, none overshoots.
+    curveControls(points, 0.4).forEach(({ c1, c2 }, i) => {
+      const [low, high] = [Math.min(points[i].y, points[i + 1].y), Math.max(points[i].y, points[i + 1].y)];
+      for (const control of [c1, c2]) {
+        expect(control.y).toBeGreaterThanOrEqual(low - 1e-9);
+        expect(control.y).toBeLessThanOrEqual(high + 1e-9);
+      }
+    });
   });
 
   it.each([

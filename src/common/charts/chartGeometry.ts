@@ -102,26 +102,61 @@ export function segmentsOf(area: PlotArea, axis: YAxis, values: readonly ChartVa
 
 const fmt = (n: number): string => String(Math.round(n * 100) / 100);
 
+/** The control points of the cubic Bézier from one point to the next. */
+export interface CurveControls {
+  c1: ChartPoint;
+  c2: ChartPoint;
+}
+
+/** The slope of the tangent at each point, so that the curve never overshoots its points. */
+function monotoneTangents(points: readonly ChartPoint[]): number[] {
+  const n = points.length;
+  const widths = points.slice(1).map((point, i) => point.x - points[i].x);
+  const slopes = points.slice(1).map((point, i) => (widths[i] === 0 ? 0 : (point.y - points[i].y) / widths[i]));
+  return points.map((_, i) => {
+    if (i === 0) return slopes[0];
+    if (i === n - 1) return slopes[n - 2];
+    const before = slopes[i - 1];
+    const after = slopes[i];
+    // A peak, a trough or a flat run: the curve is flat there.
+    if (before * after <= 0) return 0;
+    // Steffen's tangent: at most twice the smaller neighbouring slope, of their sign.
+    const weighted = (before * widths[i] + after * widths[i - 1]) / (widths[i - 1] + widths[i]);
+    return Math.sign(before) * Math.min(Math.abs(before), Math.abs(after), Math.abs(weighted) / 2) * 2;
+  });
+}
+
 /**
- * The SVG path through `points`: straight lines, or a cubic Bézier curve whose control points
- * lie `intensity` of the way towards the neighbours (0.2 a gentle curve, 0 straight).
+ * The Bézier control points of a monotone cubic curve through `points`: between two points it
+ * stays within their heights, so it never dips below a point at 0 nor rises above a peak. The
+ * control points reach `intensity` of the way to the next point, a third at the most.
+ */
+export function curveControls(points: readonly ChartPoint[], intensity: number): CurveControls[] {
+  if (points.length < 2) return [];
+  const tangents = monotoneTangents(points);
+  const reach = Math.min(intensity, 1 / 3);
+  return points.slice(1).map((cur, i) => {
+    const prev = points[i];
+    const dx = (cur.x - prev.x) * reach;
+    return { c1: { x: prev.x + dx, y: prev.y + tangents[i] * dx }, c2: { x: cur.x - dx, y: cur.y - tangents[i + 1] * dx } };
+  });
+}
+
+/**
+ * The SVG path through `points`: straight lines, or above intensity 0 a monotone cubic curve
+ * (0.2 a gentle curve) that never overshoots its points.
  */
 export function linePath(points: readonly ChartPoint[], intensity = 0): string {
   if (points.length === 0) return '';
   let path = `M${fmt(points[0].x)},${fmt(points[0].y)}`;
-  for (let i = 1; i < points.length; i += 1) {
-    const prev = points[i - 1];
-    const cur = points[i];
-    if (intensity <= 0) {
-      path += ` L${fmt(cur.x)},${fmt(cur.y)}`;
-      continue;
-    }
-    const before = points[Math.max(i - 2, 0)];
-    const after = points[Math.min(i + 1, points.length - 1)];
-    const c1 = { x: prev.x + (cur.x - before.x) * intensity, y: prev.y + (cur.y - before.y) * intensity };
-    const c2 = { x: cur.x - (after.x - prev.x) * intensity, y: cur.y - (after.y - prev.y) * intensity };
-    path += ` C${fmt(c1.x)},${fmt(c1.y)} ${fmt(c2.x)},${fmt(c2.y)} ${fmt(cur.x)},${fmt(cur.y)}`;
+  if (intensity <= 0) {
+    for (const point of points.slice(1)) path += ` L${fmt(point.x)},${fmt(point.y)}`;
+    return path;
   }
+  curveControls(points, intensity).forEach(({ c1, c2 }, i) => {
+    const cur = points[i + 1];
+    path += ` C${fmt(c1.x)},${fmt(c1.y)} ${fmt(c2.x)},${fmt(c2.y)} ${fmt(cur.x)},${fmt(cur.y)}`;
+  });
   return path;
 }
 
