@@ -7,7 +7,7 @@ import type { SceneProps } from '../shell/navigation/types';
 import type UserInfoStore from '../shell/stores/UserInfoStore';
 import CommentReplyService from '../services/CommentReplyService';
 import type { Comment, CommentReply } from '../services/types';
-import ToastUtil from '../common/ToastUtil';
+import RequestScope from '../common/request/RequestScope';
 import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
@@ -15,7 +15,6 @@ import HeaderTitle from '../common/kit/HeaderTitle';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import { isOwnReply, mediaOf } from './commentRules';
 import { deleteComment } from './deleteComment';
-import { failureText } from '../common/request/failureText';
 import ReplyBar, { REPLY_BAR_HEIGHT } from './ReplyBar';
 import { sendReply } from './sendReply';
 import TeacherCommentItem from './TeacherCommentItem';
@@ -31,21 +30,15 @@ interface Props extends SceneProps {
   userInfoStore?: UserInfoStore;
 }
 
-interface State {
-  commentInfo: Comment | null;
-}
-
 /**
  * The class record a notice stands under, with its whole thread, to answer, delete a reply, or
  * delete or edit the record. Any refresh object handed back reloads it.
  */
-class NoReplyMessageInfo extends Component<Props, State> {
-  state: State = { commentInfo: null };
-  private readonly teacherCommentsListStore = new TeacherCommentsListStore();
+class NoReplyMessageInfo extends Component<Props> {
+  private readonly requests = new RequestScope();
+  /** The reply bar's store; its list holds the one record once loaded. */
+  private readonly teacherCommentsListStore = new TeacherCommentsListStore(this.requests);
   private readonly replyBar = createRef<InstanceType<typeof ReplyBar>>();
-  private readonly deleting = new Set<number>();
-  private loadSeq = 0;
-  private unmounted = false;
 
   componentDidMount(): void {
     void this._requestMessageInfo();
@@ -58,7 +51,7 @@ class NoReplyMessageInfo extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private get userId(): string {
@@ -66,19 +59,13 @@ class NoReplyMessageInfo extends Component<Props, State> {
   }
 
   private async _requestMessageInfo(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const applies = (): boolean => !this.unmounted && seq === this.loadSeq;
-    try {
-      const { data } = await CommentReplyService.getReplyMessageInfo({ comment_id: this.props.comment_id });
-      if (applies() && data) this.setState({ commentInfo: data });
-    } catch (error) {
-      if (applies()) ToastUtil.showMsg(failureText(error));
-    }
+    const store = this.teacherCommentsListStore;
+    const outcome = await store.load.run(() => CommentReplyService.getReplyMessageInfo({ comment_id: this.props.comment_id }), { failure: 'toast' });
+    if (outcome.kind === 'done' && outcome.value.data) store.initialList([outcome.value.data]);
   }
 
-  /** Deletes the record or one reply of its thread; true when it is gone. */
   private _deleteComment(commentId: number): Promise<boolean> {
-    return deleteComment(this.deleting, commentId, () => !this.unmounted);
+    return deleteComment(this.teacherCommentsListStore, commentId);
   }
 
   private _onPressBack = (): void => {
@@ -109,16 +96,11 @@ class NoReplyMessageInfo extends Component<Props, State> {
     this.replyBar.current?.focus();
   }
 
-  private _onSubmitReply = (): void => {
-    void sendReply(
-      this.teacherCommentsListStore,
-      { classroom_id: this.props.classroom_id, student_id: this.props.student_id },
-      {
-        onEnd: () => this.replyBar.current?.blur(),
-        onSent: () => void this._requestMessageInfo(),
-        isOpen: () => !this.unmounted,
-      },
-    );
+  private _onSubmitReply = async (): Promise<void> => {
+    const { classroom_id, student_id } = this.props;
+    if (await sendReply(this.teacherCommentsListStore, { classroom_id, student_id }, () => this.replyBar.current?.blur())) {
+      void this._requestMessageInfo();
+    }
   };
 
   private _renderNavBar(): ReactNode {
@@ -126,12 +108,13 @@ class NoReplyMessageInfo extends Component<Props, State> {
   }
 
   private _renderRecord(): ReactNode {
-    const record = this.state.commentInfo;
-    if (!record) return null;
+    const record = this.teacherCommentsListStore.list[0];
+    if (record === undefined) return null;
     return (
       <TeacherCommentItem
         commentInfo={record}
         userId={this.userId}
+        removal={this.teacherCommentsListStore.removal}
         noLine
         onPressEditRecord={() => this._onPressEditComment(record)}
         onPressDeleteRecord={() => void this._onPressDeleteRecord(record)}
@@ -148,7 +131,7 @@ class NoReplyMessageInfo extends Component<Props, State> {
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {this._renderRecord()}
         </ScrollView>
-        <ReplyBar ref={this.replyBar} store={this.teacherCommentsListStore} onSubmit={this._onSubmitReply} />
+        <ReplyBar ref={this.replyBar} store={this.teacherCommentsListStore} onSubmit={() => void this._onSubmitReply()} />
       </Container>
     );
   }

@@ -61,6 +61,7 @@ class ReplyBar extends Component<Props, State> {
   render(): ReactNode {
     const { store, onSubmit } = this.props;
     const shown = this.state.inputTextBottom === 0;
+    const sending = store.reply.pending;
     return (
       <View
         style={[styles.bar, { bottom: this.state.inputTextBottom }]}
@@ -78,10 +79,11 @@ class ReplyBar extends Component<Props, State> {
           testID="replyInput"
         />
         <Pressable
-          style={[styles.button, store.sending ? styles.busy : null]}
+          style={[styles.button, sending ? styles.busy : null]}
           onPress={onSubmit}
+          disabled={sending}
           accessibilityRole="button"
-          accessibilityState={{ busy: store.sending }}
+          accessibilityState={{ disabled: sending, busy: sending }}
           testID="replySubmit"
         >
           <Text style={styles.buttonText}>确定</Text>
@@ -106,6 +108,6 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   button: { width: '20%', height: REPLY_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.green },
-  busy: { opacity: 0.6 },
+  busy: { opacity: 0.5 },
   buttonText: { color: Colors.white, fontSize: 15 },
 });

@@ -9,6 +9,7 @@ import MediaThumbnail from '../common/MediaThumbnail';
 import ModuleImages from '../common/ModuleImages';
 import { displayTime } from './displayTime';
 import { isOwnRecord, mayDeleteReply, mediaOf, repliesOf } from './commentRules';
+import type KeyedSubmit from './KeyedSubmit';
 
 interface Props {
   commentInfo: Comment;
@@ -21,13 +22,24 @@ interface Props {
   onPressDeleteRecord?: () => void;
   onPressMessageToReply?: (reply: CommentReply) => void;
   onPressMessageToDelete?: (reply: CommentReply) => void;
+  /** The deletes of this thread: the record or reply whose delete runs is drawn pending. */
+  removal?: KeyedSubmit<number>;
   /** Drawn without the line under it. */
   noLine?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
+/** The props of a delete control while its request runs: dimmed, inert and busy. */
+function deleting(pending: boolean) {
+  return { disabled: pending, accessibilityState: { disabled: pending, busy: pending } };
+}
+
 /** One class record with its media and its thread of replies. */
 class TeacherCommentItem extends Component<Props> {
+  private _isDeleting(commentId: number): boolean {
+    return this.props.removal?.isPending(commentId) ?? false;
+  }
+
   private _renderMedia(): ReactNode {
     const media = mediaOf(this.props.commentInfo);
     if (media.length === 0) return null;
@@ -55,6 +67,8 @@ class TeacherCommentItem extends Component<Props> {
         {mayDeleteReply(commentInfo, reply, userId) ? (
           <Pressable
             onPress={() => onPressMessageToDelete?.(reply)}
+            {...deleting(this._isDeleting(reply.comment_id))}
+            style={this._isDeleting(reply.comment_id) ? styles.pending : null}
             accessibilityRole="button"
             accessibilityLabel="删除回复"
             hitSlop={6}
@@ -67,10 +81,15 @@ class TeacherCommentItem extends Component<Props> {
     );
   }
 
+  private _renderReplies(): ReactNode {
+    const replies = repliesOf(this.props.commentInfo);
+    if (replies.length === 0) return null;
+    return <View style={styles.replies}>{replies.map((reply, index) => this._renderReply(reply, index))}</View>;
+  }
+
   render(): ReactNode {
     const { commentInfo, userId = '', onPressEditRecord, onPressDeleteRecord, noLine, style } = this.props;
     const own = isOwnRecord(commentInfo, userId);
-    const replies = repliesOf(commentInfo);
     return (
       <View style={[styles.item, noLine ? null : styles.line, style]} testID={`record-${commentInfo.comment_id}`}>
         <View style={styles.record}>
@@ -91,7 +110,13 @@ class TeacherCommentItem extends Component<Props> {
             ) : null}
             {this._renderMedia()}
             {own ? (
-              <Pressable style={styles.deleteRecord} onPress={() => onPressDeleteRecord?.()} accessibilityRole="button" testID="recordDelete">
+              <Pressable
+                onPress={() => onPressDeleteRecord?.()}
+                {...deleting(this._isDeleting(commentInfo.comment_id))}
+                style={[styles.deleteRecord, this._isDeleting(commentInfo.comment_id) ? styles.pending : null]}
+                accessibilityRole="button"
+                testID="recordDelete"
+              >
                 <Image source={ModuleImages.deleteBox} style={styles.icon} />
                 <Text style={styles.actionText}>删除记录</Text>
               </Pressable>
@@ -104,7 +129,7 @@ class TeacherCommentItem extends Component<Props> {
             </Pressable>
           ) : null}
         </View>
-        {replies.length > 0 ? <View style={styles.replies}>{replies.map((reply, index) => this._renderReply(reply, index))}</View> : null}
+        {this._renderReplies()}
       </View>
     );
   }
@@ -134,4 +159,5 @@ const styles = StyleSheet.create({
   replyText: { color: Colors.text, fontSize: 14, lineHeight: 20 },
   name: { color: Colors.theme },
   replyDelete: { width: 16, height: 16, marginLeft: 8 },
+  pending: { opacity: 0.5 },
 });
