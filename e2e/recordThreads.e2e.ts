@@ -220,12 +220,12 @@ describe('unread replies', () => {
     expect(await list.getByTestId(`notice-${REPLY.question}`).textContent()).toMatch(/忽略\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     await screenshot(page, 'reply-notices');
 
-    // The thread of a notice of lesson 4, titled with the lesson the index showed.
+    // The thread of a notice of lesson 4, opened while the index showed lesson 5: titled with its own lesson.
     await list.getByTestId(`notice-${REPLY.question}`).click();
     const info = page.getByTestId('noReplyMessageInfo');
     await info.getByTestId(`record-${RECORD.withQuestion}`).waitFor();
     await waitForStill(page);
-    expect(await info.getByTestId('header-title').textContent()).toBe('第5课时');
+    expect(await info.getByTestId('header-title').textContent()).toBe('第4课时');
     await info.getByTestId(`replyLine-${REPLY.question}`).click();
     await page.getByTestId('replyInput').fill('可以的，周六见。');
     await page.getByTestId('replySubmit').click();

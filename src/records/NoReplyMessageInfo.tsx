@@ -4,6 +4,7 @@ import { inject, observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
+import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import type UserInfoStore from '../shell/stores/UserInfoStore';
 import CommentReplyService from '../services/CommentReplyService';
 import type { Comment, CommentReply } from '../services/types';
@@ -22,17 +23,21 @@ import TeacherCommentsListStore from './TeacherCommentsListStore';
 
 /** Opened with the fields of the tapped notice besides `class_index`. */
 interface Props extends SceneProps {
+  /** The lesson shown in the class records when the banner was tapped. */
   class_index: number;
   /** The notice's id: the record it stands under is loaded by it. */
   comment_id: number;
+  /** The lesson and student of the record. */
   classroom_id: number;
   student_id: number;
+  trainClassInfoStore?: TrainClassInfoStore;
   userInfoStore?: UserInfoStore;
 }
 
 /**
  * The class record a notice stands under, with its whole thread, to answer, delete a reply, or
- * delete or edit the record. Any refresh object handed back reloads it.
+ * delete or edit the record. Any refresh object handed back reloads it. Its title names the
+ * record's own lesson.
  */
 class NoReplyMessageInfo extends Component<Props> {
   private readonly requests = new RequestScope();
@@ -56,6 +61,11 @@ class NoReplyMessageInfo extends Component<Props> {
 
   private get userId(): string {
     return this.props.userInfoStore!.userId;
+  }
+
+  /** The number of the lesson the record belongs to; the one handed on when the class does not know it. */
+  private get lessonNumber(): number {
+    return this.props.trainClassInfoStore?.getClassIndexForIds(this.props.classroom_id, null) ?? this.props.class_index;
   }
 
   private async _requestMessageInfo(): Promise<void> {
@@ -104,7 +114,7 @@ class NoReplyMessageInfo extends Component<Props> {
   };
 
   private _renderNavBar(): ReactNode {
-    return <Header left={<HeaderBackButton onPress={this._onPressBack} />} body={<HeaderTitle>{`第${this.props.class_index}课时`}</HeaderTitle>} />;
+    return <Header left={<HeaderBackButton onPress={this._onPressBack} />} body={<HeaderTitle>{`第${this.lessonNumber}课时`}</HeaderTitle>} />;
   }
 
   private _renderRecord(): ReactNode {
@@ -137,7 +147,7 @@ class NoReplyMessageInfo extends Component<Props> {
   }
 }
 
-export default inject('userInfoStore')(observer(NoReplyMessageInfo));
+export default inject('trainClassInfoStore', 'userInfoStore')(observer(NoReplyMessageInfo));
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -11,6 +11,8 @@ import { NOTICE_TEXTS } from './replyNotices';
 import NoReplyMessageInfo from './NoReplyMessageInfo';
 import { replyNotice } from './recordFixtures';
 import { commentReply, teacherComment } from './threadFixtures';
+import { classTimetable } from '../common/timetableFixtures';
+import { infoStoreProbe } from '../common/infoStoreProbe';
 
 const replies = vi.hoisted(() => ({ getNoReplyList: vi.fn(), ignoreNoReplyMessage: vi.fn(), getReplyMessageInfo: vi.fn() }));
 const teacher = vi.hoisted(() => ({ teachComment: vi.fn(), deleteCommentList: vi.fn() }));
@@ -110,7 +112,7 @@ describe('NoReplyMessageInfo', () => {
     await waitFor(() => expect(screen.getByTestId('record-7101')).toBeTruthy());
   }
 
-  it('loads the notice’s record, titled with the lesson handed on, and answers with the notice’s lesson and student', async () => {
+  it('loads the notice’s record, titled with the lesson handed on while the class’s lessons are unknown, and answers with the notice’s lesson and student', async () => {
     await openInfo();
     expect(replies.getReplyMessageInfo).toHaveBeenCalledWith({ comment_id: 8803 });
     expect(screen.getByTestId('header-title').textContent).toBe('第5课时');
@@ -151,5 +153,18 @@ describe('NoReplyMessageInfo', () => {
     await act(() => Actions.afterTransition());
     expect(opened).toHaveBeenLastCalledWith('NoReplyListIndex', { student_id: 0 });
     expect(screen.queryByTestId('noReplyMessageInfo')).toBeNull();
+  });
+});
+
+describe('NoReplyMessageInfo of a record of another lesson', () => {
+  it('is titled with the record’s own lesson, not the one the class records showed', async () => {
+    const home = infoStoreProbe('home');
+    render(<AppRouter userId="10086" agencyId="1" scenes={{ entryIndex: home.Probe, NoReplyMessageInfo }} />);
+    home.store().trainId = 201;
+    home.store().getRequiredDataStored(classTimetable({ current_classroom_no: 4 }), 201);
+    // Opened from the banner of lesson 2; the notice's record belongs to lesson 4 (classroom 20104).
+    await openScene('NoReplyMessageInfo', { class_index: 2, ...NOTICES[1] });
+    await waitFor(() => expect(screen.getByTestId('record-7101')).toBeTruthy());
+    expect(screen.getByTestId('header-title').textContent).toBe('第4课时');
   });
 });
