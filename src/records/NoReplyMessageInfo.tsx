@@ -7,22 +7,23 @@ import type { SceneProps } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import type UserInfoStore from '../shell/stores/UserInfoStore';
 import CommentReplyService from '../services/CommentReplyService';
-import type { Comment, CommentReply } from '../services/types';
+import type { Comment, CommentReply, ReplyNotice } from '../services/types';
 import RequestScope from '../common/request/RequestScope';
 import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import { isOwnReply, mediaOf } from './commentRules';
+import { isOwnReply, mediaOf, repliesOf } from './commentRules';
 import { deleteComment } from './deleteComment';
 import ReplyBar, { REPLY_BAR_HEIGHT } from './ReplyBar';
+import { isDeletedNotice, noticeLine } from './replyNotices';
 import { sendReply } from './sendReply';
 import TeacherCommentItem from './TeacherCommentItem';
 import TeacherCommentsListStore from './TeacherCommentsListStore';
 
 /** Opened with the fields of the tapped notice besides `class_index`. */
-interface Props extends SceneProps {
+interface Props extends SceneProps, Partial<Pick<ReplyNotice, 'status' | 'content' | 'reply_user_name' | 'replyed_user_name'>> {
   /** The lesson shown in the class records when the banner was tapped. */
   class_index: number;
   /** The notice's id: the record it stands under is loaded by it. */
@@ -37,7 +38,8 @@ interface Props extends SceneProps {
 /**
  * The class record a notice stands under, with its whole thread, to answer, delete a reply, or
  * delete or edit the record. Any refresh object handed back reloads it. Its title names the
- * record's own lesson.
+ * record's own lesson. A notice of a reply deleted since shows its own text at the thread's end,
+ * marked deleted, so the coach sees what it was about.
  */
 class NoReplyMessageInfo extends Component<Props> {
   private readonly requests = new RequestScope();
@@ -117,6 +119,14 @@ class NoReplyMessageInfo extends Component<Props> {
     return <Header left={<HeaderBackButton onPress={this._onPressBack} />} body={<HeaderTitle>{`第${this.lessonNumber}课时`}</HeaderTitle>} />;
   }
 
+  /** The notice's own line when its reply was deleted since and the thread no longer holds it. */
+  private _deletedReply(record: Comment): string | undefined {
+    const { status, comment_id, reply_user_name = '', replyed_user_name = '', content = '' } = this.props;
+    if (status === undefined || !isDeletedNotice({ status })) return undefined;
+    if (repliesOf(record).some((reply) => reply.comment_id === comment_id)) return undefined;
+    return noticeLine({ reply_user_name, replyed_user_name, content });
+  }
+
   private _renderRecord(): ReactNode {
     const record = this.teacherCommentsListStore.list[0];
     if (record === undefined) return null;
@@ -125,6 +135,7 @@ class NoReplyMessageInfo extends Component<Props> {
         commentInfo={record}
         userId={this.userId}
         removal={this.teacherCommentsListStore.removal}
+        deletedReply={this._deletedReply(record)}
         noLine
         onPressEditRecord={() => this._onPressEditComment(record)}
         onPressDeleteRecord={() => void this._onPressDeleteRecord(record)}

@@ -126,6 +126,29 @@ describe('NoReplyMessageInfo', () => {
     expect(replies.getReplyMessageInfo).toHaveBeenCalledTimes(2);
   });
 
+  it('shows a deleted reply’s notice in its thread, marked deleted, with nothing to act on', async () => {
+    const question = commentReply(8802, { reply_user_name: '吴建军', content: '这周六能补课吗？' });
+    replies.getReplyMessageInfo.mockResolvedValue(ok(teacherComment(7101, { reply_list: [question] })));
+    await openScene('NoReplyListIndex', {});
+    await openScene('NoReplyMessageInfo', { class_index: 5, ...NOTICES[1] });
+    const deleted = await screen.findByTestId('deletedReply');
+    expect(deleted.textContent).toBe(`王立新回复林嘉树：好的 ${NOTICE_TEXTS.deleted} `);
+    expect(screen.getAllByTestId(/^replyLine-/).map((line) => line.textContent)).toEqual(['吴建军回复林嘉树：这周六能补课吗？']);
+    expect(deleted.querySelector('[role="button"]')).toBeNull();
+    fireEvent.click(deleted);
+    fireEvent.click(screen.getByTestId('replySubmit'));
+    // Nothing was prepared to answer: the bar refuses an empty text and sends nothing.
+    expect(toasts).toEqual(['请输入回复内容']);
+    expect(teacher.teachComment).not.toHaveBeenCalled();
+  });
+
+  it('shows no deleted line for a notice whose reply stands', async () => {
+    await openScene('NoReplyListIndex', {});
+    await openScene('NoReplyMessageInfo', { class_index: 5, ...NOTICES[0], comment_id: 8803 });
+    await waitFor(() => expect(screen.getByTestId('record-7101')).toBeTruthy());
+    expect(screen.queryByTestId('deletedReply')).toBeNull();
+  });
+
   it('edits the record with its own ids and reloads on the editor’s refresh', async () => {
     await openInfo();
     fireEvent.click(screen.getByTestId('recordEdit'));

@@ -10,6 +10,7 @@ import ModuleImages from '../common/ModuleImages';
 import { displayTime } from './displayTime';
 import { isOwnRecord, mayDeleteReply, mediaOf, repliesOf } from './commentRules';
 import type KeyedSubmit from './KeyedSubmit';
+import { NOTICE_TEXTS } from './replyNotices';
 
 interface Props {
   commentInfo: Comment;
@@ -24,6 +25,11 @@ interface Props {
   onPressMessageToDelete?: (reply: CommentReply) => void;
   /** The deletes of this thread: the record or reply whose delete runs is drawn pending. */
   removal?: KeyedSubmit<number>;
+  /**
+   * The text of a reply deleted since its notice came: drawn at the thread's end, marked
+   * deleted, with nothing to answer or delete.
+   */
+  deletedReply?: string;
   /** Drawn without the line under it. */
   noLine?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -81,10 +87,27 @@ class TeacherCommentItem extends Component<Props> {
     );
   }
 
+  private _renderDeletedReply(text: string): ReactNode {
+    return (
+      <View style={styles.replyRow} testID="deletedReply">
+        <Text style={[styles.replyText, styles.deletedText]}>
+          {text}
+          <Text style={styles.deletedTag}>{` ${NOTICE_TEXTS.deleted} `}</Text>
+        </Text>
+      </View>
+    );
+  }
+
   private _renderReplies(): ReactNode {
-    const replies = repliesOf(this.props.commentInfo);
-    if (replies.length === 0) return null;
-    return <View style={styles.replies}>{replies.map((reply, index) => this._renderReply(reply, index))}</View>;
+    const { commentInfo, deletedReply } = this.props;
+    const replies = repliesOf(commentInfo);
+    if (replies.length === 0 && deletedReply === undefined) return null;
+    return (
+      <View style={styles.replies}>
+        {replies.map((reply, index) => this._renderReply(reply, index))}
+        {deletedReply === undefined ? null : this._renderDeletedReply(deletedReply)}
+      </View>
+    );
   }
 
   render(): ReactNode {
@@ -160,4 +183,6 @@ const styles = StyleSheet.create({
   name: { color: Colors.theme },
   replyDelete: { width: 16, height: 16, marginLeft: 8 },
   pending: { opacity: 0.5 },
+  deletedText: { color: Colors.textLight },
+  deletedTag: { color: Colors.textLight, fontSize: 11, backgroundColor: Colors.white },
 });
