@@ -109,7 +109,7 @@ class ClassRecordEditor extends Component<Props> {
     );
     if (outcome.kind === 'done' && outcome.value !== '') form.setVideo(outcome.value);
     if (outcome.kind === 'failed') {
-      console.error('上传视频失败', outcome.error);
+      console.error('上传视频失败', outcome.message);
       ToastUtil.showMsg(CAPTURE_TEXTS.uploadFailed);
     }
   }

@@ -133,14 +133,22 @@ class ReviewSubmit extends Component<ReviewSubmitParams> {
     await this._uploadPhotoToQNServer(picked.uri, picked.fileName);
   }
 
-  /** Puts a file into cloud storage and appends its address; "提交" is held until it has arrived. */
+  /**
+   * Puts a file into cloud storage and appends its address; "提交" is held until it has arrived.
+   * A failure is told in the editors' own words, as the record editors tell it; its detail goes
+   * to the error log.
+   */
   private async _uploadPhotoToQNServer(uri: string, fileName: string): Promise<void> {
     const form = this.reviewSubmitStore;
     form.beginUpload();
     // Its own submit of the screen's scope: several uploads may run at once, none lands on a closed screen.
-    const outcome = await this.requests.submit().run(() => UploadUtil.upload(uri, fileName, settings.bucket));
+    const outcome = await this.requests.submit().run(() => UploadUtil.upload(uri, fileName, settings.bucket), { failure: 'quiet' });
     form.endUpload();
     if (outcome.kind === 'done') form.addMedia(outcome.value.url);
+    if (outcome.kind === 'failed') {
+      console.error('上传失败', outcome.message);
+      Alert.alert(CAPTURE_TEXTS.uploadFailed);
+    }
   }
 
   /** Android and the web: a host activity records or chooses a video, the module uploads it. */
