@@ -11,7 +11,7 @@ import UploadUtil from '../common/UploadUtil';
 import { Alert } from '../platform/alert';
 import type { Comment, ServiceReply } from '../services/types';
 import AddClassRecord from './AddClassRecord';
-import { CAPTURE_TEXTS } from './ClassRecordEditor';
+import { CAPTURE_TEXTS } from './hostCapture';
 import EditClassRecord from './EditClassRecord';
 import { RECORD_FORM_TEXTS } from './ReviewSubmitStore';
 

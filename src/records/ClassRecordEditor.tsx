@@ -27,7 +27,7 @@ import type { RecordEditorMode } from './recordEditorModes';
 import NewCommentListStore from './NewCommentListStore';
 import RecentRecords from './RecentRecords';
 import ReviewSubmitStore, { type CommentResources } from './ReviewSubmitStore';
-import { activityResult, hostCapture } from './hostCapture';
+import { CAPTURE_TEXTS, activityResult, hostCapture } from './hostCapture';
 import { recordedFileName } from './recordedFileName';
 
 export interface ClassRecordEditorParams extends SceneProps {
@@ -42,12 +42,6 @@ export interface ClassRecordEditorParams extends SceneProps {
 interface Props extends ClassRecordEditorParams {
   mode: RecordEditorMode;
 }
-
-export const CAPTURE_TEXTS = {
-  uploadFailed: '网络异常，上传失败',
-  hostFailed: '上传失败',
-  hostUploaded: '上传成功',
-} as const;
 
 /**
  * The form of a class record: a text of at most 500 characters and one video, with the
@@ -115,15 +109,9 @@ class ClassRecordEditor extends Component<Props> {
   }
 
   /** iOS: the host records and uploads, and hands back the address. */
-  private async _iosRecordVideo(): Promise<void> {
-    const outcome = await this.reviewSubmitStore.capture.run(() => hostCapture('11'));
-    if (outcome.kind !== 'done' || outcome.value.status === 'cancel') return;
-    if (outcome.value.status === 'success') {
-      ToastUtil.showMsg(CAPTURE_TEXTS.hostUploaded);
-      this.reviewSubmitStore.setVideo(outcome.value.value);
-    } else {
-      ToastUtil.showMsg(CAPTURE_TEXTS.hostFailed);
-    }
+  private _iosRecordVideo(): Promise<void> {
+    const form = this.reviewSubmitStore;
+    return hostCapture(form.capture, '11', form.setVideo);
   }
 
   private _onPressBackBtn = (): void => {

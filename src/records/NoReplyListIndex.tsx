@@ -21,6 +21,7 @@ import HeaderTitle from '../common/kit/HeaderTitle';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import type KeyedSubmit from './KeyedSubmit';
 import NoticesStore, { type IgnoreTarget } from './NoticesStore';
+import PendingPressable from './PendingPressable';
 import { NOTICE_TEXTS, isDeletedNotice, noticeLine } from './replyNotices';
 
 interface Props extends SceneProps {
@@ -148,18 +149,10 @@ interface IgnoreButtonProps {
 
 /** "忽略" of a row: dimmed and inert while its request runs. */
 const IgnoreButton = observer(function IgnoreButton({ ignore, commentId, onPress }: IgnoreButtonProps) {
-  const pending = ignore.isPending(commentId);
   return (
-    <Pressable
-      style={[styles.ignore, pending ? styles.pending : null]}
-      onPress={onPress}
-      disabled={pending}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: pending, busy: pending }}
-      testID={`noticeIgnore-${commentId}`}
-    >
+    <PendingPressable style={styles.ignore} pending={ignore.isPending(commentId)} onPress={onPress} testID={`noticeIgnore-${commentId}`}>
       <Text style={styles.ignoreText}>忽略</Text>
-    </Pressable>
+    </PendingPressable>
   );
 });
 
@@ -182,7 +175,6 @@ const styles = StyleSheet.create({
   deleted: { color: Colors.textLight, fontSize: 11, backgroundColor: Colors.background },
   ignore: { width: 50, height: 28, borderRadius: 4, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
   ignoreText: { color: Colors.white, fontSize: 13 },
-  pending: { opacity: 0.5 },
   time: { position: 'absolute', right: 15, bottom: 6, color: Colors.textLight, fontSize: 11 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: Colors.textLight, fontSize: 15 },

@@ -11,7 +11,7 @@ import UploadUtil from '../common/UploadUtil';
 import { Alert } from '../platform/alert';
 import { HOST_ACTIVITIES } from '../platform/hostActivities';
 import type { ServiceReply } from '../services/types';
-import { CAPTURE_TEXTS } from './ClassRecordEditor';
+import { CAPTURE_TEXTS } from './hostCapture';
 import { HOMEWORK_FORM_TEXTS } from './HomeworkCommentFormStore';
 import ReviewSubmit from './ReviewSubmit';
 import { PHOTO_OPTIONS } from './homeworkMediaMenu';

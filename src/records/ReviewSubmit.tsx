@@ -7,7 +7,6 @@ import type { SceneProps } from '../shell/navigation/types';
 import TeacherService from '../services/TeacherService';
 import { Colors } from '../common/CommonStyles';
 import MediaRule from '../common/MediaRule';
-import ToastUtil from '../common/ToastUtil';
 import UploadUtil from '../common/UploadUtil';
 import ActionSheet from '../common/kit/ActionSheet';
 import Container from '../common/kit/Container';
@@ -21,12 +20,11 @@ import { hostBridge } from '../platform/hostBridge';
 import { HOST_ACTIVITIES } from '../platform/hostActivities';
 import { mediaPicker, type MediaSource } from '../platform/mediaPicker';
 import { settings } from '../platform/settings';
-import { CAPTURE_TEXTS } from './ClassRecordEditor';
 import CommentTextField from './CommentTextField';
 import HomeworkCommentFormStore, { HOMEWORK_FORM_TEXTS } from './HomeworkCommentFormStore';
 import RequestScope from '../common/request/RequestScope';
 import { alertNotice } from '../common/request/notice';
-import { activityResult, hostCapture } from './hostCapture';
+import { CAPTURE_TEXTS, activityResult, hostCapture } from './hostCapture';
 import { MEDIA_MENU_CANCEL, MEDIA_MENU_TITLE, PHOTO_OPTIONS, homeworkMediaButtons, type HomeworkMediaAction } from './homeworkMediaMenu';
 import { recordedFileName } from './recordedFileName';
 
@@ -158,15 +156,9 @@ class ReviewSubmit extends Component<ReviewSubmitParams> {
   }
 
   /** iOS: the host shoots or picks and uploads, and hands back the address. */
-  private async _iosRecordVideo(kind: '0' | '1'): Promise<void> {
-    const outcome = await this.reviewSubmitStore.hostCapture.run(() => hostCapture(kind));
-    if (outcome.kind !== 'done' || outcome.value.status === 'cancel') return;
-    if (outcome.value.status === 'success') {
-      ToastUtil.showMsg(CAPTURE_TEXTS.hostUploaded);
-      this.reviewSubmitStore.addMedia(outcome.value.value);
-    } else {
-      ToastUtil.showMsg(CAPTURE_TEXTS.hostFailed);
-    }
+  private _iosRecordVideo(kind: '0' | '1'): Promise<void> {
+    const form = this.reviewSubmitStore;
+    return hostCapture(form.hostCapture, kind, form.addMedia);
   }
 
   private _renderNavBar(): ReactNode {

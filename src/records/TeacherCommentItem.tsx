@@ -10,6 +10,7 @@ import ModuleImages from '../common/ModuleImages';
 import { displayTime } from './displayTime';
 import { isOwnRecord, mayDeleteReply, mediaOf, repliesOf } from './commentRules';
 import type KeyedSubmit from './KeyedSubmit';
+import PendingPressable from './PendingPressable';
 import { NOTICE_TEXTS } from './replyNotices';
 
 interface Props {
@@ -33,11 +34,6 @@ interface Props {
   /** Drawn without the line under it. */
   noLine?: boolean;
   style?: StyleProp<ViewStyle>;
-}
-
-/** The props of a delete control while its request runs: dimmed, inert and busy. */
-function deleting(pending: boolean) {
-  return { disabled: pending, accessibilityState: { disabled: pending, busy: pending } };
 }
 
 /** One class record with its media and its thread of replies. */
@@ -71,17 +67,15 @@ class TeacherCommentItem extends Component<Props> {
           </Text>
         </Pressable>
         {mayDeleteReply(commentInfo, reply, userId) ? (
-          <Pressable
+          <PendingPressable
+            pending={this._isDeleting(reply.comment_id)}
             onPress={() => onPressMessageToDelete?.(reply)}
-            {...deleting(this._isDeleting(reply.comment_id))}
-            style={this._isDeleting(reply.comment_id) ? styles.pending : null}
-            accessibilityRole="button"
             accessibilityLabel="删除回复"
             hitSlop={6}
             testID={`replyDelete-${reply.comment_id}`}
           >
             <Image source={ModuleImages.deleteBox} style={styles.replyDelete} />
-          </Pressable>
+          </PendingPressable>
         ) : null}
       </View>
     );
@@ -133,16 +127,15 @@ class TeacherCommentItem extends Component<Props> {
             ) : null}
             {this._renderMedia()}
             {own ? (
-              <Pressable
+              <PendingPressable
+                style={styles.deleteRecord}
+                pending={this._isDeleting(commentInfo.comment_id)}
                 onPress={() => onPressDeleteRecord?.()}
-                {...deleting(this._isDeleting(commentInfo.comment_id))}
-                style={[styles.deleteRecord, this._isDeleting(commentInfo.comment_id) ? styles.pending : null]}
-                accessibilityRole="button"
                 testID="recordDelete"
               >
                 <Image source={ModuleImages.deleteBox} style={styles.icon} />
                 <Text style={styles.actionText}>删除记录</Text>
-              </Pressable>
+              </PendingPressable>
             ) : null}
           </View>
           {own ? (
@@ -182,7 +175,6 @@ const styles = StyleSheet.create({
   replyText: { color: Colors.text, fontSize: 14, lineHeight: 20 },
   name: { color: Colors.theme },
   replyDelete: { width: 16, height: 16, marginLeft: 8 },
-  pending: { opacity: 0.5 },
   deletedText: { color: Colors.textLight },
   deletedTag: { color: Colors.textLight, fontSize: 11, backgroundColor: Colors.white },
 });
