@@ -150,6 +150,20 @@ describe('class record editor', () => {
     expect(opened!.errors).toEqual([]);
   });
 
+  it('tells a record saved while the coach goes back, over the screen below, sent once', async () => {
+    const { page, index, editor } = await openEditor();
+    const student = studentIds()[0];
+    harness.standin.setFault({ path: TEACH_COMMENT, service: 'train', delayMs: 1_500 });
+    await editor.getByTestId('recordText').fill('防守积极。');
+    await editor.getByTestId('button-提交').click();
+    await expect.poll(() => editor.getByTestId('button-提交').getAttribute('aria-busy')).toBe('true');
+    await editor.getByTestId('header-back').click();
+    await editor.waitFor({ state: 'detached' });
+    await toastText(page, '点评成功');
+    expect(await index.isVisible()).toBe(true);
+    expect(sent<TeachCommentRequest>(TEACH_COMMENT)).toEqual([{ classroom_id: lessonOf(5), student_id: student, content: '防守积极。', resources: [] }]);
+  });
+
   it('shows a refused save as an alert and keeps what was typed', async () => {
     const { page, editor } = await openEditor();
     harness.standin.setFault({ path: TEACH_COMMENT, service: 'train', kind: 'code0', message: '保存失败，请稍后重试' });

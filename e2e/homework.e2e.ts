@@ -152,6 +152,25 @@ describe('homework review', () => {
     expect(opened!.errors).toEqual([]);
   });
 
+  it('tells a refused upload in the editor’s own words and keeps its detail for the error log', async () => {
+    const { page, hub } = await openHub();
+    const screen = await openReview(hub);
+    await screen.getByTestId(`homeworkButton-${studentIds()[0]}`).click();
+    const editor = page.getByTestId('reviewSubmit');
+    await editor.waitFor();
+    await waitForStill(page);
+    await editor.getByTestId('homeworkCommentText').fill('很认真。');
+    harness.standin.setFault({ path: '/', service: 'upload', kind: 'raw', status: 502, body: 'bad gateway' });
+    await addMedia(page, editor, '本地相册', { name: 'c1.png', mimeType: 'image/png', path: PHOTO });
+    await alertShows(page, '网络异常，上传失败');
+    await screenshot(page, 'homework-upload-refused');
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert-host').waitFor({ state: 'detached' });
+    expect(await editor.getByTestId('homeworkFormThumb').count()).toBe(0);
+    expect(await editor.getByTestId('homeworkCommentText').inputValue()).toBe('很认真。');
+    expect(opened!.errors.some((line) => /HTTP 502/.test(line))).toBe(true);
+  });
+
   it('shows the other coach’s comment without its actions and a refused load as an alert', async () => {
     const { page, hub } = await openHub();
     const screen = await openReview(hub);

@@ -220,12 +220,12 @@ describe('unread replies', () => {
     expect(await list.getByTestId(`notice-${REPLY.question}`).textContent()).toMatch(/忽略\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     await screenshot(page, 'reply-notices');
 
-    // The thread of a notice of lesson 4, titled with the lesson the index showed.
+    // The thread of a notice of lesson 4, opened while the index showed lesson 5: titled with its own lesson.
     await list.getByTestId(`notice-${REPLY.question}`).click();
     const info = page.getByTestId('noReplyMessageInfo');
     await info.getByTestId(`record-${RECORD.withQuestion}`).waitFor();
     await waitForStill(page);
-    expect(await info.getByTestId('header-title').textContent()).toBe('第5课时');
+    expect(await info.getByTestId('header-title').textContent()).toBe('第4课时');
     await info.getByTestId(`replyLine-${REPLY.question}`).click();
     await page.getByTestId('replyInput').fill('可以的，周六见。');
     await page.getByTestId('replySubmit').click();
@@ -239,6 +239,20 @@ describe('unread replies', () => {
     await info.waitFor({ state: 'detached' });
     // The list is as it was until its next load.
     expect(await noticeTexts(list)).toHaveLength(3);
+
+    // The notice of a reply deleted since: its own text in the thread, marked, nothing to act on.
+    await list.getByTestId(`notice-${REPLY.deleted}`).click();
+    await info.getByTestId('deletedReply').waitFor();
+    await waitForStill(page);
+    expect(await info.getByTestId('deletedReply').textContent()).toBe('吴建军回复林嘉树：好的 该回复已删除 ');
+    expect(await info.getByTestId('deletedReply').getByRole('button').count()).toBe(0);
+    expect(await lines(info)).toEqual(['吴建军回复林嘉树：这周六能补课吗？', '林嘉树回复吴建军：可以的，周六见。']);
+    await info.getByTestId('deletedReply').click();
+    await waitForStill(page);
+    expect(await barInSight(page)).toBe(false);
+    await screenshot(page, 'reply-notice-deleted');
+    await info.getByTestId('header-back').click();
+    await info.waitFor({ state: 'detached' });
 
     await list.getByTestId(`noticeIgnore-${REPLY.thanks}`).click();
     await toastText(page, '忽略成功');

@@ -100,4 +100,11 @@ describe('upload', () => {
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toMatch(/^上传失败：.+/);
   });
+
+  it('keeps the storage’s status for the error log, out of the text a coach may see', async () => {
+    fetchMock.mockImplementation(async () => new Response('bad gateway', { status: 502 }));
+    const failure = (await UploadUtil.upload('/a.jpg', 'a.jpg').catch((error: unknown) => error)) as Error;
+    expect(failure.message).toBe(UPLOAD_TEXTS.refused);
+    expect(vi.mocked(console.error).mock.calls.flat().join(' ')).toMatch(/^上传失败 o_[0-9a-v]+\.jpg: HTTP 502$/);
+  });
 });

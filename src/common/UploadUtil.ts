@@ -87,17 +87,20 @@ export default class UploadUtil {
       console.error(`上传失败 ${key}: ${textOf(error, '无应答')}`);
       throw new UploadError(UPLOAD_TEXTS.noConnection);
     }
+    // The status and the answer are details for the log; the error's text stays a sentence.
     if (response.status !== 200) {
       console.error(`上传失败 ${key}: HTTP ${response.status}`);
-      throw new UploadError(`${UPLOAD_TEXTS.refused}（HTTP ${response.status}）`);
+      throw new UploadError(UPLOAD_TEXTS.refused);
     }
     let answer: unknown;
     try {
       answer = JSON.parse(text);
     } catch {
+      console.error(`上传失败 ${key}: 应答不是 JSON`);
       throw new UploadError(UPLOAD_TEXTS.badAnswer);
     }
     if (typeof answer !== 'object' || answer === null || typeof (answer as UploadResult).url !== 'string') {
+      console.error(`上传失败 ${key}: 应答没有 url`);
       throw new UploadError(UPLOAD_TEXTS.badAnswer);
     }
     return answer as UploadResult;

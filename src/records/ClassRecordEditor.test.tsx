@@ -11,7 +11,7 @@ import UploadUtil from '../common/UploadUtil';
 import { Alert } from '../platform/alert';
 import type { Comment, ServiceReply } from '../services/types';
 import AddClassRecord from './AddClassRecord';
-import { CAPTURE_TEXTS } from './ClassRecordEditor';
+import { CAPTURE_TEXTS } from './hostCapture';
 import EditClassRecord from './EditClassRecord';
 import { RECORD_FORM_TEXTS } from './ReviewSubmitStore';
 
@@ -176,6 +176,35 @@ describe('AddClassRecord', () => {
     await act(async () => finish({ url: VIDEO }));
     await press('button-提交');
     expect(teacher.teachComment).toHaveBeenCalledWith(expect.objectContaining({ resources: [VIDEO] }));
+  });
+
+  it('opens the recorder once for two presses of "拍视频", shown running until the host answers', async () => {
+    let answer: (path: string) => void = () => undefined;
+    host.startActivityForResult.mockImplementation((_activity, onResult: (path: string) => void) => (answer = onResult));
+    await open('AddClassRecord');
+    await press('recordVideoButton');
+    await press('recordVideoButton');
+    expect(host.startActivityForResult).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('recordVideoButton').getAttribute('aria-busy')).toBe('true');
+    await act(async () => answer(''));
+    expect(screen.getByTestId('recordVideoButton').getAttribute('aria-busy')).not.toBe('true');
+    await press('recordVideoButton');
+    expect(host.startActivityForResult).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells a save that ends after the coach went back', async () => {
+    let settle: (reply: ServiceReply) => void = () => undefined;
+    teacher.teachComment.mockReturnValue(new Promise((resolve) => (settle = resolve)));
+    await open('AddClassRecord');
+    fireEvent.change(text(), { target: { value: '今天很认真。' } });
+    await press('button-提交');
+    await press('header-back');
+    await act(() => Actions.afterTransition());
+    expect(screen.queryByTestId('classRecordEditor')).toBeNull();
+    await act(async () => settle(ok(null)));
+    expect(toasts).toEqual(['点评成功']);
+    // The back arrow handed the opener its refresh; the late save closes nothing more.
+    expect(refreshes).toEqual([{ classroomId: 20105, studentId: 5001 }]);
   });
 
   it('takes the iOS road: the host records and uploads, "cancel" says nothing', async () => {

@@ -1,15 +1,13 @@
 import { Component, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import TeacherService from '../services/TeacherService';
-import type { Comment } from '../services/types';
 import { Colors } from '../common/CommonStyles';
 import ConfirmDialog from '../common/ConfirmDialog';
 import ImageAssets from '../common/ImageAssets';
-import LoadingUtil from '../common/LoadingUtil';
 import MediaRule from '../common/MediaRule';
 import ModuleImages from '../common/ModuleImages';
 import ToastUtil from '../common/ToastUtil';
@@ -19,8 +17,9 @@ import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { Alert } from '../platform/alert';
-import { hostBridge, type HostCaptureStatus } from '../platform/hostBridge';
+import RequestScope from '../common/request/RequestScope';
+import { toastNotice } from '../common/request/notice';
+import { hostBridge } from '../platform/hostBridge';
 import { HOST_ACTIVITIES } from '../platform/hostActivities';
 import { settings } from '../platform/settings';
 import CommentTextField from './CommentTextField';
@@ -28,7 +27,7 @@ import type { RecordEditorMode } from './recordEditorModes';
 import NewCommentListStore from './NewCommentListStore';
 import RecentRecords from './RecentRecords';
 import ReviewSubmitStore, { type CommentResources } from './ReviewSubmitStore';
-import { failureText } from '../common/request/failureText';
+import { CAPTURE_TEXTS, activityResult, hostCapture } from './hostCapture';
 import { recordedFileName } from './recordedFileName';
 
 export interface ClassRecordEditorParams extends SceneProps {
@@ -44,34 +43,21 @@ interface Props extends ClassRecordEditorParams {
   mode: RecordEditorMode;
 }
 
-interface State {
-  hasRecentRecords: boolean;
-  isDialogVisible: boolean;
-}
-
-export const CAPTURE_TEXTS = {
-  uploadFailed: '网络异常，上传失败',
-  hostFailed: '上传失败',
-  hostUploaded: '上传成功',
-} as const;
-
-/** Seconds the overlay stays up while the host records on its own (iOS). */
-const HOST_CAPTURE_OVERLAY_SECONDS = 3;
-
 /**
  * The form of a class record: a text of at most 500 characters and one video, with the
  * student's recent records under it. `mode` makes it the new-record or the change screen.
  * Both the back arrow and a save hand the opener `classroomId` and `studentId` to reload on.
  */
-class ClassRecordEditor extends Component<Props, State> {
+class ClassRecordEditor extends Component<Props> {
+  private readonly requests = new RequestScope();
   private readonly reviewSubmitStore: ReviewSubmitStore;
   private readonly newCommentListStore = new NewCommentListStore();
-  private unmounted = false;
+  private readonly recentLoad = this.requests.load();
 
   constructor(props: Props) {
     super(props);
-    this.reviewSubmitStore = props.mode.kind === 'edit' ? new ReviewSubmitStore(props.content ?? '', props.resources) : new ReviewSubmitStore();
-    this.state = { hasRecentRecords: false, isDialogVisible: false };
+    this.reviewSubmitStore =
+      props.mode.kind === 'edit' ? new ReviewSubmitStore(this.requests, props.content ?? '', props.resources) : new ReviewSubmitStore(this.requests);
   }
 
   componentDidMount(): void {
@@ -79,25 +65,16 @@ class ClassRecordEditor extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _getThreeCommentList(): Promise<void> {
-    let records: Comment[] | null | undefined;
-    try {
-      ({ data: records } = await TeacherService.getThreeCommentList({
-        classroom_id: this.props.classroom_id,
-        student_id: this.props.student_id,
-      }));
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
-    }
-    if (this.unmounted) return;
-    this.newCommentListStore.initialList(records);
-    this.setState({ hasRecentRecords: this.newCommentListStore.list.length > 0 });
+    const { classroom_id, student_id } = this.props;
+    const outcome = await this.recentLoad.run(() => TeacherService.getThreeCommentList({ classroom_id, student_id }));
+    if (outcome.kind === 'done') this.newCommentListStore.initialList(outcome.value.data);
   }
 
+  /** "提交": checked, then sent once; the toast of a save is told also when the coach has gone back meanwhile. */
   private async _requestSave(): Promise<void> {
     const form = this.reviewSubmitStore;
     if (!form.canSubmit) return;
@@ -106,61 +83,35 @@ class ClassRecordEditor extends Component<Props, State> {
       ToastUtil.showMsg(refusal);
       return;
     }
-    if (!form.beginSave()) return;
     const { mode, classroom_id, student_id, comment_id } = this.props;
-    try {
-      await mode.save({ classroom_id, student_id, comment_id: comment_id ?? 0 }, form.draft());
-    } catch (error) {
-      form.endSave();
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
-    }
-    form.endSave();
-    if (this.unmounted) return;
-    ToastUtil.showMsg(mode.successText);
-    this._popWithRefresh();
+    const draft = form.draft();
+    const outcome = await form.save.run(() => mode.save({ classroom_id, student_id, comment_id: comment_id ?? 0 }, draft), {
+      success: toastNotice(mode.successText),
+    });
+    if (outcome.kind === 'done') this._popWithRefresh();
   }
 
   /** Android and the web: the host records, the module uploads the file itself. */
-  private _androidRecordVideo(): void {
-    hostBridge.startActivityForResult(
-      HOST_ACTIVITIES.recordVideo,
-      (path) => {
-        if (path !== '') void this._setVideoUrl(path);
-      },
-      // The host reports its own failures; the form stays as it was.
-      (error) => console.error('录制视频失败', error),
-    );
-  }
-
-  private async _setVideoUrl(path: string): Promise<void> {
+  private async _androidRecordVideo(): Promise<void> {
     const form = this.reviewSubmitStore;
-    form.beginUpload();
-    try {
-      const { url } = await UploadUtil.upload(path, recordedFileName(path), settings.bucket);
-      form.setVideo(url);
-    } catch (error) {
-      console.error('上传视频失败', error);
-      if (!this.unmounted) ToastUtil.showMsg(CAPTURE_TEXTS.uploadFailed);
-    } finally {
-      form.endUpload();
+    const outcome = await form.capture.run(
+      async () => {
+        const path = await activityResult(HOST_ACTIVITIES.recordVideo, '录制视频失败');
+        return path === '' ? '' : (await UploadUtil.upload(path, recordedFileName(path), settings.bucket)).url;
+      },
+      { failure: 'quiet' },
+    );
+    if (outcome.kind === 'done' && outcome.value !== '') form.setVideo(outcome.value);
+    if (outcome.kind === 'failed') {
+      console.error('上传视频失败', outcome.message);
+      ToastUtil.showMsg(CAPTURE_TEXTS.uploadFailed);
     }
   }
 
   /** iOS: the host records and uploads, and hands back the address. */
-  private _iosRecordVideo(): void {
-    LoadingUtil.hide();
-    LoadingUtil.show(HOST_CAPTURE_OVERLAY_SECONDS);
-    hostBridge.videoPickerType('11', (status: HostCaptureStatus, value: string) => {
-      LoadingUtil.hide();
-      if (this.unmounted || status === 'cancel') return;
-      if (status === 'success') {
-        ToastUtil.showMsg(CAPTURE_TEXTS.hostUploaded);
-        this.reviewSubmitStore.setVideo(value);
-      } else {
-        ToastUtil.showMsg(CAPTURE_TEXTS.hostFailed);
-      }
-    });
+  private _iosRecordVideo(): Promise<void> {
+    const form = this.reviewSubmitStore;
+    return hostCapture(form.capture, '11', form.setVideo);
   }
 
   private _onPressBackBtn = (): void => {
@@ -171,10 +122,11 @@ class ClassRecordEditor extends Component<Props, State> {
     this.reviewSubmitStore.setContent(text);
   };
 
+  /** One capture at a time: a second press while the host's screen is open opens nothing. */
   private _onPressRecordVideoBtn = (): void => {
-    if (this.reviewSubmitStore.uploading) return;
-    if (hostBridge.captureRoad === 'host') this._iosRecordVideo();
-    else this._androidRecordVideo();
+    if (this.reviewSubmitStore.capture.pending) return;
+    if (hostBridge.captureRoad === 'host') void this._iosRecordVideo();
+    else void this._androidRecordVideo();
   };
 
   private _onPressSubmitBtn = (): void => {
@@ -183,7 +135,6 @@ class ClassRecordEditor extends Component<Props, State> {
 
   private _onPressDeleteVideoBtn = (): void => {
     this.reviewSubmitStore.removeVideo();
-    this._hideDialog();
   };
 
   private _clickVideoOrPic = (): void => {
@@ -196,11 +147,11 @@ class ClassRecordEditor extends Component<Props, State> {
   }
 
   private _showDialog = (): void => {
-    this.setState({ isDialogVisible: true });
+    this.reviewSubmitStore.showDialog();
   };
 
   private _hideDialog = (): void => {
-    this.setState({ isDialogVisible: false });
+    this.reviewSubmitStore.hideDialog();
   };
 
   private _renderDialog(): ReactNode {
@@ -211,7 +162,7 @@ class ClassRecordEditor extends Component<Props, State> {
         _dialogRightBtnTitle="取消"
         _dialogLeftBtnAction={this._onPressDeleteVideoBtn}
         _dialogRightBtnAction={this._hideDialog}
-        _dialogVisible={this.state.isDialogVisible}
+        _dialogVisible={this.reviewSubmitStore.isDialogVisible}
       />
     );
   }
@@ -229,16 +180,17 @@ class ClassRecordEditor extends Component<Props, State> {
   private _renderRecordVideoBtnView(): ReactNode {
     const form = this.reviewSubmitStore;
     if (!form.hasRecordVideo) {
+      const capturing = form.capture.pending;
       return (
         <Pressable
-          style={[styles.recordButton, form.uploading ? styles.busy : null]}
+          style={[styles.recordButton, capturing ? styles.busy : null]}
           onPress={this._onPressRecordVideoBtn}
-          disabled={form.uploading}
+          disabled={capturing}
           accessibilityRole="button"
-          accessibilityState={{ disabled: form.uploading, busy: form.uploading }}
+          accessibilityState={{ disabled: capturing, busy: capturing }}
           testID="recordVideoButton"
         >
-          <Image source={ModuleImages.videoRecord} style={styles.recordIcon} />
+          {capturing ? <ActivityIndicator color={Colors.theme} style={styles.recordIcon} /> : <Image source={ModuleImages.videoRecord} style={styles.recordIcon} />}
           <Text style={styles.recordText}>拍视频</Text>
         </Pressable>
       );
@@ -257,7 +209,7 @@ class ClassRecordEditor extends Component<Props, State> {
   }
 
   private _renderRecentThreeRecords(): ReactNode {
-    if (!this.state.hasRecentRecords) return null;
+    if (!this.newCommentListStore.hasRecentRecords) return null;
     return <RecentRecords store={this.newCommentListStore} />;
   }
 
@@ -272,7 +224,7 @@ class ClassRecordEditor extends Component<Props, State> {
             {this._renderInputRecordTextView()}
             <View style={styles.videoArea}>{this._renderRecordVideoBtnView()}</View>
           </View>
-          <Button title="提交" onPress={this._onPressSubmitBtn} disabled={!form.canSubmit} style={styles.submit} />
+          <Button title="提交" onPress={this._onPressSubmitBtn} pending={form.save.pending} disabled={form.capture.pending} style={styles.submit} />
           {this._renderRecentThreeRecords()}
         </ScrollView>
       </Container>

@@ -6,10 +6,10 @@ import type { SceneTable } from '../shell/navigation/types';
 import ImageAssets from '../common/ImageAssets';
 import LoadingUtil from '../common/LoadingUtil';
 import ToastUtil from '../common/ToastUtil';
-import type { LessonTimetable } from '../services/types';
+import type { ClassStudent, LessonTimetable, ServiceReply } from '../services/types';
 import ClassRecordsIndex, { NOT_STARTED_TEXT } from './ClassRecordsIndex';
 import { classTimetable } from '../common/timetableFixtures';
-import { ok } from '../common/testReplies';
+import { deferred, ok } from '../common/testReplies';
 import { infoStoreProbe } from '../common/infoStoreProbe';
 import { paramStubs } from '../common/sceneStubs';
 import { classStudent, replyNotice } from './recordFixtures';
@@ -116,6 +116,18 @@ describe('ClassRecordsIndex', () => {
     await waitFor(() => expect(screen.queryByTestId('noReplyView')).toBeNull());
     expect(teacher.getClassStudentList).toHaveBeenLastCalledWith({ classroom_id: 20102 });
     expect(screen.getByTestId('lesson-switcher-title').textContent).toBe('2课时(01-02 16:00)');
+  });
+
+  it('shows the lesson switched to, also when the reply for the one before comes after it', async () => {
+    const late = deferred<ServiceReply<ClassStudent[]>>();
+    teacher.getClassStudentList.mockReturnValue(late.promise);
+    await openRecords();
+    teacher.getClassStudentList.mockResolvedValue(ok([classStudent(5001, '王梓萌', 1)]));
+    await act(async () => fireEvent.click(screen.getByTestId('lesson-switcher-prev')));
+    await waitFor(() => expect(buttonText(5001)).toBe('追加记录'));
+    await act(async () => late.resolve(ok(STUDENTS)));
+    expect(screen.queryByTestId('recordButton-5002')).toBeNull();
+    expect(buttonText(5001)).toBe('追加记录');
   });
 
   it('shows a failed student load as a toast and still loads the notices', async () => {

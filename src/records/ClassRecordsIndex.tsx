@@ -18,9 +18,10 @@ import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import ClassRecordsStore, { type ClassRecordsLoadTicket } from './ClassRecordsStore';
+import type { LoadStep } from '../common/request/LatestLoad';
+import RequestScope from '../common/request/RequestScope';
+import ClassRecordsStore from './ClassRecordsStore';
 import NoReplyView from './NoReplyView';
-import { failureText } from '../common/request/failureText';
 
 interface Props extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;
@@ -35,12 +36,12 @@ export const NOT_STARTED_TEXT = '暂未开课，无数据';
  * the whole class. Any refresh object handed back reloads the lesson shown.
  */
 class ClassRecordsIndex extends Component<Props> {
+  private readonly requests = new RequestScope();
   private readonly store: ClassRecordsStore;
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
-    this.store = new ClassRecordsStore(this.infoStore.getClassRoomId());
+    this.store = new ClassRecordsStore(this.requests, this.infoStore.getClassRoomId());
   }
 
   componentDidMount(): void {
@@ -54,60 +55,47 @@ class ClassRecordsIndex extends Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private get infoStore(): TrainClassInfoStore {
     return this.props.trainClassInfoStore!;
   }
 
-  /** Whether a reply of this load may still change the screen. */
-  private _applies(ticket: ClassRecordsLoadTicket): boolean {
-    return !this.unmounted && this.store.isCurrent(ticket);
-  }
-
   /** The students of the lesson shown, then the unread replies of the class. */
   private async _getClassStudentList(): Promise<void> {
-    const ticket = this.store.beginLoad();
+    const load = this.store.lessonLoad.begin();
+    const classroomId = this.store.classroomId;
     // A class without a current lesson has no students to ask for; its notices still count.
-    if (ticket.classroomId === undefined) {
-      await this._getNoReplyList(ticket);
+    if (classroomId === undefined) {
+      await this._getNoReplyList(load);
       return;
     }
     LoadingUtil.show();
-    let students: ClassStudent[] | null | undefined;
-    let message: string | undefined;
-    try {
-      ({ data: students, message } = await TeacherService.getClassStudentList({ classroom_id: ticket.classroomId }));
-    } catch (error) {
-      LoadingUtil.hide();
-      if (this._applies(ticket)) ToastUtil.showMsg(failureText(error));
-      await this._getNoReplyList(ticket);
-      return;
-    }
+    const outcome = await load.run(() => TeacherService.getClassStudentList({ classroom_id: classroomId }), { failure: 'toast' });
     LoadingUtil.hide();
-    if (!this._applies(ticket)) return;
-    if (students === undefined || students === null) {
-      if (message) ToastUtil.showMsg(message);
-      return;
-    }
-    this.store.applyStudents(ticket, students);
-    await this._getNoReplyList(ticket);
-  }
-
-  private async _getNoReplyList(ticket: ClassRecordsLoadTicket): Promise<void> {
-    if (!this._applies(ticket)) return;
-    try {
-      const { data, message } = await CommentReplyService.getNoReplyList({ train_id: this.infoStore.trainId });
-      if (!this._applies(ticket)) return;
-      if (data === undefined || data === null) {
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'done') {
+      const { data: students, message } = outcome.value;
+      // A reply without students says why, and the notices wait for the next load.
+      if (students === undefined || students === null) {
         if (message) ToastUtil.showMsg(message);
         return;
       }
-      this.store.applyNotices(ticket, data);
-    } catch (error) {
-      if (this._applies(ticket)) ToastUtil.showMsg(failureText(error));
+      this.store.applyStudents(students);
     }
+    await this._getNoReplyList(load);
+  }
+
+  private async _getNoReplyList(load: LoadStep): Promise<void> {
+    const outcome = await load.run(() => CommentReplyService.getNoReplyList({ train_id: this.infoStore.trainId }), { failure: 'toast' });
+    if (outcome.kind !== 'done') return;
+    const { data, message } = outcome.value;
+    if (data === undefined || data === null) {
+      if (message) ToastUtil.showMsg(message);
+      return;
+    }
+    this.store.applyNotices(data);
   }
 
   private _onPressBack = (): void => {

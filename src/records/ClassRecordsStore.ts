@@ -2,15 +2,10 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import ImageAssets from '../common/ImageAssets';
 import NoReplyListStore from '../common/listStores/NoReplyListStore';
+import type LatestLoad from '../common/request/LatestLoad';
+import type RequestScope from '../common/request/RequestScope';
 import type { ClassStudent, ReplyNotice } from '../services/types';
 import StudentListStore from './StudentListStore';
-
-/** One load of the lesson shown (students, then notices); only the newest one is applied. */
-export interface ClassRecordsLoadTicket {
-  readonly seq: number;
-  /** The lesson the load asks for; absent when the class has no lesson to show. */
-  readonly classroomId: number | undefined;
-}
 
 /** What the unread-reply banner shows. */
 export interface NoReplyInfo {
@@ -20,18 +15,20 @@ export interface NoReplyInfo {
 
 /**
  * The state of the class-records index: the lesson shown, its students and the unread replies
- * of the whole class. A load for a lesson the coach has switched away from is never applied.
+ * of the whole class. Only the newest load counts, so a late reply for a lesson the coach has
+ * switched away from is never applied.
  */
 export default class ClassRecordsStore {
   readonly studentListStore = new StudentListStore();
   readonly noReplyListStore = new NoReplyListStore<ReplyNotice>();
   /** The lesson shown (its classroom id); absent when the class has no current lesson. */
   classroomId: number | undefined;
+  /** The lesson shown: its students, then the notices of the class. */
+  readonly lessonLoad: LatestLoad;
 
-  private loadSeq = 0;
-
-  constructor(classroomId: number | undefined) {
+  constructor(requests: RequestScope, classroomId: number | undefined) {
     this.classroomId = classroomId;
+    this.lessonLoad = requests.load();
     makeObservable<ClassRecordsStore>(this, {
       classroomId: observable,
       hasNoReply: computed,
@@ -58,23 +55,11 @@ export default class ClassRecordsStore {
     this.classroomId = classroomId;
   }
 
-  /** Starts a load of the lesson shown; a newer load makes this one stale. */
-  beginLoad(): ClassRecordsLoadTicket {
-    this.loadSeq += 1;
-    return { seq: this.loadSeq, classroomId: this.classroomId };
+  applyStudents(students: readonly ClassStudent[]): void {
+    this.studentListStore.initialList(students);
   }
 
-  isCurrent(ticket: ClassRecordsLoadTicket): boolean {
-    return ticket.seq === this.loadSeq;
-  }
-
-  /** The students' reply arrived; stale ones are dropped. */
-  applyStudents(ticket: ClassRecordsLoadTicket, students: readonly ClassStudent[]): void {
-    if (this.isCurrent(ticket)) this.studentListStore.initialList(students);
-  }
-
-  /** The notices' reply arrived; stale ones are dropped. */
-  applyNotices(ticket: ClassRecordsLoadTicket, notices: readonly ReplyNotice[]): void {
-    if (this.isCurrent(ticket)) this.noReplyListStore.initialList(notices);
+  applyNotices(notices: readonly ReplyNotice[]): void {
+    this.noReplyListStore.initialList(notices);
   }
 }

@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import type RequestScope from '../common/request/RequestScope';
+import type SingleSubmit from '../common/request/SingleSubmit';
 import { resourceList } from './ReviewSubmitStore';
 
 /** The most photos and videos a homework comment holds. */
@@ -25,18 +27,22 @@ export default class HomeworkCommentFormStore {
   content: string;
   /** Media addresses, photos and videos alike, in the order they were added. */
   photoList: string[];
-  /** Files on their way to cloud storage. */
+  /** Files on their way to cloud storage; several may be at once. */
   pendingUploads = 0;
-  saving = false;
+  /** "提交". */
+  readonly save: SingleSubmit;
+  /** The host's own capture (iOS), one at a time. */
+  readonly hostCapture: SingleSubmit;
 
-  constructor(content = '', resources?: unknown) {
+  constructor(requests: RequestScope, content = '', resources?: unknown) {
     this.content = content;
     this.photoList = resourceList(resources);
+    this.save = requests.submit();
+    this.hostCapture = requests.submit();
     makeObservable<HomeworkCommentFormStore>(this, {
       content: observable,
       photoList: observable,
       pendingUploads: observable,
-      saving: observable,
       canAddMedia: computed,
       canSubmit: computed,
       submitError: computed,
@@ -45,8 +51,6 @@ export default class HomeworkCommentFormStore {
       removeMedia: action.bound,
       beginUpload: action.bound,
       endUpload: action.bound,
-      beginSave: action.bound,
-      endSave: action.bound,
     });
   }
 
@@ -57,7 +61,7 @@ export default class HomeworkCommentFormStore {
 
   /** "提交" takes a press: nothing uploading and no save running. */
   get canSubmit(): boolean {
-    return this.pendingUploads === 0 && !this.saving;
+    return this.pendingUploads === 0 && !this.save.pending;
   }
 
   /** Why the form cannot be saved as it stands; null when it can. */
@@ -88,16 +92,5 @@ export default class HomeworkCommentFormStore {
 
   endUpload(): void {
     this.pendingUploads = Math.max(0, this.pendingUploads - 1);
-  }
-
-  /** Starts a save; false when one is already running. */
-  beginSave(): boolean {
-    if (this.saving) return false;
-    this.saving = true;
-    return true;
-  }
-
-  endSave(): void {
-    this.saving = false;
   }
 }

@@ -11,12 +11,14 @@ interface Props {
   comment: Comment;
   /** Only the coach's own comment offers " 编辑 " and " 删除 ". */
   own: boolean;
+  /** Its delete runs: " 删除 " is dimmed and inert. */
+  deleting?: boolean;
   onEdit: (comment: Comment) => void;
   onDelete: (comment: Comment) => void;
 }
 
 /** One homework comment under a submission: who, when, the text, the actions and its media. */
-function HomeworkCommentView({ comment, own, onEdit, onDelete }: Props) {
+function HomeworkCommentView({ comment, own, deleting = false, onEdit, onDelete }: Props) {
   const media = resourceList(comment.resources);
   return (
     <View style={styles.comment} testID={`homeworkComment-${comment.comment_id}`}>
@@ -32,7 +34,13 @@ function HomeworkCommentView({ comment, own, onEdit, onDelete }: Props) {
           <Text style={styles.edit} onPress={() => onEdit(comment)} accessibilityRole="button" testID="homeworkCommentEdit">
             {' 编辑 '}
           </Text>
-          <Text style={styles.delete} onPress={() => onDelete(comment)} accessibilityRole="button" testID="homeworkCommentDelete">
+          <Text
+            style={[styles.delete, deleting ? styles.pending : null]}
+            onPress={deleting ? undefined : () => onDelete(comment)}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: deleting, busy: deleting }}
+            testID="homeworkCommentDelete"
+          >
             {' 删除 '}
           </Text>
         </View>
@@ -59,6 +67,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   edit: { color: Colors.theme, fontSize: 14, paddingVertical: 2 },
   delete: { marginLeft: 12, color: Colors.red, fontSize: 14, paddingVertical: 2 },
+  pending: { opacity: 0.5 },
   media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   thumbnail: { width: 80, height: 80, marginRight: 8, marginBottom: 8, backgroundColor: Colors.white },
 });

@@ -1,20 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import type LatestLoad from '../common/request/LatestLoad';
+import type { LoadStep } from '../common/request/LatestLoad';
+import type RequestScope from '../common/request/RequestScope';
 import type { Comment, HomeworkSummary } from '../services/types';
+import KeyedSubmit from './KeyedSubmit';
 import ReviewHomeworkDataStore from './ReviewHomeworkDataStore';
 import ReviewHomeworkStore from './ReviewHomeworkStore';
 import { rowsOf } from './homeworkRows';
 
-/** One load of the lesson shown; only the newest one changes the screen. */
-export interface HomeworkLoadTicket {
-  readonly seq: number;
-  readonly classroomId: number;
-}
-
 /**
  * The state of the homework review: the lesson shown (`classroomIdInto`), its homework and rows,
- * and the row last acted on. A reply for a lesson the coach has switched away from, or overtaken
- * by a newer load, is dropped; comments land on the row of the student they were asked for.
+ * and the row last acted on. Only the newest load of the list counts, so a reply for a lesson the
+ * coach has switched away from is dropped, and so are comments asked for a list replaced since;
+ * comments land on the row of the student they were asked for.
  */
 export default class HomeworkReviewStore {
   readonly reviewHomeworkDataStore = new ReviewHomeworkDataStore();
@@ -23,11 +22,17 @@ export default class HomeworkReviewStore {
   classroomIdInto: number;
   /** The index of the row last acted on. */
   clickIndex = 0;
+  /** The delete of a homework comment, by its `comment_id`. */
+  readonly removal: KeyedSubmit<number>;
+  private readonly listLoad: LatestLoad;
+  /** The load of the list shown: the comments of its rows are asked for as its steps. */
+  private shown: LoadStep;
 
-  private loadSeq = 0;
-
-  constructor(classroomId: number | undefined) {
+  constructor(requests: RequestScope, classroomId: number | undefined) {
     this.classroomIdInto = classroomId ?? 0;
+    this.listLoad = requests.load();
+    this.shown = this.listLoad.begin();
+    this.removal = new KeyedSubmit(requests);
     makeObservable<HomeworkReviewStore>(this, {
       classroomIdInto: observable,
       clickIndex: observable,
@@ -51,24 +56,19 @@ export default class HomeworkReviewStore {
     this.clickIndex = index;
   }
 
-  /** Starts a load of the lesson shown; a newer load makes this one stale. */
-  beginLoad(): HomeworkLoadTicket {
-    this.loadSeq += 1;
-    return { seq: this.loadSeq, classroomId: this.classroomIdInto };
+  /** Starts a load of the lesson shown; the loads begun before, and their comments, stop counting. */
+  beginLoad(): LoadStep {
+    this.shown = this.listLoad.begin();
+    return this.shown;
   }
 
-  /** The ticket of the list shown, for a request that must not overtake a load on its way. */
-  currentTicket(): HomeworkLoadTicket {
-    return { seq: this.loadSeq, classroomId: this.classroomIdInto };
-  }
-
-  isCurrent(ticket: HomeworkLoadTicket): boolean {
-    return ticket.seq === this.loadSeq && ticket.classroomId === this.classroomIdInto;
+  /** The load of the list shown, for comments that must not land on a list replaced meanwhile. */
+  currentLoad(): LoadStep {
+    return this.shown;
   }
 
   /** The homework reply: the figures and the rows, every row folded. */
-  applySummary(ticket: HomeworkLoadTicket, summary: HomeworkSummary): void {
-    if (!this.isCurrent(ticket)) return;
+  applySummary(summary: HomeworkSummary): void {
     this.reviewHomeworkDataStore.setData(summary);
     this.reviewHomeworkStore.initialList(rowsOf(summary));
   }
@@ -77,8 +77,7 @@ export default class HomeworkReviewStore {
    * Shows `comments` under the student's row. The row at `index` is taken when it is still that
    * student's; a list that changed since finds the student's row by its id, or none.
    */
-  unfold(ticket: HomeworkLoadTicket, index: number, studentId: number, comments: Comment[] | null | undefined): boolean {
-    if (!this.isCurrent(ticket)) return false;
+  unfold(index: number, studentId: number, comments: Comment[] | null | undefined): boolean {
     const rows = this.reviewHomeworkStore.list;
     const row = rows[index]?.student_id === studentId ? rows[index] : rows.find((entry) => entry.student_id === studentId);
     if (row === undefined) return false;

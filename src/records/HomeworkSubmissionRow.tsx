@@ -8,12 +8,15 @@ import ImageAssets from '../common/ImageAssets';
 import MediaThumbnail from '../common/MediaThumbnail';
 import HomeworkCommentView from './HomeworkCommentView';
 import { isOwnRecord } from './commentRules';
+import type KeyedSubmit from './KeyedSubmit';
 import { homeworkButton, isHandedIn, workResourcesOf, type HomeworkRow } from './homeworkRows';
 
 interface Props {
   row: HomeworkRow;
   /** The coach's user id: only the coach's own comments can be changed or deleted. */
   userId: string;
+  /** The deletes of the screen's comments: the one whose delete runs is drawn pending. */
+  removal?: KeyedSubmit<number>;
   onPressItem: (row: HomeworkRow) => void;
   onPressButton: (row: HomeworkRow) => void;
   onEditComment: (row: HomeworkRow, comment: Comment) => void;
@@ -21,7 +24,7 @@ interface Props {
 }
 
 /** One student's homework: when and what was handed in, the comment button, and the comments when unfolded. */
-function HomeworkSubmissionRow({ row, userId, onPressItem, onPressButton, onEditComment, onDeleteComment }: Props) {
+function HomeworkSubmissionRow({ row, userId, removal, onPressItem, onPressButton, onEditComment, onDeleteComment }: Props) {
   const handedIn = isHandedIn(row);
   const button = homeworkButton(row);
   const media = workResourcesOf(row);
@@ -70,6 +73,7 @@ function HomeworkSubmissionRow({ row, userId, onPressItem, onPressButton, onEdit
               key={comment.comment_id}
               comment={comment}
               own={isOwnRecord(comment, userId)}
+              deleting={removal?.isPending(comment.comment_id) ?? false}
               onEdit={(chosen) => onEditComment(row, chosen)}
               onDelete={(chosen) => onDeleteComment(row, chosen)}
             />

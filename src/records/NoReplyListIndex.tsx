@@ -6,19 +6,23 @@ import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import CommentReplyService from '../services/CommentReplyService';
-import type { IgnoreReplyRequest, ReplyNotice } from '../services/types';
+import type { ReplyNotice } from '../services/types';
 import { Colors } from '../common/CommonStyles';
 import DateUtil from '../common/DateUtil';
 import ImageAssets from '../common/ImageAssets';
 import ToastUtil from '../common/ToastUtil';
-import NoReplyListStore from '../common/listStores/NoReplyListStore';
+import RequestScope from '../common/request/RequestScope';
+import { toastNotice } from '../common/request/notice';
 import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTextButton from '../common/kit/HeaderTextButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import { failureText } from '../common/request/failureText';
+import type KeyedSubmit from './KeyedSubmit';
+import NoticesStore, { type IgnoreTarget } from './NoticesStore';
+import PendingPressable from './PendingPressable';
+import { NOTICE_TEXTS, isDeletedNotice, noticeLine } from './replyNotices';
 
 interface Props extends SceneProps {
   /** The lesson shown in the class records when the banner was tapped. */
@@ -26,35 +30,20 @@ interface Props extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;
 }
 
-interface State {
-  hasNoReply: boolean;
-}
-
-export const NOTICE_TEXTS = {
-  empty: '暂无新消息',
-  deleted: '该回复已删除',
-  ignored: '忽略成功',
-} as const;
-
-/** A notice whose reply has been deleted since. */
-const DELETED = 2;
-
 /**
  * "新消息": the unread replies under the coach's records in the open class, each to ignore or
  * open. Its back arrow makes the class records reload, so their banner follows.
  */
-class NoReplyListIndex extends Component<Props, State> {
-  state: State = { hasNoReply: false };
-  private readonly noReplyListStore = new NoReplyListStore<ReplyNotice>();
-  private loadSeq = 0;
-  private unmounted = false;
+class NoReplyListIndex extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly store = new NoticesStore(this.requests);
 
   componentDidMount(): void {
     void this._getNoReplyList();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private get trainId(): number {
@@ -62,31 +51,24 @@ class NoReplyListIndex extends Component<Props, State> {
   }
 
   private async _getNoReplyList(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const applies = (): boolean => !this.unmounted && seq === this.loadSeq;
-    try {
-      const { data, message } = await CommentReplyService.getNoReplyList({ train_id: this.trainId });
-      if (!applies()) return;
-      if (data === undefined || data === null) {
-        if (message) ToastUtil.showMsg(message);
-      } else {
-        this.noReplyListStore.initialList(data);
-      }
-      this.setState({ hasNoReply: this.noReplyListStore.list.length > 0 });
-    } catch (error) {
-      if (applies()) ToastUtil.showMsg(failureText(error));
+    const outcome = await this.store.load.run(() => CommentReplyService.getNoReplyList({ train_id: this.trainId }), { failure: 'toast' });
+    if (outcome.kind !== 'done') return;
+    const { data, message } = outcome.value;
+    if (data === undefined || data === null) {
+      if (message) ToastUtil.showMsg(message);
+      return;
     }
+    this.store.noReplyListStore.initialList(data);
   }
 
-  /** Marks one notice (`comment_id`) or every notice of the class (`train_id`) read, then reloads. */
-  private async _ignoreMessage(request: IgnoreReplyRequest): Promise<void> {
-    try {
-      await CommentReplyService.ignoreNoReplyMessage(request);
-      if (!this.unmounted) ToastUtil.showMsg(NOTICE_TEXTS.ignored);
-    } catch (error) {
-      if (!this.unmounted) ToastUtil.showMsg(failureText(error));
-    }
-    if (!this.unmounted) void this._getNoReplyList();
+  /** Marks one notice or every notice of the class read; the list loads again either way. */
+  private async _ignoreMessage(target: IgnoreTarget): Promise<void> {
+    const request = target === 'all' ? { train_id: this.trainId } : { comment_id: target };
+    const outcome = await this.store.ignore.run(target, () => CommentReplyService.ignoreNoReplyMessage(request), {
+      success: toastNotice(NOTICE_TEXTS.ignored),
+      failure: 'toast',
+    });
+    if (outcome.kind !== 'dropped') void this._getNoReplyList();
   }
 
   private _onPressBack = (): void => {
@@ -94,7 +76,7 @@ class NoReplyListIndex extends Component<Props, State> {
   };
 
   private _onPressIgnoreAll = (): void => {
-    void this._ignoreMessage({ train_id: this.trainId });
+    void this._ignoreMessage('all');
   };
 
   private _onClickListItem(notice: ReplyNotice): void {
@@ -107,7 +89,7 @@ class NoReplyListIndex extends Component<Props, State> {
       <Header
         left={<HeaderBackButton onPress={this._onPressBack} />}
         body={<HeaderTitle>新消息</HeaderTitle>}
-        right={<HeaderTextButton title="忽略全部" onPress={this._onPressIgnoreAll} />}
+        right={<HeaderTextButton title="忽略全部" pending={this.store.ignore.isPending('all')} onPress={this._onPressIgnoreAll} />}
       />
     );
   }
@@ -115,8 +97,8 @@ class NoReplyListIndex extends Component<Props, State> {
   private _renderReplyContentText(notice: ReplyNotice): ReactNode {
     return (
       <Text style={styles.text} numberOfLines={2} testID="noticeText">
-        {`${notice.reply_user_name}回复${notice.replyed_user_name}：${notice.content}`}
-        {notice.status === DELETED ? <Text style={styles.deleted} testID="noticeDeleted">{` ${NOTICE_TEXTS.deleted} `}</Text> : null}
+        {noticeLine(notice)}
+        {isDeletedNotice(notice) ? <Text style={styles.deleted} testID="noticeDeleted">{` ${NOTICE_TEXTS.deleted} `}</Text> : null}
       </Text>
     );
   }
@@ -125,20 +107,13 @@ class NoReplyListIndex extends Component<Props, State> {
     <Pressable style={styles.row} onPress={() => this._onClickListItem(item)} testID={`notice-${item.comment_id}`}>
       <Image source={{ uri: item.reply_user_avatar || ImageAssets.headUri }} style={styles.avatar} />
       <View style={styles.body}>{this._renderReplyContentText(item)}</View>
-      <Pressable
-        style={styles.ignore}
-        onPress={() => void this._ignoreMessage({ comment_id: item.comment_id })}
-        accessibilityRole="button"
-        testID={`noticeIgnore-${item.comment_id}`}
-      >
-        <Text style={styles.ignoreText}>忽略</Text>
-      </Pressable>
+      <IgnoreButton ignore={this.store.ignore} commentId={item.comment_id} onPress={() => void this._ignoreMessage(item.comment_id)} />
       <Text style={styles.time}>{DateUtil.DateFormat(item.update_time * 1000, 'yyyy-MM-dd hh:mm')}</Text>
     </Pressable>
   );
 
   private _renderList(): ReactNode {
-    if (!this.state.hasNoReply) {
+    if (!this.store.hasNoReply) {
       return (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{NOTICE_TEXTS.empty}</Text>
@@ -148,7 +123,7 @@ class NoReplyListIndex extends Component<Props, State> {
     return (
       <FlatList
         style={styles.list}
-        data={this.noReplyListStore.list.slice()}
+        data={this.store.noReplyListStore.list.slice()}
         keyExtractor={(notice, index) => `${notice.comment_id}-${index}`}
         renderItem={this._renderNotice}
         testID="notices"
@@ -165,6 +140,21 @@ class NoReplyListIndex extends Component<Props, State> {
     );
   }
 }
+
+interface IgnoreButtonProps {
+  ignore: KeyedSubmit<IgnoreTarget>;
+  commentId: number;
+  onPress: () => void;
+}
+
+/** "忽略" of a row: dimmed and inert while its request runs. */
+const IgnoreButton = observer(function IgnoreButton({ ignore, commentId, onPress }: IgnoreButtonProps) {
+  return (
+    <PendingPressable style={styles.ignore} pending={ignore.isPending(commentId)} onPress={onPress} testID={`noticeIgnore-${commentId}`}>
+      <Text style={styles.ignoreText}>忽略</Text>
+    </PendingPressable>
+  );
+});
 
 export default inject('trainClassInfoStore')(observer(NoReplyListIndex));
 

@@ -4,48 +4,48 @@ import { inject, observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
+import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import type UserInfoStore from '../shell/stores/UserInfoStore';
 import CommentReplyService from '../services/CommentReplyService';
-import type { Comment, CommentReply } from '../services/types';
-import ToastUtil from '../common/ToastUtil';
+import type { Comment, CommentReply, ReplyNotice } from '../services/types';
+import RequestScope from '../common/request/RequestScope';
 import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import { isOwnReply, mediaOf } from './commentRules';
+import { isOwnReply, mediaOf, repliesOf } from './commentRules';
 import { deleteComment } from './deleteComment';
-import { failureText } from '../common/request/failureText';
 import ReplyBar, { REPLY_BAR_HEIGHT } from './ReplyBar';
+import { isDeletedNotice, noticeLine } from './replyNotices';
 import { sendReply } from './sendReply';
 import TeacherCommentItem from './TeacherCommentItem';
 import TeacherCommentsListStore from './TeacherCommentsListStore';
 
 /** Opened with the fields of the tapped notice besides `class_index`. */
-interface Props extends SceneProps {
+interface Props extends SceneProps, Partial<Pick<ReplyNotice, 'status' | 'content' | 'reply_user_name' | 'replyed_user_name'>> {
+  /** The lesson shown in the class records when the banner was tapped. */
   class_index: number;
   /** The notice's id: the record it stands under is loaded by it. */
   comment_id: number;
+  /** The lesson and student of the record. */
   classroom_id: number;
   student_id: number;
+  trainClassInfoStore?: TrainClassInfoStore;
   userInfoStore?: UserInfoStore;
-}
-
-interface State {
-  commentInfo: Comment | null;
 }
 
 /**
  * The class record a notice stands under, with its whole thread, to answer, delete a reply, or
- * delete or edit the record. Any refresh object handed back reloads it.
+ * delete or edit the record. Any refresh object handed back reloads it. Its title names the
+ * record's own lesson. A notice of a reply deleted since shows its own text at the thread's end,
+ * marked deleted, so the coach sees what it was about.
  */
-class NoReplyMessageInfo extends Component<Props, State> {
-  state: State = { commentInfo: null };
-  private readonly teacherCommentsListStore = new TeacherCommentsListStore();
+class NoReplyMessageInfo extends Component<Props> {
+  private readonly requests = new RequestScope();
+  /** The reply bar's store; its list holds the one record once loaded. */
+  private readonly teacherCommentsListStore = new TeacherCommentsListStore(this.requests);
   private readonly replyBar = createRef<InstanceType<typeof ReplyBar>>();
-  private readonly deleting = new Set<number>();
-  private loadSeq = 0;
-  private unmounted = false;
 
   componentDidMount(): void {
     void this._requestMessageInfo();
@@ -58,27 +58,26 @@ class NoReplyMessageInfo extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private get userId(): string {
     return this.props.userInfoStore!.userId;
   }
 
-  private async _requestMessageInfo(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const applies = (): boolean => !this.unmounted && seq === this.loadSeq;
-    try {
-      const { data } = await CommentReplyService.getReplyMessageInfo({ comment_id: this.props.comment_id });
-      if (applies() && data) this.setState({ commentInfo: data });
-    } catch (error) {
-      if (applies()) ToastUtil.showMsg(failureText(error));
-    }
+  /** The number of the lesson the record belongs to; the one handed on when the class does not know it. */
+  private get lessonNumber(): number {
+    return this.props.trainClassInfoStore?.getClassIndexForIds(this.props.classroom_id, null) ?? this.props.class_index;
   }
 
-  /** Deletes the record or one reply of its thread; true when it is gone. */
+  private async _requestMessageInfo(): Promise<void> {
+    const store = this.teacherCommentsListStore;
+    const outcome = await store.load.run(() => CommentReplyService.getReplyMessageInfo({ comment_id: this.props.comment_id }), { failure: 'toast' });
+    if (outcome.kind === 'done' && outcome.value.data) store.initialList([outcome.value.data]);
+  }
+
   private _deleteComment(commentId: number): Promise<boolean> {
-    return deleteComment(this.deleting, commentId, () => !this.unmounted);
+    return deleteComment(this.teacherCommentsListStore, commentId);
   }
 
   private _onPressBack = (): void => {
@@ -109,29 +108,34 @@ class NoReplyMessageInfo extends Component<Props, State> {
     this.replyBar.current?.focus();
   }
 
-  private _onSubmitReply = (): void => {
-    void sendReply(
-      this.teacherCommentsListStore,
-      { classroom_id: this.props.classroom_id, student_id: this.props.student_id },
-      {
-        onEnd: () => this.replyBar.current?.blur(),
-        onSent: () => void this._requestMessageInfo(),
-        isOpen: () => !this.unmounted,
-      },
-    );
+  private _onSubmitReply = async (): Promise<void> => {
+    const { classroom_id, student_id } = this.props;
+    if (await sendReply(this.teacherCommentsListStore, { classroom_id, student_id }, () => this.replyBar.current?.blur())) {
+      void this._requestMessageInfo();
+    }
   };
 
   private _renderNavBar(): ReactNode {
-    return <Header left={<HeaderBackButton onPress={this._onPressBack} />} body={<HeaderTitle>{`第${this.props.class_index}课时`}</HeaderTitle>} />;
+    return <Header left={<HeaderBackButton onPress={this._onPressBack} />} body={<HeaderTitle>{`第${this.lessonNumber}课时`}</HeaderTitle>} />;
+  }
+
+  /** The notice's own line when its reply was deleted since and the thread no longer holds it. */
+  private _deletedReply(record: Comment): string | undefined {
+    const { status, comment_id, reply_user_name = '', replyed_user_name = '', content = '' } = this.props;
+    if (status === undefined || !isDeletedNotice({ status })) return undefined;
+    if (repliesOf(record).some((reply) => reply.comment_id === comment_id)) return undefined;
+    return noticeLine({ reply_user_name, replyed_user_name, content });
   }
 
   private _renderRecord(): ReactNode {
-    const record = this.state.commentInfo;
-    if (!record) return null;
+    const record = this.teacherCommentsListStore.list[0];
+    if (record === undefined) return null;
     return (
       <TeacherCommentItem
         commentInfo={record}
         userId={this.userId}
+        removal={this.teacherCommentsListStore.removal}
+        deletedReply={this._deletedReply(record)}
         noLine
         onPressEditRecord={() => this._onPressEditComment(record)}
         onPressDeleteRecord={() => void this._onPressDeleteRecord(record)}
@@ -148,13 +152,13 @@ class NoReplyMessageInfo extends Component<Props, State> {
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {this._renderRecord()}
         </ScrollView>
-        <ReplyBar ref={this.replyBar} store={this.teacherCommentsListStore} onSubmit={this._onSubmitReply} />
+        <ReplyBar ref={this.replyBar} store={this.teacherCommentsListStore} onSubmit={() => void this._onSubmitReply()} />
       </Container>
     );
   }
 }
 
-export default inject('userInfoStore')(observer(NoReplyMessageInfo));
+export default inject('trainClassInfoStore', 'userInfoStore')(observer(NoReplyMessageInfo));
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -6,10 +6,13 @@ import type { SceneTable } from '../shell/navigation/types';
 import ToastUtil from '../common/ToastUtil';
 import { ok } from '../common/testReplies';
 import { paramStubs } from '../common/sceneStubs';
-import NoReplyListIndex, { NOTICE_TEXTS } from './NoReplyListIndex';
+import NoReplyListIndex from './NoReplyListIndex';
+import { NOTICE_TEXTS } from './replyNotices';
 import NoReplyMessageInfo from './NoReplyMessageInfo';
 import { replyNotice } from './recordFixtures';
 import { commentReply, teacherComment } from './threadFixtures';
+import { classTimetable } from '../common/timetableFixtures';
+import { infoStoreProbe } from '../common/infoStoreProbe';
 
 const replies = vi.hoisted(() => ({ getNoReplyList: vi.fn(), ignoreNoReplyMessage: vi.fn(), getReplyMessageInfo: vi.fn() }));
 const teacher = vi.hoisted(() => ({ teachComment: vi.fn(), deleteCommentList: vi.fn() }));
@@ -109,7 +112,7 @@ describe('NoReplyMessageInfo', () => {
     await waitFor(() => expect(screen.getByTestId('record-7101')).toBeTruthy());
   }
 
-  it('loads the notice’s record, titled with the lesson handed on, and answers with the notice’s lesson and student', async () => {
+  it('loads the notice’s record, titled with the lesson handed on while the class’s lessons are unknown, and answers with the notice’s lesson and student', async () => {
     await openInfo();
     expect(replies.getReplyMessageInfo).toHaveBeenCalledWith({ comment_id: 8803 });
     expect(screen.getByTestId('header-title').textContent).toBe('第5课时');
@@ -121,6 +124,29 @@ describe('NoReplyMessageInfo', () => {
     });
     expect(toasts).toEqual(['回复成功']);
     expect(replies.getReplyMessageInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a deleted reply’s notice in its thread, marked deleted, with nothing to act on', async () => {
+    const question = commentReply(8802, { reply_user_name: '吴建军', content: '这周六能补课吗？' });
+    replies.getReplyMessageInfo.mockResolvedValue(ok(teacherComment(7101, { reply_list: [question] })));
+    await openScene('NoReplyListIndex', {});
+    await openScene('NoReplyMessageInfo', { class_index: 5, ...NOTICES[1] });
+    const deleted = await screen.findByTestId('deletedReply');
+    expect(deleted.textContent).toBe(`王立新回复林嘉树：好的 ${NOTICE_TEXTS.deleted} `);
+    expect(screen.getAllByTestId(/^replyLine-/).map((line) => line.textContent)).toEqual(['吴建军回复林嘉树：这周六能补课吗？']);
+    expect(deleted.querySelector('[role="button"]')).toBeNull();
+    fireEvent.click(deleted);
+    fireEvent.click(screen.getByTestId('replySubmit'));
+    // Nothing was prepared to answer: the bar refuses an empty text and sends nothing.
+    expect(toasts).toEqual(['请输入回复内容']);
+    expect(teacher.teachComment).not.toHaveBeenCalled();
+  });
+
+  it('shows no deleted line for a notice whose reply stands', async () => {
+    await openScene('NoReplyListIndex', {});
+    await openScene('NoReplyMessageInfo', { class_index: 5, ...NOTICES[0], comment_id: 8803 });
+    await waitFor(() => expect(screen.getByTestId('record-7101')).toBeTruthy());
+    expect(screen.queryByTestId('deletedReply')).toBeNull();
   });
 
   it('edits the record with its own ids and reloads on the editor’s refresh', async () => {
@@ -150,5 +176,18 @@ describe('NoReplyMessageInfo', () => {
     await act(() => Actions.afterTransition());
     expect(opened).toHaveBeenLastCalledWith('NoReplyListIndex', { student_id: 0 });
     expect(screen.queryByTestId('noReplyMessageInfo')).toBeNull();
+  });
+});
+
+describe('NoReplyMessageInfo of a record of another lesson', () => {
+  it('is titled with the record’s own lesson, not the one the class records showed', async () => {
+    const home = infoStoreProbe('home');
+    render(<AppRouter userId="10086" agencyId="1" scenes={{ entryIndex: home.Probe, NoReplyMessageInfo }} />);
+    home.store().trainId = 201;
+    home.store().getRequiredDataStored(classTimetable({ current_classroom_no: 4 }), 201);
+    // Opened from the banner of lesson 2; the notice's record belongs to lesson 4 (classroom 20104).
+    await openScene('NoReplyMessageInfo', { class_index: 2, ...NOTICES[1] });
+    await waitFor(() => expect(screen.getByTestId('record-7101')).toBeTruthy());
+    expect(screen.getByTestId('header-title').textContent).toBe('第4课时');
   });
 });

@@ -1,9 +1,10 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { Colors } from '../common/CommonStyles';
 import { keyboard } from '../platform/keyboard';
+import PendingPressable from './PendingPressable';
 import { REPLY_TEXTS } from './TeacherCommentsListStore';
 import type TeacherCommentsListStore from './TeacherCommentsListStore';
 
@@ -77,15 +78,9 @@ class ReplyBar extends Component<Props, State> {
           onChangeText={this._onChangeText}
           testID="replyInput"
         />
-        <Pressable
-          style={[styles.button, store.sending ? styles.busy : null]}
-          onPress={onSubmit}
-          accessibilityRole="button"
-          accessibilityState={{ busy: store.sending }}
-          testID="replySubmit"
-        >
+        <PendingPressable style={styles.button} pending={store.reply.pending} onPress={onSubmit} testID="replySubmit">
           <Text style={styles.buttonText}>确定</Text>
-        </Pressable>
+        </PendingPressable>
       </View>
     );
   }
@@ -106,6 +101,5 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   button: { width: '20%', height: REPLY_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.green },
-  busy: { opacity: 0.6 },
   buttonText: { color: Colors.white, fontSize: 15 },
 });

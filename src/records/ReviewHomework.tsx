@@ -7,7 +7,7 @@ import type { SceneProps } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import type UserInfoStore from '../shell/stores/UserInfoStore';
 import TeacherService from '../services/TeacherService';
-import type { Comment, HomeworkSummary } from '../services/types';
+import type { Comment } from '../services/types';
 import { Colors } from '../common/CommonStyles';
 import ConfirmDialog from '../common/ConfirmDialog';
 import LessonSwitcher, { type LessonSelection } from '../common/LessonSwitcher';
@@ -17,11 +17,12 @@ import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { Alert } from '../platform/alert';
+import type { LoadStep } from '../common/request/LatestLoad';
+import RequestScope from '../common/request/RequestScope';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import HomeworkReviewStore, { type HomeworkLoadTicket } from './HomeworkReviewStore';
+import HomeworkReviewStore from './HomeworkReviewStore';
 import HomeworkSubmissionRow from './HomeworkSubmissionRow';
 import { resourceList } from './ReviewSubmitStore';
-import { failureText } from '../common/request/failureText';
 import { isHandedIn, type HomeworkRow } from './homeworkRows';
 
 interface Props extends SceneProps {
@@ -56,12 +57,12 @@ type Timing = 'afterTransition' | 'atOnce';
  * reloads and the student's row shows its comments again.
  */
 class ReviewHomework extends Component<Props, State> {
+  private readonly requests = new RequestScope();
   private readonly store: HomeworkReviewStore;
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
-    this.store = new HomeworkReviewStore(props.trainClassInfoStore!.getClassRoomId());
+    this.store = new HomeworkReviewStore(this.requests, props.trainClassInfoStore!.getClassRoomId());
     this.state = { isDialogVisible: false, pendingDelete: null };
   }
 
@@ -77,55 +78,37 @@ class ReviewHomework extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private get infoStore(): TrainClassInfoStore {
     return this.props.trainClassInfoStore!;
   }
 
-  private _applies(ticket: HomeworkLoadTicket): boolean {
-    return !this.unmounted && this.store.isCurrent(ticket);
-  }
-
-  private _alert(error: unknown): void {
-    if (!this.unmounted) Alert.alert(failureText(error));
-  }
-
-  /** Loads the homework of the lesson shown; false when it failed or was overtaken. */
-  private async _getWorkList(ticket: HomeworkLoadTicket, timing: Timing): Promise<boolean> {
-    let summary: HomeworkSummary | null | undefined;
-    try {
-      ({ data: summary } = await TeacherService.getWorkList({ classroom_id: ticket.classroomId }));
-    } catch (error) {
-      if (this._applies(ticket)) this._alert(error);
-      return false;
-    }
+  /** Loads the homework of the lesson shown; false when it failed, came without homework or was overtaken. */
+  private async _getWorkList(load: LoadStep, timing: Timing): Promise<boolean> {
+    const classroomId = this.store.classroomIdInto;
+    const outcome = await load.run(() => TeacherService.getWorkList({ classroom_id: classroomId }));
     // A reply without its homework leaves the screen as it was.
-    if (summary === null || summary === undefined || !this._applies(ticket)) return false;
+    const summary = outcome.kind === 'done' ? outcome.value.data : undefined;
+    if (summary === null || summary === undefined) return false;
     if (timing === 'afterTransition') await Actions.afterTransition();
-    if (!this._applies(ticket)) return false;
-    this.store.applySummary(ticket, summary);
+    if (!load.counts) return false;
+    this.store.applySummary(summary);
     return true;
   }
 
-  /** Loads one student's comments and shows them under the row at `index`. */
-  private async _getWorkCommentList(ticket: HomeworkLoadTicket, classroomId: number, studentId: number, index: number): Promise<void> {
-    let comments: Comment[] | null | undefined;
-    try {
-      ({ data: comments } = await TeacherService.getWorkCommentList({ classroom_id: classroomId, student_id: studentId }));
-    } catch (error) {
-      if (this._applies(ticket)) this._alert(error);
-      return;
-    }
-    if (this._applies(ticket)) this.store.unfold(ticket, index, studentId, comments);
+  /** Loads one student's comments, as a step of the list shown, and shows them under the row at `index`. */
+  private async _getWorkCommentList(load: LoadStep, classroomId: number, studentId: number, index: number): Promise<void> {
+    const outcome = await load.run(() => TeacherService.getWorkCommentList({ classroom_id: classroomId, student_id: studentId }));
+    if (outcome.kind === 'done') this.store.unfold(index, studentId, outcome.value.data);
   }
 
   /** After a save or a delete: the list at once, then the student's comments unfolded. */
   private async _reloadAndShow(classroomId: number, studentId: number): Promise<void> {
-    const ticket = this.store.beginLoad();
-    if (!(await this._getWorkList(ticket, 'atOnce'))) return;
-    await this._getWorkCommentList(ticket, classroomId, studentId, this.store.clickIndex);
+    const load = this.store.beginLoad();
+    if (!(await this._getWorkList(load, 'atOnce'))) return;
+    await this._getWorkCommentList(load, classroomId, studentId, this.store.clickIndex);
   }
 
   private _onPressBack = (): void => {
@@ -134,10 +117,10 @@ class ReviewHomework extends Component<Props, State> {
 
   private _onChangeLesson = async (selection: LessonSelection): Promise<void> => {
     this.store.chooseLesson(selection.classRoomId);
-    const ticket = this.store.beginLoad();
+    const load = this.store.beginLoad();
     LoadingUtil.show();
     try {
-      await this._getWorkList(ticket, 'afterTransition');
+      await this._getWorkList(load, 'afterTransition');
     } finally {
       LoadingUtil.hide();
     }
@@ -150,8 +133,7 @@ class ReviewHomework extends Component<Props, State> {
     }
     this.store.setClickIndex(row.index);
     // Bound to the list shown: a reload begun meanwhile drops the comments, never the reload.
-    const ticket = this.store.currentTicket();
-    void this._getWorkCommentList(ticket, ticket.classroomId, row.student_id, row.index);
+    void this._getWorkCommentList(this.store.currentLoad(), this.store.classroomIdInto, row.student_id, row.index);
   };
 
   private _skipRemark = (row: HomeworkRow): void => {
@@ -191,14 +173,8 @@ class ReviewHomework extends Component<Props, State> {
 
   private async _deleteCommentList({ commentId, studentId, index }: PendingDelete): Promise<void> {
     this.store.setClickIndex(index);
-    try {
-      await TeacherService.deleteCommentList({ comment_id: commentId });
-    } catch (error) {
-      this._alert(error);
-      return;
-    }
-    if (this.unmounted) return;
-    await this._reloadAndShow(this.store.classroomIdInto, studentId);
+    const outcome = await this.store.removal.run(commentId, () => TeacherService.deleteCommentList({ comment_id: commentId }));
+    if (outcome.kind === 'done') await this._reloadAndShow(this.store.classroomIdInto, studentId);
   }
 
   private _renderNavBar(): ReactNode {
@@ -222,6 +198,7 @@ class ReviewHomework extends Component<Props, State> {
     <HomeworkSubmissionRow
       row={item}
       userId={this.props.userInfoStore?.userId ?? ''}
+      removal={this.store.removal}
       onPressItem={this._onPressItem}
       onPressButton={this._skipRemark}
       onEditComment={this._changeComment}

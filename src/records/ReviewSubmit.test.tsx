@@ -11,6 +11,7 @@ import UploadUtil from '../common/UploadUtil';
 import { Alert } from '../platform/alert';
 import { HOST_ACTIVITIES } from '../platform/hostActivities';
 import type { ServiceReply } from '../services/types';
+import { CAPTURE_TEXTS } from './hostCapture';
 import { HOMEWORK_FORM_TEXTS } from './HomeworkCommentFormStore';
 import ReviewSubmit from './ReviewSubmit';
 import { PHOTO_OPTIONS } from './homeworkMediaMenu';
@@ -155,11 +156,13 @@ describe('ReviewSubmit', () => {
     expect(teacher.getUpdateCommentList).toHaveBeenCalledWith(expect.objectContaining({ resources: ['http://s.test/a.jpg', 'http://s.test/b.jpg', 'http://storage.test/media/o_9.jpg'] }));
   });
 
-  it('alerts a failed upload and a failed save, and keeps the form', async () => {
+  it('alerts a failed upload in the editors’ words and a failed save, and keeps the form', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await open();
-    vi.mocked(UploadUtil.upload).mockRejectedValueOnce(new Error('上传失败：网络异常'));
+    vi.mocked(UploadUtil.upload).mockRejectedValueOnce(new Error('上传失败：存储服务拒绝了文件'));
     await choose('本地相册');
-    await waitFor(() => expect(alerts).toEqual(['上传失败：网络异常']));
+    await waitFor(() => expect(alerts).toEqual([CAPTURE_TEXTS.uploadFailed]));
+    expect(log).toHaveBeenCalledWith('上传失败', '上传失败：存储服务拒绝了文件');
     expect(thumbs()).toEqual([]);
 
     teacher.workComment.mockRejectedValue(new Error('保存失败，请稍后重试'));

@@ -6,9 +6,7 @@ import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import TeacherService from '../services/TeacherService';
 import { Colors } from '../common/CommonStyles';
-import LoadingUtil from '../common/LoadingUtil';
 import MediaRule from '../common/MediaRule';
-import ToastUtil from '../common/ToastUtil';
 import UploadUtil from '../common/UploadUtil';
 import ActionSheet from '../common/kit/ActionSheet';
 import Container from '../common/kit/Container';
@@ -18,14 +16,15 @@ import HeaderTextButton from '../common/kit/HeaderTextButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import Icon from '../common/kit/Icon';
 import { Alert } from '../platform/alert';
-import { hostBridge, type HostCaptureStatus } from '../platform/hostBridge';
+import { hostBridge } from '../platform/hostBridge';
 import { HOST_ACTIVITIES } from '../platform/hostActivities';
 import { mediaPicker, type MediaSource } from '../platform/mediaPicker';
 import { settings } from '../platform/settings';
-import { CAPTURE_TEXTS } from './ClassRecordEditor';
 import CommentTextField from './CommentTextField';
 import HomeworkCommentFormStore, { HOMEWORK_FORM_TEXTS } from './HomeworkCommentFormStore';
-import { failureText } from '../common/request/failureText';
+import RequestScope from '../common/request/RequestScope';
+import { alertNotice } from '../common/request/notice';
+import { CAPTURE_TEXTS, activityResult, hostCapture } from './hostCapture';
 import { MEDIA_MENU_CANCEL, MEDIA_MENU_TITLE, PHOTO_OPTIONS, homeworkMediaButtons, type HomeworkMediaAction } from './homeworkMediaMenu';
 import { recordedFileName } from './recordedFileName';
 
@@ -43,35 +42,28 @@ export interface ReviewSubmitParams extends SceneProps {
 
 export const SAVE_TEXTS = { added: '点评成功！', changed: '修改成功！' } as const;
 
-/** Seconds the overlay stays up while the host captures on its own (iOS). */
-const HOST_CAPTURE_OVERLAY_SECONDS = 3;
-
 /**
  * The homework comment editor: a text of at most 500 characters and up to three photos or
  * videos on one student's homework of one lesson. A new comment, or the change of one
  * (`intoType` "2"); a save closes it with `classroomId` and `studentId` for the review to reload.
  */
 class ReviewSubmit extends Component<ReviewSubmitParams> {
+  private readonly requests = new RequestScope();
   private readonly reviewSubmitStore: HomeworkCommentFormStore;
-  private unmounted = false;
 
   constructor(props: ReviewSubmitParams) {
     super(props);
     this.reviewSubmitStore = this._isChange()
-      ? new HomeworkCommentFormStore(props.commentText ?? '', props.commentResourcesList)
-      : new HomeworkCommentFormStore();
+      ? new HomeworkCommentFormStore(this.requests, props.commentText ?? '', props.commentResourcesList)
+      : new HomeworkCommentFormStore(this.requests);
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private _isChange(): boolean {
     return this.props.intoType === '2' && typeof this.props.commentId === 'number';
-  }
-
-  private _alert(error: unknown): void {
-    if (!this.unmounted) Alert.alert(failureText(error));
   }
 
   private _onPressBack = (): void => {
@@ -94,22 +86,17 @@ class ReviewSubmit extends Component<ReviewSubmitParams> {
       Alert.alert(refusal);
       return;
     }
-    if (!form.beginSave()) return;
     const { classroomId, studentId, commentId } = this.props;
     const { content, resources } = form.draft();
     const change = this._isChange();
-    try {
-      if (change) await TeacherService.getUpdateCommentList({ comment_id: commentId!, comment_type: '2', content, resources });
-      else await TeacherService.workComment({ classroom_id: classroomId, student_id: studentId, content, auth: 1, resources });
-    } catch (error) {
-      form.endSave();
-      this._alert(error);
-      return;
-    }
-    form.endSave();
-    if (this.unmounted) return;
-    Alert.alert(change ? SAVE_TEXTS.changed : SAVE_TEXTS.added);
-    Actions.popWithRefresh({ classroomId, studentId });
+    const outcome = await form.save.run(
+      () =>
+        change
+          ? TeacherService.getUpdateCommentList({ comment_id: commentId!, comment_type: '2', content, resources })
+          : TeacherService.workComment({ classroom_id: classroomId, student_id: studentId, content, auth: 1, resources }),
+      { success: alertNotice(change ? SAVE_TEXTS.changed : SAVE_TEXTS.added) },
+    );
+    if (outcome.kind === 'done') Actions.popWithRefresh({ classroomId, studentId });
   }
 
   private selectPhotoTapped = (): void => {
@@ -121,14 +108,14 @@ class ReviewSubmit extends Component<ReviewSubmitParams> {
     const options = [...buttons.map((button) => button.title), MEDIA_MENU_CANCEL];
     ActionSheet.show({ title: MEDIA_MENU_TITLE, options, cancelButtonIndex: buttons.length }, (index) => {
       const chosen = index === undefined ? undefined : buttons[index];
-      if (chosen !== undefined && !this.unmounted) this._handleSelectAction(chosen.action);
+      if (chosen !== undefined) this._handleSelectAction(chosen.action);
     });
   };
 
   private _handleSelectAction(action: HomeworkMediaAction): void {
-    if (action.kind === 'host') this._iosRecordVideo(action.captureKind);
+    if (action.kind === 'host') void this._iosRecordVideo(action.captureKind);
     else if (action.kind === 'photo') void this._pickPhoto(action.source);
-    else this._androidRecordVideo(action.activity);
+    else void this._androidRecordVideo(action.activity);
   }
 
   private async _pickPhoto(source: MediaSource): Promise<void> {
@@ -140,60 +127,51 @@ class ReviewSubmit extends Component<ReviewSubmitParams> {
       console.error('选择照片失败', error);
       return;
     }
-    if (picked === null || this.unmounted) return;
+    if (picked === null) return;
     await this._uploadPhotoToQNServer(picked.uri, picked.fileName);
   }
 
-  /** Puts a file into cloud storage and appends its address; held "提交" until it has arrived. */
+  /**
+   * Puts a file into cloud storage and appends its address; "提交" is held until it has arrived.
+   * A failure is told in the editors' own words, as the record editors tell it; its detail goes
+   * to the error log.
+   */
   private async _uploadPhotoToQNServer(uri: string, fileName: string): Promise<void> {
     const form = this.reviewSubmitStore;
     form.beginUpload();
-    try {
-      const { url } = await UploadUtil.upload(uri, fileName, settings.bucket);
-      if (!this.unmounted) form.addMedia(url);
-    } catch (error) {
-      this._alert(error);
-    } finally {
-      form.endUpload();
+    // Its own submit of the screen's scope: several uploads may run at once, none lands on a closed screen.
+    const outcome = await this.requests.submit().run(() => UploadUtil.upload(uri, fileName, settings.bucket), { failure: 'quiet' });
+    form.endUpload();
+    if (outcome.kind === 'done') form.addMedia(outcome.value.url);
+    if (outcome.kind === 'failed') {
+      console.error('上传失败', outcome.message);
+      Alert.alert(CAPTURE_TEXTS.uploadFailed);
     }
   }
 
   /** Android and the web: a host activity records or chooses a video, the module uploads it. */
-  private _androidRecordVideo(activity: keyof typeof HOST_ACTIVITIES): void {
-    hostBridge.startActivityForResult(
-      HOST_ACTIVITIES[activity],
-      (path) => {
-        if (path !== '' && !this.unmounted) void this._uploadPhotoToQNServer(path, recordedFileName(path));
-      },
-      (error) => console.error('选择视频失败', error),
-    );
+  private async _androidRecordVideo(activity: keyof typeof HOST_ACTIVITIES): Promise<void> {
+    const path = await activityResult(HOST_ACTIVITIES[activity], '选择视频失败');
+    if (path !== '') await this._uploadPhotoToQNServer(path, recordedFileName(path));
   }
 
   /** iOS: the host shoots or picks and uploads, and hands back the address. */
-  private _iosRecordVideo(kind: '0' | '1'): void {
-    LoadingUtil.hide();
-    LoadingUtil.show(HOST_CAPTURE_OVERLAY_SECONDS);
-    hostBridge.videoPickerType(kind, (status: HostCaptureStatus, value: string) => {
-      LoadingUtil.hide();
-      if (this.unmounted || status === 'cancel') return;
-      if (status === 'success') {
-        ToastUtil.showMsg(CAPTURE_TEXTS.hostUploaded);
-        this.reviewSubmitStore.addMedia(value);
-      } else {
-        ToastUtil.showMsg(CAPTURE_TEXTS.hostFailed);
-      }
-    });
+  private _iosRecordVideo(kind: '0' | '1'): Promise<void> {
+    const form = this.reviewSubmitStore;
+    return hostCapture(form.hostCapture, kind, form.addMedia);
   }
 
   private _renderNavBar(): ReactNode {
-    const held = !this.reviewSubmitStore.canSubmit;
+    const form = this.reviewSubmitStore;
+    // Held, not pending, while uploads run: "提交" waits for the media still arriving.
+    const held = form.pendingUploads > 0;
     return (
       <Header
         left={<HeaderBackButton onPress={this._onPressBack} />}
         body={<HeaderTitle>写点评</HeaderTitle>}
         right={
           <View style={held ? styles.held : null} accessibilityState={{ disabled: held, busy: held }}>
-            <HeaderTextButton title="提交" onPress={this._submitComment} />
+            <HeaderTextButton title="提交" pending={form.save.pending} onPress={this._submitComment} />
           </View>
         }
       />

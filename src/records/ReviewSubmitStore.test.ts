@@ -1,3 +1,4 @@
+import RequestScope from '../common/request/RequestScope';
 import ReviewSubmitStore, { RECORD_FORM_TEXTS, resourceList } from './ReviewSubmitStore';
 
 describe('ReviewSubmitStore', () => {
@@ -7,13 +8,13 @@ describe('ReviewSubmitStore', () => {
     ['an empty list', []],
     ['the text "[]"', '[]' as const],
   ])('opens a record whose media are %s without a video', (_name, resources) => {
-    const store = new ReviewSubmitStore('好', resources);
+    const store = new ReviewSubmitStore(new RequestScope(), '好', resources);
     expect([store.videoUrl, store.hasRecordVideo]).toEqual(['', false]);
     expect(store.draft()).toEqual({ content: '好', resources: [] });
   });
 
   it('opens a record with two media on the first, and saves that one alone', () => {
-    const store = new ReviewSubmitStore('', ['http://s.test/a.mp4', 'http://s.test/b.jpg']);
+    const store = new ReviewSubmitStore(new RequestScope(), '', ['http://s.test/a.mp4', 'http://s.test/b.jpg']);
     expect([store.videoUrl, store.hasRecordVideo]).toEqual(['http://s.test/a.mp4', true]);
     expect(store.draft()).toEqual({ content: '', resources: ['http://s.test/a.mp4'] });
   });
@@ -25,7 +26,7 @@ describe('ReviewSubmitStore', () => {
     ['500 characters', '练'.repeat(500), '', null],
     ['501 characters', '练'.repeat(501), 'http://s.test/a.mp4', RECORD_FORM_TEXTS.tooLong],
   ])('with %s refuses with %s', (_name, content, video, refusal) => {
-    const store = new ReviewSubmitStore();
+    const store = new ReviewSubmitStore(new RequestScope());
     store.setContent(content);
     if (video) store.setVideo(video);
     expect(store.submitError).toBe(refusal);
@@ -34,21 +35,23 @@ describe('ReviewSubmitStore', () => {
   });
 
   it('refuses once the video is removed and the text cleared', () => {
-    const store = new ReviewSubmitStore('运球', ['http://s.test/a.mp4']);
+    const store = new ReviewSubmitStore(new RequestScope(), '运球', ['http://s.test/a.mp4']);
     store.removeVideo();
     store.setContent('');
     expect(store.submitError).toBe(RECORD_FORM_TEXTS.empty);
   });
 
-  it('holds "提交" while a video uploads or a save runs, and starts one save at a time', () => {
-    const store = new ReviewSubmitStore();
-    store.beginUpload();
+  it('holds "提交" while a capture or a save runs', async () => {
+    const store = new ReviewSubmitStore(new RequestScope());
+    let arrive!: (url: string) => void;
+    const capturing = store.capture.run(() => new Promise<string>((resolve) => (arrive = resolve)));
     expect(store.canSubmit).toBe(false);
-    store.endUpload();
-    expect(store.beginSave()).toBe(true);
-    expect(store.beginSave()).toBe(false);
+    arrive('http://s.test/a.mp4');
+    await capturing;
+    expect(store.canSubmit).toBe(true);
+    const saving = store.save.run(() => Promise.resolve(null));
     expect(store.canSubmit).toBe(false);
-    store.endSave();
+    await saving;
     expect(store.canSubmit).toBe(true);
   });
 

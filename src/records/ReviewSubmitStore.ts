@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import type RequestScope from '../common/request/RequestScope';
+import type SingleSubmit from '../common/request/SingleSubmit';
 import type { Comment } from '../services/types';
 
 /** The most a record's text may hold. */
@@ -26,8 +28,8 @@ export interface RecordDraft {
 
 /**
  * The form of the class-record editors: the text and the one video already in cloud storage.
- * While a video is uploading, or a save is on its way, nothing else is sent, so a save never
- * drops a video that is still arriving and two taps never save twice.
+ * While a video is being captured and uploaded, or a save is on its way, nothing else is sent,
+ * so a save never drops a video that is still arriving and two taps never save twice.
  */
 export default class ReviewSubmitStore {
   content = '';
@@ -35,31 +37,32 @@ export default class ReviewSubmitStore {
   videoUrl = '';
   /** A video is attached (the thumbnail and its delete button show in place of "拍视频"). */
   hasRecordVideo = false;
-  /** A recorded video is being put into cloud storage. */
-  uploading = false;
-  /** A save request is on its way. */
-  saving = false;
+  /** The delete confirmation of the video shows. */
+  isDialogVisible = false;
+  /** "拍视频": the host's capture and the upload of what it recorded, one at a time. */
+  readonly capture: SingleSubmit;
+  /** "提交". */
+  readonly save: SingleSubmit;
 
-  constructor(content = '', resources?: CommentResources) {
+  constructor(requests: RequestScope, content = '', resources?: CommentResources) {
     const media = resourceList(resources);
     this.content = content;
     this.videoUrl = media[0] ?? '';
     this.hasRecordVideo = media.length > 0;
+    this.capture = requests.submit();
+    this.save = requests.submit();
     makeObservable<ReviewSubmitStore>(this, {
       content: observable,
       videoUrl: observable,
       hasRecordVideo: observable,
-      uploading: observable,
-      saving: observable,
+      isDialogVisible: observable,
       submitError: computed,
       canSubmit: computed,
       setContent: action.bound,
-      beginUpload: action.bound,
-      endUpload: action.bound,
       setVideo: action.bound,
       removeVideo: action.bound,
-      beginSave: action.bound,
-      endSave: action.bound,
+      showDialog: action.bound,
+      hideDialog: action.bound,
     });
   }
 
@@ -70,9 +73,9 @@ export default class ReviewSubmitStore {
     return null;
   }
 
-  /** "提交" takes a press: no upload and no save is running. */
+  /** "提交" takes a press: no capture and no save is running. */
   get canSubmit(): boolean {
-    return !this.uploading && !this.saving;
+    return !this.capture.pending && !this.save.pending;
   }
 
   /** The record to send: the text as typed and the video alone, or no media. */
@@ -84,34 +87,24 @@ export default class ReviewSubmitStore {
     this.content = content;
   }
 
-  beginUpload(): void {
-    this.uploading = true;
-  }
-
-  endUpload(): void {
-    this.uploading = false;
-  }
-
   /** A video arrived in cloud storage. */
   setVideo(url: string): void {
     this.videoUrl = url;
     this.hasRecordVideo = true;
   }
 
-  /** "继续" of the delete dialog: the form forgets the video; the stored file stays. */
+  /** "继续" of the delete dialog: the form forgets the video and the dialog closes; the stored file stays. */
   removeVideo(): void {
     this.videoUrl = '';
     this.hasRecordVideo = false;
+    this.isDialogVisible = false;
   }
 
-  /** Starts a save; false when one is already running. */
-  beginSave(): boolean {
-    if (this.saving) return false;
-    this.saving = true;
-    return true;
+  showDialog(): void {
+    this.isDialogVisible = true;
   }
 
-  endSave(): void {
-    this.saving = false;
+  hideDialog(): void {
+    this.isDialogVisible = false;
   }
 }

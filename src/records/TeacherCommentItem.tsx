@@ -9,6 +9,9 @@ import MediaThumbnail from '../common/MediaThumbnail';
 import ModuleImages from '../common/ModuleImages';
 import { displayTime } from './displayTime';
 import { isOwnRecord, mayDeleteReply, mediaOf, repliesOf } from './commentRules';
+import type KeyedSubmit from './KeyedSubmit';
+import PendingPressable from './PendingPressable';
+import { NOTICE_TEXTS } from './replyNotices';
 
 interface Props {
   commentInfo: Comment;
@@ -21,6 +24,13 @@ interface Props {
   onPressDeleteRecord?: () => void;
   onPressMessageToReply?: (reply: CommentReply) => void;
   onPressMessageToDelete?: (reply: CommentReply) => void;
+  /** The deletes of this thread: the record or reply whose delete runs is drawn pending. */
+  removal?: KeyedSubmit<number>;
+  /**
+   * The text of a reply deleted since its notice came: drawn at the thread's end, marked
+   * deleted, with nothing to answer or delete.
+   */
+  deletedReply?: string;
   /** Drawn without the line under it. */
   noLine?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -28,6 +38,10 @@ interface Props {
 
 /** One class record with its media and its thread of replies. */
 class TeacherCommentItem extends Component<Props> {
+  private _isDeleting(commentId: number): boolean {
+    return this.props.removal?.isPending(commentId) ?? false;
+  }
+
   private _renderMedia(): ReactNode {
     const media = mediaOf(this.props.commentInfo);
     if (media.length === 0) return null;
@@ -53,16 +67,39 @@ class TeacherCommentItem extends Component<Props> {
           </Text>
         </Pressable>
         {mayDeleteReply(commentInfo, reply, userId) ? (
-          <Pressable
+          <PendingPressable
+            pending={this._isDeleting(reply.comment_id)}
             onPress={() => onPressMessageToDelete?.(reply)}
-            accessibilityRole="button"
             accessibilityLabel="删除回复"
             hitSlop={6}
             testID={`replyDelete-${reply.comment_id}`}
           >
             <Image source={ModuleImages.deleteBox} style={styles.replyDelete} />
-          </Pressable>
+          </PendingPressable>
         ) : null}
+      </View>
+    );
+  }
+
+  private _renderDeletedReply(text: string): ReactNode {
+    return (
+      <View style={styles.replyRow} testID="deletedReply">
+        <Text style={[styles.replyText, styles.deletedText]}>
+          {text}
+          <Text style={styles.deletedTag}>{` ${NOTICE_TEXTS.deleted} `}</Text>
+        </Text>
+      </View>
+    );
+  }
+
+  private _renderReplies(): ReactNode {
+    const { commentInfo, deletedReply } = this.props;
+    const replies = repliesOf(commentInfo);
+    if (replies.length === 0 && deletedReply === undefined) return null;
+    return (
+      <View style={styles.replies}>
+        {replies.map((reply, index) => this._renderReply(reply, index))}
+        {deletedReply === undefined ? null : this._renderDeletedReply(deletedReply)}
       </View>
     );
   }
@@ -70,7 +107,6 @@ class TeacherCommentItem extends Component<Props> {
   render(): ReactNode {
     const { commentInfo, userId = '', onPressEditRecord, onPressDeleteRecord, noLine, style } = this.props;
     const own = isOwnRecord(commentInfo, userId);
-    const replies = repliesOf(commentInfo);
     return (
       <View style={[styles.item, noLine ? null : styles.line, style]} testID={`record-${commentInfo.comment_id}`}>
         <View style={styles.record}>
@@ -91,10 +127,15 @@ class TeacherCommentItem extends Component<Props> {
             ) : null}
             {this._renderMedia()}
             {own ? (
-              <Pressable style={styles.deleteRecord} onPress={() => onPressDeleteRecord?.()} accessibilityRole="button" testID="recordDelete">
+              <PendingPressable
+                style={styles.deleteRecord}
+                pending={this._isDeleting(commentInfo.comment_id)}
+                onPress={() => onPressDeleteRecord?.()}
+                testID="recordDelete"
+              >
                 <Image source={ModuleImages.deleteBox} style={styles.icon} />
                 <Text style={styles.actionText}>删除记录</Text>
-              </Pressable>
+              </PendingPressable>
             ) : null}
           </View>
           {own ? (
@@ -104,7 +145,7 @@ class TeacherCommentItem extends Component<Props> {
             </Pressable>
           ) : null}
         </View>
-        {replies.length > 0 ? <View style={styles.replies}>{replies.map((reply, index) => this._renderReply(reply, index))}</View> : null}
+        {this._renderReplies()}
       </View>
     );
   }
@@ -134,4 +175,6 @@ const styles = StyleSheet.create({
   replyText: { color: Colors.text, fontSize: 14, lineHeight: 20 },
   name: { color: Colors.theme },
   replyDelete: { width: 16, height: 16, marginLeft: 8 },
+  deletedText: { color: Colors.textLight },
+  deletedTag: { color: Colors.textLight, fontSize: 11, backgroundColor: Colors.white },
 });

@@ -7,6 +7,7 @@ import type { SceneProps } from '../shell/navigation/types';
 import type UserInfoStore from '../shell/stores/UserInfoStore';
 import TeacherService from '../services/TeacherService';
 import type { Comment, CommentReply } from '../services/types';
+import RequestScope from '../common/request/RequestScope';
 import { Colors } from '../common/CommonStyles';
 import ToastUtil from '../common/ToastUtil';
 import Container from '../common/kit/Container';
@@ -17,7 +18,6 @@ import HeaderTitle from '../common/kit/HeaderTitle';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import { isOwnReply, mediaOf } from './commentRules';
 import { deleteComment } from './deleteComment';
-import { failureText } from '../common/request/failureText';
 import ReplyBar, { REPLY_BAR_HEIGHT } from './ReplyBar';
 import { sendReply } from './sendReply';
 import TeacherCommentItem from './TeacherCommentItem';
@@ -31,11 +31,6 @@ interface Props extends SceneProps {
   userInfoStore?: UserInfoStore;
 }
 
-interface State {
-  /** Whether the last load gave records; true until the first load has ended. */
-  hasCommentsData: boolean;
-}
-
 export const NO_RECORDS_TEXT = '暂无记录';
 
 /**
@@ -43,13 +38,10 @@ export const NO_RECORDS_TEXT = '暂无记录';
  * replies, deletes replies and own records, edits own records and adds another record. Any
  * refresh object handed back reloads the records.
  */
-class TeacherCommentsForStudent extends Component<Props, State> {
-  state: State = { hasCommentsData: true };
-  private readonly teacherCommentsListStore = new TeacherCommentsListStore();
+class TeacherCommentsForStudent extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly teacherCommentsListStore = new TeacherCommentsListStore(this.requests);
   private readonly replyBar = createRef<InstanceType<typeof ReplyBar>>();
-  /** Records and replies whose delete is on its way: a second tap sends nothing. */
-  private readonly deleting = new Set<number>();
-  private unmounted = false;
 
   componentDidMount(): void {
     void this._getCoachCommentList();
@@ -62,7 +54,7 @@ class TeacherCommentsForStudent extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private get userId(): string {
@@ -71,29 +63,20 @@ class TeacherCommentsForStudent extends Component<Props, State> {
 
   private async _getCoachCommentList(): Promise<void> {
     const store = this.teacherCommentsListStore;
-    const seq = store.beginLoad();
-    let records: Comment[] | null | undefined;
-    let message: string | undefined;
-    try {
-      ({ data: records, message } = await TeacherService.getCoachCommentList({
-        classroom_id: this.props.classroom_id,
-        student_id: this.props.student_id,
-      }));
-    } catch (error) {
-      if (!this.unmounted && store.isCurrentLoad(seq)) ToastUtil.showMsg(failureText(error));
-      return;
-    }
-    if (this.unmounted || !store.isCurrentLoad(seq)) return;
+    const { classroom_id, student_id } = this.props;
+    const outcome = await store.load.run(() => TeacherService.getCoachCommentList({ classroom_id, student_id }), { failure: 'toast' });
+    if (outcome.kind !== 'done') return;
+    const { data: records, message } = outcome.value;
     if (records === undefined || records === null) {
       if (message) ToastUtil.showMsg(message);
     } else {
       store.initialList(records);
     }
-    this.setState({ hasCommentsData: store.list.length > 0 });
+    store.markLoaded();
   }
 
   private async _deleteComment(commentId: number): Promise<void> {
-    if (await deleteComment(this.deleting, commentId, () => !this.unmounted)) void this._getCoachCommentList();
+    if (await deleteComment(this.teacherCommentsListStore, commentId)) void this._getCoachCommentList();
   }
 
   private _onPressBack = (): void => {
@@ -120,16 +103,11 @@ class TeacherCommentsForStudent extends Component<Props, State> {
     this.replyBar.current?.focus();
   }
 
-  private _onSubmitReply = (): void => {
-    void sendReply(
-      this.teacherCommentsListStore,
-      { classroom_id: this.props.classroom_id, student_id: this.props.student_id },
-      {
-        onEnd: () => this.replyBar.current?.blur(),
-        onSent: () => void this._getCoachCommentList(),
-        isOpen: () => !this.unmounted,
-      },
-    );
+  private _onSubmitReply = async (): Promise<void> => {
+    const { classroom_id, student_id } = this.props;
+    if (await sendReply(this.teacherCommentsListStore, { classroom_id, student_id }, () => this.replyBar.current?.blur())) {
+      void this._getCoachCommentList();
+    }
   };
 
   private _renderNavBar(): ReactNode {
@@ -144,7 +122,7 @@ class TeacherCommentsForStudent extends Component<Props, State> {
   }
 
   private _renderTeacherCommentsList(): ReactNode {
-    if (!this.state.hasCommentsData) {
+    if (!this.teacherCommentsListStore.hasCommentsData) {
       return (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{NO_RECORDS_TEXT}</Text>
@@ -158,6 +136,7 @@ class TeacherCommentsForStudent extends Component<Props, State> {
             key={record.comment_id}
             commentInfo={record}
             userId={this.userId}
+            removal={this.teacherCommentsListStore.removal}
             onPressEditRecord={() => this._onPressEditComment(record)}
             onPressDeleteRecord={() => void this._deleteComment(record.comment_id)}
             onPressMessageToReply={(reply) => this._onPressMessageToReply(record, reply)}
@@ -173,7 +152,7 @@ class TeacherCommentsForStudent extends Component<Props, State> {
       <Container testID="teacherCommentsForStudent">
         {this._renderNavBar()}
         {this._renderTeacherCommentsList()}
-        <ReplyBar ref={this.replyBar} store={this.teacherCommentsListStore} onSubmit={this._onSubmitReply} />
+        <ReplyBar ref={this.replyBar} store={this.teacherCommentsListStore} onSubmit={() => void this._onSubmitReply()} />
       </Container>
     );
   }

@@ -1,3 +1,4 @@
+import RequestScope from '../common/request/RequestScope';
 import type { Comment, CommentReply } from '../services/types';
 import { isOwnReply, mayDeleteReply, mediaOf, repliesOf } from './commentRules';
 import TeacherCommentsListStore, { REPLY_TEXTS } from './TeacherCommentsListStore';
@@ -11,13 +12,13 @@ describe('TeacherCommentsListStore', () => {
     ['201 characters', '练'.repeat(201), REPLY_TEXTS.tooLong],
     ['200 characters outside the basic plane', '😀'.repeat(200), null],
   ])('refuses or lets through %s', (_case, text, refusal) => {
-    const store = new TeacherCommentsListStore();
+    const store = new TeacherCommentsListStore(new RequestScope());
     store.setContent(text);
     expect(store.replyRefusal).toBe(refusal);
   });
 
   it('answers the tapped reply of the record with an empty text, and keeps the text once sent', () => {
-    const store = new TeacherCommentsListStore();
+    const store = new TeacherCommentsListStore(new RequestScope());
     store.setContent('上一次的回复');
     store.initReplyInfo(teacherComment(7101), commentReply(8802));
     expect(store.content).toBe('');
@@ -25,19 +26,15 @@ describe('TeacherCommentsListStore', () => {
     expect(store.replyRequest({ classroom_id: 20104, student_id: 5002 })).toEqual({
       classroom_id: 20104, student_id: 5002, reply_comment_id: 7101, reply_child_comment_id: 8802, content: '可以，周六见。',
     });
-    expect(store.beginSend()).toBe(true);
-    expect(store.beginSend()).toBe(false);
-    store.endSend();
-    expect(store.content).toBe('可以，周六见。');
-    expect(store.beginSend()).toBe(true);
   });
 
-  it('applies only the newest load', () => {
-    const store = new TeacherCommentsListStore();
-    const first = store.beginLoad();
-    const second = store.beginLoad();
-    expect(store.isCurrentLoad(first)).toBe(false);
-    expect(store.isCurrentLoad(second)).toBe(true);
+  it('shows records until the first load has ended, then whether it gave any', () => {
+    const store = new TeacherCommentsListStore(new RequestScope());
+    expect(store.hasCommentsData).toBe(true);
+    store.markLoaded();
+    expect(store.hasCommentsData).toBe(false);
+    store.initialList([teacherComment(7101)]);
+    expect(store.hasCommentsData).toBe(true);
   });
 });
 

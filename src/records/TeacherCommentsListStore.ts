@@ -1,7 +1,11 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import PagedListStore from '../common/PagedListStore';
+import type LatestLoad from '../common/request/LatestLoad';
+import type RequestScope from '../common/request/RequestScope';
+import type SingleSubmit from '../common/request/SingleSubmit';
 import type { Comment, CommentReply, TeachCommentRequest } from '../services/types';
+import KeyedSubmit from './KeyedSubmit';
 
 export const REPLY_MAX_LENGTH = 200;
 
@@ -19,31 +23,46 @@ export interface ReplyTarget {
 }
 
 /**
- * The records of a thread screen and the reply being written under them. Each load carries a
- * number, and only the newest load fills the list; a reply is sent once at a time.
+ * The records of a thread screen and the reply being written under them. Only the newest load
+ * fills the list; a reply, and a delete, are sent once at a time.
  */
 export default class TeacherCommentsListStore extends PagedListStore<Comment> {
   content = '';
   reply_comment_id = 0;
   reply_child_comment_id = 0;
-  /** A reply is on its way: "确定" does nothing until it has ended. */
-  sending = false;
+  /** A load has ended with the records (or the service's word why there are none). */
+  loaded = false;
+  readonly load: LatestLoad;
+  /** "确定" of the reply bar. */
+  readonly reply: SingleSubmit;
+  /** The delete of a record or of one reply, by its `comment_id`. */
+  readonly removal: KeyedSubmit<number>;
 
-  private loadSeq = 0;
-
-  constructor() {
+  constructor(requests: RequestScope) {
     super();
+    this.load = requests.load();
+    this.reply = requests.submit();
+    this.removal = new KeyedSubmit(requests);
     makeObservable<TeacherCommentsListStore>(this, {
       content: observable,
       reply_comment_id: observable,
       reply_child_comment_id: observable,
-      sending: observable,
+      loaded: observable,
       replyRefusal: computed,
+      hasCommentsData: computed,
       setContent: action.bound,
       initReplyInfo: action.bound,
-      beginSend: action.bound,
-      endSend: action.bound,
+      markLoaded: action.bound,
     });
+  }
+
+  /** Whether records show: true until the first load has ended, then whether the list holds one. */
+  get hasCommentsData(): boolean {
+    return !this.loaded || this.list.length > 0;
+  }
+
+  markLoaded(): void {
+    this.loaded = true;
   }
 
   /** Why the text cannot be sent, or null. Blanks count as text: nothing is trimmed. */
@@ -73,26 +92,5 @@ export default class TeacherCommentsListStore extends PagedListStore<Comment> {
       reply_child_comment_id: this.reply_child_comment_id,
       content: this.content,
     };
-  }
-
-  /** Starts sending; false while another reply is still on its way. */
-  beginSend(): boolean {
-    if (this.sending) return false;
-    this.sending = true;
-    return true;
-  }
-
-  endSend(): void {
-    this.sending = false;
-  }
-
-  /** Starts a load of the records; a newer load makes this one stale. */
-  beginLoad(): number {
-    this.loadSeq += 1;
-    return this.loadSeq;
-  }
-
-  isCurrentLoad(seq: number): boolean {
-    return seq === this.loadSeq;
   }
 }

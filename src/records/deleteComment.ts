@@ -1,21 +1,11 @@
 import TeacherService from '../services/TeacherService';
-import ToastUtil from '../common/ToastUtil';
-import { failureText } from '../common/request/failureText';
+import type TeacherCommentsListStore from './TeacherCommentsListStore';
 
 /**
- * Deletes a record or one reply of its thread. `deleting` holds the ids on their way, so a second
- * tap sends nothing; a failure shows as a toast. True when it is gone and the screen still open.
+ * Deletes a record or one reply of its thread, at once: one delete at a time, its control
+ * pending meanwhile; a failure shows as a toast. True when it is gone and the screen still open.
  */
-export async function deleteComment(deleting: Set<number>, commentId: number, isOpen: () => boolean): Promise<boolean> {
-  if (deleting.has(commentId)) return false;
-  deleting.add(commentId);
-  try {
-    await TeacherService.deleteCommentList({ comment_id: commentId });
-    return isOpen();
-  } catch (error) {
-    if (isOpen()) ToastUtil.showMsg(failureText(error));
-    return false;
-  } finally {
-    deleting.delete(commentId);
-  }
+export async function deleteComment(store: TeacherCommentsListStore, commentId: number): Promise<boolean> {
+  const outcome = await store.removal.run(commentId, () => TeacherService.deleteCommentList({ comment_id: commentId }), { failure: 'toast' });
+  return outcome.kind === 'done';
 }
