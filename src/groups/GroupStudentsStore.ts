@@ -1,6 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import PagedListStore from '../common/PagedListStore';
+import type LatestLoad from '../common/request/LatestLoad';
+import type RequestScope from '../common/request/RequestScope';
+import type SingleSubmit from '../common/request/SingleSubmit';
 import type { GroupMember } from '../services/types';
 import { memberAvatar } from './GroupListStore';
 
@@ -52,9 +55,15 @@ export const isLocked = (row: SelectableRow): boolean => row.status === 1;
  */
 export default class GroupStudentsStore extends PagedListStore<SelectableRow> {
   isSelectedAll = false;
+  /** The students or members, the newest load alone counting. */
+  readonly load: LatestLoad;
+  /** The header button's request: one at a time, the button pending meanwhile. */
+  readonly submit: SingleSubmit;
 
-  constructor() {
+  constructor(requests: RequestScope) {
     super();
+    this.load = requests.load();
+    this.submit = requests.submit();
     makeObservable<GroupStudentsStore>(this, {
       isSelectedAll: observable,
       selectAllEnabled: computed,
