@@ -1,5 +1,4 @@
 import { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
@@ -15,7 +14,7 @@ import HeaderTitle from '../common/kit/HeaderTitle';
 import RequestScope from '../common/request/RequestScope';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import GroupStudentsStore, { selectableRow } from './GroupStudentsStore';
-import MemberTiles from './MemberTiles';
+import MemberTileGrid from './MemberTileGrid';
 import type { MemberTile } from './groupMemberTiles';
 
 interface Props extends SceneProps {
@@ -86,14 +85,7 @@ class GroupStudents extends Component<Props> {
     return (
       <Container testID="groupStudents">
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{this.props.groupNavBarStore!.title}</HeaderTitle>} />
-        <ScrollView style={styles.scroll}>
-          <MemberTiles
-            tiles={this.groupStudentsStore.list}
-            onPressAdd={this._pushToAdd}
-            onPressDel={this._pushToDel}
-            onPressMember={this._pushToArchive}
-          />
-        </ScrollView>
+        <MemberTileGrid tiles={this.groupStudentsStore.list} onPressAdd={this._pushToAdd} onPressDel={this._pushToDel} onPressMember={this._pushToArchive} />
       </Container>
     );
   }
@@ -101,8 +93,3 @@ class GroupStudents extends Component<Props> {
 
 export default inject('groupNavBarStore')(observer(GroupStudents));
 
-const styles = StyleSheet.create({
-  scroll: {
-    flex: 1,
-  },
-});

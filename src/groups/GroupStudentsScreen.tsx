@@ -84,9 +84,9 @@ class GroupStudentsScreen extends Component<Props> {
     void this._submit();
   };
 
-  private _onSelected(index: number): void {
+  private _onSelected = (index: number): void => {
     this.groupStudentsStore.toggle(index);
-  }
+  };
 
   private _selectAll = (): void => {
     this.groupStudentsStore.selectAll();
@@ -104,7 +104,7 @@ class GroupStudentsScreen extends Component<Props> {
   }
 
   private _renderRow = ({ item, index }: ListRenderItemInfo<SelectableRow>): React.ReactElement => (
-    <GroupStudentRow row={item} onPress={() => this._onSelected(index)} />
+    <GroupStudentRow row={item} index={index} onPress={this._onSelected} />
   );
 
   private _keyOf = (row: SelectableRow): string => String(row.key);
@@ -139,7 +139,8 @@ class GroupStudentsScreen extends Component<Props> {
         {this._renderNavBar()}
         <FlatList
           style={styles.list}
-          data={this.groupStudentsStore.list.slice()}
+          // The list itself: a new list redraws it, a tick redraws only its own row.
+          data={this.groupStudentsStore.list}
           renderItem={this._renderRow}
           keyExtractor={this._keyOf}
           getItemLayout={this._getItemLayout}

@@ -87,21 +87,23 @@ export default class GroupStudentsStore extends PagedListStore<SelectableRow> {
     return this.list.every((row) => row.isSelected);
   }
 
-  /** A press on row `index`: a locked row ignores it. */
+  /**
+   * A press on row `index`: a locked row ignores it. The tick changes in place, so only that
+   * row redraws, never the list.
+   */
   toggle(index: number): void {
     const row = this.list[index];
     if (row === undefined || isLocked(row)) return;
-    this.list[index] = { ...row, isSelected: !row.isSelected };
+    row.isSelected = !row.isSelected;
     this.setIsSelectedAll(this.isSelectedAllStudents());
   }
 
-  /** Ticks every row that is not locked, or unticks them while the footer offers "取消全选". */
+  /** Ticks every row that is not locked, or unticks them while the footer offers "取消全选"; in place, as a press does. */
   selectAll(): void {
     if (!this.selectAllEnabled) return;
     const value = !this.isSelectedAll;
-    const copy = this.list.map((row) => (isLocked(row) ? row : { ...row, isSelected: value }));
+    for (const row of this.list) if (!isLocked(row)) row.isSelected = value;
     this.setIsSelectedAll(value);
-    this.initialList(copy);
   }
 
   /** The ids of the ticked rows in list order; locked rows left out when `withoutLocked`. */
