@@ -25,3 +25,13 @@ export const ContentRowStyles = StyleSheet.create({
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.background },
   body: { flex: 1 },
 });
+
+/** The texts of the content detail's block and of its comments. */
+export const DetailTextStyles = StyleSheet.create({
+  nameLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  nameColumn: { flex: 1 },
+  timeLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
+  time: { marginTop: 2, fontSize: 12, color: Colors.textLight },
+  content: { marginTop: 6, fontSize: 14, lineHeight: 20, color: Colors.itemText },
+});

@@ -1,8 +1,9 @@
+import RequestScope from '../common/request/RequestScope';
 import GroupCommentEditStore from './GroupCommentEditStore';
 
 describe('GroupCommentEditStore', () => {
   it('sends no resources without media and the URLs in the order added with them', () => {
-    const store = new GroupCommentEditStore();
+    const store = new GroupCommentEditStore(new RequestScope());
     store.setContent('热身');
     expect(store.withResources({ team_id: 301 })).toEqual({ team_id: 301, content: '热身' });
     expect('resources' in store.withResources({ team_id: 301 })).toBe(false);
@@ -12,7 +13,7 @@ describe('GroupCommentEditStore', () => {
   });
 
   it('offers a place while fewer than three media are kept or on their way, and gives one back on removal', () => {
-    const store = new GroupCommentEditStore();
+    const store = new GroupCommentEditStore(new RequestScope());
     store.setData('改', ['1.jpg', '2.jpg']);
     expect(store.canAdd).toBe(true);
     store.beginUpload();
@@ -31,12 +32,15 @@ describe('GroupCommentEditStore', () => {
     expect(store.resources).toHaveLength(2);
   });
 
-  it('runs one save at a time', () => {
-    const store = new GroupCommentEditStore();
-    expect(store.beginSubmit()).toBe(true);
-    expect(store.beginSubmit()).toBe(false);
+  it('holds "完成" while a save runs, lets it go after a failure and keeps it held once saved', async () => {
+    const store = new GroupCommentEditStore(new RequestScope());
+    let fail!: (error: Error) => void;
+    const failed = store.submit.run(() => new Promise((_resolve, reject) => (fail = reject)), { failure: 'quiet' });
     expect(store.canSubmit).toBe(false);
-    store.endSubmit();
+    fail(new Error('失败'));
+    await failed;
     expect(store.canSubmit).toBe(true);
+    store.setSaved();
+    expect(store.canSubmit).toBe(false);
   });
 });

@@ -1,5 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import type RequestScope from '../common/request/RequestScope';
+import type SingleSubmit from '../common/request/SingleSubmit';
+
 /** The most photos and videos a content or a comment holds. */
 export const MAX_GROUP_MEDIA = 3;
 
@@ -16,15 +19,21 @@ export default class GroupCommentEditStore {
   resources: string[] = [];
   /** Uploads started and not yet finished. */
   pendingUploads = 0;
-  /** A save is on its way; "完成" is disabled. */
-  isSubmit = false;
+  /** The form was saved: "完成" stays held while the editor is still on the stack. */
+  saved = false;
+  /** The save: one at a time, "完成" pending meanwhile. */
+  readonly submit: SingleSubmit;
+  /** The add menu's road, from the menu to the file in storage: one at a time, "+" pending meanwhile. */
+  readonly capture: SingleSubmit;
 
-  constructor() {
+  constructor(requests: RequestScope) {
+    this.submit = requests.submit();
+    this.capture = requests.submit();
     makeObservable<GroupCommentEditStore>(this, {
       content: observable,
       resources: observable,
       pendingUploads: observable,
-      isSubmit: observable,
+      saved: observable,
       canAdd: computed,
       canSubmit: computed,
       setData: action.bound,
@@ -33,8 +42,7 @@ export default class GroupCommentEditStore {
       removeResource: action.bound,
       beginUpload: action.bound,
       endUpload: action.bound,
-      beginSubmit: action.bound,
-      endSubmit: action.bound,
+      setSaved: action.bound,
     });
   }
 
@@ -43,9 +51,9 @@ export default class GroupCommentEditStore {
     return this.resources.length + this.pendingUploads < MAX_GROUP_MEDIA;
   }
 
-  /** "完成" takes a press: no save and no upload is running. */
+  /** "完成" takes a press: no save and no upload is running, and the form is not saved yet. */
   get canSubmit(): boolean {
-    return !this.isSubmit && this.pendingUploads === 0;
+    return !this.submit.pending && !this.saved && this.pendingUploads === 0;
   }
 
   /** An edit opens with the content's text and media. */
@@ -76,15 +84,8 @@ export default class GroupCommentEditStore {
     this.pendingUploads = Math.max(0, this.pendingUploads - 1);
   }
 
-  /** Starts a save; false when one is running already. */
-  beginSubmit(): boolean {
-    if (this.isSubmit) return false;
-    this.isSubmit = true;
-    return true;
-  }
-
-  endSubmit(): void {
-    this.isSubmit = false;
+  setSaved(): void {
+    this.saved = true;
   }
 
   /** `request` with the text and, when there is any, the media. */

@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import PagedListStore from '../common/PagedListStore';
+import type LatestLoad from '../common/request/LatestLoad';
+import type RequestScope from '../common/request/RequestScope';
 import type { GroupContent } from '../services/types';
 import { contentRow, type GroupContentRow } from './groupContentRows';
 
@@ -8,9 +10,12 @@ import { contentRow, type GroupContentRow } from './groupContentRows';
 export default class GroupContentListStore extends PagedListStore<GroupContentRow> {
   /** A list has arrived: before it, an empty list is no news. */
   loaded = false;
+  /** The group's contents, the newest load alone counting. */
+  readonly load: LatestLoad;
 
-  constructor() {
+  constructor(requests: RequestScope) {
     super();
+    this.load = requests.load();
     makeObservable<GroupContentListStore>(this, { loaded: observable, showsEmptyText: computed, setContents: action.bound });
   }
 

@@ -3,16 +3,17 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, Vi
 import { observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
-import CommonStyles, { Colors } from '../common/CommonStyles';
+import { Colors } from '../common/CommonStyles';
 import ConfirmDialog from '../common/ConfirmDialog';
 import MediaRule from '../common/MediaRule';
 import ToastUtil from '../common/ToastUtil';
 import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
+import HeaderTextButton from '../common/kit/HeaderTextButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { Alert } from '../platform/alert';
-import { failureText } from '../common/request/failureText';
+import RequestScope from '../common/request/RequestScope';
+import type { RequestOutcome } from '../common/request/types';
 import GroupCommentEditStore from './GroupCommentEditStore';
 import GroupMediaCapture from './GroupMediaCapture';
 import type { GroupEditorMode } from './groupEditorModes';
@@ -23,10 +24,10 @@ interface Props {
   initialContent?: string;
   initialResources?: readonly string[];
   /**
-   * Sends the form; fails with the service's error. On success the screen that owns the editor
-   * says so and moves on, and "完成" stays disabled until the editor closes.
+   * Sends the form through `store.submit`; on success the screen that owns the editor moves on,
+   * and "完成" stays held until the editor closes.
    */
-  onSubmit: (store: GroupCommentEditStore) => Promise<void>;
+  onSubmit: (store: GroupCommentEditStore) => Promise<RequestOutcome<unknown>>;
 }
 
 interface State {
@@ -38,23 +39,24 @@ const PICTURE_SIZE = 61;
 
 /** The form of a training content or a comment: a text and up to three photos or videos. */
 class GroupEditor extends Component<Props, State> {
-  private readonly groupCommentEditStore = new GroupCommentEditStore();
+  private readonly requests = new RequestScope();
+  private readonly groupCommentEditStore = new GroupCommentEditStore(this.requests);
   private readonly capture: GroupMediaCapture;
   /** The media item whose "删除" was pressed. */
   private delParam = { index: 0 };
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
     if (props.initialContent) this.groupCommentEditStore.setData(props.initialContent, props.initialResources ?? []);
-    this.capture = new GroupMediaCapture(this.groupCommentEditStore, props.mode.capture, () => !this.unmounted);
+    this.capture = new GroupMediaCapture(this.groupCommentEditStore, props.mode.capture);
     this.state = { isDialogVisible: false };
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
+  /** One press, one save; a failure keeps the text and the media. */
   private async _submit(): Promise<void> {
     const store = this.groupCommentEditStore;
     Keyboard.dismiss();
@@ -63,13 +65,8 @@ class GroupEditor extends Component<Props, State> {
       ToastUtil.showMsg(this.props.mode.emptyText);
       return;
     }
-    if (!store.beginSubmit()) return;
-    try {
-      await this.props.onSubmit(store);
-    } catch (error) {
-      store.endSubmit();
-      if (!this.unmounted) Alert.alert(failureText(error));
-    }
+    const outcome = await this.props.onSubmit(store);
+    if (outcome.kind === 'done') store.setSaved();
   }
 
   private _onBack = (): void => {
@@ -103,26 +100,26 @@ class GroupEditor extends Component<Props, State> {
   };
 
   private _renderDoneButton(): ReactNode {
-    // Held while a save runs and while a file is still uploading.
-    const enabled = this.groupCommentEditStore.canSubmit;
-    return (
-      <Pressable
-        testID="header-button-完成"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        hitSlop={8}
-        onPress={this._onPressDone}
-      >
-        <Text style={[CommonStyles.HeaderText, enabled ? null : styles.disabled]}>完成</Text>
-      </Pressable>
-    );
+    // Pending while a save runs; held while a file is still uploading.
+    const store = this.groupCommentEditStore;
+    return <HeaderTextButton title="完成" pending={store.submit.pending} disabled={!store.canSubmit} onPress={this._onPressDone} />;
   }
 
   private _renderAddButton(): ReactNode {
-    if (!this.groupCommentEditStore.canAdd) return null;
+    const store = this.groupCommentEditStore;
+    if (!store.canAdd) return null;
+    // Pending while its menu, picker or upload is open: a second press opens nothing.
+    const pending = store.capture.pending;
     return (
-      <Pressable style={styles.add} onPress={this._onPressAdd} accessibilityRole="button" accessibilityLabel="添加图片或视频" testID="groupMediaAdd">
+      <Pressable
+        style={[styles.add, pending ? styles.pending : null]}
+        onPress={this._onPressAdd}
+        disabled={pending}
+        accessibilityRole="button"
+        accessibilityLabel="添加图片或视频"
+        accessibilityState={{ disabled: pending, busy: pending }}
+        testID="groupMediaAdd"
+      >
         <Text style={styles.plus}>+</Text>
       </Pressable>
     );
@@ -184,7 +181,7 @@ export default observer(GroupEditor);
 
 const styles = StyleSheet.create({
   main: { flex: 1, backgroundColor: Colors.white },
-  disabled: { opacity: 0.5 },
+  pending: { opacity: 0.5 },
   input: {
     height: 120,
     padding: 10,

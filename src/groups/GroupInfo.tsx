@@ -13,15 +13,14 @@ import { Colors } from '../common/CommonStyles';
 import ConfirmDialog from '../common/ConfirmDialog';
 import DateUtil from '../common/DateUtil';
 import ScreenUtil from '../common/ScreenUtil';
-import ToastUtil from '../common/ToastUtil';
 import Button from '../common/kit/Button';
 import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import Icon from '../common/kit/Icon';
-import { Alert } from '../platform/alert';
-import { failureText } from '../common/request/failureText';
+import RequestScope from '../common/request/RequestScope';
+import { toastNotice } from '../common/request/notice';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import GroupInfoStore from './GroupInfoStore';
 import MemberTiles from './MemberTiles';
@@ -48,13 +47,10 @@ const TILE_CAPACITY = tileCapacity(ScreenUtil.getSize().width);
  * members, its name (to rename), creator and creation date, and the deletion of the group.
  */
 class GroupInfo extends Component<Props, State> {
-  private readonly groupInfoStore = new GroupInfoStore();
+  private readonly requests = new RequestScope();
+  private readonly groupInfoStore = new GroupInfoStore(this.requests);
   private readonly queryParam: TeamIdRequest;
   private readonly delParam: TeamIdRequest;
-  private loadTicket = 0;
-  /** One delete at a time: a second would close two more screens than the group list. */
-  private deleting = false;
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
@@ -74,7 +70,7 @@ class GroupInfo extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private get navBarStore(): GroupNavBarStore {
@@ -82,23 +78,17 @@ class GroupInfo extends Component<Props, State> {
   }
 
   private async _getGroupInfo(): Promise<void> {
-    // A reload overtaken by another must not put its older group back.
-    const ticket = ++this.loadTicket;
-    let group: TrainingGroup | undefined;
-    try {
-      group = (await GroupService.getGroupInfo(this.queryParam)).data;
-    } catch (error) {
-      if (!this.unmounted && ticket === this.loadTicket) Alert.alert(failureText(error));
-      return;
-    }
-    if (this.unmounted || ticket !== this.loadTicket || !group) return;
+    const step = this.groupInfoStore.load.begin();
+    const outcome = await step.run(() => GroupService.getGroupInfo(this.queryParam));
+    const group = outcome.kind === 'done' ? outcome.value.data : undefined;
+    if (!group) return;
     // A group without a member list has no members.
     const members = group.student_list?.list ?? [];
     const num = group.student_list?.num ?? members.length;
     this._setGroup(group, num);
     const { tiles, showMore } = tilesWithin(members, num, TILE_CAPACITY);
     await Actions.afterTransition();
-    if (!this.unmounted && ticket === this.loadTicket) this.groupInfoStore.setTiles(tiles, showMore);
+    if (step.counts) this.groupInfoStore.setTiles(tiles, showMore);
   }
 
   private _setGroup(group: TrainingGroup, num: number): void {
@@ -107,21 +97,14 @@ class GroupInfo extends Component<Props, State> {
     this.groupInfoStore.setData(group.name, group.teacher_name ?? '', createTime);
   }
 
+  /** Once: a second delete would close two more screens than the group list. */
   private async _delGroup(): Promise<void> {
     this.setState({ isDialogVisible: false });
-    if (this.deleting) return;
-    this.deleting = true;
-    try {
-      await GroupService.delGroup(this.delParam);
-    } catch (error) {
-      this.deleting = false;
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
-    }
-    if (this.unmounted) return;
-    ToastUtil.showMsg(CommonMessages.COMMON_DEL_1001);
+    const outcome = await this.groupInfoStore.deletion.run(() => GroupService.delGroup(this.delParam), {
+      success: toastNotice(CommonMessages.COMMON_DEL_1001),
+    });
     // The content list below shows a group that is gone: the coach lands on the group list.
-    Actions.popWithRefresh({ refreshId: 'groupInfo' }, 2);
+    if (outcome.kind === 'done') Actions.popWithRefresh({ refreshId: 'groupInfo' }, 2);
   }
 
   private _onBack = (): void => {
@@ -198,7 +181,13 @@ class GroupInfo extends Component<Props, State> {
             {this._renderRow('创建者', store.teacherName, 'groupInfoCreator')}
             {this._renderRow('创建时间', store.createTime, 'groupInfoCreateTime')}
           </View>
-          <Button title="删除小组" onPress={this._showDialog} textStyle={styles.deleteText} style={styles.deleteButton} testID="groupInfoDelete" />
+          <Button
+            title="删除小组"
+            onPress={this._showDialog}
+            pending={store.deletion.pending}
+            textStyle={styles.deleteText} style={styles.deleteButton}
+            testID="groupInfoDelete"
+          />
         </ScrollView>
         <ConfirmDialog
           _dialogContent="是否确认删除？"

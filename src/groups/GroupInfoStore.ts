@@ -1,6 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import PagedListStore from '../common/PagedListStore';
+import type LatestLoad from '../common/request/LatestLoad';
+import type RequestScope from '../common/request/RequestScope';
+import type SingleSubmit from '../common/request/SingleSubmit';
 import type { MemberTile } from './groupMemberTiles';
 
 /** The group information: the member tiles shown, the group's name, creator and creation date. */
@@ -11,9 +14,15 @@ export default class GroupInfoStore extends PagedListStore<MemberTile> {
   createTime = '';
   /** Whether "查看更多 >" shows: until the first reply it does. */
   isShowMoreBtn = true;
+  /** The group, the newest load alone counting. */
+  readonly load: LatestLoad;
+  /** The group's delete: once, its button pending meanwhile. */
+  readonly deletion: SingleSubmit;
 
-  constructor() {
+  constructor(requests: RequestScope) {
     super();
+    this.load = requests.load();
+    this.deletion = requests.submit();
     makeObservable<GroupInfoStore>(this, {
       name: observable,
       teacherName: observable,

@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
@@ -8,20 +8,20 @@ import type { SceneProps } from '../shell/navigation/types';
 import type GroupNavBarStore from '../shell/stores/GroupNavBarStore';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
 import GroupService from '../services/GroupService';
-import type { TeamIdRequest, TrainIdRequest, TrainingGroup } from '../services/types';
+import type { TeamIdRequest, TrainIdRequest } from '../services/types';
 import CommonMessages from '../common/CommonMessages';
 import CommonStyles, { Colors } from '../common/CommonStyles';
 import ConfirmDialog from '../common/ConfirmDialog';
-import ToastUtil from '../common/ToastUtil';
 import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { Alert } from '../platform/alert';
-import { failureText } from '../common/request/failureText';
+import RequestScope from '../common/request/RequestScope';
+import { toastNotice } from '../common/request/notice';
 import { openBuiltScene } from '../classes/openBuiltScene';
+import GroupListRow, { GROUP_ROW_HEIGHT } from './GroupListRow';
 import GroupListStore, { type GroupRow } from './GroupListStore';
-import SwipeRow from './SwipeRow';
+import type SwipeRow from './SwipeRow';
 
 interface Props extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;
@@ -37,21 +37,18 @@ export const GROUP_LIST_REFRESH_IDS: readonly unknown[] = ['groupInfo', 'groupCo
 
 export const EMPTY_GROUPS_TEXT = '尚未创建训练小组';
 
-const ROW_HEIGHT = 80;
-const DELETE_WIDTH = 75;
 
 /**
  * The training groups of the open class: a button that starts a new group, and one row per
  * group that opens its contents, or, swiped to the left, offers to delete it.
  */
 class GroupList extends Component<Props, State> {
-  private readonly groupListStore = new GroupListStore();
+  private readonly requests = new RequestScope();
+  private readonly groupListStore = new GroupListStore(this.requests);
   private readonly queryParam: TrainIdRequest;
   /** The group whose "删除" was pressed, and its row, closed once the coach confirms. */
   private delParam: { team_id: number; row: SwipeRow } | null = null;
   private openRow: SwipeRow | null = null;
-  private loadTicket = 0;
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
@@ -70,7 +67,7 @@ class GroupList extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private get navBarStore(): GroupNavBarStore {
@@ -78,17 +75,11 @@ class GroupList extends Component<Props, State> {
   }
 
   private async _getGroupList(): Promise<void> {
-    // A reload overtaken by another must not put its older list back.
-    const ticket = ++this.loadTicket;
-    let groups: TrainingGroup[] | undefined;
-    try {
-      groups = (await GroupService.getGroupList(this.queryParam)).data;
-    } catch (error) {
-      if (!this.unmounted && ticket === this.loadTicket) Alert.alert(failureText(error));
-      return;
-    }
+    const step = this.groupListStore.load.begin();
+    const outcome = await step.run(() => GroupService.getGroupList(this.queryParam));
+    if (outcome.kind !== 'done') return;
     await Actions.afterTransition();
-    if (!this.unmounted && ticket === this.loadTicket) this.groupListStore.setGroups(groups);
+    if (step.counts) this.groupListStore.setGroups(outcome.value.data);
   }
 
   private async _delGroup(): Promise<void> {
@@ -97,16 +88,13 @@ class GroupList extends Component<Props, State> {
     if (!target) return;
     this.delParam = null;
     target.row.close();
+    const store = this.groupListStore;
+    // One delete at a time: its row shows that it runs, the others wait.
+    if (store.deletion.pending) return;
     const request: TeamIdRequest = { team_id: target.team_id };
-    try {
-      await GroupService.delGroup(request);
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
-    }
-    if (this.unmounted) return;
-    ToastUtil.showMsg(CommonMessages.COMMON_DEL_1001);
-    void this._getGroupList();
+    store.setDeleting(target.team_id);
+    const outcome = await store.deletion.run(() => GroupService.delGroup(request), { success: toastNotice(CommonMessages.COMMON_DEL_1001) });
+    if (outcome.kind === 'done') void this._getGroupList();
   }
 
   private _onBack = (): void => {
@@ -117,15 +105,15 @@ class GroupList extends Component<Props, State> {
     openBuiltScene('groupName', { from: 'groupList' });
   };
 
-  private _onPressRow(row: GroupRow): void {
+  private _onPressRow = (row: GroupRow): void => {
     this.navBarStore.setData(row.name, row.studentNum);
     openBuiltScene('group_train_content_list', { id: row.id });
-  }
+  };
 
-  private _onPressDel(row: GroupRow, swiped: SwipeRow): void {
+  private _onPressDel = (row: GroupRow, swiped: SwipeRow): void => {
     this.delParam = { team_id: row.id, row: swiped };
     this._showDialog();
-  }
+  };
 
   /** One row open at a time: opening a row closes the one open before. */
   private _onRowOpen = (row: SwipeRow): void => {
@@ -160,26 +148,7 @@ class GroupList extends Component<Props, State> {
   }
 
   private _renderRow = ({ item }: ListRenderItemInfo<GroupRow>): React.ReactElement => (
-    <SwipeRow
-      height={ROW_HEIGHT}
-      buttonText="删除"
-      buttonWidth={DELETE_WIDTH}
-      onPress={() => this._onPressRow(item)}
-      onPressButton={(swiped) => this._onPressDel(item, swiped)}
-      onOpen={this._onRowOpen}
-      testID={`groupRow-${item.id}`}
-    >
-      <View style={styles.row}>
-        <Text style={styles.name} numberOfLines={1}>
-          {item.name}
-        </Text>
-        <View style={styles.avatars}>
-          {item.avatarList.map((uri, index) => (
-            <Image key={index} source={{ uri }} style={styles.avatar} testID="groupAvatar" />
-          ))}
-        </View>
-      </View>
-    </SwipeRow>
+    <GroupListRow row={item} store={this.groupListStore} onPress={this._onPressRow} onPressDelete={this._onPressDel} onOpen={this._onRowOpen} />
   );
 
   private _renderEmpty = (): React.ReactElement | null =>
@@ -188,8 +157,8 @@ class GroupList extends Component<Props, State> {
   private _keyOf = (row: GroupRow): string => String(row.id);
 
   private _getItemLayout = (_data: ArrayLike<GroupRow> | null | undefined, index: number) => ({
-    length: ROW_HEIGHT,
-    offset: ROW_HEIGHT * index,
+    length: GROUP_ROW_HEIGHT,
+    offset: GROUP_ROW_HEIGHT * index,
     index,
   });
 
@@ -222,8 +191,6 @@ class GroupList extends Component<Props, State> {
 
 export default inject('trainClassInfoStore', 'groupNavBarStore')(observer(GroupList));
 
-const AVATAR_SIZE = 50;
-
 const styles = StyleSheet.create({
   createBar: {
     height: 40,
@@ -239,29 +206,5 @@ const styles = StyleSheet.create({
   },
   list: {
     flex: 1,
-  },
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
-  },
-  name: {
-    flex: 1,
-    fontSize: 16,
-    color: Colors.black,
-  },
-  avatars: {
-    flexDirection: 'row',
-  },
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    marginLeft: 8,
-    borderRadius: AVATAR_SIZE / 2,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.line,
   },
 });

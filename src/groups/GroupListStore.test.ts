@@ -1,3 +1,4 @@
+import RequestScope from '../common/request/RequestScope';
 import ImageAssets from '../common/ImageAssets';
 import type { TrainingGroup } from '../services/types';
 import GroupListStore, { groupRow } from './GroupListStore';
@@ -32,7 +33,7 @@ describe('groupRow', () => {
 
 describe('GroupListStore', () => {
   it('shows "no group" only once an empty list has arrived, and an absent list counts as empty', () => {
-    const store = new GroupListStore();
+    const store = new GroupListStore(new RequestScope());
     expect(store.showsEmptyText).toBe(false);
     store.setGroups([group(1, 'A组')]);
     expect(store.dataSource.rows.map((row) => row.name)).toEqual(['A组']);

@@ -3,11 +3,10 @@ import LoadingUtil from '../common/LoadingUtil';
 import MediaUrlUtil from '../common/MediaUrlUtil';
 import ToastUtil from '../common/ToastUtil';
 import UploadUtil from '../common/UploadUtil';
-import { Alert } from '../platform/alert';
 import { hostBridge, type CaptureRoad, type HostCaptureKind, type HostCaptureStatus } from '../platform/hostBridge';
 import { HOST_ACTIVITIES } from '../platform/hostActivities';
 import { mediaPicker, type PickedMedia, type PickOptions } from '../platform/mediaPicker';
-import { failureText } from '../common/request/failureText';
+import { toastNotice } from '../common/request/notice';
 import type GroupCommentEditStore from './GroupCommentEditStore';
 
 /** How the two group editors differ on the media road. */
@@ -44,92 +43,105 @@ const UPLOAD_OVERLAY_SECONDS = 30;
 
 /**
  * The media road of the group editors: the add menu, the host's capture, the uploads, and every
- * finished file appended to the editor's store.
+ * finished file appended to the editor's store. One road at a time, from the menu to the file
+ * in storage: a second press of "+" meanwhile opens nothing.
  */
 export default class GroupMediaCapture {
   constructor(
     private readonly store: GroupCommentEditStore,
     private readonly settings: CaptureSettings,
-    /** False once the editor has closed: a late answer then shows nothing. */
-    private readonly isAlive: () => boolean,
   ) {}
 
   /** The "+" square: the menu of the platform's road. */
   selectPhotoTapped(): void {
     if (!this.store.canAdd) return;
+    void this.store.capture
+      .run(() => this._capture(), {
+        // "上传失败" is told on the way; the failure's own text follows in an alert where the editor wants one.
+        failure: this.settings.alertOnUploadFailure ? 'alert' : 'quiet',
+        success: (url) => (url === null ? undefined : toastNotice(CAPTURE_TEXTS.uploaded)),
+      })
+      .then((outcome) => {
+        if (outcome.kind === 'done' && outcome.value !== null) this._updatePhotoList(outcome.value);
+      });
+  }
+
+  /** The address of the file the coach added, or null when the menu or the picker was left. */
+  private _capture(): Promise<string | null> {
     const road = hostBridge.captureRoad;
-    ActionSheet.show({ title: CAPTURE_TEXTS.title, options: [...MENU_BUTTONS[road]], cancelButtonIndex: CANCEL_INDEX }, (index) => {
-      if (index !== 0 && index !== 1) return;
-      // Run in the press itself: a browser opens its file dialog only from a user's gesture.
-      if (road === 'host') this._iosRecordVideo(HOST_KINDS[index]);
-      else if (index === 0) this._takePhoto();
-      else this._androidRecordVideo();
+    return new Promise((resolve, reject) => {
+      ActionSheet.show({ title: CAPTURE_TEXTS.title, options: [...MENU_BUTTONS[road]], cancelButtonIndex: CANCEL_INDEX }, (index) => {
+        if (index !== 0 && index !== 1) {
+          resolve(null);
+          return;
+        }
+        // Run in the press itself: a browser opens its file dialog only from a user's gesture.
+        const picked = road === 'host' ? this._iosRecordVideo(HOST_KINDS[index]) : index === 0 ? this._takePhoto() : this._androidRecordVideo();
+        picked.then(resolve, reject);
+      });
     });
   }
 
   /** The host picks or shoots, uploads itself and hands back the address. */
-  private _iosRecordVideo(kind: HostCaptureKind): void {
+  private _iosRecordVideo(kind: HostCaptureKind): Promise<string | null> {
     LoadingUtil.hide();
     LoadingUtil.show(this.settings.hostOverlaySeconds);
-    hostBridge.videoPickerType(kind, (status: HostCaptureStatus, value: string) => {
-      LoadingUtil.hide();
-      if (!this.isAlive() || status === 'cancel') return;
-      if (status === 'success') {
-        ToastUtil.showMsg(CAPTURE_TEXTS.uploaded);
-        this.store.addResource(value);
-      } else {
-        ToastUtil.showMsg(CAPTURE_TEXTS.failed);
-      }
+    return new Promise((resolve) => {
+      hostBridge.videoPickerType(kind, (status: HostCaptureStatus, value: string) => {
+        LoadingUtil.hide();
+        if (status === 'error') ToastUtil.showMsg(CAPTURE_TEXTS.failed);
+        resolve(status === 'success' ? value : null);
+      });
     });
   }
 
-  private _takePhoto(): void {
-    mediaPicker.pick('camera', PHOTO_OPTIONS).then(
-      (media) => {
-        if (media !== null) void this._uploadPhotoToQNServer(media);
-      },
+  private async _takePhoto(): Promise<string | null> {
+    let media: PickedMedia | null;
+    try {
+      media = await mediaPicker.pick('camera', PHOTO_OPTIONS);
+    } catch (error) {
       // A picker that fails is treated as cancelled: nothing changes.
-      (error: unknown) => console.error('无法打开相机', error),
-    );
+      console.error('无法打开相机', error);
+      return null;
+    }
+    return media === null ? null : this._uploadPhotoToQNServer(media);
   }
 
-  private _androidRecordVideo(): void {
-    hostBridge.startActivityForResult(
-      HOST_ACTIVITIES.recordVideo,
-      (path) => {
-        if (path !== '') void this._setVideoUrl(path);
-      },
-      // The host reports its own failures; the editor shows nothing.
-      (error) => console.error('录制失败', error),
-    );
+  private _androidRecordVideo(): Promise<string | null> {
+    return new Promise((resolve) => {
+      hostBridge.startActivityForResult(
+        HOST_ACTIVITIES.recordVideo,
+        (path) => resolve(path === '' ? null : this._setVideoUrl(path)),
+        // The host reports its own failures; the editor shows nothing.
+        (error) => {
+          console.error('录制失败', error);
+          resolve(null);
+        },
+      );
+    });
   }
 
   /** A recorded file keeps a video's ending, anything else is stored as a picture. */
-  private _setVideoUrl(path: string): Promise<void> {
+  private _setVideoUrl(path: string): Promise<string> {
     return this._upload(path, MediaUrlUtil.isVideoUrl(path) ? 'video.mp4' : 'image.jpg');
   }
 
-  private _uploadPhotoToQNServer(media: PickedMedia): Promise<void> {
+  private _uploadPhotoToQNServer(media: PickedMedia): Promise<string> {
     return this._upload(media.uri, media.fileName);
   }
 
-  private async _upload(localAddress: string, fileName: string): Promise<void> {
+  private async _upload(localAddress: string, fileName: string): Promise<string> {
     LoadingUtil.show(UPLOAD_OVERLAY_SECONDS);
     this.store.beginUpload();
-    let url: string;
     try {
-      ({ url } = await UploadUtil.upload(localAddress, fileName));
+      return (await UploadUtil.upload(localAddress, fileName)).url;
     } catch (error) {
+      ToastUtil.showMsg(CAPTURE_TEXTS.failed);
+      throw error;
+    } finally {
       this.store.endUpload();
       LoadingUtil.hide();
-      if (!this.isAlive()) return;
-      ToastUtil.showMsg(CAPTURE_TEXTS.failed);
-      if (this.settings.alertOnUploadFailure) Alert.alert(failureText(error));
-      return;
     }
-    this.store.endUpload();
-    if (this.isAlive()) ToastUtil.showMsg(CAPTURE_TEXTS.uploaded);
-    this._updatePhotoList(url);
   }
 
   private _updatePhotoList(url: string): void {

@@ -1,4 +1,6 @@
+import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { observer } from 'mobx-react';
 
 import { Colors } from '../common/CommonStyles';
 import ImageAssets from '../common/ImageAssets';
@@ -8,20 +10,24 @@ import { isLocked, type SelectableRow } from './GroupStudentsStore';
 export const STUDENT_ROW_HEIGHT = 100;
 
 interface Props {
+  /** An observable row: a tick changed in place redraws this row alone. */
   row: SelectableRow;
-  onPress: () => void;
+  index: number;
+  /** The list's one handler for every row. */
+  onPress: (index: number) => void;
 }
 
 /**
  * One student with its tick box, which only shows the tick: the row takes the press. A member
  * already in the group (adding) shows its tick gray.
  */
-export default function GroupStudentRow({ row, onPress }: Props) {
+function GroupStudentRow({ row, index, onPress }: Props) {
   const locked = isLocked(row);
+  const press = useCallback(() => onPress(index), [onPress, index]);
   return (
     <Pressable
       style={styles.row}
-      onPress={onPress}
+      onPress={press}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: row.isSelected, disabled: locked }}
       accessibilityLabel={row.name}
@@ -35,6 +41,8 @@ export default function GroupStudentRow({ row, onPress }: Props) {
     </Pressable>
   );
 }
+
+export default observer(GroupStudentRow);
 
 const AVATAR_SIZE = 70;
 

@@ -1,5 +1,4 @@
 import { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
@@ -7,16 +6,15 @@ import { refreshArrived } from '../shell/navigation/refreshArrived';
 import type { SceneProps } from '../shell/navigation/types';
 import type GroupNavBarStore from '../shell/stores/GroupNavBarStore';
 import GroupService from '../services/GroupService';
-import type { GroupMember, TeamIdRequest } from '../services/types';
+import type { TeamIdRequest } from '../services/types';
 import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { Alert } from '../platform/alert';
-import { failureText } from '../common/request/failureText';
+import RequestScope from '../common/request/RequestScope';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import GroupStudentsStore, { selectableRow } from './GroupStudentsStore';
-import MemberTiles from './MemberTiles';
+import MemberTileGrid from './MemberTileGrid';
 import type { MemberTile } from './groupMemberTiles';
 
 interface Props extends SceneProps {
@@ -30,10 +28,9 @@ export const GROUP_STUDENTS_REFRESH_IDS: readonly unknown[] = ['addGroupStudent'
 
 /** Every member of a group as tiles, with the ways to add and remove members. */
 class GroupStudents extends Component<Props> {
-  private readonly groupStudentsStore = new GroupStudentsStore();
+  private readonly requests = new RequestScope();
+  private readonly groupStudentsStore = new GroupStudentsStore(this.requests);
   private readonly queryParam: TeamIdRequest;
-  private loadTicket = 0;
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
@@ -51,26 +48,20 @@ class GroupStudents extends Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _getGroupStudentList(): Promise<void> {
-    // A reload overtaken by another must not put its older members back.
-    const ticket = ++this.loadTicket;
-    let data: { num?: number; list?: GroupMember[] } | undefined;
-    try {
-      data = (await GroupService.getGroupStudentList(this.queryParam)).data;
-    } catch (error) {
-      if (!this.unmounted && ticket === this.loadTicket) Alert.alert(failureText(error));
-      return;
-    }
-    if (this.unmounted || ticket !== this.loadTicket || !data) return;
+    const step = this.groupStudentsStore.load.begin();
+    const outcome = await step.run(() => GroupService.getGroupStudentList(this.queryParam));
+    const data = outcome.kind === 'done' ? outcome.value.data : undefined;
+    if (!data) return;
     // A reply without a member list has no members.
     const members = Array.isArray(data.list) ? data.list : [];
     this.props.groupNavBarStore!.setStudentNum(data.num ?? members.length);
     const rows = members.map(selectableRow);
     await Actions.afterTransition();
-    if (!this.unmounted && ticket === this.loadTicket) this.groupStudentsStore.initialList(rows);
+    if (step.counts) this.groupStudentsStore.initialList(rows);
   }
 
   /** Back to the group information, which loads again. */
@@ -94,14 +85,7 @@ class GroupStudents extends Component<Props> {
     return (
       <Container testID="groupStudents">
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{this.props.groupNavBarStore!.title}</HeaderTitle>} />
-        <ScrollView style={styles.scroll}>
-          <MemberTiles
-            tiles={this.groupStudentsStore.list}
-            onPressAdd={this._pushToAdd}
-            onPressDel={this._pushToDel}
-            onPressMember={this._pushToArchive}
-          />
-        </ScrollView>
+        <MemberTileGrid tiles={this.groupStudentsStore.list} onPressAdd={this._pushToAdd} onPressDel={this._pushToDel} onPressMember={this._pushToArchive} />
       </Container>
     );
   }
@@ -109,8 +93,3 @@ class GroupStudents extends Component<Props> {
 
 export default inject('groupNavBarStore')(observer(GroupStudents));
 
-const styles = StyleSheet.create({
-  scroll: {
-    flex: 1,
-  },
-});

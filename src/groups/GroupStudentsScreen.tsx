@@ -5,7 +5,6 @@ import { observer } from 'mobx-react';
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
-import type { GroupMember } from '../services/types';
 import { Colors } from '../common/CommonStyles';
 import ToastUtil from '../common/ToastUtil';
 import Container from '../common/kit/Container';
@@ -13,8 +12,8 @@ import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTextButton from '../common/kit/HeaderTextButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import { Alert } from '../platform/alert';
-import { failureText } from '../common/request/failureText';
+import RequestScope from '../common/request/RequestScope';
+import { toastNotice } from '../common/request/notice';
 import GroupStudentRow, { STUDENT_ROW_HEIGHT } from './GroupStudentRow';
 import GroupStudentsStore, { selectableRow, type SelectableRow } from './GroupStudentsStore';
 import type { GroupStudentsContext, GroupStudentsMode } from './groupStudentModes';
@@ -38,11 +37,9 @@ const FOOTER_HEIGHT = 40;
  * a new group, and the adding and removing of a group's members. It loads once, when it opens.
  */
 class GroupStudentsScreen extends Component<Props> {
-  private readonly groupStudentsStore = new GroupStudentsStore();
+  private readonly requests = new RequestScope();
+  private readonly groupStudentsStore = new GroupStudentsStore(this.requests);
   private readonly groupContext: GroupStudentsContext;
-  /** One press, one request: the button does nothing while its request is on its way. */
-  private submitting = false;
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
@@ -54,40 +51,29 @@ class GroupStudentsScreen extends Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _requestStudents(): Promise<void> {
-    let members: GroupMember[];
-    try {
-      members = await this.props.mode.load(this.groupContext);
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
-    }
+    const step = this.groupStudentsStore.load.begin();
+    const outcome = await step.run(() => this.props.mode.load(this.groupContext));
+    if (outcome.kind !== 'done') return;
     await Actions.afterTransition();
-    if (!this.unmounted) this.groupStudentsStore.initialList(members.map(selectableRow));
+    if (step.counts) this.groupStudentsStore.initialList(outcome.value.map(selectableRow));
   }
 
+  /** One press, one request: the button is pending while its request is on its way; a refusal keeps the ticks. */
   private async _submit(): Promise<void> {
     const { mode } = this.props;
-    const ids = this.groupStudentsStore.selectedIds(mode.newOnly);
+    const store = this.groupStudentsStore;
+    if (store.submit.pending) return;
+    const ids = store.selectedIds(mode.newOnly);
     if (ids.length === 0 && mode.noneSelected) {
       ToastUtil.showMsg(mode.noneSelected);
       return;
     }
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await mode.submit(this.groupContext, ids);
-    } catch (error) {
-      this.submitting = false;
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
-    }
-    if (this.unmounted) return;
-    ToastUtil.showMsg(mode.success);
-    mode.close();
+    const outcome = await store.submit.run(() => mode.submit(this.groupContext, ids), { success: toastNotice(mode.success) });
+    if (outcome.kind === 'done') mode.close();
   }
 
   private _onBack = (): void => {
@@ -98,9 +84,9 @@ class GroupStudentsScreen extends Component<Props> {
     void this._submit();
   };
 
-  private _onSelected(index: number): void {
+  private _onSelected = (index: number): void => {
     this.groupStudentsStore.toggle(index);
-  }
+  };
 
   private _selectAll = (): void => {
     this.groupStudentsStore.selectAll();
@@ -112,13 +98,13 @@ class GroupStudentsScreen extends Component<Props> {
       <Header
         left={<HeaderBackButton onPress={this._onBack} />}
         body={<HeaderTitle>{mode.title}</HeaderTitle>}
-        right={<HeaderTextButton title={mode.rightText} onPress={this._onPressSubmit} />}
+        right={<HeaderTextButton title={mode.rightText} pending={this.groupStudentsStore.submit.pending} onPress={this._onPressSubmit} />}
       />
     );
   }
 
   private _renderRow = ({ item, index }: ListRenderItemInfo<SelectableRow>): React.ReactElement => (
-    <GroupStudentRow row={item} onPress={() => this._onSelected(index)} />
+    <GroupStudentRow row={item} index={index} onPress={this._onSelected} />
   );
 
   private _keyOf = (row: SelectableRow): string => String(row.key);
@@ -153,7 +139,8 @@ class GroupStudentsScreen extends Component<Props> {
         {this._renderNavBar()}
         <FlatList
           style={styles.list}
-          data={this.groupStudentsStore.list.slice()}
+          // The list itself: a new list redraws it, a tick redraws only its own row.
+          data={this.groupStudentsStore.list}
           renderItem={this._renderRow}
           keyExtractor={this._keyOf}
           getItemLayout={this._getItemLayout}

@@ -1,3 +1,4 @@
+import RequestScope from '../common/request/RequestScope';
 import ImageAssets from '../common/ImageAssets';
 import type { GroupMember } from '../services/types';
 import GroupStudentsStore, { flattenGroupings, selectableRow } from './GroupStudentsStore';
@@ -5,7 +6,7 @@ import GroupStudentsStore, { flattenGroupings, selectableRow } from './GroupStud
 const student = (id: number, status?: 0 | 1): GroupMember => ({ id, name: `学员${id}`, avatar: id % 2 ? `http://img.test/${id}.png` : '', status });
 
 function storeOf(...members: GroupMember[]): GroupStudentsStore {
-  const store = new GroupStudentsStore();
+  const store = new GroupStudentsStore(new RequestScope());
   store.initialList(members.map(selectableRow));
   return store;
 }

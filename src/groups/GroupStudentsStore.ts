@@ -1,6 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import PagedListStore from '../common/PagedListStore';
+import type LatestLoad from '../common/request/LatestLoad';
+import type RequestScope from '../common/request/RequestScope';
+import type SingleSubmit from '../common/request/SingleSubmit';
 import type { GroupMember } from '../services/types';
 import { memberAvatar } from './GroupListStore';
 
@@ -52,9 +55,15 @@ export const isLocked = (row: SelectableRow): boolean => row.status === 1;
  */
 export default class GroupStudentsStore extends PagedListStore<SelectableRow> {
   isSelectedAll = false;
+  /** The students or members, the newest load alone counting. */
+  readonly load: LatestLoad;
+  /** The header button's request: one at a time, the button pending meanwhile. */
+  readonly submit: SingleSubmit;
 
-  constructor() {
+  constructor(requests: RequestScope) {
     super();
+    this.load = requests.load();
+    this.submit = requests.submit();
     makeObservable<GroupStudentsStore>(this, {
       isSelectedAll: observable,
       selectAllEnabled: computed,
@@ -78,21 +87,23 @@ export default class GroupStudentsStore extends PagedListStore<SelectableRow> {
     return this.list.every((row) => row.isSelected);
   }
 
-  /** A press on row `index`: a locked row ignores it. */
+  /**
+   * A press on row `index`: a locked row ignores it. The tick changes in place, so only that
+   * row redraws, never the list.
+   */
   toggle(index: number): void {
     const row = this.list[index];
     if (row === undefined || isLocked(row)) return;
-    this.list[index] = { ...row, isSelected: !row.isSelected };
+    row.isSelected = !row.isSelected;
     this.setIsSelectedAll(this.isSelectedAllStudents());
   }
 
-  /** Ticks every row that is not locked, or unticks them while the footer offers "取消全选". */
+  /** Ticks every row that is not locked, or unticks them while the footer offers "取消全选"; in place, as a press does. */
   selectAll(): void {
     if (!this.selectAllEnabled) return;
     const value = !this.isSelectedAll;
-    const copy = this.list.map((row) => (isLocked(row) ? row : { ...row, isSelected: value }));
+    for (const row of this.list) if (!isLocked(row)) row.isSelected = value;
     this.setIsSelectedAll(value);
-    this.initialList(copy);
   }
 
   /** The ids of the ticked rows in list order; locked rows left out when `withoutLocked`. */

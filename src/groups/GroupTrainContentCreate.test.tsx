@@ -181,6 +181,20 @@ describe('GroupTrainContentCreate', () => {
     expect(toasts).toEqual(['上传失败']);
   });
 
+  it('opens one picker for "+" pressed again while the first is open, shown as running until the file has arrived', async () => {
+    await open('group_train_content_create', { id: 301 });
+    let pickPhoto: (media: { uri: string; fileName: string; type: string }) => void = () => undefined;
+    picker.pick.mockImplementationOnce(() => new Promise((resolve) => (pickPhoto = resolve)));
+    await addMedia(0);
+    expect(screen.getByTestId('groupMediaAdd').getAttribute('aria-busy')).toBe('true');
+    await press('groupMediaAdd');
+    expect(screen.queryByTestId('action-sheet-option-0')).toBeNull();
+    await act(async () => pickPhoto({ uri: 'blob:http://x/1#photo.jpg', fileName: 'photo.jpg', type: 'image/jpeg' }));
+    expect(picker.pick).toHaveBeenCalledTimes(1);
+    expect(media()).toHaveLength(1);
+    expect(screen.getByTestId('groupMediaAdd').getAttribute('aria-busy')).not.toBe('true');
+  });
+
   it('holds "完成" while a file is still uploading', async () => {
     await open('group_train_content_create', { id: 301 });
     let finish: (value: { url: string }) => void = () => undefined;

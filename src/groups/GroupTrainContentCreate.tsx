@@ -5,7 +5,8 @@ import type { SceneProps } from '../shell/navigation/types';
 import GroupService from '../services/GroupService';
 import type { NewGroupContentRequest, UpdateGroupContentRequest } from '../services/types';
 import CommonMessages from '../common/CommonMessages';
-import ToastUtil from '../common/ToastUtil';
+import { toastNotice } from '../common/request/notice';
+import type { RequestOutcome } from '../common/request/types';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import GroupEditor from './GroupEditor';
 import type GroupCommentEditStore from './GroupCommentEditStore';
@@ -34,18 +35,19 @@ export default class GroupTrainContentCreate extends Component<Props> {
     return this.props.from === 'contentDetail';
   }
 
-  private _submit = async (store: GroupCommentEditStore): Promise<void> => {
+  private _submit = async (store: GroupCommentEditStore): Promise<RequestOutcome<unknown>> => {
     if (this.isEdit) {
       const updParam: UpdateGroupContentRequest = store.withResources({ comment_id: this.props.commentId ?? 0 });
-      await GroupService.updateGroupContentDetail(updParam);
-      ToastUtil.showMsg(CommonMessages.COMMON_UPDATE_1001);
-      Actions.popWithRefresh({ refreshId: CONTENT_UPDATE_REFRESH_ID });
-      return;
+      const outcome = await store.submit.run(() => GroupService.updateGroupContentDetail(updParam), {
+        success: toastNotice(CommonMessages.COMMON_UPDATE_1001),
+      });
+      if (outcome.kind === 'done') Actions.popWithRefresh({ refreshId: CONTENT_UPDATE_REFRESH_ID });
+      return outcome;
     }
     const addParam: NewGroupContentRequest = store.withResources({ team_id: this.props.id });
-    const { data } = await GroupService.addGroupContent(addParam);
-    ToastUtil.showMsg(CommonMessages.COMMON_ADD_1001);
-    openBuiltScene('group_train_content_detail', { groupId: this.props.id, id: data, from: 'contentCreate' });
+    const outcome = await store.submit.run(() => GroupService.addGroupContent(addParam), { success: toastNotice(CommonMessages.COMMON_ADD_1001) });
+    if (outcome.kind === 'done') openBuiltScene('group_train_content_detail', { groupId: this.props.id, id: outcome.value.data, from: 'contentCreate' });
+    return outcome;
   };
 
   render(): ReactNode {

@@ -8,28 +8,27 @@ import type { SceneProps } from '../shell/navigation/types';
 import type GroupNavBarStore from '../shell/stores/GroupNavBarStore';
 import type UserInfoStore from '../shell/stores/UserInfoStore';
 import GroupService from '../services/GroupService';
-import type { CommentIdRequest, GroupContent } from '../services/types';
+import type { CommentIdRequest } from '../services/types';
 import CommonMessages from '../common/CommonMessages';
 import CommonStyles, { Colors } from '../common/CommonStyles';
 import ConfirmDialog from '../common/ConfirmDialog';
 import LoadingUtil from '../common/LoadingUtil';
-import ToastUtil from '../common/ToastUtil';
 import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import Icon from '../common/kit/Icon';
-import type { GlyphName } from '../common/kit/glyphs';
-import { Alert } from '../platform/alert';
-import { failureText } from '../common/request/failureText';
+import RequestScope from '../common/request/RequestScope';
+import { toastNotice } from '../common/request/notice';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import { CONTENT_BAR_HEIGHT, ContentRowStyles } from './ContentRowStyles';
+import ContentIconButton from './ContentIconButton';
+import { CONTENT_BAR_HEIGHT, ContentRowStyles, DetailTextStyles } from './ContentRowStyles';
+import GroupCommentItem, { COMMENT_MEDIA_SIZE } from './GroupCommentItem';
 import GroupContentDetailStore from './GroupContentDetailStore';
 import GroupMediaStrip from './GroupMediaStrip';
 import { CONTENT_COMMENT_REFRESH_ID } from './GroupTrainContentCommentCreate';
 import { CONTENT_UPDATE_REFRESH_ID } from './GroupTrainContentCreate';
 import { CONTENT_DETAIL_REFRESH_ID } from './GroupTrainContentList';
-import { authorAvatar, commentRow, isOwnedBy, mediaOf, writtenAt, type GroupCommentRow } from './groupContentRows';
+import { commentRow, type GroupCommentRow } from './groupContentRows';
 
 interface Props extends SceneProps {
   /** The group's id. */
@@ -42,44 +41,24 @@ interface Props extends SceneProps {
   groupNavBarStore?: GroupNavBarStore;
 }
 
-/** 0 deletes the content, 1 a comment. */
-type DialogType = 0 | 1;
-
-interface State {
-  /** The content's author, from the last reply. */
-  teacherUserId: number | string;
-  /** The content's id, from the last reply. */
-  commentId?: number;
-  isDialogVisible: boolean;
-  dialogContent: string;
-  dialogType: DialogType;
-}
-
+export { DELETE_TEXTS } from './GroupContentDetailStore';
 export const EMPTY_COMMENTS_TEXT = '暂无评论';
-export const DELETE_TEXTS = {
-  content: '删除无法恢复数据，是否确定删除？',
-  comment: '是否确定删除？',
-} as const;
 
 const RELOAD_REFRESH_IDS: readonly unknown[] = [CONTENT_UPDATE_REFRESH_ID, CONTENT_COMMENT_REFRESH_ID];
-const MEDIA_SIZE = 70;
 const LOAD_OVERLAY_SECONDS = 30;
 
 /** One training content with its media and comments; its author edits or deletes it, every coach comments. */
-class GroupTrainContentDetail extends Component<Props, State> {
-  private readonly groupContentDetailStore = new GroupContentDetailStore();
+class GroupTrainContentDetail extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly groupContentDetailStore: GroupContentDetailStore;
   private readonly queryParam: CommentIdRequest;
   private readonly delContentParam: CommentIdRequest;
-  /** The comment whose trash was pressed. */
-  private delCommentParam: { comment_id?: number; index: number } = { index: 0 };
-  private loadTicket = 0;
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
+    this.groupContentDetailStore = new GroupContentDetailStore(this.requests, props.userInfoStore!.userId);
     this.queryParam = { comment_id: props.id };
     this.delContentParam = { comment_id: props.id };
-    this.state = { teacherUserId: 0, isDialogVisible: false, dialogContent: '是否确认删除？', dialogType: 0 };
   }
 
   componentDidMount(): void {
@@ -93,70 +72,39 @@ class GroupTrainContentDetail extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-  }
-
-  private get userId(): string {
-    return this.props.userInfoStore!.userId;
+    this.requests.close();
   }
 
   private async _getGroupContentDetail(): Promise<void> {
-    const ticket = ++this.loadTicket;
+    const store = this.groupContentDetailStore;
+    const step = store.load.begin();
     LoadingUtil.show(LOAD_OVERLAY_SECONDS);
-    let content: GroupContent | undefined;
-    try {
-      ({ data: content } = await GroupService.getGroupContentDetail(this.queryParam));
-    } catch (error) {
-      LoadingUtil.hide();
-      if (!this.unmounted && ticket === this.loadTicket) Alert.alert(failureText(error));
-      return;
-    }
+    const outcome = await step.run(() => GroupService.getGroupContentDetail(this.queryParam));
     LoadingUtil.hide();
-    if (this.unmounted || ticket !== this.loadTicket) return;
-    if (content) this._setContent(content);
+    if (outcome.kind !== 'done') return;
+    const content = outcome.value.data;
+    if (content) store.setContent(content);
     const rows = Array.isArray(content?.reply_list) ? content.reply_list.map(commentRow) : [];
     await Actions.afterTransition();
-    if (!this.unmounted && ticket === this.loadTicket) this.groupContentDetailStore.initialList(rows);
-  }
-
-  private _setContent(content: GroupContent): void {
-    this.setState({ teacherUserId: content.teacher_user_id ?? 0, commentId: content.id });
-    this.groupContentDetailStore.setData(
-      content.teacher_name ?? '',
-      authorAvatar(content.teacher_avatar),
-      writtenAt(content.create_time),
-      content.content ?? '',
-      mediaOf(content.resources),
-    );
+    if (step.counts) store.initialList(rows);
   }
 
   private async _delContent(): Promise<void> {
-    try {
-      await GroupService.delGroupContentDetail(this.delContentParam);
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
-    }
-    if (this.unmounted) return;
-    ToastUtil.showMsg(CommonMessages.COMMON_DEL_1001);
-    this._popToContentListScene();
+    const outcome = await this.groupContentDetailStore.contentDeletion.run(() => GroupService.delGroupContentDetail(this.delContentParam), {
+      success: toastNotice(CommonMessages.COMMON_DEL_1001),
+    });
+    if (outcome.kind === 'done') this._popToContentListScene();
   }
 
-  private async _delComment(): Promise<void> {
-    const { comment_id } = this.delCommentParam;
-    if (comment_id === undefined) return;
-    try {
-      await GroupService.delGroupComment({ comment_id });
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
-    }
-    if (this.unmounted) return;
-    ToastUtil.showMsg(CommonMessages.COMMON_DEL_1001);
-    // The row of that comment, wherever a reload in between has put it.
-    const rows = this.groupContentDetailStore.list;
-    const index = rows[this.delCommentParam.index]?.id === comment_id ? this.delCommentParam.index : rows.findIndex((row) => row.id === comment_id);
-    this.groupContentDetailStore.removeItem(index);
+  private async _delComment(comment_id: number, index: number): Promise<void> {
+    const store = this.groupContentDetailStore;
+    // One delete at a time: the trash of the comment on its way shows that it runs.
+    if (store.commentDeletion.pending) return;
+    store.setDeletingComment(comment_id);
+    const outcome = await store.commentDeletion.run(() => GroupService.delGroupComment({ comment_id }), {
+      success: toastNotice(CommonMessages.COMMON_DEL_1001),
+    });
+    if (outcome.kind === 'done') store.removeComment(comment_id, index);
   }
 
   private _popToContentListScene = (): void => {
@@ -167,7 +115,7 @@ class GroupTrainContentDetail extends Component<Props, State> {
     const store = this.groupContentDetailStore;
     openBuiltScene('group_train_content_create', {
       id: this.props.groupId,
-      commentId: this.state.commentId,
+      commentId: store.commentId,
       content: store.content,
       resources: store.resources.slice(),
       from: 'contentDetail',
@@ -180,35 +128,28 @@ class GroupTrainContentDetail extends Component<Props, State> {
   };
 
   private _onDelContent = (): void => {
-    this.setState({ isDialogVisible: true, dialogContent: DELETE_TEXTS.content, dialogType: 0 });
+    this.groupContentDetailStore.askDelete({ kind: 'content' });
   };
 
-  private _onDelComment(row: GroupCommentRow, index: number): void {
-    this.delCommentParam = { comment_id: row.id, index };
-    this.setState({ isDialogVisible: true, dialogContent: DELETE_TEXTS.comment, dialogType: 1 });
-  }
+  private _onDelComment = (row: GroupCommentRow, index: number): void => {
+    this.groupContentDetailStore.askDelete({ kind: 'comment', comment_id: row.id, index });
+  };
 
   private _handleModal = (): void => {
-    this._hideDialog();
-    if (this.state.dialogType === 0) void this._delContent();
-    else void this._delComment();
+    const store = this.groupContentDetailStore;
+    const target = store.deleteTarget;
+    store.hideDialog();
+    if (target?.kind === 'content') void this._delContent();
+    else if (target?.kind === 'comment') void this._delComment(target.comment_id, target.index);
   };
 
   private _hideDialog = (): void => {
-    this.setState({ isDialogVisible: false });
+    this.groupContentDetailStore.hideDialog();
   };
-
-  private _renderIconButton(icon: GlyphName, label: string, onPress: () => void, testID: string): ReactNode {
-    return (
-      <Pressable style={styles.iconButton} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-        <Icon name={icon} size={22} color={Colors.theme} />
-      </Pressable>
-    );
-  }
 
   private _renderContent(): React.ReactElement {
     const store = this.groupContentDetailStore;
-    const own = isOwnedBy(this.state.teacherUserId, this.userId);
+    const own = store.isOwnContent;
     return (
       <View>
         <View style={styles.block} testID="contentBlock">
@@ -216,20 +157,28 @@ class GroupTrainContentDetail extends Component<Props, State> {
             <Image source={store.teacherAvatar ? { uri: store.teacherAvatar } : undefined} style={ContentRowStyles.avatar} testID="contentAvatar" />
           </View>
           <View style={ContentRowStyles.body}>
-            <View style={styles.nameLine}>
-              <View style={styles.nameColumn}>
-                <Text style={styles.name} numberOfLines={1}>
+            <View style={DetailTextStyles.nameLine}>
+              <View style={DetailTextStyles.nameColumn}>
+                <Text style={DetailTextStyles.name} numberOfLines={1}>
                   {store.teacherName}
                 </Text>
-                <Text style={styles.time}>{store.createTime}</Text>
+                <Text style={DetailTextStyles.time}>{store.createTime}</Text>
               </View>
-              {own ? this._renderIconButton('ios-create-outline', '编辑', this._onEditContent, 'contentEdit') : null}
-              {own ? this._renderIconButton('ios-trash-outline', '删除', this._onDelContent, 'contentDelete') : null}
+              {own ? <ContentIconButton icon="ios-create-outline" label="编辑" onPress={this._onEditContent} testID="contentEdit" /> : null}
+              {own ? (
+                <ContentIconButton
+                  icon="ios-trash-outline"
+                  label="删除"
+                  onPress={this._onDelContent}
+                  pending={store.contentDeletion.pending}
+                  testID="contentDelete"
+                />
+              ) : null}
             </View>
-            <Text style={styles.content} testID="contentText">
+            <Text style={DetailTextStyles.content} testID="contentText">
               {store.content}
             </Text>
-            <GroupMediaStrip resources={store.resources} size={MEDIA_SIZE} testID="contentMedia" />
+            <GroupMediaStrip resources={store.resources} size={COMMENT_MEDIA_SIZE} testID="contentMedia" />
           </View>
         </View>
         <Text style={styles.heading}>全部回复</Text>
@@ -238,28 +187,7 @@ class GroupTrainContentDetail extends Component<Props, State> {
   }
 
   private _renderComment = ({ item, index }: ListRenderItemInfo<GroupCommentRow>): React.ReactElement => (
-    <View style={ContentRowStyles.row} testID={`commentRow-${item.id}`}>
-      <View style={ContentRowStyles.avatarColumn}>
-        <Image source={{ uri: item.avatar }} style={ContentRowStyles.avatar} testID="commentAvatar" />
-      </View>
-      <View style={ContentRowStyles.body}>
-        <View style={styles.nameLine}>
-          <View style={styles.nameColumn}>
-            <Text style={styles.name} numberOfLines={1}>
-              {item.name}
-            </Text>
-            <View style={styles.timeLine}>
-              <Text style={styles.time}>{item.createTime}</Text>
-              {isOwnedBy(item.userId, this.userId)
-                ? this._renderIconButton('ios-trash-outline', '删除评论', () => this._onDelComment(item, index), `commentDelete-${item.id}`)
-                : null}
-            </View>
-          </View>
-        </View>
-        <Text style={styles.content}>{item.content}</Text>
-        <GroupMediaStrip resources={item.resources} size={MEDIA_SIZE} testID={`commentMedia-${item.id}`} />
-      </View>
-    </View>
+    <GroupCommentItem row={item} index={index} store={this.groupContentDetailStore} onPressDelete={this._onDelComment} />
   );
 
   private _renderEmpty = (): React.ReactElement => <Text style={CommonStyles.emptyText}>{EMPTY_COMMENTS_TEXT}</Text>;
@@ -267,12 +195,13 @@ class GroupTrainContentDetail extends Component<Props, State> {
   private _keyOf = (row: GroupCommentRow): string => String(row.key);
 
   render(): ReactNode {
+    const store = this.groupContentDetailStore;
     return (
       <Container testID="groupTrainContentDetail">
         <Header left={<HeaderBackButton onPress={this._popToContentListScene} />} body={<HeaderTitle>{this.props.groupNavBarStore!.title}</HeaderTitle>} />
         <FlatList
           style={ContentRowStyles.list}
-          data={this.groupContentDetailStore.list.slice()}
+          data={store.list.slice()}
           renderItem={this._renderComment}
           keyExtractor={this._keyOf}
           initialNumToRender={8}
@@ -283,12 +212,12 @@ class GroupTrainContentDetail extends Component<Props, State> {
           <Text style={styles.barText}>说说你的看法...</Text>
         </Pressable>
         <ConfirmDialog
-          _dialogContent={this.state.dialogContent}
+          _dialogContent={store.dialogContent}
           _dialogLeftBtnTitle="删除"
           _dialogRightBtnTitle="取消"
           _dialogLeftBtnAction={this._handleModal}
           _dialogRightBtnAction={this._hideDialog}
-          _dialogVisible={this.state.isDialogVisible}
+          _dialogVisible={store.isDialogVisible}
         />
       </Container>
     );
@@ -299,13 +228,6 @@ export default inject('userInfoStore', 'groupNavBarStore')(observer(GroupTrainCo
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', paddingVertical: 10, paddingRight: 10, backgroundColor: Colors.white },
-  nameLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  nameColumn: { flex: 1 },
-  timeLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
-  time: { marginTop: 2, fontSize: 12, color: Colors.textLight },
-  iconButton: { width: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
-  content: { marginTop: 6, fontSize: 14, lineHeight: 20, color: Colors.itemText },
   heading: { paddingHorizontal: 10, paddingVertical: 8, fontSize: 14, color: Colors.text, backgroundColor: Colors.titleBackground },
   bar: {
     position: 'absolute',

@@ -7,15 +7,14 @@ import { refreshArrived } from '../shell/navigation/refreshArrived';
 import type { SceneProps } from '../shell/navigation/types';
 import type GroupNavBarStore from '../shell/stores/GroupNavBarStore';
 import GroupService from '../services/GroupService';
-import type { GroupContent, TeamIdRequest } from '../services/types';
+import type { TeamIdRequest } from '../services/types';
 import CommonStyles, { Colors } from '../common/CommonStyles';
 import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import Icon from '../common/kit/Icon';
-import { Alert } from '../platform/alert';
-import { failureText } from '../common/request/failureText';
+import RequestScope from '../common/request/RequestScope';
 import { openBuiltScene } from '../classes/openBuiltScene';
 import { CONTENT_BAR_HEIGHT, ContentRowStyles } from './ContentRowStyles';
 import GroupContentListStore from './GroupContentListStore';
@@ -35,13 +34,11 @@ export const GROUP_CONTENT_LIST_REFRESH_ID = 'groupContentList';
 
 export const EMPTY_CONTENTS_TEXT = '无训练计划';
 
-
 /** The training contents of one group, a button to write a new one and the way to the group's information. */
 class GroupTrainContentList extends Component<Props> {
-  private readonly groupContentListStore = new GroupContentListStore();
+  private readonly requests = new RequestScope();
+  private readonly groupContentListStore = new GroupContentListStore(this.requests);
   private readonly queryParam: TeamIdRequest;
-  private loadTicket = 0;
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
@@ -59,7 +56,7 @@ class GroupTrainContentList extends Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private get navBarStore(): GroupNavBarStore {
@@ -67,17 +64,11 @@ class GroupTrainContentList extends Component<Props> {
   }
 
   private async _getGroupContentList(): Promise<void> {
-    // A reload overtaken by another must not put its older list back.
-    const ticket = ++this.loadTicket;
-    let contents: GroupContent[] | undefined;
-    try {
-      ({ data: contents } = await GroupService.getGroupContentList(this.queryParam));
-    } catch (error) {
-      if (!this.unmounted && ticket === this.loadTicket) Alert.alert(failureText(error));
-      return;
-    }
+    const step = this.groupContentListStore.load.begin();
+    const outcome = await step.run(() => GroupService.getGroupContentList(this.queryParam));
+    if (outcome.kind !== 'done') return;
     await Actions.afterTransition();
-    if (!this.unmounted && ticket === this.loadTicket) this.groupContentListStore.setContents(contents);
+    if (step.counts) this.groupContentListStore.setContents(outcome.value.data);
   }
 
   private _onBack = (): void => {

@@ -29,6 +29,8 @@ interface Props {
   onPressButton: (row: SwipeRow) => void;
   /** The row has opened: its owner may close the row open before. */
   onOpen?: (row: SwipeRow) => void;
+  /** A request of the row is running (its delete): dimmed, it takes no press and no swipe. */
+  pending?: boolean;
   testID?: string;
 }
 
@@ -102,19 +104,26 @@ export default class SwipeRow extends Component<Props> {
   };
 
   render(): ReactNode {
-    const { height, buttonText, buttonWidth, testID, children } = this.props;
+    const { height, buttonText, buttonWidth, pending = false, testID, children } = this.props;
     return (
-      <View ref={this.frame} style={[styles.frame, { height }]} testID={testID} {...this.responder.panHandlers}>
+      <View
+        ref={this.frame}
+        style={[styles.frame, { height }, pending ? styles.pending : null]}
+        testID={testID}
+        accessibilityState={{ disabled: pending, busy: pending }}
+        {...(pending ? null : this.responder.panHandlers)}
+      >
         <Pressable
           style={[styles.button, { width: buttonWidth }]}
           onPress={this._onPressButton}
+          disabled={pending}
           accessibilityRole="button"
           testID={testID ? `${testID}-button` : undefined}
         >
           <Text style={styles.buttonText}>{buttonText}</Text>
         </Pressable>
         <Animated.View style={[styles.front, { transform: [{ translateX: this.offset }] }]}>
-          <Pressable style={styles.pressable} onPress={this._onPressRow} testID={testID ? `${testID}-row` : undefined}>
+          <Pressable style={styles.pressable} onPress={this._onPressRow} disabled={pending} testID={testID ? `${testID}-row` : undefined}>
             {children}
           </Pressable>
         </Animated.View>
@@ -126,6 +135,9 @@ export default class SwipeRow extends Component<Props> {
 const styles = StyleSheet.create({
   frame: {
     overflow: 'hidden',
+  },
+  pending: {
+    opacity: 0.5,
   },
   button: {
     position: 'absolute',

@@ -18,9 +18,12 @@ export const TILE_SPACE = TILE_WIDTH + 2 * TILE_MARGIN;
 /** The "+" and "-" tiles before the members. */
 const ACTION_TILES = 2;
 
+/** How many tiles one row of a window `width` wide holds. */
+export const tileColumns = (width: number): number => Math.max(1, Math.floor(width / TILE_SPACE));
+
 /** How many member tiles two rows of a window `width` wide hold beside the "+" and "-" tiles. */
 export function tileCapacity(width: number): number {
-  return Math.max(0, 2 * Math.floor(width / TILE_SPACE) - ACTION_TILES);
+  return Math.max(0, 2 * tileColumns(width) - ACTION_TILES);
 }
 
 export function memberTile(member: GroupMember, withKey = false): MemberTile {

@@ -6,21 +6,24 @@ interface Props {
   onPress: () => void;
   /** Its request is running: dimmed, inert, with a small spinner beside the title. */
   pending?: boolean;
+  /** Held for another reason (a file still uploading): dimmed and inert, without the spinner. */
+  disabled?: boolean;
   testID?: string;
 }
 
 /** A text button in the header ("更多", "+记录", "保存", …). */
-export default function HeaderTextButton({ title, onPress, pending = false, testID }: Props) {
+export default function HeaderTextButton({ title, onPress, pending = false, disabled = false, testID }: Props) {
+  const inert = pending || disabled;
   return (
     <Pressable
       testID={testID ?? `header-button-${title}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: pending, busy: pending }}
-      disabled={pending}
+      accessibilityState={{ disabled: inert, busy: pending }}
+      disabled={inert}
       hitSlop={8}
       onPress={onPress}
     >
-      <View style={[styles.row, pending ? styles.pending : null]}>
+      <View style={[styles.row, inert ? styles.pending : null]}>
         {pending ? <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} /> : null}
         <Text style={CommonStyles.HeaderText}>{title}</Text>
       </View>
