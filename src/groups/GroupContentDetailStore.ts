@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import PagedListStore from '../common/PagedListStore';
 import type LatestLoad from '../common/request/LatestLoad';
 import type RequestScope from '../common/request/RequestScope';
+import type KeyedSubmit from '../common/request/KeyedSubmit';
 import type SingleSubmit from '../common/request/SingleSubmit';
 import type { GroupContent } from '../services/types';
 import { authorAvatar, isOwnedBy, mediaOf, writtenAt, type GroupCommentRow } from './groupContentRows';
@@ -31,12 +32,11 @@ export default class GroupContentDetailStore extends PagedListStore<GroupComment
   commentId: number | undefined = undefined;
   /** The delete the confirmation asks about; none while it is hidden. */
   deleteTarget: DeleteTarget | null = null;
-  /** The comment a delete is on its way for. */
-  deletingCommentId: number | null = null;
   /** The content with its comments, the newest load alone counting. */
   readonly load: LatestLoad;
   readonly contentDeletion: SingleSubmit;
-  readonly commentDeletion: SingleSubmit;
+  /** A comment's delete, one at a time; its trash shows that it runs. */
+  readonly commentDeletion: KeyedSubmit<number>;
 
   constructor(
     requests: RequestScope,
@@ -46,7 +46,7 @@ export default class GroupContentDetailStore extends PagedListStore<GroupComment
     super();
     this.load = requests.load();
     this.contentDeletion = requests.submit();
-    this.commentDeletion = requests.submit();
+    this.commentDeletion = requests.keyedSubmit();
     makeObservable<GroupContentDetailStore>(this, {
       teacherName: observable,
       teacherAvatar: observable,
@@ -56,7 +56,6 @@ export default class GroupContentDetailStore extends PagedListStore<GroupComment
       teacherUserId: observable,
       commentId: observable,
       deleteTarget: observable.ref,
-      deletingCommentId: observable,
       isOwnContent: computed,
       isDialogVisible: computed,
       dialogContent: computed,
@@ -66,7 +65,6 @@ export default class GroupContentDetailStore extends PagedListStore<GroupComment
       removeComment: action.bound,
       askDelete: action.bound,
       hideDialog: action.bound,
-      setDeletingComment: action.bound,
     });
   }
 
@@ -89,7 +87,7 @@ export default class GroupContentDetailStore extends PagedListStore<GroupComment
 
   /** Whether the trash of comment `id` waits for its delete. */
   isDeletingComment(id: number): boolean {
-    return this.commentDeletion.pending && this.deletingCommentId === id;
+    return this.commentDeletion.isPending(id);
   }
 
   setData(teacherName: string, teacherAvatar: string, createTime: string, content: string, resources: readonly string[]): void {
@@ -123,9 +121,5 @@ export default class GroupContentDetailStore extends PagedListStore<GroupComment
 
   hideDialog(): void {
     this.deleteTarget = null;
-  }
-
-  setDeletingComment(id: number): void {
-    this.deletingCommentId = id;
   }
 }

@@ -90,10 +90,11 @@ class GroupList extends Component<Props, State> {
     target.row.close();
     const store = this.groupListStore;
     // One delete at a time: its row shows that it runs, the others wait.
-    if (store.deletion.pending) return;
+    if (store.deletion.running) return;
     const request: TeamIdRequest = { team_id: target.team_id };
-    store.setDeleting(target.team_id);
-    const outcome = await store.deletion.run(() => GroupService.delGroup(request), { success: toastNotice(CommonMessages.COMMON_DEL_1001) });
+    const outcome = await store.deletion.run(target.team_id, () => GroupService.delGroup(request), {
+      success: toastNotice(CommonMessages.COMMON_DEL_1001),
+    });
     if (outcome.kind === 'done') void this._getGroupList();
   }
 

@@ -5,7 +5,7 @@ import ListViewStore from '../common/ListViewStore';
 import MediaUrlUtil from '../common/MediaUrlUtil';
 import type LatestLoad from '../common/request/LatestLoad';
 import type RequestScope from '../common/request/RequestScope';
-import type SingleSubmit from '../common/request/SingleSubmit';
+import type KeyedSubmit from '../common/request/KeyedSubmit';
 import type { GroupMember, TrainingGroup } from '../services/types';
 
 /** How many member avatars a row of the group list shows. */
@@ -40,33 +40,25 @@ export function groupRow(group: TrainingGroup): GroupRow {
 export default class GroupListStore extends ListViewStore<GroupRow> {
   /** A list has arrived: before it, an empty list is no news. */
   loaded = false;
-  /** The group a delete is on its way for: its row shows that it runs. */
-  deletingId: number | null = null;
   /** The list of the class, the newest load alone counting. */
   readonly load: LatestLoad;
-  /** A group's delete, one at a time. */
-  readonly deletion: SingleSubmit;
+  /** A group's delete, one at a time; its row shows that it runs. */
+  readonly deletion: KeyedSubmit<number>;
 
   constructor(requests: RequestScope) {
     super();
     this.load = requests.load();
-    this.deletion = requests.submit();
+    this.deletion = requests.keyedSubmit();
     makeObservable<GroupListStore>(this, {
       loaded: observable,
-      deletingId: observable,
       showsEmptyText: computed,
       setGroups: action.bound,
-      setDeleting: action.bound,
     });
   }
 
   /** Whether the row of group `id` waits for its delete. */
   isDeleting(id: number): boolean {
-    return this.deletion.pending && this.deletingId === id;
-  }
-
-  setDeleting(id: number | null): void {
-    this.deletingId = id;
+    return this.deletion.isPending(id);
   }
 
   /** "No group yet" shows once a list has arrived and it is empty. */

@@ -99,9 +99,8 @@ class GroupTrainContentDetail extends Component<Props> {
   private async _delComment(comment_id: number, index: number): Promise<void> {
     const store = this.groupContentDetailStore;
     // One delete at a time: the trash of the comment on its way shows that it runs.
-    if (store.commentDeletion.pending) return;
-    store.setDeletingComment(comment_id);
-    const outcome = await store.commentDeletion.run(() => GroupService.delGroupComment({ comment_id }), {
+    if (store.commentDeletion.running) return;
+    const outcome = await store.commentDeletion.run(comment_id, () => GroupService.delGroupComment({ comment_id }), {
       success: toastNotice(CommonMessages.COMMON_DEL_1001),
     });
     if (outcome.kind === 'done') store.removeComment(comment_id, index);

@@ -145,7 +145,7 @@ class MyData extends Component<Props> {
   render(): ReactNode {
     const { avatar, name, phone, signature } = this.store;
     const edit = this.editStore;
-    const busy = edit.save.pending;
+    const busy = edit.save.running;
     return (
       <Container testID="myData">
         <Header left={<HeaderBackButton icon="ios-arrow-back-outline" onPress={this._onBack} />} body={<HeaderTitle>我的资料</HeaderTitle>} />

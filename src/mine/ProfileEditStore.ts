@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import type KeyedSubmit from '../common/request/KeyedSubmit';
 import type RequestScope from '../common/request/RequestScope';
-import type SingleSubmit from '../common/request/SingleSubmit';
 import { alertNotice } from '../common/request/notice';
 import TeacherService from '../services/TeacherService';
 import type { CoachInfoChange } from '../services/types';
@@ -21,18 +21,16 @@ export type ProfileChoice = 0 | 1 | 2;
 export default class ProfileEditStore {
   choice: ProfileChoice = 0;
   dialogVisible = false;
-  /** The row whose change is on its way. */
-  savingField: ProfileField | null = null;
-  readonly save: SingleSubmit;
+  readonly save: KeyedSubmit<ProfileField>;
 
   constructor(requests: RequestScope) {
-    this.save = requests.submit();
+    this.save = requests.keyedSubmit();
     makeAutoObservable(this, { save: false });
   }
 
   /** Whether `field`'s row shows its change running. */
   isSaving(field: ProfileField): boolean {
-    return this.save.pending && this.savingField === field;
+    return this.save.isPending(field);
   }
 
   showChoice(choice: 1 | 2): void {
@@ -50,16 +48,10 @@ export default class ProfileEditStore {
    * editor is open.
    */
   async send(field: ProfileField, work: () => Promise<CoachInfoChange | null>): Promise<boolean> {
-    if (this.save.pending) return false;
-    this.setSavingField(field);
-    const outcome = await this.save.run(async () => {
+    const outcome = await this.save.run(field, async () => {
       const change = await work();
       return change === null ? null : TeacherService.upDateCoachInfo(change);
     }, { success: (reply) => (reply === null ? undefined : alertNotice(PROFILE_NOTICES.profileSaved)) });
     return outcome.kind === 'done' && outcome.value !== null;
-  }
-
-  private setSavingField(field: ProfileField): void {
-    this.savingField = field;
   }
 }

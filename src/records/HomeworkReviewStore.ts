@@ -4,7 +4,7 @@ import type LatestLoad from '../common/request/LatestLoad';
 import type { LoadStep } from '../common/request/LatestLoad';
 import type RequestScope from '../common/request/RequestScope';
 import type { Comment, HomeworkSummary } from '../services/types';
-import KeyedSubmit from './KeyedSubmit';
+import KeyedSubmit from '../common/request/KeyedSubmit';
 import ReviewHomeworkDataStore from './ReviewHomeworkDataStore';
 import ReviewHomeworkStore from './ReviewHomeworkStore';
 import { rowsOf } from './homeworkRows';
@@ -32,7 +32,7 @@ export default class HomeworkReviewStore {
     this.classroomIdInto = classroomId ?? 0;
     this.listLoad = requests.load();
     this.shown = this.listLoad.begin();
-    this.removal = new KeyedSubmit(requests);
+    this.removal = requests.keyedSubmit();
     makeObservable<HomeworkReviewStore>(this, {
       classroomIdInto: observable,
       clickIndex: observable,

@@ -8,7 +8,7 @@ import ImageAssets from '../common/ImageAssets';
 import MediaThumbnail from '../common/MediaThumbnail';
 import HomeworkCommentView from './HomeworkCommentView';
 import { isOwnRecord } from './commentRules';
-import type KeyedSubmit from './KeyedSubmit';
+import type KeyedSubmit from '../common/request/KeyedSubmit';
 import { homeworkButton, isHandedIn, workResourcesOf, type HomeworkRow } from './homeworkRows';
 
 interface Props {

@@ -19,9 +19,9 @@ import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTextButton from '../common/kit/HeaderTextButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import { openBuiltScene } from '../classes/openBuiltScene';
-import type KeyedSubmit from './KeyedSubmit';
+import type KeyedSubmit from '../common/request/KeyedSubmit';
 import NoticesStore, { type IgnoreTarget } from './NoticesStore';
-import PendingPressable from './PendingPressable';
+import PendingPressable from '../common/kit/PendingPressable';
 import { NOTICE_TEXTS, isDeletedNotice, noticeLine } from './replyNotices';
 
 interface Props extends SceneProps {

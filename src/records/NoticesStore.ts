@@ -4,7 +4,7 @@ import NoReplyListStore from '../common/listStores/NoReplyListStore';
 import type LatestLoad from '../common/request/LatestLoad';
 import type RequestScope from '../common/request/RequestScope';
 import type { ReplyNotice } from '../services/types';
-import KeyedSubmit from './KeyedSubmit';
+import KeyedSubmit from '../common/request/KeyedSubmit';
 
 /** What "忽略" sends: one notice (its `comment_id`), or every notice of the class. */
 export type IgnoreTarget = number | 'all';
@@ -17,7 +17,7 @@ export default class NoticesStore {
 
   constructor(requests: RequestScope) {
     this.load = requests.load();
-    this.ignore = new KeyedSubmit(requests);
+    this.ignore = requests.keyedSubmit();
     makeObservable<NoticesStore>(this, { hasNoReply: computed });
   }
 

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 
 import { Colors } from '../common/CommonStyles';
 import { keyboard } from '../platform/keyboard';
-import PendingPressable from './PendingPressable';
+import PendingPressable from '../common/kit/PendingPressable';
 import { REPLY_TEXTS } from './TeacherCommentsListStore';
 import type TeacherCommentsListStore from './TeacherCommentsListStore';
 

@@ -9,8 +9,8 @@ import MediaThumbnail from '../common/MediaThumbnail';
 import ModuleImages from '../common/ModuleImages';
 import { displayTime } from './displayTime';
 import { isOwnRecord, mayDeleteReply, mediaOf, repliesOf } from './commentRules';
-import type KeyedSubmit from './KeyedSubmit';
-import PendingPressable from './PendingPressable';
+import type KeyedSubmit from '../common/request/KeyedSubmit';
+import PendingPressable from '../common/kit/PendingPressable';
 import { NOTICE_TEXTS } from './replyNotices';
 
 interface Props {

@@ -5,7 +5,7 @@ import type LatestLoad from '../common/request/LatestLoad';
 import type RequestScope from '../common/request/RequestScope';
 import type SingleSubmit from '../common/request/SingleSubmit';
 import type { Comment, CommentReply, TeachCommentRequest } from '../services/types';
-import KeyedSubmit from './KeyedSubmit';
+import KeyedSubmit from '../common/request/KeyedSubmit';
 
 export const REPLY_MAX_LENGTH = 200;
 
@@ -42,7 +42,7 @@ export default class TeacherCommentsListStore extends PagedListStore<Comment> {
     super();
     this.load = requests.load();
     this.reply = requests.submit();
-    this.removal = new KeyedSubmit(requests);
+    this.removal = requests.keyedSubmit();
     makeObservable<TeacherCommentsListStore>(this, {
       content: observable,
       reply_comment_id: observable,

@@ -1,3 +1,4 @@
+import KeyedSubmit from './KeyedSubmit';
 import LatestLoad from './LatestLoad';
 import SingleSubmit from './SingleSubmit';
 
@@ -26,5 +27,10 @@ export default class RequestScope {
   /** A save that runs once at a time and tells its outcome. */
   submit(): SingleSubmit {
     return new SingleSubmit(() => this.open);
+  }
+
+  /** Saves of like controls (one per row), one at a time, the row that sent it shown pending. */
+  keyedSubmit<K>(): KeyedSubmit<K> {
+    return new KeyedSubmit<K>(this.submit());
   }
 }

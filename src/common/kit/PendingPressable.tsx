@@ -12,7 +12,7 @@ interface Props {
   children: ReactNode;
 }
 
-/** A small control of the records screens that sends a request (a delete box, "忽略", the reply "确定"). */
+/** A small control that sends a request (a delete box, "忽略", a reply "确定"), drawn pending while it runs. */
 export default function PendingPressable({ pending, onPress, style, accessibilityLabel, hitSlop, testID, children }: Props) {
   return (
     <Pressable

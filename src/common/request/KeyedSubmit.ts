@@ -1,22 +1,21 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type RequestScope from '../common/request/RequestScope';
-import type SingleSubmit from '../common/request/SingleSubmit';
-import type { SubmitOptions } from '../common/request/SingleSubmit';
-import { DROPPED, type RequestOutcome } from '../common/request/types';
+import type SingleSubmit from './SingleSubmit';
+import type { SubmitOptions } from './SingleSubmit';
+import { DROPPED, type RequestOutcome } from './types';
 
 /**
  * One request at a time among the like controls of a screen (the delete box of every line, the
- * "忽略" of every row): while it runs, the control that sent it is drawn pending, and a press on
- * any of them sends nothing.
+ * "忽略" of every row, the rows of a profile): while it runs, the control that sent it is drawn
+ * pending, and a press on any of them sends nothing.
  */
 export default class KeyedSubmit<K> {
   /** The control whose request runs, while one does. */
   key: K | undefined = undefined;
   private readonly submit: SingleSubmit;
 
-  constructor(requests: RequestScope) {
-    this.submit = requests.submit();
+  constructor(submit: SingleSubmit) {
+    this.submit = submit;
     makeObservable<KeyedSubmit<K>, 'setKey'>(this, { key: observable, setKey: action });
   }
 
