@@ -32,7 +32,7 @@ export function objectParam(body: Body, key: string): Body {
   return value;
 }
 
-/** A day sent as "yyyy-MM-dd", at local midnight. */
+/** A day sent as "yyyy-MM-dd", at midnight in the agency's zone. */
 export function dayParam(body: Body, key: string): Date {
   const day = parseDay(textParam(body, key));
   if (!day) throw new Refusal(`参数 ${key} 应为 yyyy-MM-dd 格式的日期`);

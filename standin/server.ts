@@ -9,8 +9,9 @@ import { pathOf, sendJson } from './http.ts';
 import { handleImageRequest } from './images/imageHost.ts';
 import { RequestLog, type LoggedRequest } from './requestLog.ts';
 import { handleServiceRequest, INTERNAL_ERROR_MESSAGE } from './serviceHost.ts';
-import { createState, startOfDay, type StandinState } from './state.ts';
+import { createState, type StandinState } from './state.ts';
 import type { TestControls } from './testSupport.ts';
+import { startOfDay } from './time.ts';
 import { handleUploadRequest } from './upload/uploadHost.ts';
 import { handleWebRequest } from './webHost.ts';
 
