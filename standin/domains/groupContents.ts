@@ -4,7 +4,7 @@
 import type { GroupComment, GroupContent } from '../../src/services/types.ts';
 import type { SeedGroupComment } from '../groupContentTypes.ts';
 import { coachById, mediaUrl, teachingClass } from '../model.ts';
-import { intParam, optionalIntParam, textParam } from '../params.ts';
+import { checkAddressLengths, intParam, optionalIntParam, textParam } from '../params.ts';
 import { route, Refusal } from '../registry.ts';
 import { newId, type SeedCoach, type SeedGroup, type StandinState } from '../state.ts';
 
@@ -64,6 +64,7 @@ function resourcesOf(body: Body): string[] {
   if (value === undefined) return [];
   if (!Array.isArray(value) || !value.every((url) => typeof url === 'string' && url !== '')) throw new Refusal(CONTENT_MESSAGES.badResources);
   if (value.length > MAX_RESOURCES) throw new Refusal(CONTENT_MESSAGES.tooManyResources);
+  checkAddressLengths(value as string[]);
   return value as string[];
 }
 
