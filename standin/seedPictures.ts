@@ -138,7 +138,8 @@ function png(width: number, height: number, paint: (y: number, put: (x: number, 
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    // The fastest level: every start of the stand-in draws these, and loopback does not mind the size.
+    chunk('IDAT', deflateSync(raw, { level: 1 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
