@@ -103,9 +103,10 @@ describe('the training contents of a group', () => {
     ['a comment on a comment', { team_id: GROUP.full, reply_comment_id: GROUP_COMMENT.byAssistant, content: '好' }, CONTENT_MESSAGES.contentNotFound],
     ['an unknown group', { team_id: 999999, content: '练' }, CONTENT_MESSAGES.groupNotFound],
   ])('refuses %s and writes nothing', async (_case, body, message) => {
-    const before = standin.state.groupContents.length;
+    const before = structuredClone(standin.state);
     expect(await refusal(add(body))).toBe(message);
-    expect(standin.state.groupContents).toHaveLength(before);
+    // Not even an id is used up.
+    expect(standin.state).toEqual(before);
   });
 
   it('accepts a content of exactly 1000 characters and a comment of 500', async () => {
