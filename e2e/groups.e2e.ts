@@ -173,18 +173,18 @@ describe('training groups', () => {
     expect(opened!.errors).toEqual([]);
   });
 
-  it('adds students to a group and removes members from it', async () => {
+  it('adds students to the coach’s own group and removes members from it', async () => {
     const { page, hub } = await openHub();
     await openGroupList(hub);
     // The group information opens these; the web host's scene opener stands in for it.
-    await openScene(page, 'group_student_add', { id: GROUP.assistants });
+    await openScene(page, 'group_student_add', { id: GROUP.full });
     const add = page.getByTestId('groupStudentAdd');
     await expect.poll(() => add.getByRole('checkbox').count()).toBe(8);
     await waitForStill(page);
     const boxes = add.getByRole('checkbox');
     const checked = () => boxes.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-checked') === 'true'));
     const before = await checked();
-    expect(before.filter(Boolean)).toHaveLength(2);
+    expect(before.filter(Boolean)).toHaveLength(5);
     // A member is locked: a press leaves it ticked.
     const memberIndex = before.indexOf(true);
     await boxes.nth(memberIndex).click({ force: true });
@@ -196,12 +196,12 @@ describe('training groups', () => {
     await add.getByTestId('header-button-确定').click();
     await toastText(page, '添加成功!');
     await add.waitFor({ state: 'detached' });
-    expect(sent(ADD_MEMBERS)).toEqual([{ train_id: CLASS.teachingToday, team_id: GROUP.assistants, userlist: [newcomerId] }]);
-    expect(await members(GROUP.assistants)).toHaveLength(3);
+    expect(sent(ADD_MEMBERS)).toEqual([{ train_id: CLASS.teachingToday, team_id: GROUP.full, userlist: [newcomerId] }]);
+    expect(await members(GROUP.full)).toHaveLength(6);
 
-    await openScene(page, 'group_student_del', { id: GROUP.assistants });
+    await openScene(page, 'group_student_del', { id: GROUP.full });
     const del = page.getByTestId('groupStudentDel');
-    await expect.poll(() => del.getByRole('checkbox').count()).toBe(3);
+    await expect.poll(() => del.getByRole('checkbox').count()).toBe(6);
     await waitForStill(page);
     await del.getByTestId('header-button-删除').click();
     await toastText(page, '请选择需删除的学员');
@@ -209,8 +209,8 @@ describe('training groups', () => {
     await del.getByTestId('header-button-删除').click();
     await toastText(page, '删除成功!');
     await del.waitFor({ state: 'detached' });
-    expect(await members(GROUP.assistants)).toHaveLength(2);
-    expect((await members(GROUP.assistants)).includes(newcomerId)).toBe(false);
+    expect(await members(GROUP.full)).toHaveLength(5);
+    expect((await members(GROUP.full)).includes(newcomerId)).toBe(false);
     expect(opened!.errors).toEqual([]);
   });
 

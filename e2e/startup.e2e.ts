@@ -1,7 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../standin/demoCoach.ts';
+import { TANG_TOKEN, TANG_USER_ID } from '../standin/seed.ts';
+import { formatDay } from '../standin/time.ts';
 import { startHarness, type Harness } from './support/harness.ts';
-import { hostCalls } from './support/module.ts';
+import { fragmentOf, hostCalls } from './support/module.ts';
+import { TEACHING_TODAY_CARD } from './support/roads.ts';
 import { screenshot } from './support/screenshot.ts';
 import { dumpStorage, indexedDbEntries, localValue, type StorageDump } from './support/storage.ts';
 
@@ -91,4 +95,40 @@ describe('start-up in the browser', () => {
     expect(await hostCalls(page)).toEqual([{ name: 'popToNative', args: [] }]);
     expect(await page.getByTestId('app-router').count()).toBe(0);
   });
+
+  it('hands the token over without it ever being the address of the page the module runs in, and a reload keeps the coach', async () => {
+    const { page, errors } = await harness.open(demoCoach);
+    await todaysCard(page, TEACHING_TODAY_CARD).waitFor();
+    expect(await addresses(page)).toEqual([expect.not.stringContaining(DEMO_TOKEN), expect.not.stringContaining(DEMO_TOKEN)]);
+
+    await page.reload();
+    // Signed in still: the week came from the service.
+    await todaysCard(page, TEACHING_TODAY_CARD).waitFor();
+    expect(await addresses(page)).toEqual([expect.not.stringContaining(DEMO_TOKEN), expect.not.stringContaining(DEMO_TOKEN)]);
+    expect(await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type)).toBe('reload');
+    expect(errors).toEqual([]);
+  });
+
+  it('a fragment with a new token replaces the kept one, also after a reload', async () => {
+    const { context } = await harness.open(demoCoach);
+    const page = await context.newPage();
+    await page.goto(`${harness.standin.urls.web}/#${fragmentOf({ module: 'train', token: TANG_TOKEN, userid: String(TANG_USER_ID), agencyid: String(DEMO_AGENCY_ID) })}`);
+    // Tang assists in Zhou's class, which the demo coach does not teach.
+    await todaysCard(page, TANGS_CARD).waitFor();
+    await page.reload();
+    await todaysCard(page, TANGS_CARD).waitFor();
+    expect(await todaysCard(page, TEACHING_TODAY_CARD).count()).toBe(0);
+    expect(await addresses(page)).toEqual([expect.not.stringContaining(TANG_TOKEN), expect.not.stringContaining(TANG_TOKEN)]);
+  });
 });
+
+const demoCoach = { module: 'train', token: DEMO_TOKEN, userid: String(DEMO_USER_ID), agencyid: String(DEMO_AGENCY_ID) };
+
+/** Today's card of class 216 on the home screen of Tang, its assistant coach. */
+const TANGS_CARD = '成人羽毛球提高班【青禾体育培训中心】【助教】';
+
+const todaysCard = (page: Page, title: string) => page.getByTestId(`dayPage-${formatDay(harness.standin.state.today)}`).getByText(title);
+
+/** The page's address and the address it was loaded under, which it keeps for its whole life. */
+const addresses = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [window.location.href, performance.getEntriesByType('navigation')[0].name]);

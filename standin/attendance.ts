@@ -15,6 +15,7 @@ import type {
 import { Refusal } from './registry.ts';
 import { classById, classesOfCoach, classroomNum, classroomsOf, coachById, enrolmentsOf, studentOf, teachNum } from './model.ts';
 import type { SeedClass, SeedClassroom, SeedCoach, SeedEnrolment, StandinState } from './state.ts';
+import { formatMonthDay, monthSeconds, wallClock } from './time.ts';
 
 export const ATTENDANCE_MESSAGES = {
   badPeriod: '参数 count_time 应为 yyyyMM 格式的年月',
@@ -27,12 +28,12 @@ export const LEAVE_ALLOWANCE = 2;
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 const dateOf = (seconds: number): Date => new Date(seconds * 1000);
-const monthDay = (seconds: number): string => {
-  const date = dateOf(seconds);
-  return `${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
+const monthDay = (seconds: number): string => formatMonthDay(dateOf(seconds));
 /** "yyyyMM" of a moment, the form of a period id. */
-const periodOf = (date: Date): string => `${date.getFullYear()}${pad(date.getMonth() + 1)}`;
+const periodOf = (date: Date): string => {
+  const { year, month } = wallClock(date);
+  return `${year}${pad(month)}`;
+};
 const lessonTitle = (room: SeedClassroom): string => `第${room.classroom_no}课`;
 const progress = (state: StandinState, cls: SeedClass): string => `${teachNum(state, cls)}/${classroomNum(state, cls)}`;
 
@@ -84,10 +85,9 @@ export function coachPeriods(state: StandinState, cls: SeedClass): CoachAttendan
   const periods: CoachAttendancePeriods = {};
   const thisMonth = periodOf(state.today);
   for (const room of rooms) {
-    const date = dateOf(room.begin_time);
-    const id = periodOf(date);
+    const id = periodOf(dateOf(room.begin_time));
     if (id > thisMonth) continue;
-    periods[id] = `${date.getFullYear()}年${pad(date.getMonth() + 1)}月`;
+    periods[id] = `${id.slice(0, 4)}年${id.slice(4)}月`;
   }
   return periods;
 }
@@ -97,8 +97,7 @@ export function periodRange(text: string): { from: number; to: number } {
   const match = /^(\d{4})(\d{2})$/.exec(text);
   const month = match ? Number(match[2]) : 0;
   if (!match || month < 1 || month > 12) throw new Refusal(ATTENDANCE_MESSAGES.badPeriod);
-  const year = Number(match[1]);
-  return { from: new Date(year, month - 1, 1).getTime() / 1000, to: new Date(year, month, 1).getTime() / 1000 };
+  return monthSeconds(Number(match[1]), month);
 }
 
 /**

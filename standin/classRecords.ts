@@ -2,6 +2,7 @@
 // the comment service answers with.
 import type { ClassStudent, Comment, CommentReply, ReplyNotice } from '../src/services/types.ts';
 import { classroomById, coachById, enrolmentsOf, mediaUrl, studentOf, teachingClass, teachingClassroom } from './model.ts';
+import { checkAddressLengths } from './params.ts';
 import { Refusal } from './registry.ts';
 import type { SeedComment, SeedCommentReply } from './recordTypes.ts';
 import type { SeedClass, SeedClassroom, SeedCoach, SeedEnrolment, StandinState } from './state.ts';
@@ -73,6 +74,7 @@ export function ownComment(state: StandinState, coach: SeedCoach, commentId: num
 export function recordResources(value: unknown, commentType: 1 | 2): string[] {
   if (!Array.isArray(value) || !value.every((url) => typeof url === 'string')) throw new Refusal(RECORD_MESSAGES.badResources);
   if (commentType === 1 && value.length > 1) throw new Refusal(RECORD_MESSAGES.oneVideoOnly);
+  checkAddressLengths(value as string[]);
   return value as string[];
 }
 

@@ -1,4 +1,5 @@
-// Test switches: the next call of a path fails in a chosen way or answers late.
+// Test switches: the next call of a path fails in a chosen way or answers late; a dropped
+// connection drops every call of the path until the switches are cleared.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { send, sendJson } from './http.ts';
 
@@ -6,7 +7,11 @@ import { send, sendJson } from './http.ts';
 export type FaultService = 'train' | 'account' | 'upload';
 
 export type FaultKind =
-  /** The connection is dropped without an answer (the client sees a network error). */
+  /**
+   * The connection is dropped without an answer (the client sees a network error), on every call
+   * of the path until the faults are cleared: a browser re-sends a POST whose connection closed
+   * without an answer, and the re-sent call must fail too.
+   */
   | 'disconnect'
   /** HTTP 200 with an HTML page instead of JSON. */
   | 'nonjson'
@@ -63,7 +68,7 @@ export function parseFault(value: unknown): Fault | string {
   };
 }
 
-/** Pending faults, one per path; each is used up by the first call it matches. */
+/** Pending faults, one per path; each but a disconnect is used up by the first call it matches. */
 export class FaultSwitch {
   private readonly faults: Fault[] = [];
 
@@ -73,7 +78,9 @@ export class FaultSwitch {
 
   take(service: FaultService, path: string): Fault | undefined {
     const index = this.faults.findIndex((f) => f.path === path && (f.service === undefined || f.service === service));
-    return index < 0 ? undefined : this.faults.splice(index, 1)[0];
+    if (index < 0) return undefined;
+    if (this.faults[index].kind === 'disconnect') return { ...this.faults[index] };
+    return this.faults.splice(index, 1)[0];
   }
 
   pending(): Fault[] {

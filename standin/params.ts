@@ -26,13 +26,23 @@ export function textParam(body: Body, key: string): string {
   return value;
 }
 
+/** Most characters of a media address: the upload host's addresses are a small part of this. */
+export const MAX_ADDRESS_LENGTH = 500;
+
+export const LONG_ADDRESS_MESSAGE = '图片或视频地址过长';
+
+/** Refuses a list of media addresses when one is longer than any address the storage hands out. */
+export function checkAddressLengths(urls: readonly string[]): void {
+  if (urls.some((url) => url.length > MAX_ADDRESS_LENGTH)) throw new Refusal(LONG_ADDRESS_MESSAGE);
+}
+
 export function objectParam(body: Body, key: string): Body {
   const value = body[key];
   if (!isRecord(value)) throw new Refusal(value === undefined ? `缺少参数 ${key}` : `参数 ${key} 应为对象`);
   return value;
 }
 
-/** A day sent as "yyyy-MM-dd", at local midnight. */
+/** A day sent as "yyyy-MM-dd", at midnight in the agency's zone. */
 export function dayParam(body: Body, key: string): Date {
   const day = parseDay(textParam(body, key));
   if (!day) throw new Refusal(`参数 ${key} 应为 yyyy-MM-dd 格式的日期`);

@@ -36,3 +36,11 @@ export function route(service: ServiceName, path: string, handler: Handler): voi
 export function findRoute(service: ServiceName, path: string): Handler | undefined {
   return routes.get(keyOf(service, path));
 }
+
+/** Every registered route as `[service, path]`, in the order the domains added them. */
+export function registeredRoutes(): [ServiceName, string][] {
+  return [...routes.keys()].map((key) => {
+    const [service, path] = key.split(' ') as [ServiceName, string];
+    return [service, path];
+  });
+}

@@ -100,7 +100,7 @@ const main = (user_id: number): SeedStaff => ({ user_id, role: 3 });
 const assistant = (user_id: number): SeedStaff => ({ user_id, role: 4 });
 
 function classSeeds(today: Date): ClassSeed[] {
-  const toNextMonday = 7 - ((today.getDay() + 6) % 7);
+  const toNextMonday = 8 - isoWeekday(today);
   return [
     {
       id: 201, name: '少儿篮球提高班', course_id: 601, lessons: 12, status: 3,

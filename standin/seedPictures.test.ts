@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { seedPicture } from './seedPictures.ts';
+import { seedPicture, seedPicturesOf } from './seedPictures.ts';
 import { createState } from './state.ts';
 
 describe('seedPicture', () => {
@@ -14,10 +14,14 @@ describe('seedPicture', () => {
       ...state.knowledge.flatMap((point) => point.resource),
     ].filter((path) => path !== '' && !path.endsWith('.mp4'));
     expect(paths.length).toBeGreaterThan(20);
-    for (const path of new Set(paths)) {
-      const picture = seedPicture(path);
-      expect(picture?.subarray(1, 4).toString('latin1'), path).toBe('PNG');
+    const drawn = seedPicturesOf(state);
+    // Pictures also lie in the records' and the contents' media.
+    expect(drawn.size).toBeGreaterThan(new Set(paths).size);
+    for (const path of [...new Set(paths), '/train/photo/basketball-hw1.png']) {
+      expect(drawn.get(path)?.subarray(1, 4).toString('latin1'), path).toBe('PNG');
     }
+    // Drawn once per process: a second seed gets the same pictures.
+    expect(seedPicturesOf(createState(new Date(2027, 0, 9))).get(paths[0])).toBe(drawn.get(paths[0]));
   });
 
   it.each(['/train/cover/unknown.png', '/train/cover/../../secret.png', '/logo.jpg', '/train/avatar/a/b.png'])(

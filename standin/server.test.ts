@@ -150,9 +150,16 @@ describe('CORS', () => {
 });
 
 describe('fault switches', () => {
-  it('disconnect drops the next call of the path, then the path answers again', async () => {
+  it('disconnect drops every call of the path, a re-send too, until the faults are cleared', async () => {
     standin.setFault({ path: ECHO, kind: 'disconnect' });
     await expect(post('train', ECHO, envelope(DEMO_TOKEN))).rejects.toThrow();
+    await expect(post('train', ECHO, envelope(DEMO_TOKEN))).rejects.toThrow();
+    expect(standin.requests(ECHO)).toHaveLength(2);
+    expect(standin.faults()).toEqual([{ path: ECHO, kind: 'disconnect' }]);
+    // Another path answers meanwhile.
+    expect((await postJson('train', '/public/__test/refuse', envelope(DEMO_TOKEN))).code).toBe(0);
+
+    standin.clearFaults();
     expect((await postJson('train', ECHO, envelope(DEMO_TOKEN))).code).toBe(1);
   });
 

@@ -6,11 +6,12 @@ import './domains/index.ts';
 import { applyCors } from './cors.ts';
 import { FaultSwitch, playFault, type Fault } from './faults.ts';
 import { pathOf, sendJson } from './http.ts';
-import { handleImageRequest } from './images/imageHost.ts';
+import { handleImageRequest, loadImageTable } from './images/imageHost.ts';
 import { RequestLog, type LoggedRequest } from './requestLog.ts';
 import { handleServiceRequest, INTERNAL_ERROR_MESSAGE } from './serviceHost.ts';
-import { createState, startOfDay, type StandinState } from './state.ts';
+import { createState, type StandinState } from './state.ts';
 import type { TestControls } from './testSupport.ts';
+import { startOfDay } from './time.ts';
 import { handleUploadRequest } from './upload/uploadHost.ts';
 import { handleWebRequest } from './webHost.ts';
 
@@ -51,6 +52,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const today = startOfDay(options.today ?? new Date());
   // Rebuilt with the image host's URL once it listens: seeded media paths are served there.
   let state = createState(today);
+  // The seed names the same pictures after every reset: they are drawn once, here.
+  const images = await loadImageTable(state);
   const log = new RequestLog();
   const faults = new FaultSwitch();
   const timers = new Set<NodeJS.Timeout>();
@@ -103,7 +106,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       if (fault && (await playFault(fault, req, res, wait))) return;
       await handleUploadRequest(req, res, { state, urls });
     }),
-    image: withCors(origins, handleImageRequest),
+    image: withCors(origins, async (req, res) => handleImageRequest(req, res, images)),
   };
 
   const servers: Server[] = [];

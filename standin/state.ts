@@ -8,6 +8,7 @@ import type { SeedComment, SeedCommentReply } from './recordTypes.ts';
 import type { SeedWorkSubmission } from './homeworkTypes.ts';
 import type { SeedGroupComment } from './groupContentTypes.ts';
 import { buildSeed } from './seed.ts';
+import { startOfDay } from './time.ts';
 
 export interface SeedCoach {
   user_id: number;
@@ -206,7 +207,7 @@ export interface SeedHealthRecord {
 }
 
 export interface StandinState {
-  /** The day the stand-in started, at local midnight: every seeded date is relative to it. */
+  /** The day the stand-in started, at midnight in the agency's zone: every seeded date is relative to it. */
   today: Date;
   /** Base URL of the static-image host ("" leaves media paths as they are). */
   imageBase: string;
@@ -254,10 +255,6 @@ export interface StateOptions {
 
 export function createState(today: Date = startOfDay(new Date()), options: StateOptions = {}): StandinState {
   return buildSeed(startOfDay(today), options.imageBase ?? '');
-}
-
-export function startOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 export function coachForToken(state: StandinState, token: unknown): SeedCoach | undefined {

@@ -2,7 +2,7 @@
 import type { WorkloadEntry } from '../src/services/types.ts';
 import { classesOfCoach, classroomsOf } from './model.ts';
 import type { SeedClassroom, SeedCoach, StandinState } from './state.ts';
-import { unixSeconds } from './time.ts';
+import { monthSeconds } from './time.ts';
 
 /** The first moment of a "yyyy-MM" month and of the month after it, or undefined for no such month. */
 export function monthRange(text: string): { from: number; to: number } | undefined {
@@ -11,7 +11,7 @@ export function monthRange(text: string): { from: number; to: number } | undefin
   const year = Number(match[1]);
   const month = Number(match[2]);
   if (month < 1 || month > 12) return undefined;
-  return { from: unixSeconds(new Date(year, month - 1, 1)), to: unixSeconds(new Date(year, month, 1)) };
+  return monthSeconds(year, month);
 }
 
 /**

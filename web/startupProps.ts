@@ -36,9 +36,9 @@ export function startupPropsFromFragment(hash: string): StartupProps {
 }
 
 /**
- * The fragment with the token's value emptied and everything else as given: what the address bar
- * and the history entry keep once the properties are read. A reload then starts without a token,
- * as a host that hands none over, never as the demo coach.
+ * The fragment with the token's value emptied and everything else as given: the address the
+ * module runs under once the host keeps the token (tokenHandOver.ts). Opened anew, such a
+ * fragment starts without a token, as a host that hands none over, never as the demo coach.
  */
 export function fragmentWithoutToken(hash: string): string {
   const fragment = hash.startsWith('#') ? hash.slice(1) : hash;

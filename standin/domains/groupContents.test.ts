@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GroupContent } from '../../src/services/types.ts';
 import { MESSAGES } from '../model.ts';
+import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../params.ts';
 import { TANG_TOKEN, ZHOU_TOKEN } from '../seed.ts';
 import { GROUP_COMMENT, GROUP_CONTENT } from '../seedGroupContents.ts';
 import { GROUP } from '../seedGroups.ts';
@@ -97,13 +98,15 @@ describe('the training contents of a group', () => {
     ['a comment of 501 characters', { team_id: GROUP.full, reply_comment_id: GROUP_CONTENT.withMedia, content: '好'.repeat(501) }, CONTENT_MESSAGES.commentTooLong],
     ['four media', { team_id: GROUP.full, content: '练', resources: ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'] }, CONTENT_MESSAGES.tooManyResources],
     ['media that are not texts', { team_id: GROUP.full, content: '练', resources: [1] }, CONTENT_MESSAGES.badResources],
+    ['an overlong media address', { team_id: GROUP.full, content: '练', resources: [`http://a/${'x'.repeat(MAX_ADDRESS_LENGTH)}.mp4`] }, LONG_ADDRESS_MESSAGE],
     ['a comment on another group’s content', { team_id: GROUP.empty, reply_comment_id: GROUP_CONTENT.withMedia, content: '好' }, CONTENT_MESSAGES.contentNotFound],
     ['a comment on a comment', { team_id: GROUP.full, reply_comment_id: GROUP_COMMENT.byAssistant, content: '好' }, CONTENT_MESSAGES.contentNotFound],
     ['an unknown group', { team_id: 999999, content: '练' }, CONTENT_MESSAGES.groupNotFound],
   ])('refuses %s and writes nothing', async (_case, body, message) => {
-    const before = standin.state.groupContents.length;
+    const before = structuredClone(standin.state);
     expect(await refusal(add(body))).toBe(message);
-    expect(standin.state.groupContents).toHaveLength(before);
+    // Not even an id is used up.
+    expect(standin.state).toEqual(before);
   });
 
   it('accepts a content of exactly 1000 characters and a comment of 500', async () => {

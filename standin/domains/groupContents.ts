@@ -4,7 +4,7 @@
 import type { GroupComment, GroupContent } from '../../src/services/types.ts';
 import type { SeedGroupComment } from '../groupContentTypes.ts';
 import { coachById, mediaUrl, teachingClass } from '../model.ts';
-import { intParam, optionalIntParam, textParam } from '../params.ts';
+import { checkAddressLengths, intParam, optionalIntParam, textParam } from '../params.ts';
 import { route, Refusal } from '../registry.ts';
 import { newId, type SeedCoach, type SeedGroup, type StandinState } from '../state.ts';
 
@@ -64,6 +64,7 @@ function resourcesOf(body: Body): string[] {
   if (value === undefined) return [];
   if (!Array.isArray(value) || !value.every((url) => typeof url === 'string' && url !== '')) throw new Refusal(CONTENT_MESSAGES.badResources);
   if (value.length > MAX_RESOURCES) throw new Refusal(CONTENT_MESSAGES.tooManyResources);
+  checkAddressLengths(value as string[]);
   return value as string[];
 }
 
@@ -110,15 +111,18 @@ route('train', '/public/trainteam/addComment', ({ body, state, coach }) => {
     const content = readableContent(state, coach, replyTo);
     if (content.team_id !== group.id) throw new Refusal(CONTENT_MESSAGES.contentNotFound);
   }
+  // Checked before an id is taken: a refused write leaves the state as it was.
+  const content = replyTo === undefined
+    ? textOf(body, CONTENT_MAX_LENGTH, CONTENT_MESSAGES.contentTooLong)
+    : textOf(body, COMMENT_MAX_LENGTH, CONTENT_MESSAGES.commentTooLong);
+  const resources = resourcesOf(body);
   const entry: SeedGroupComment = {
     id: newId(state),
     team_id: group.id,
     reply_to: replyTo ?? null,
     teacher_user_id: coach.user_id,
-    content: replyTo === undefined
-      ? textOf(body, CONTENT_MAX_LENGTH, CONTENT_MESSAGES.contentTooLong)
-      : textOf(body, COMMENT_MAX_LENGTH, CONTENT_MESSAGES.commentTooLong),
-    resources: resourcesOf(body),
+    content,
+    resources,
     create_time: Math.floor(Date.now() / 1000),
   };
   state.groupContents.push(entry);

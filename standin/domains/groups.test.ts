@@ -6,7 +6,7 @@ import { CLASS, TANG_TOKEN, ZHOU_TOKEN } from '../seed.ts';
 import { GROUP } from '../seedGroups.ts';
 import { startStandin, type Standin } from '../server.ts';
 import { callStandin, dataOf } from '../standinClient.ts';
-import { GROUP_MESSAGES } from './groups.ts';
+import { GROUP_MESSAGES, GROUP_NAME_MAX_LENGTH } from './groups.ts';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -55,6 +55,21 @@ describe('the groups of a class', () => {
     expect(await taken('A组')).toBe(true);
     expect(await taken('A组 ')).toBe(false);
     expect(await taken('C组')).toBe(false);
+  });
+
+  it.each([
+    ['create', '/public/trainteam/addTrainTeam'],
+    ['rename', '/public/trainteam/updateTrainTeam'],
+    ['name test', '/public/trainteam/getTrainteamByName'],
+  ])('refuses an overlong name on %s (%s) and takes one of the greatest length', async (_what, path) => {
+    const students = await classStudents(CLASS.teachingToday);
+    const body = (name: string) => ({ train_id: CLASS.teachingToday, team_id: GROUP.empty, name, student_list: students.slice(0, 1) });
+    const before = await groups(CLASS.teachingToday);
+    expect(await refusal(train(path, body('组'.repeat(100_000))))).toBe(GROUP_MESSAGES.longName);
+    // Counted as the coach sees characters: a character outside the BMP is one.
+    expect(await refusal(train(path, body('🏀'.repeat(GROUP_NAME_MAX_LENGTH + 1))))).toBe(GROUP_MESSAGES.longName);
+    expect(await groups(CLASS.teachingToday)).toEqual(before);
+    expect((await train(path, body('🏀'.repeat(GROUP_NAME_MAX_LENGTH)))).code).toBe(1);
   });
 
   it('creates a group with its students, keeps the names unique and proposes the next letter', async () => {
@@ -117,16 +132,18 @@ describe('the members of a group', () => {
     expect(forAdd.list).toHaveLength(8);
   });
 
-  it('adds new members (an empty choice too) and removes chosen ones', async () => {
+  it('adds new members (an empty choice too) and removes chosen ones of the coach’s own group', async () => {
     const students = await classStudents(CLASS.teachingToday);
     const before = await teamMembers(GROUP.assistants);
-    const add = (userlist: number[]) => train('/public/trainteamstudent/addTeamStudents', { train_id: CLASS.teachingToday, team_id: GROUP.assistants, userlist });
+    // The assistant coach Tang created this group.
+    const add = (userlist: number[]) =>
+      train('/public/trainteamstudent/addTeamStudents', { train_id: CLASS.teachingToday, team_id: GROUP.assistants, userlist }, TANG_TOKEN);
     expect((await add([])).code).toBe(1);
     const newcomer = students.find((id) => !before.includes(id))!;
     expect((await add([newcomer, before[0]])).code).toBe(1);
     expect(await teamMembers(GROUP.assistants)).toEqual([...before, newcomer]);
 
-    const remove = (userlist: number[]) => train('/public/trainteamstudent/delTeamStudents', { team_id: GROUP.assistants, userlist });
+    const remove = (userlist: number[]) => train('/public/trainteamstudent/delTeamStudents', { team_id: GROUP.assistants, userlist }, TANG_TOKEN);
     expect(await refusal(remove([]))).toBe(GROUP_MESSAGES.noStudents);
     expect(await refusal(remove([students.find((id) => id !== newcomer && !before.includes(id))!]))).toBe(GROUP_MESSAGES.notInGroup);
     expect((await remove([before[0]])).code).toBe(1);
@@ -135,5 +152,21 @@ describe('the members of a group', () => {
     expect(await refusal(train('/public/trainteamstudent/addTeamStudents', { train_id: CLASS.assistantRunning, team_id: GROUP.full, userlist: [] }))).toBe(
       GROUP_MESSAGES.groupOfOtherClass,
     );
+  });
+
+  it.each([
+    ['the demo coach', 'the assistant’s group', GROUP.assistants, undefined],
+    ['the assistant', 'the demo coach’s group', GROUP.full, TANG_TOKEN],
+  ])('refuses %s changing the members of %s, which stay as they were', async (_coach, _group, team_id, token) => {
+    const before = await teamMembers(team_id);
+    const students = await classStudents(CLASS.teachingToday);
+    const newcomer = students.find((id) => !before.includes(id))!;
+    expect(await refusal(train('/public/trainteamstudent/addTeamStudents', { train_id: CLASS.teachingToday, team_id, userlist: [newcomer] }, token))).toBe(
+      GROUP_MESSAGES.notYourGroupMembers,
+    );
+    expect(await refusal(train('/public/trainteamstudent/delTeamStudents', { team_id, userlist: [before[0]] }, token))).toBe(
+      GROUP_MESSAGES.notYourGroupMembers,
+    );
+    expect(await teamMembers(team_id)).toEqual(before);
   });
 });

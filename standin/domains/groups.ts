@@ -1,5 +1,5 @@
-// The training groups of a class and their members. Any coach of the class sees its groups and
-// changes their members; only the coach who created a group renames or deletes it.
+// The training groups of a class and their members. Any coach of the class sees its groups;
+// only the coach who created a group renames it, changes its members or deletes it.
 import type { GroupMember, TrainingGroup } from '../../src/services/types.ts';
 import { coachById, enrolmentsOf, mediaUrl, studentOf, teachingClass } from '../model.ts';
 import { intParam, textParam } from '../params.ts';
@@ -11,13 +11,18 @@ export const GROUP_MESSAGES = {
   groupOfOtherClass: '该训练小组不属于此培训班',
   notYourGroupRename: '只能修改自己创建的训练小组',
   notYourGroupDelete: '只能删除自己创建的训练小组',
+  notYourGroupMembers: '只能调整自己创建的训练小组的学员',
   emptyName: '小组名称不能为空',
+  longName: '小组名称不能超过20个字',
   nameTaken: '小组名称重复',
   noStudents: '请选择小组学员',
   notInClass: '所选学员不在该培训班',
   notInGroup: '所选学员不在该训练小组',
   repeatedStudent: '学员不能重复选择',
 } as const;
+
+/** Most characters of a group's name, which the list and the group screens' titles show on one line. */
+export const GROUP_NAME_MAX_LENGTH = 20;
 
 type Body = Record<string, unknown>;
 
@@ -32,10 +37,11 @@ function idListParam(body: Body, key: string): number[] {
   return value as number[];
 }
 
-/** A group's name as entered: only the empty text is refused, blanks are a name. */
+/** A group's name as entered: the empty text and an overlong one are refused, blanks are a name. */
 function nameParam(body: Body): string {
   const name = textParam(body, 'name');
   if (name.length === 0) throw new Refusal(GROUP_MESSAGES.emptyName);
+  if ([...name].length > GROUP_NAME_MAX_LENGTH) throw new Refusal(GROUP_MESSAGES.longName);
   return name;
 }
 
@@ -50,11 +56,14 @@ function teachingGroup(state: StandinState, coach: SeedCoach, teamId: number): S
   return group;
 }
 
-function ownGroup(state: StandinState, coach: SeedCoach, teamId: number, refusal: string): SeedGroup {
-  const group = teachingGroup(state, coach, teamId);
+/** The group, when the coach created it. */
+function ownedBy(coach: SeedCoach, group: SeedGroup, refusal: string): SeedGroup {
   if (group.teacher_user_id !== coach.user_id) throw new Refusal(refusal);
   return group;
 }
+
+const ownGroup = (state: StandinState, coach: SeedCoach, teamId: number, refusal: string): SeedGroup =>
+  ownedBy(coach, teachingGroup(state, coach, teamId), refusal);
 
 function member(state: StandinState, enrolment: SeedEnrolment): GroupMember {
   const student = studentOf(state, enrolment);
@@ -118,7 +127,8 @@ route('train', '/public/trainteam/getNextTrainTeamName', ({ body, state, coach }
 
 route('train', '/public/trainteam/getTrainteamByName', ({ body, state, coach }) => {
   const cls = teachingClass(state, coach, intParam(body, 'train_id'));
-  return { data: nameTaken(state, cls.id, textParam(body, 'name')) };
+  // A name too long to keep is refused here, where the coach typed it, not after the member picker.
+  return { data: nameTaken(state, cls.id, nameParam(body)) };
 });
 
 // The member picker does not test the name again, so creation keeps names unique itself.
@@ -191,7 +201,7 @@ route('train', '/public/trainteamstudent/getAddTeamStudentList', ({ body, state,
 
 // An empty choice is accepted: the adding screen sends it and reports success.
 route('train', '/public/trainteamstudent/addTeamStudents', ({ body, state, coach }) => {
-  const group = groupOfClass(state, coach, body);
+  const group = ownedBy(coach, groupOfClass(state, coach, body), GROUP_MESSAGES.notYourGroupMembers);
   const ids = idListParam(body, 'userlist');
   checkStudentsOfClass(state, group.train_id, ids);
   group.member_ids.push(...ids.filter((id) => !group.member_ids.includes(id)));
@@ -199,7 +209,7 @@ route('train', '/public/trainteamstudent/addTeamStudents', ({ body, state, coach
 });
 
 route('train', '/public/trainteamstudent/delTeamStudents', ({ body, state, coach }) => {
-  const group = teachingGroup(state, coach, intParam(body, 'team_id'));
+  const group = ownGroup(state, coach, intParam(body, 'team_id'), GROUP_MESSAGES.notYourGroupMembers);
   const ids = idListParam(body, 'userlist');
   if (ids.length === 0) throw new Refusal(GROUP_MESSAGES.noStudents);
   if (!ids.every((id) => group.member_ids.includes(id))) throw new Refusal(GROUP_MESSAGES.notInGroup);

@@ -4,6 +4,7 @@ import type { Comment, HomeworkSummary } from '../../src/services/types.ts';
 import { RECORD_MESSAGES } from '../classRecords.ts';
 import { HOMEWORK_MESSAGES } from '../homework.ts';
 import { MESSAGES } from '../model.ts';
+import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../params.ts';
 import { CLASS, DEMO_USER_ID, TANG_TOKEN } from '../seed.ts';
 import { HOMEWORK_COMMENT } from '../seedHomework.ts';
 import { startStandin, type Standin } from '../server.ts';
@@ -84,6 +85,7 @@ describe('homework comments', () => {
     ['four media', { content: '好', resources: ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'] }, HOMEWORK_MESSAGES.tooManyMedia],
     ['501 characters', { content: '好'.repeat(501), resources: [] }, HOMEWORK_MESSAGES.tooLong],
     ['media that are no list', { content: '好', resources: '[]' }, RECORD_MESSAGES.badResources],
+    ['an overlong media address', { content: '好', resources: [`http://a/${'x'.repeat(MAX_ADDRESS_LENGTH)}.mp4`] }, LONG_ADDRESS_MESSAGE],
     ['another publish mode', { content: '好', resources: [], auth: 2 }, HOMEWORK_MESSAGES.badAuth],
   ])('refuses %s', async (_, fields, message) => {
     const [first] = (await workList(TODAY_LESSON)).list;

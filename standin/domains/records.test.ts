@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ClassStudent, Comment, ReplyNotice } from '../../src/services/types.ts';
 import { RECORD_MESSAGES } from '../classRecords.ts';
 import { MESSAGES } from '../model.ts';
+import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../params.ts';
 import { CLASS, DEMO_USER_ID, TANG_TOKEN } from '../seed.ts';
 import { RECORD, REPLY } from '../seedRecords.ts';
 import { startStandin, type Standin } from '../server.ts';
@@ -65,6 +66,7 @@ describe('saving class records', () => {
     ['501 characters', { content: '练'.repeat(501), resources: [] }, RECORD_MESSAGES.recordTooLong],
     ['two videos', { content: '好', resources: ['a.mp4', 'b.mp4'] }, RECORD_MESSAGES.oneVideoOnly],
     ['media as text', { content: '好', resources: '[]' }, RECORD_MESSAGES.badResources],
+    ['an overlong video address', { content: '好', resources: [`http://a/${'x'.repeat(MAX_ADDRESS_LENGTH)}.mp4`] }, LONG_ADDRESS_MESSAGE],
   ])('refuses %s', async (_name, fields, message) => {
     const [first] = await students(TODAY_LESSON);
     expect(await train('/public/comment/teachComment', { classroom_id: TODAY_LESSON, student_id: first.student_id, ...fields }))

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { CoachProfile } from '../../src/services/types.ts';
+import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../params.ts';
 import { DEMO_USER_ID, ZHOU_TOKEN, ZHOU_USER_ID } from '../seed.ts';
 import { startStandin, type Standin } from '../server.ts';
 import { callStandin, dataOf } from '../standinClient.ts';
@@ -30,7 +31,8 @@ describe('updateInfo', () => {
     expect(await update({ signature: '  ', photos: [] })).toMatchObject({ code: 1 });
     expect(await profile(DEMO_USER_ID)).toMatchObject({ signature: '  ', photos: [] });
     const photos = [`${standin.urls.upload}/a.png`, '', `${standin.urls.upload}/c.jpg`];
-    const long = '练'.repeat(600);
+    // The longest signature the editor asks for.
+    const long = '练'.repeat(500);
     expect(await update({ signature: long, photos })).toMatchObject({ code: 1 });
     expect(await profile(DEMO_USER_ID)).toMatchObject({ signature: long, photos });
   });
@@ -69,6 +71,17 @@ describe('updateInfo', () => {
     [{ signature: '好', photos: [1] }, M.badPhotos],
     [{ signature: '好', photos: ['http://a/1.png', 'http://a/2.png', 'http://a/3.png', 'http://a/4.png'] }, M.tooManyPhotos],
   ])('refuses %j and changes nothing', async (body, message) => {
+    const before = await profile(DEMO_USER_ID);
+    expect(await update(body)).toMatchObject({ code: 0, message });
+    expect(await profile(DEMO_USER_ID)).toEqual(before);
+  });
+
+  const longAddress = `http://a/${'x'.repeat(MAX_ADDRESS_LENGTH)}.png`;
+  it.each([
+    ['a signature of 501 characters', { signature: '练'.repeat(501), photos: [] }, M.longSignature],
+    ['an overlong avatar address', { avatar: longAddress }, LONG_ADDRESS_MESSAGE],
+    ['an overlong photo address', { signature: '好', photos: [longAddress] }, LONG_ADDRESS_MESSAGE],
+  ])('refuses %s and changes nothing', async (_case, body, message) => {
     const before = await profile(DEMO_USER_ID);
     expect(await update(body)).toMatchObject({ code: 0, message });
     expect(await profile(DEMO_USER_ID)).toEqual(before);

@@ -1,5 +1,6 @@
 // Changes of the coach's own profile: one field per request, or the signature with its photos.
 // The request names no coach: the token's coach changes only their own profile.
+import { checkAddressLengths } from '../params.ts';
 import type { SeedCoach } from '../state.ts';
 import { route, Refusal } from '../registry.ts';
 
@@ -14,12 +15,15 @@ export const PROFILE_EDIT_MESSAGES = {
   longName: '姓名不能超过 20 个字',
   badPhone: '请输入正确的 11 位手机号码',
   emptySignature: '签名内容不能为空',
+  longSignature: '签名内容不能超过500字',
   signatureWithoutPhotos: '签名须与签名图片一起提交',
   badPhotos: '签名图片应为地址列表',
   tooManyPhotos: '最多只能上传三张图片',
 } as const;
 
 const MAX_NAME_LENGTH = 20;
+/** What the signature editor asks for ("500字以内"). */
+const MAX_SIGNATURE_LENGTH = 500;
 const MAX_PHOTOS = 3;
 const PHONE = /^1\d{10}$/;
 const WEB_ADDRESS = /^https?:\/\/[^\s]+$/;
@@ -43,6 +47,7 @@ function teachAgeOf(value: unknown): number {
 
 function avatarOf(value: unknown): string {
   if (!isAddress(value)) throw new Refusal(PROFILE_EDIT_MESSAGES.badAvatar);
+  checkAddressLengths([value]);
   return value;
 }
 
@@ -60,6 +65,7 @@ function phoneOf(value: unknown): string {
 
 function signatureOf(value: unknown): string {
   if (typeof value !== 'string' || value === '') throw new Refusal(PROFILE_EDIT_MESSAGES.emptySignature);
+  if ([...value].length > MAX_SIGNATURE_LENGTH) throw new Refusal(PROFILE_EDIT_MESSAGES.longSignature);
   return value;
 }
 
@@ -68,6 +74,7 @@ function photosOf(value: unknown): string[] {
     throw new Refusal(PROFILE_EDIT_MESSAGES.badPhotos);
   }
   if (value.length > MAX_PHOTOS) throw new Refusal(PROFILE_EDIT_MESSAGES.tooManyPhotos);
+  checkAddressLengths(value as string[]);
   return [...(value as string[])];
 }
 

@@ -1,15 +1,17 @@
-// The static-image host: the default pictures the module links to, each by its fixed path. A
-// request path is only ever looked up in this table, never used as a file path. The pictures
-// are drawn by scripts/draw-images.mjs as PNGs; the ".jpg" paths serve them with their true type.
-// The seeded classes' covers, photos and avatars are drawn on first request and kept in memory;
-// every seeded video address plays the one demo clip drawn by scripts/draw-videos.mjs, served
-// with byte ranges as a browser's video element asks for them.
+// The static-image host: the default pictures the module links to, each by its fixed path, and
+// the pictures the seed names (covers, photos, avatars, the media of records and contents). All
+// of them are read or drawn once, when the stand-in starts: a request is a lookup in that table,
+// and any other name is 404 at once. A request path is never used as a file path. The default
+// pictures are drawn by scripts/draw-images.mjs as PNGs; the ".jpg" paths serve them with their
+// true type. Every seeded video address plays the one demo clip drawn by
+// scripts/draw-videos.mjs, served with byte ranges as a browser's video element asks for them.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { contentTypeOf } from '../contentTypes.ts';
 import { pathOf, send } from '../http.ts';
-import { seedPicture } from '../seedPictures.ts';
+import { seedPicturesOf } from '../seedPictures.ts';
+import type { StandinState } from '../state.ts';
 import { parseRange } from '../upload/uploadHost.ts';
 
 const FILES_DIR = fileURLToPath(new URL('./files/', import.meta.url));
@@ -31,33 +33,41 @@ export const SEED_VIDEO = /^\/train\/media\/[a-z]+\.mp4$/;
 
 const SEED_VIDEO_FILE = 'train/media/clip.mp4';
 
-const drawn = new Map<string, Buffer>();
-
-function drawnPicture(path: string): Buffer | undefined {
-  const picture = drawn.get(path) ?? seedPicture(path);
-  if (picture) drawn.set(path, picture);
-  return picture;
+interface Picture {
+  body: Buffer;
+  type: string;
 }
 
-export async function handleImageRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
+/** What the image host serves, fixed when the stand-in starts. */
+export interface ImageTable {
+  pictures: ReadonlyMap<string, Picture>;
+  clip: Buffer;
+}
+
+/** Reads the default pictures and the clip, and draws every picture `seed` names. */
+export async function loadImageTable(seed: StandinState): Promise<ImageTable> {
+  const pictures = new Map<string, Picture>();
+  for (const [path, name] of Object.entries(IMAGE_FILES)) {
+    pictures.set(path, { body: await readFile(FILES_DIR + name), type: contentTypeOf(name) });
+  }
+  for (const [path, body] of seedPicturesOf(seed)) pictures.set(path, { body, type: contentTypeOf(path) });
+  return { pictures, clip: await readFile(FILES_DIR + SEED_VIDEO_FILE) };
+}
+
+export function handleImageRequest(req: IncomingMessage, res: ServerResponse, table: ImageTable): void {
   // The query (a thumbnail's "?imageView2/0/h/80") is ignored: the full picture is served.
   const path = pathOf(req);
-  if (SEED_VIDEO.test(path) && (req.method === 'GET' || req.method === 'HEAD')) {
-    sendVideo(req, res, await readFile(FILES_DIR + SEED_VIDEO_FILE));
+  const readable = req.method === 'GET' || req.method === 'HEAD';
+  if (readable && SEED_VIDEO.test(path)) {
+    sendVideo(req, res, table.clip);
     return;
   }
-  const name = Object.hasOwn(IMAGE_FILES, path) ? IMAGE_FILES[path] : undefined;
-  const body = req.method !== 'GET' && req.method !== 'HEAD'
-    ? undefined
-    : name !== undefined ? await readFile(FILES_DIR + name) : drawnPicture(path);
-  if (body === undefined) {
+  const picture = readable ? table.pictures.get(path) : undefined;
+  if (picture === undefined) {
     send(res, 404, 'Not Found', { 'Content-Type': 'text/plain; charset=utf-8' });
     return;
   }
-  send(res, 200, body, {
-    'Content-Type': contentTypeOf(name ?? path),
-    'Cache-Control': 'public, max-age=3600',
-  });
+  send(res, 200, picture.body, { 'Content-Type': picture.type, 'Cache-Control': 'public, max-age=3600' });
 }
 
 function sendVideo(req: IncomingMessage, res: ServerResponse, video: Buffer): void {

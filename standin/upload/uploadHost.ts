@@ -1,6 +1,7 @@
 // The cloud-storage upload host: the storage's form upload (multipart `key`, `token`, `file`)
 // and the stored files served back, with byte ranges so that videos play and seek.
-// A key is only ever used after it matched KEY_FORM, which allows no "/" and no "..".
+// A key is only ever used after `isStorageKey` passed it: KEY_FORM allows no "/" and no "..", and
+// the length stays far below a file name's limit.
 import { createReadStream } from 'node:fs';
 import { mkdtemp, stat, writeFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -22,6 +23,11 @@ export interface UploadContext {
 
 /** The storage keys the module makes: "o_", base-32 digits, and an optional short extension. */
 export const KEY_FORM = /^o_[0-9a-v]+(\.[a-z0-9]{1,10})?$/;
+
+/** The longest key taken; the module's keys are under 50 characters. */
+export const KEY_MAX_LENGTH = 80;
+
+const isStorageKey = (key: string): boolean => key.length <= KEY_MAX_LENGTH && KEY_FORM.test(key);
 
 /** The largest file taken: a few minutes of phone video. */
 export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
@@ -85,7 +91,11 @@ async function takeUpload(req: IncomingMessage, res: ServerResponse, ctx: Upload
     sendJson(res, 401, { error: 'bad token' });
     return;
   }
-  if (key === undefined || !KEY_FORM.test(key)) {
+  if (key !== undefined && key.length > KEY_MAX_LENGTH) {
+    sendJson(res, 400, { error: `key too long: at most ${KEY_MAX_LENGTH} characters` });
+    return;
+  }
+  if (key === undefined || !isStorageKey(key)) {
     sendJson(res, 400, { error: 'bad key' });
     return;
   }
@@ -128,7 +138,7 @@ function typeOf(key: string): string {
 }
 
 async function serveStored(req: IncomingMessage, res: ServerResponse, key: string): Promise<void> {
-  if (!KEY_FORM.test(key)) {
+  if (!isStorageKey(key)) {
     send(res, 404, 'Not Found', { 'Content-Type': 'text/plain; charset=utf-8' });
     return;
   }

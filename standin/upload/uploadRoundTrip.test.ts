@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type UploadUtilType from '../../src/common/UploadUtil';
 import { DEMO_TOKEN } from '../demoCoach.ts';
 import { startStandin, type Standin } from '../server.ts';
+import { KEY_MAX_LENGTH } from './uploadHost.ts';
 
 // The module's token store is the browser's; here the client simply holds the demo coach's token.
 vi.mock('../../src/common/AppStorage', () => ({ default: { getOne: async () => DEMO_TOKEN } }));
@@ -93,6 +94,21 @@ describe('the upload host', () => {
   it.each(['../../etc/passwd', 'o_abc/../../x', 'o_ABC.jpg', 'x_abc.jpg', 'o_abc.j/pg', ''])('refuses the key %j', async (key) => {
     const answer = await post({ key, token: await token(), file: new Blob(['x']) });
     expect(answer.status).toBe(400);
+  });
+
+  it('refuses a key past its length with a clear 400, writes nothing and logs nothing', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const uptoken = await token();
+    for (const key of [`o_${'a'.repeat(5000)}`, `o_${'b'.repeat(KEY_MAX_LENGTH - 2)}.jpg`]) {
+      const answer = await post({ key, token: uptoken, file: new Blob(['x']) });
+      expect([answer.status, await answer.json()]).toEqual([400, { error: `key too long: at most ${KEY_MAX_LENGTH} characters` }]);
+      expect((await fetch(`${standin.urls.upload}/${key}`)).status).toBe(404);
+    }
+    const longest = `o_${'c'.repeat(KEY_MAX_LENGTH - 6)}.jpg`;
+    expect((await post({ key: longest, token: uptoken, file: new Blob(['x']) })).status).toBe(200);
+    expect(await (await fetch(`${standin.urls.upload}/${longest}`)).text()).toBe('x');
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('never overwrites a stored key', async () => {
