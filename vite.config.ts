@@ -27,6 +27,11 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      // Each lucide icon module builds its own component when loaded; `Icon` takes only the
+      // shapes (glyphs.ts), so the component, and react-native-svg behind it, can go.
+      treeshake: { manualPureFunctions: ['createLucideIcon'] },
+    },
   },
   test: {
     root: fileURLToPath(new URL('.', import.meta.url)),
