@@ -62,6 +62,12 @@ const moduleSite = (standin: Standin): ModuleSite => ({
   day: formatDay(standin.state.today),
 });
 
+/** Fetches every built file once, so that no measured load waits for the web host to compress it. */
+async function warm(standin: Standin, distDir: string): Promise<void> {
+  const paths = ['/', ...readdirSync(join(distDir, 'assets')).map((name) => `/assets/${name}`)];
+  for (const path of paths) await (await fetch(standin.urls.web + path, { headers: { 'Accept-Encoding': 'br' } })).arrayBuffer();
+}
+
 /** The gzip size of every JS file of a build. */
 function builtJsGzip(distDir: string): number {
   const assets = join(distDir, 'assets');
@@ -96,6 +102,8 @@ async function main(): Promise<void> {
     const bareHost = await startStandin({ port: 0, distDir: bareOut });
     standins.push(bareHost);
     const bare: Site = { url: bareHost.urls.web, distDir: bareOut };
+    for (const standin of [seeded, small, large]) await warm(standin, DIST);
+    await warm(bareHost, bareOut);
     const [plain, fifty, thousand] = [seeded, small, large].map(moduleSite);
 
     const browser = await launchBrowser();

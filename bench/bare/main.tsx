@@ -79,7 +79,7 @@ const Home = observer(function Home({ store }: { store: HomeStore }) {
       <View style={styles.header}>
         <Text style={styles.headerText}>课程安排</Text>
       </View>
-      <FlatList data={store.rows} renderItem={renderItem} keyExtractor={(row) => String(row.id)} />
+      <FlatList data={store.rows} renderItem={renderItem} keyExtractor={(row) => String(row.id)} initialNumToRender={20} />
     </View>
   );
 });
