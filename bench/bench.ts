@@ -28,7 +28,7 @@ import {
   type ScrollSample,
   type Site,
 } from './measures.ts';
-import { count, kb, median, ms, ratio, renderTable, type Row } from './table.ts';
+import { count, kb, kbText, median, ms, msText, pairRow, ratio, renderTable, type Row } from './table.ts';
 
 // The seed's dates are local days: the browser tests' time zone for the stand-in and the page.
 process.env.TZ = 'Asia/Shanghai';
@@ -185,48 +185,18 @@ function report(samples: Samples, moduleBuilt: number, bareBuilt: number): strin
       ratio: `${ratio(card(home.module1), card(home.bare1))} / ${ratio(card(home.module4), card(home.bare4))}`,
       goal: '≤ 1.3',
     },
-    {
-      measure: 'JS loaded before home (gzip)',
-      module: `${kb(gzip(home.module1))} KB`,
-      bare: `${kb(gzip(home.bare1))} KB`,
-      ratio: ratio(gzip(home.module1), gzip(home.bare1)),
-      goal: '≤ 1.5',
-    },
-    {
-      measure: 'DOM nodes at home',
-      module: count(nodes(home.module1)),
-      bare: count(nodes(home.bare1)),
-      ratio: ratio(nodes(home.module1), nodes(home.bare1)),
-      goal: '—',
-    },
-    {
-      measure: 'sign-in roll of 1,000 students: reply → first tile, vs 50 students',
-      module: `${ms(roll1000)} ms`,
-      bare: `${ms(roll50)} ms`,
-      ratio: ratio(roll1000, roll50),
-      goal: '≤ 2',
-    },
-    {
-      measure: 'sign-in roll of 1,000: tap a tile → tick drawn, vs a bare page of 1,000 tiles',
-      module: `${ms(tick1000)} ms`,
-      bare: `${ms(tickBare)} ms`,
-      ratio: ratio(tick1000, tickBare),
-      goal: '≤ 2',
-    },
-    {
-      measure: '技术分析 of 1,000 students: open, vs 50',
-      module: `${ms(analysis1000)} ms`,
-      bare: `${ms(analysis50)} ms`,
-      ratio: ratio(analysis1000, analysis50),
-      goal: '≤ 2',
-    },
-    {
-      measure: `member picker of 1,000 (a FlatList): frames dropped scrolling at ${SCROLL.rate}×, vs a bare FlatList`,
-      module: count(dropped(samples.picker)),
-      bare: count(dropped(samples.bareList)),
-      ratio: ratio(dropped(samples.picker), dropped(samples.bareList)),
-      goal: '≤ 1.3',
-    },
+    pairRow('JS loaded before home (gzip)', gzip(home.module1), gzip(home.bare1), kbText, '≤ 1.5'),
+    pairRow('DOM nodes at home', nodes(home.module1), nodes(home.bare1), count, '—'),
+    pairRow('sign-in roll of 1,000 students: reply → first tile, vs 50 students', roll1000, roll50, msText, '≤ 2'),
+    pairRow('sign-in roll of 1,000: tap a tile → tick drawn, vs a bare page of 1,000 tiles', tick1000, tickBare, msText, '≤ 2'),
+    pairRow('技术分析 of 1,000 students: open, vs 50', analysis1000, analysis50, msText, '≤ 2'),
+    pairRow(
+      `member picker of 1,000 (a FlatList): frames dropped scrolling at ${SCROLL.rate}×, vs a bare FlatList`,
+      dropped(samples.picker),
+      dropped(samples.bareList),
+      count,
+      '≤ 1.3',
+    ),
   ];
   const notes = [
     `Median of ${RUNS} interleaved cold loads each.`,

@@ -23,6 +23,18 @@ export const kb = (bytes: number): string => fixed(bytes / 1024, 1);
 export const count = (value: number): string => fixed(value, 0);
 export const ratio = (a: number, b: number): string => (b > 0 ? fixed(a / b, 2) : 'n/a');
 
+export const msText = (value: number): string => `${ms(value)} ms`;
+export const kbText = (bytes: number): string => `${kb(bytes)} KB`;
+
+/** A row of one figure for each side and the ratio of the two. */
+export const pairRow = (measure: string, module: number, bare: number, format: (value: number) => string, goal: string): Row => ({
+  measure,
+  module: format(module),
+  bare: format(bare),
+  ratio: ratio(module, bare),
+  goal,
+});
+
 export function renderTable(rows: Row[]): string {
   const lines = ['| measure | module | bare page | ratio | goal |', '|---|---:|---:|---:|---:|'];
   for (const row of rows) lines.push(`| ${row.measure} | ${row.module} | ${row.bare} | ${row.ratio} | ${row.goal} |`);
