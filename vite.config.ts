@@ -1,25 +1,25 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { reactNativeImports } from './web-shims/reactNativeImports.ts';
 
 // Web twins first: `src/platform/x` resolves to `x.web.ts` in the browser and in jsdom tests.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'];
 
+const shim = fileURLToPath(new URL('./web-shims/react-native.js', import.meta.url));
+const rnImports = reactNativeImports(shim, ['TurboModuleRegistry']);
+
 export default defineConfig({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: false,
-  plugins: [react()],
+  plugins: [react(), rnImports],
   resolve: {
-    alias: [
-      {
-        find: /^react-native$/,
-        replacement: fileURLToPath(new URL('./web-shims/react-native.js', import.meta.url)),
-      },
-    ],
+    // What no import names one by one (a native twin's, which its tests mock) gets the shim.
+    alias: [{ find: /^react-native$/, replacement: shim }],
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
     extensions,
   },
-  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions }, plugins: [rnImports] } },
   // react-native-web's animations call `global.cancelAnimationFrame` when one is stopped mid-way
   // (a value set while it runs): without this the browser throws and the module goes blank.
   define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'), global: 'globalThis' },
@@ -27,12 +27,17 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      // Each lucide icon module builds its own component when loaded; `Icon` takes only the
+      // shapes (glyphs.ts), so the component, and react-native-svg behind it, can go.
+      treeshake: { manualPureFunctions: ['createLucideIcon'] },
+    },
   },
   test: {
     root: fileURLToPath(new URL('.', import.meta.url)),
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}', 'web-shims/**/*.test.ts', 'standin/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
     setupFiles: ['test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
     reporters: ['default', './test/plain-reporter.ts'],

@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import './domains/index.ts';
+import { growClass } from './classGrowth.ts';
 import { applyCors } from './cors.ts';
 import { FaultSwitch, playFault, type Fault } from './faults.ts';
 import { pathOf, sendJson } from './http.ts';
@@ -77,6 +78,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       log.clear();
       faults.clear();
     },
+    growClass: (trainId, students) => growClass(state, trainId, students),
   };
 
   const urls = {} as StandinUrls;

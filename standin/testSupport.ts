@@ -5,6 +5,8 @@
 //   POST   /__standin/faults              set a fault (JSON, see Fault)
 //   DELETE /__standin/faults              drop every pending fault
 //   POST   /__standin/reset               state back to the seed; log and faults emptied
+//   POST   /__standin/class-size          grow a class in memory: {"train_id":201,"students":1000}
+//                                         (generated students added; answers {"students":n})
 // POSTs must say `Content-Type: application/json`: a page of another site cannot send that
 // without a preflight, which these endpoints never grant.
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -21,6 +23,8 @@ export interface TestControls {
   faults(): Fault[];
   clearFaults(): void;
   reset(): void;
+  /** Enrols generated students until the class has `students`; the count, or why not. */
+  growClass(trainId: number, students: number): number | string;
 }
 
 export async function handleTestSupportRequest(
@@ -49,14 +53,8 @@ export async function handleTestSupportRequest(
       sendJson(res, 200, controls.faults());
       return;
     case 'POST faults': {
-      const { text } = await readBody(req);
-      let value: unknown;
-      try {
-        value = JSON.parse(text);
-      } catch {
-        sendJson(res, 400, { error: 'body is not JSON' });
-        return;
-      }
+      const value = await jsonBody(req, res);
+      if (value === undefined) return;
       const fault = parseFault(value);
       if (typeof fault === 'string') {
         sendJson(res, 400, { error: fault });
@@ -71,8 +69,28 @@ export async function handleTestSupportRequest(
     case 'POST reset':
       controls.reset();
       return noContent(res);
+    case 'POST class-size': {
+      const value = await jsonBody(req, res);
+      if (value === undefined) return;
+      const { train_id: trainId, students } = (value ?? {}) as { train_id?: unknown; students?: unknown };
+      const grown = controls.growClass(Number(trainId), Number(students));
+      if (typeof grown === 'string') sendJson(res, 400, { error: grown });
+      else sendJson(res, 200, { students: grown });
+      return;
+    }
     default:
       sendJson(res, 404, { error: `no test endpoint ${what}` });
+  }
+}
+
+/** The body parsed as JSON; undefined once a 400 has answered a body that is not. */
+async function jsonBody(req: IncomingMessage, res: ServerResponse): Promise<unknown> {
+  const { text } = await readBody(req);
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    sendJson(res, 400, { error: 'body is not JSON' });
+    return undefined;
   }
 }
 

@@ -1,9 +1,12 @@
 // The web host: the built page from dist/, the generated /config.js that points the module at
-// the other listeners, and the test-support endpoints.
+// the other listeners, and the test-support endpoints. Built files go brotli- or
+// gzip-compressed where the browser takes it; the files Vite names by their content hash are
+// cached for a year, everything else is checked again (ETag) on every use.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { stat } from 'node:fs/promises';
 import { resolve, sep } from 'node:path';
 import type { ModuleSettings } from '../src/platform/settings.ts';
+import { builtFile, chooseEncoding, isCompressible } from './compressedFiles.ts';
 import { contentTypeOf } from './contentTypes.ts';
 import { pathOf, send } from './http.ts';
 import { handleTestSupportRequest, TEST_SUPPORT_PREFIX, type TestControls } from './testSupport.ts';
@@ -32,7 +35,7 @@ export async function handleWebRequest(req: IncomingMessage, res: ServerResponse
     });
     return;
   }
-  await serveBuiltFile(path, res, options.distDir);
+  await serveBuiltFile(req, path, res, options.distDir);
 }
 
 /** The classic script that index.html loads before the module: the module's settings for this run. */
@@ -40,7 +43,12 @@ export function configScript(settings: ModuleSettings): string {
   return `window.vessantoConfig = ${JSON.stringify(settings)};\n`;
 }
 
-async function serveBuiltFile(path: string, res: ServerResponse, distDir: string | undefined): Promise<void> {
+/** Vite's output names: `assets/<name>-<8 characters of the content hash>.<ending>`. */
+export const isHashedAsset = (urlPath: string): boolean => /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/.test(urlPath);
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+async function serveBuiltFile(req: IncomingMessage, path: string, res: ServerResponse, distDir: string | undefined): Promise<void> {
   const file = distDir === undefined ? undefined : fileUnder(resolve(distDir), path);
   const found = file === undefined ? undefined : await readableFile(file);
   if (found === undefined) {
@@ -53,10 +61,33 @@ async function serveBuiltFile(path: string, res: ServerResponse, distDir: string
     }
     return;
   }
-  send(res, 200, await readFile(found), {
-    'Content-Type': contentTypeOf(found),
-    'Cache-Control': 'no-cache',
+  const built = await builtFile(found);
+  const contentType = contentTypeOf(found);
+  const compressible = isCompressible(contentType, built.size);
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+  const headers: Record<string, string> = {
+    'Content-Type': contentType,
+    'Cache-Control': isHashedAsset(path) ? IMMUTABLE : 'no-cache',
+    ETag: built.etag(encoding),
     'X-Content-Type-Options': 'nosniff',
+    ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+  };
+  if (matchesEtag(req.headers['if-none-match'], headers.ETag)) {
+    if (res.destroyed || res.writableEnded) return;
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  const body = await built.body(encoding);
+  send(res, 200, body, encoding === 'identity' ? headers : { ...headers, 'Content-Encoding': encoding });
+}
+
+/** Whether an If-None-Match header names this representation (or any, with `*`). */
+function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (ifNoneMatch === undefined) return false;
+  return ifNoneMatch.split(',').some((tag) => {
+    const trimmed = tag.trim();
+    return trimmed === '*' || trimmed === etag || trimmed === `W/${etag}`;
   });
 }
 

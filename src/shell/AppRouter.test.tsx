@@ -5,6 +5,7 @@ import { autorun, spy } from 'mobx';
 import { inject, observer } from 'mobx-react';
 import AppRouter from './AppRouter';
 import Actions from './navigation/Actions';
+import { lazyScene } from './navigation/lazyScene';
 import type { SceneTable } from './navigation/types';
 import type GroupNavBarStore from './stores/GroupNavBarStore';
 import type TrainClassInfoStore from './stores/TrainClassInfoStore';
@@ -77,5 +78,28 @@ describe('AppRouter', () => {
     stop();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('[MobX] Since strict-mode is enabled'));
     warn.mockRestore();
+  });
+
+  it('fetches the lazy scenes once mounted, those the home screen opens first, and stops when it closes', async () => {
+    const order: string[] = [];
+    const lazy = (name: string) =>
+      lazyScene(async () => {
+        order.push(name);
+        return { default: Reader };
+      });
+    const table: SceneTable = { entryIndex: Reader, groupList: lazy('groupList'), trainMine: lazy('trainMine'), myData: lazy('myData') };
+    const { unmount } = render(<AppRouter scenes={table} />);
+    await vi.waitFor(() => expect(order).toEqual(['trainMine', 'groupList', 'myData']));
+
+    unmount();
+    // jsdom has no requestIdleCallback: the idle moments are timers here.
+    vi.useFakeTimers();
+    try {
+      render(<AppRouter scenes={{ entryIndex: Reader, myCoach: lazy('myCoach') }} />).unmount();
+      await vi.runAllTimersAsync();
+      expect(order).not.toContain('myCoach');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -4,8 +4,9 @@ import { action, configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import KitRoot from '../common/kit/KitRoot';
 import RootHosts from '../common/RootHosts';
+import { prefetchScenes } from './navigation/lazyScene';
 import SceneRouter from './navigation/SceneRouter';
-import type { SceneTable } from './navigation/types';
+import type { SceneKey, SceneTable } from './navigation/types';
 import scenes from './scenes';
 import GroupNavBarStore from './stores/GroupNavBarStore';
 import TrainClassInfoStore from './stores/TrainClassInfoStore';
@@ -13,6 +14,9 @@ import UserInfoStore from './stores/UserInfoStore';
 
 // Strict mode from load on, before any store exists: observable state changes only in actions.
 configure({ enforceActions: 'always' });
+
+/** The screens the home screen opens: their code is fetched first once it is idle. */
+const PREFETCH_FIRST: readonly SceneKey[] = ['trainClassDetail', 'allCourses', 'trainMine'];
 
 interface Props {
   /** The host's `userid`, as received. */
@@ -32,6 +36,7 @@ export default class AppRouter extends Component<Props> {
   private readonly userInfoStore = new UserInfoStore();
   private readonly trainClassInfoStore = new TrainClassInfoStore();
   private readonly groupNavBarStore = new GroupNavBarStore();
+  private stopPrefetch: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -43,6 +48,14 @@ export default class AppRouter extends Component<Props> {
     this.userInfoStore.setUserId(this.props.userId);
     this.userInfoStore.setAgencyId(this.props.agencyId);
   });
+
+  componentDidMount() {
+    this.stopPrefetch = prefetchScenes(this.props.scenes ?? scenes, PREFETCH_FIRST);
+  }
+
+  componentWillUnmount() {
+    this.stopPrefetch?.();
+  }
 
   render() {
     return (

@@ -5,6 +5,7 @@ export interface SceneEntry {
   /** Unique for the run: the React key, so a screen is never remounted by its neighbours. */
   readonly id: number;
   readonly scene: SceneKey;
-  readonly component: SceneComponent;
+  /** Absent while the screen's code is still loading (a lazy scene opened for the first time). */
+  readonly component?: SceneComponent;
   readonly props: SceneScreenProps;
 }

@@ -16,10 +16,11 @@ interface Props {
 }
 
 // Memoised on the entry alone: a change of another layer, or of this layer's visibility,
-// never re-renders the screen; a refresh gives the layer a new entry.
+// never re-renders the screen; a refresh gives the layer a new entry, and so does the arrival
+// of a lazy screen's code (until then the layer shows its background alone).
 const SceneBody = memo(function SceneBody({ entry }: { entry: SceneEntry }) {
   const Screen = entry.component;
-  return <Screen {...entry.props} />;
+  return Screen ? <Screen {...entry.props} /> : null;
 });
 
 /** One screen of the stack in its sliding layer. */

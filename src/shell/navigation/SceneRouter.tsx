@@ -2,9 +2,10 @@ import { Component } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { windowSize } from '../../platform/windowSize';
 import { attachNavigator, type SceneNavigator } from './Actions';
+import { loadedScreen, loadScreen } from './lazyScene';
 import type { SceneEntry } from './SceneEntry';
 import SceneLayer from './SceneLayer';
-import type { ModalSceneKey, RefreshObject, SceneKey, SceneParams, SceneTable, StackSceneKey } from './types';
+import type { ModalSceneKey, RefreshObject, SceneComponent, SceneKey, SceneParams, SceneTable, StackSceneKey } from './types';
 
 /** Duration of every opening and closing slide of the stack. */
 export const TRANSITION_MS = 400;
@@ -20,7 +21,7 @@ interface Layer {
 }
 
 interface Props {
-  /** Scene key → screen; only the scenes listed here can be opened. */
+  /** Scene key → screen or its loader; only the scenes listed here can be opened. */
   scenes: SceneTable;
   /** The first screen of the stack, shown without a transition when it is in the table. */
   initialScene?: StackSceneKey;
@@ -38,6 +39,10 @@ let nextRefreshSeq = 1;
  * The modal layer over one stack of screens (no bars: every screen draws its own header).
  * Stack scenes slide in from the right and out to the right; the modal scene `showImage` is
  * shown over the whole stack without a transition of its own, as the viewer animates itself.
+ *
+ * A lazy scene opened before its code has loaded is pushed at once, off screen and taking the
+ * touches, and slides in once its screen is there: the slide never shows an empty screen, and
+ * `afterTransition` waits for the load too. When the code cannot load, the layer goes again.
  */
 export default class SceneRouter extends Component<Props, State> implements SceneNavigator {
   // The model lives here and is mirrored into state, so that calls in a row (a pop and an open
@@ -64,6 +69,8 @@ export default class SceneRouter extends Component<Props, State> implements Scen
     this.unmounted = false;
     this.detach?.();
     this.detach = attachNavigator(this);
+    const first = this.layers[0];
+    if (first) this.screenLoad(first.entry)?.then((component) => this.fill(first, component), () => undefined);
   }
 
   componentWillUnmount() {
@@ -80,8 +87,7 @@ export default class SceneRouter extends Component<Props, State> implements Scen
     const entry = this.entryFor(scene, params);
     if (!entry) return;
     if (MODAL_SCENES.has(scene)) {
-      this.modal = entry;
-      this.commit();
+      this.showModal(entry);
       return;
     }
     this.push(entry);
@@ -92,10 +98,17 @@ export default class SceneRouter extends Component<Props, State> implements Scen
     if (!entry) return;
     const old = this.topActive();
     if (old) old.phase = 'leaving';
-    // The old screen stays drawn under the new one until the slide has covered it.
-    this.push(entry, () => {
-      if (old) this.remove(old);
-    });
+    // The old screen stays drawn under the new one until the slide has covered it, and comes
+    // back when the new one's code cannot load.
+    this.push(
+      entry,
+      () => {
+        if (old) this.remove(old);
+      },
+      () => {
+        if (old && old.phase === 'leaving' && this.layers.includes(old)) old.phase = 'shown';
+      },
+    );
   }
 
   close(count: 1 | 2, refresh: RefreshObject | null): void {
@@ -128,12 +141,45 @@ export default class SceneRouter extends Component<Props, State> implements Scen
   }
 
   private entryFor(scene: SceneKey, params: object | undefined, quiet = false): SceneEntry | null {
-    const component = this.props.scenes[scene];
-    if (!component) {
+    const source = this.props.scenes[scene];
+    if (!source) {
       if (!quiet) console.error(`没有这个场景：${scene}`);
       return null;
     }
-    return { id: nextEntryId++, scene, component, props: { ...(params as SceneParams | undefined) } };
+    return { id: nextEntryId++, scene, component: loadedScreen(source), props: { ...(params as SceneParams | undefined) } };
+  }
+
+  /** The load of the entry's screen, or undefined when it is there already. */
+  private screenLoad(entry: SceneEntry): Promise<SceneComponent> | undefined {
+    const source = this.props.scenes[entry.scene];
+    if (entry.component || !source) return undefined;
+    return loadScreen(source).catch((error: unknown) => {
+      console.error(`场景加载失败：${entry.scene}（${error instanceof Error ? error.message : String(error)}）`);
+      throw error;
+    });
+  }
+
+  private fill(layer: Layer, component: SceneComponent): void {
+    layer.entry = { ...layer.entry, component };
+    this.commit();
+  }
+
+  private showModal(entry: SceneEntry): void {
+    this.modal = entry;
+    this.commit();
+    const isShown = (): boolean => this.modal?.id === entry.id;
+    this.screenLoad(entry)?.then(
+      (component) => {
+        if (!isShown()) return;
+        this.modal = { ...entry, component };
+        this.commit();
+      },
+      () => {
+        if (!isShown()) return;
+        this.modal = null;
+        this.commit();
+      },
+    );
   }
 
   private topActive(): Layer | undefined {
@@ -143,15 +189,32 @@ export default class SceneRouter extends Component<Props, State> implements Scen
     return undefined;
   }
 
-  private push(entry: SceneEntry, afterIn?: () => void): void {
+  private push(entry: SceneEntry, afterIn?: () => void, onFailed?: () => void): void {
     const layer: Layer = { entry, phase: 'entering', offset: new Animated.Value(this.width) };
     this.layers = [...this.layers, layer];
     this.commit();
-    this.slide(layer, 0, () => {
-      if (layer.phase === 'entering') layer.phase = 'shown';
-      afterIn?.();
-      this.commit();
-    });
+    const ready = this.screenLoad(entry)?.then(
+      (component) => {
+        this.fill(layer, component);
+        // Closed while its code loaded: nothing left to slide in.
+        return layer.phase === 'entering';
+      },
+      (error: unknown) => {
+        onFailed?.();
+        this.remove(layer);
+        throw error;
+      },
+    );
+    this.slide(
+      layer,
+      0,
+      () => {
+        if (layer.phase === 'entering') layer.phase = 'shown';
+        afterIn?.();
+        this.commit();
+      },
+      ready,
+    );
   }
 
   private remove(layer: Layer): void {
@@ -169,10 +232,33 @@ export default class SceneRouter extends Component<Props, State> implements Scen
     target.entry = { ...target.entry, props };
   }
 
+  /**
+   * Slides the layer to `toValue`, then runs `done`. With `ready` the slide waits for it: it
+   * moves when `ready` answers true, is skipped on false, and is dropped, `done` and all, when
+   * `ready` fails.
+   */
+  private slide(layer: Layer, toValue: number, done: () => void, ready?: Promise<boolean>): void {
+    this.running += 1;
+    const moved =
+      ready === undefined
+        ? this.animate(layer, toValue)
+        : ready.then((move) => (move && !this.unmounted ? this.animate(layer, toValue) : undefined));
+    void moved.then(
+      () => this.slideEnded(done),
+      () => this.slideEnded(),
+    );
+  }
+
+  private slideEnded(done?: () => void): void {
+    if (this.unmounted) return;
+    done?.();
+    this.running -= 1;
+    if (this.running === 0) this.releaseWaiters();
+  }
+
   // Done when the slide has run for its whole time and the animation has reported its end:
   // the test renderer finishes animations at once, and a busy device may finish them late.
-  private slide(layer: Layer, toValue: number, done: () => void): void {
-    this.running += 1;
+  private animate(layer: Layer, toValue: number): Promise<void> {
     const animated = new Promise<void>((resolve) => {
       Animated.timing(layer.offset, {
         toValue,
@@ -189,12 +275,7 @@ export default class SceneRouter extends Component<Props, State> implements Scen
       }, TRANSITION_MS);
       this.timers.add(timer);
     });
-    void Promise.all([animated, elapsed]).then(() => {
-      if (this.unmounted) return;
-      done();
-      this.running -= 1;
-      if (this.running === 0) this.releaseWaiters();
-    });
+    return Promise.all([animated, elapsed]).then(() => undefined);
   }
 
   private releaseWaiters(): void {

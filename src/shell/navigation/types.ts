@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { SceneSource } from './lazyScene';
 
 /** Every scene of the module. A scene is listed in the scene table once its screen exists. */
 export type StackSceneKey =
@@ -54,5 +55,8 @@ export type SceneScreenProps = SceneParams & SceneProps;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SceneComponent = ComponentType<any>;
 
-/** Scene key → screen. A scene is listed once its screen exists. */
-export type SceneTable = Partial<Record<SceneKey, SceneComponent>>;
+/**
+ * Scene key → screen, or its loader (`lazyScene`) where the screen's code loads on first use.
+ * A scene is listed once its screen exists.
+ */
+export type SceneTable = Partial<Record<SceneKey, SceneSource>>;

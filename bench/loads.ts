@@ -1,0 +1,52 @@
+// One cold load of a benchmark page: a fresh browser context (empty cache and storage), the
+// probe loaded before the page's own scripts, the CPU slowed as asked through CDP.
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { PHONE } from '../e2e/support/module.ts';
+
+const PROBE = fileURLToPath(new URL('./probe.js', import.meta.url));
+
+/** What the probe looks for; see probe.js. */
+export interface Target {
+  selector: string;
+  text?: string;
+}
+
+export interface ProbeArgs {
+  /** Watched from the first frame on: the page's "home" drawn. */
+  card?: Target;
+}
+
+export interface Load {
+  page: Page;
+  /** CPU slow-down factor now in force (1 = none). */
+  throttle(rate: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function coldLoad(browser: Browser, url: string, rate: number, args: ProbeArgs): Promise<Load> {
+  const context: BrowserContext = await browser.newContext(PHONE);
+  try {
+    await context.addInitScript({ content: `window.__benchArgs = ${JSON.stringify(args)};` });
+    await context.addInitScript({ path: PROBE });
+    const page = await context.newPage();
+    const cdp: CDPSession = await context.newCDPSession(page);
+    const throttle = async (factor: number): Promise<void> => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: factor });
+    };
+    await throttle(rate);
+    await page.goto(url);
+    return { page, throttle, close: () => context.close() };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** Evaluates an expression of the probe (`window.__bench…`) and answers its value. */
+export function probe<T>(page: Page, expression: string): Promise<T> {
+  return page.evaluate(expression) as Promise<T>;
+}
+
+/** `window.__bench.name(args…)`, the arguments as JSON. */
+export const call = (name: string, ...args: unknown[]): string => `window.__bench.${name}(${args.map((arg) => JSON.stringify(arg)).join(', ')})`;
