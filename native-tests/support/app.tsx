@@ -24,10 +24,14 @@ function firstScreen(scene: SceneKey, params: SceneParams): SceneComponent {
   };
 }
 
-/** Starts the module for the demo coach with `scene` (opened with `params`) as its first screen. */
+/**
+ * Starts the module for the demo coach with `scene` (opened with `params`) as its first screen;
+ * with `entryIndex`, the product's table as it stands.
+ */
 export function startOn(scene: SceneKey, params: SceneParams = {}): void {
   AppStorage.addOne('token', DEMO_TOKEN, null);
-  render(<AppRouter userId={String(DEMO_USER_ID)} agencyId={String(DEMO_AGENCY_ID)} scenes={{ ...scenes, entryIndex: firstScreen(scene, params) }} />);
+  const table = scene === 'entryIndex' ? scenes : { ...scenes, entryIndex: firstScreen(scene, params) };
+  render(<AppRouter userId={String(DEMO_USER_ID)} agencyId={String(DEMO_AGENCY_ID)} scenes={table} />);
 }
 
 /** The title of the top screen: the last header title drawn. */
