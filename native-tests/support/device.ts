@@ -148,13 +148,11 @@ export function installDevice(): void {
   Object.assign(NativeModules, HOST_MODULES);
 }
 
-/** A fresh phone: empty stores and no recorded calls. The AppStorage cache lives on with the test file. */
+/**
+ * A fresh phone: empty stores (Jest's `clearMocks` empties the recorded calls). The AppStorage
+ * cache lives on with the test file, as it does for a process.
+ */
 export function resetDevice(): void {
   keychain.clear();
   plainStorage.clear();
-  for (const module of Object.values(HOST_MODULES)) {
-    for (const member of Object.values(module)) {
-      if (jest.isMockFunction(member)) member.mockClear();
-    }
-  }
 }

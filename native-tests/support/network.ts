@@ -13,7 +13,6 @@ import type { LoggedRequest } from '../../standin/requestLog.ts';
 import type { StandinState } from '../../standin/state.ts';
 import { nodeFetch, NodeFormData, RNFormData } from './runtime';
 
-
 type ListenerName = 'web' | 'train' | 'account' | 'upload' | 'image';
 
 /**
