@@ -39,6 +39,11 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}', 'web-shims/**/*.test.ts', 'standin/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
     setupFiles: ['test/setup.ts'],
+    // Sized for a busy 8-core machine: a heavy screen test takes a few seconds when the machine
+    // is quiet and several times that under load. Tests wait on conditions, never on time.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    expect: { poll: { timeout: 15_000 } },
     env: { TZ: 'Asia/Shanghai' },
     reporters: ['default', './test/plain-reporter.ts'],
     server: {

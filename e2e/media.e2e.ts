@@ -77,7 +77,7 @@ describe('VideoPlayer', () => {
 
     await expect.poll(() => page.getByTestId('header-title').last().textContent()).toBe('直播');
     await page.getByTestId('video-player-video').waitFor();
-    await expect.poll(async () => (await videoState(page)).time, { timeout: 10_000 }).toBeGreaterThan(0.5);
+    await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(0.5);
     const playing = await videoState(page);
     expect([playing.paused, playing.width, playing.src]).toEqual([false, 320, uri]);
     await screenshot(page, 'media-video-playing');
@@ -87,7 +87,7 @@ describe('VideoPlayer', () => {
     await page.getByTestId('video-player-pause').waitFor();
 
     // The clip lasts 4 s: at its end it stops and shows the play picture.
-    await page.getByTestId('video-player-play').waitFor({ timeout: 10_000 });
+    await page.getByTestId('video-player-play').waitFor();
     expect((await videoState(page)).ended).toBe(true);
     await screenshot(page, 'media-video-ended');
     await page.getByTestId('video-player-play').click();
@@ -99,7 +99,7 @@ describe('VideoPlayer', () => {
     const pausedAt = Date.now();
     await page.getByTestId('video-player-play').waitFor();
     expect((await videoState(page)).paused).toBe(true);
-    await page.getByTestId('video-player-button').waitFor({ state: 'detached', timeout: 8_000 });
+    await page.getByTestId('video-player-button').waitFor({ state: 'detached' });
     expect(Date.now() - pausedAt).toBeGreaterThan(4_500);
     expect((await videoState(page)).paused).toBe(true);
 

@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
-# npm test: install what is missing, then type check, lint, unit and component tests, the web
-# build, the native bundle check and the browser tests. After the installs every step runs
-# (the browser tests only after a good build); the exit code is non-zero when any step failed,
-# and the last line counts the unit, component and browser tests together.
+# npm test: install what is missing, then type check, lint, unit and component tests, the
+# native tests (Jest under React Native's renderer), the web build, the native bundle check and
+# the browser tests. After the installs every step runs (the browser tests only after a good
+# build); the exit code is non-zero when any step failed, and the last line counts the unit,
+# component, native and browser tests together.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/install.sh
@@ -19,7 +20,7 @@ summary() {
   node -e '
     const fs = require("fs");
     let passed = 0, failed = 0;
-    for (const name of ["unit", "e2e"]) {
+    for (const name of ["unit", "native", "e2e"]) {
       const file = `.test-results/${name}.json`;
       const counts = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, "utf8")) : { passed: 0, failed: 0 };
       const crashed = fs.existsSync(`.test-results/${name}.crashed`);
@@ -30,7 +31,10 @@ summary() {
   '
 }
 
+started=$(date +%s)
+
 finish() {
+  echo "== took $(($(date +%s) - started)) s"
   if [ ${#failed_steps[@]} -gt 0 ]; then
     echo "== failed: ${failed_steps[*]}"
   fi
@@ -50,15 +54,21 @@ step() {
   return 1
 }
 
-# A vitest run; `counts` names its .test-results file.
-tests() {
+# A test run (vitest, or jest for the native lane); `counts` names its .test-results file.
+counted() {
   local counts=$1
   shift
-  if TEST_COUNTS_NAME=$counts "$bin/vitest" run "$@"; then
+  if TEST_COUNTS_NAME=$counts "$@"; then
     return 0
   fi
   touch "$results/$counts.crashed"
   return 1
+}
+
+tests() {
+  local counts=$1
+  shift
+  counted "$counts" "$bin/vitest" run "$@"
 }
 
 step install ensure_node_modules || finish
@@ -68,8 +78,10 @@ step "browser packages" ensure_browser_packages || finish
 
 step "type check (module)" "$bin/tsc" -p .
 step "type check (stand-in, tests, scripts)" "$bin/tsc" -p tsconfig.node.json
+step "type check (native tests)" "$bin/tsc" -p native-tests
 step lint "$bin/eslint" .
 step "unit and component tests" tests unit
+step "native tests (ios, android)" counted native "$bin/jest" --config jest.config.cjs --ci
 if step "web build" node node_modules/vite/bin/vite.js build --logLevel warn; then
   web_built=1
 else

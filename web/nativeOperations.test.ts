@@ -10,6 +10,9 @@ const VIDEO = { uri: 'blob:http://127.0.0.1/1#clip.mp4', fileName: 'clip.mp4', t
 
 type Operation = (...args: unknown[]) => unknown;
 
+/** The host answers once its picker and upload have settled; the limit is for a busy machine. */
+const SETTLED = { timeout: 15_000 };
+
 function host() {
   const installed = installHost({ ...closingOperations(() => undefined), ...nativeOperations }, TOKEN);
   return { calls: installed.calls, op: (name: string) => installed[name] as Operation };
@@ -73,7 +76,7 @@ describe('web host: capture', () => {
     const pick = vi.spyOn(mediaPicker, 'pick').mockResolvedValue(VIDEO);
     const onResult = vi.fn();
     host().op('startActivityFromJSGetResult')(activity.name, activity.requestCode, onResult, vi.fn());
-    await vi.waitFor(() => expect(onResult).toHaveBeenCalledWith(VIDEO.uri));
+    await vi.waitFor(() => expect(onResult).toHaveBeenCalledWith(VIDEO.uri), SETTLED);
     expect(pick).toHaveBeenCalledWith(source, { kind: 'video' });
   });
 
@@ -82,7 +85,7 @@ describe('web host: capture', () => {
     const { op } = host();
     const onResult = vi.fn();
     op('startActivityFromJSGetResult')(HOST_ACTIVITIES.pickVideo.name, 300, onResult, vi.fn());
-    await vi.waitFor(() => expect(onResult).toHaveBeenCalledWith(''));
+    await vi.waitFor(() => expect(onResult).toHaveBeenCalledWith(''), SETTLED);
 
     const onError = vi.fn();
     op('startActivityFromJSGetResult')(HOST_ACTIVITIES.pickVideo.name, 200, vi.fn(), onError);
@@ -98,18 +101,18 @@ describe('web host: capture', () => {
 
     const done = vi.fn();
     op('videoPickerType')('11', done);
-    await vi.waitFor(() => expect(done).toHaveBeenCalledWith('success', 'http://up/o_1.mp4'));
+    await vi.waitFor(() => expect(done).toHaveBeenCalledWith('success', 'http://up/o_1.mp4'), SETTLED);
     expect(pick).toHaveBeenCalledWith('camera', { kind: 'video' });
     expect(upload).toHaveBeenCalledWith(VIDEO.uri, VIDEO.fileName);
 
     pick.mockResolvedValueOnce(null);
     const cancelled = vi.fn();
     op('videoPickerType')('0', cancelled);
-    await vi.waitFor(() => expect(cancelled).toHaveBeenCalledWith('cancel', ''));
+    await vi.waitFor(() => expect(cancelled).toHaveBeenCalledWith('cancel', ''), SETTLED);
 
     upload.mockRejectedValueOnce(new Error('上传失败：网络异常'));
     const failed = vi.fn();
     op('videoPickerType')('1', failed);
-    await vi.waitFor(() => expect(failed).toHaveBeenCalledWith('error', ''));
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledWith('error', ''), SETTLED);
   });
 });

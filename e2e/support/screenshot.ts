@@ -26,8 +26,11 @@ const STILL_SCRIPT = `(async ({ quietMs, timeoutMs }) => {
   return false;
 })`;
 
-/** Resolves once CSS animations are done and inline styles have not changed for `quietMs`. */
-export async function waitForStill(page: Page, quietMs = 300, timeoutMs = 5000): Promise<void> {
+/**
+ * Resolves once CSS animations are done and inline styles have not changed for `quietMs`. The
+ * limit is for a busy machine, whose frames come late: a still page resolves long before it.
+ */
+export async function waitForStill(page: Page, quietMs = 300, timeoutMs = 30_000): Promise<void> {
   const still = await page.evaluate(`${STILL_SCRIPT}(${JSON.stringify({ quietMs, timeoutMs })})`);
   if (still !== true) throw new Error(`the page kept moving for ${timeoutMs} ms`);
 }

@@ -4,6 +4,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, BlockingAlert } from './alert';
+import { alertButtons } from './alertButtons';
 
 interface QueuedAlert {
   id: number;
@@ -11,8 +12,6 @@ interface QueuedAlert {
   message?: string;
   buttons: AlertButton[];
 }
-
-const DEFAULT_BUTTONS: AlertButton[] = [{ text: '确定' }];
 
 let queue: readonly QueuedAlert[] = [];
 let nextId = 1;
@@ -30,8 +29,7 @@ function subscribe(listener: () => void): () => void {
 
 export const Alert: BlockingAlert = {
   alert(title: string, message?: string, buttons?: AlertButton[]): void {
-    const given = Array.isArray(buttons) && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
-    setQueue([...queue, { id: nextId++, title, message, buttons: given }]);
+    setQueue([...queue, { id: nextId++, title, message, buttons: alertButtons(buttons) }]);
   },
 };
 

@@ -61,9 +61,11 @@ describe('HorizontalPager', () => {
       </HorizontalPager>,
     );
     dragHorizontally(screen.getByTestId('pager'), -300);
-    await waitFor(() => expect(onPageChange).toHaveBeenCalledWith(2), { timeout: 3000 });
+    await waitFor(() => expect(onPageChange).toHaveBeenCalledWith(2));
+    // Too short to turn the page: the pager stands (or settles back) on the third page, and
+    // the settling has ended without a report.
     dragHorizontally(screen.getByTestId('pager'), 20);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await waitFor(() => expect(rowTransform()).toContain('translateX(-750px)'));
     expect(onPageChange).toHaveBeenCalledTimes(1);
   });
 

@@ -1,0 +1,77 @@
+// Start-up under React Native: the entry registers the root under the app key, the root keeps
+// the host's start-up properties (the token in the host's keychain, never in plain storage)
+// and opens the router for module "train" alone, whose first screen loads from the services.
+import { beforeAll, describe, expect, it, jest } from '@jest/globals';
+import type { ComponentType } from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { AppRegistry } from 'react-native';
+import AppStorage from '../src/common/AppStorage';
+import type { StartupProps } from '../src/shell/AppRoot';
+import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../standin/demoCoach.ts';
+import { keychain, plainStorage, RNSecureStore } from './support/device';
+import { standinForFile } from './support/network';
+
+const standin = standinForFile();
+
+let Root: ComponentType<StartupProps>;
+
+beforeAll(() => {
+  const register = jest.spyOn(AppRegistry, 'registerComponent');
+  // The entry is loaded for what it does, registering the root; it exports nothing.
+  jest.requireActual('../index.js');
+  const [appKey, provider] = register.mock.calls[0];
+  expect(appKey).toBe('vessanto');
+  Root = provider() as ComponentType<StartupProps>;
+  register.mockRestore();
+});
+
+const PROPS = { module: 'train', token: DEMO_TOKEN, userid: String(DEMO_USER_ID), agencyid: String(DEMO_AGENCY_ID) };
+
+/** What lies under `key` in a store: AppStorage keeps JSON `{ value, expiresAt }`. */
+function storedValue(store: Map<string, string>, key: string): unknown {
+  const text = store.get(key);
+  return text === undefined ? undefined : (JSON.parse(text) as { value: unknown }).value;
+}
+
+describe('AppEntry and AppRoot (native)', () => {
+  it('registers the root under "vessanto"', () => {
+    expect(AppRegistry.getAppKeys()).toContain('vessanto');
+  });
+
+  it('opens the home screen for module "train", loaded from the services with the host token', async () => {
+    render(<Root {...PROPS} />);
+    expect((await screen.findAllByTestId('header-title'))[0]).toHaveTextContent('课程安排');
+    // The week's classes came from the training service, which takes the demo coach's token only.
+    expect((await screen.findAllByText(/少儿篮球提高班/)).length).toBeGreaterThan(0);
+    expect(standin().requests().filter((request) => request.service === 'train').length).toBeGreaterThan(0);
+  });
+
+  it('keeps the token in the host keychain and the other properties in plain storage, never the token there', async () => {
+    render(<Root {...PROPS} />);
+    await AppStorage.settled();
+    expect(RNSecureStore.setItem).toHaveBeenCalledWith('token', expect.any(String));
+    expect(storedValue(keychain, 'token')).toBe(DEMO_TOKEN);
+    expect([...keychain.keys()]).toEqual(['token']);
+    expect(['module', 'userid', 'agencyid'].map((key) => storedValue(plainStorage, key))).toEqual(['train', String(DEMO_USER_ID), String(DEMO_AGENCY_ID)]);
+    expect(plainStorage.has('token')).toBe(false);
+    for (const text of plainStorage.values()) expect(text).not.toContain(DEMO_TOKEN);
+    await expect(AppStorage.getOne('token')).resolves.toBe(DEMO_TOKEN);
+  });
+
+  it.each([undefined, '', 'Train', 'mine'])('shows an empty view for module %p, and still writes the four keys', async (module) => {
+    render(<Root {...PROPS} module={module} token="another-token" />);
+    await AppStorage.settled();
+    expect(screen.queryByTestId('app-router')).toBeNull();
+    expect(storedValue(plainStorage, 'module')).toBe(module ?? '');
+    expect(storedValue(keychain, 'token')).toBe('another-token');
+  });
+
+  it('a second start overwrites every key, with "" where a property is now absent', async () => {
+    render(<Root {...PROPS} />);
+    screen.unmount();
+    render(<Root module="train" />);
+    await AppStorage.settled();
+    expect(storedValue(keychain, 'token')).toBe('');
+    expect(['module', 'userid', 'agencyid'].map((key) => storedValue(plainStorage, key))).toEqual(['train', '', '']);
+  });
+});

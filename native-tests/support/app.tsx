@@ -1,0 +1,60 @@
+// The module as the host starts it, under React Native's renderer: signed in as the demo coach,
+// with the product's scene table, on a first screen of the test's choosing.
+import { Suspense, type ComponentType } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import AppStorage from '../../src/common/AppStorage';
+import AppRouter from '../../src/shell/AppRouter';
+import Actions from '../../src/shell/navigation/Actions';
+import type { SceneComponent, SceneKey, SceneParams, SceneScreenProps } from '../../src/shell/navigation/types';
+import scenes from '../../src/shell/scenes';
+import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../../standin/demoCoach.ts';
+
+/**
+ * The screen of `scene` with `params`, in the place of the first scene. The boundary lets a
+ * screen that the table loads lazily arrive; an eager one draws at once.
+ */
+function firstScreen(scene: SceneKey, params: SceneParams): SceneComponent {
+  const Screen = scenes[scene] as ComponentType<SceneScreenProps>;
+  return function FirstScreen(props: SceneScreenProps) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...params} {...props} />
+      </Suspense>
+    );
+  };
+}
+
+/**
+ * Starts the module for the demo coach with `scene` (opened with `params`) as its first screen;
+ * with `entryIndex`, the product's table as it stands.
+ */
+export function startOn(scene: SceneKey, params: SceneParams = {}): void {
+  AppStorage.addOne('token', DEMO_TOKEN, null);
+  const table = scene === 'entryIndex' ? scenes : { ...scenes, entryIndex: firstScreen(scene, params) };
+  render(<AppRouter userId={String(DEMO_USER_ID)} agencyId={String(DEMO_AGENCY_ID)} scenes={table} />);
+}
+
+/** The title of the top screen: the last header title drawn. */
+export function topTitle(): string {
+  const titles = screen.queryAllByTestId('header-title');
+  const last = titles.at(-1);
+  return last === undefined ? '' : textOf(last.props.children);
+}
+
+function textOf(children: unknown): string {
+  if (Array.isArray(children)) return children.map(textOf).join('');
+  return typeof children === 'string' || typeof children === 'number' ? String(children) : '';
+}
+
+/** Opens `scene` as a screen would, and waits until its slide-in has ended. */
+export async function openScene(scene: SceneKey, params?: object): Promise<void> {
+  act(() => Actions.open(scene, params));
+  await act(() => Actions.afterTransition());
+}
+
+/** Waits until the top screen's title reads `title`. */
+export async function titleShows(title: string): Promise<void> {
+  await waitFor(() => {
+    if (topTitle() !== title) throw new Error(`the top title is "${topTitle()}", not "${title}"`);
+  });
+}
