@@ -1,5 +1,5 @@
-// One row of the failure run (e2e/failures.e2e.ts): a request a coach makes, and how to make it.
-// Each subsystem lists its rows in e2e/failures/<subsystem>.rows.ts as `export const rows`.
+// One row of the failure run (describeFailureRows.ts): a request a coach makes, and how to make it.
+// Each subsystem lists its rows in e2e/failures/<subsystem>.e2e.ts.
 import type { Locator, Page } from 'playwright-core';
 import type { FaultService } from '../../standin/faults.ts';
 import type { Harness } from '../support/harness.ts';

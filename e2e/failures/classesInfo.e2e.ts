@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { openTodaysClass, pressHubTile, tapToScreen } from '../support/roads.ts';
 import { pullToRefresh } from '../support/gestures.ts';
+import { describeFailureRows } from './describeFailureRows.ts';
 import type { FailureRow } from './row.ts';
 
 const courseList = (page: Page) => page.getByTestId('allCourses').getByTestId('courseList-3');
@@ -16,7 +17,7 @@ async function reopen(target: Locator, screen: Locator): Promise<void> {
   await screen.waitFor();
 }
 
-export const rows: FailureRow[] = [
+const rows: FailureRow[] = [
   {
     name: '所有课程 列表加载 (pull-to-refresh)',
     path: '/public/train/getTrainList',
@@ -57,3 +58,5 @@ export const rows: FailureRow[] = [
     send: (page) => reopen(page.getByTestId('studentArchivesHome').getByTestId('archiveRow-5001'), page.getByTestId('studentArchives')),
   },
 ];
+
+describeFailureRows(rows);

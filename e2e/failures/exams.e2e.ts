@@ -1,12 +1,13 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openClassTestsFromHub, openTodaysClass, tapToScreen } from '../support/roads.ts';
+import { describeFailureRows } from './describeFailureRows.ts';
 import type { FailureRow } from './row.ts';
 
 const scoreDialog = (page: Page) => page.getByTestId('scoreDialog');
 const healthDialog = (page: Page) => page.getByTestId('healthDialog');
 
-export const rows: FailureRow[] = [
+const rows: FailureRow[] = [
   {
     name: '测验详情 成绩 确定',
     path: '/public/teach/recordUserExam',
@@ -42,3 +43,5 @@ export const rows: FailureRow[] = [
     kept: async (page) => expect(await healthDialog(page).getByTestId('healthDialogValue').inputValue()).toBe('141.5'),
   },
 ];
+
+describeFailureRows(rows);

@@ -4,6 +4,7 @@ import { RECORD, REPLY } from '../../standin/seedRecords.ts';
 import { openTodaysClass, pressHubTile, tapToScreen } from '../support/roads.ts';
 import { waitForStill } from '../support/screenshot.ts';
 import { enrolledStudentIds } from '../support/todaysClass.ts';
+import { describeFailureRows } from './describeFailureRows.ts';
 import type { FailureRow } from './row.ts';
 
 const editor = (page: Page) => page.getByTestId('classRecordEditor');
@@ -12,7 +13,7 @@ const thread = (page: Page) => page.getByTestId('teacherCommentsForStudent');
 const RECORD_TEXT = '今天运球练习很认真。';
 const REPLY_TEXT = '可以，周六上午十点见。';
 
-export const rows: FailureRow[] = [
+const rows: FailureRow[] = [
   {
     name: '写记录 提交',
     path: '/public/comment/teachComment',
@@ -52,3 +53,5 @@ export const rows: FailureRow[] = [
     kept: async (page) => expect(await page.getByTestId('replyInput').inputValue()).toBe(REPLY_TEXT),
   },
 ];
+
+describeFailureRows(rows);

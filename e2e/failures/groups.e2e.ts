@@ -4,6 +4,7 @@ import { GROUP_CONTENT } from '../../standin/seedGroupContents.ts';
 import { GROUP } from '../../standin/seedGroups.ts';
 import type { Harness } from '../support/harness.ts';
 import { openTodaysClass, pressHubTile, tapToScreen } from '../support/roads.ts';
+import { describeFailureRows } from './describeFailureRows.ts';
 import type { FailureRow } from './row.ts';
 
 const nameScreen = (page: Page) => page.getByTestId('groupName');
@@ -39,7 +40,7 @@ async function pressAndConfirm(control: Locator): Promise<void> {
 const first = (page: Page) => picker(page).getByRole('checkbox').first();
 const editorText = (editor: Locator) => editor.getByTestId('groupEditorText');
 
-export const rows: FailureRow[] = [
+const rows: FailureRow[] = [
   {
     name: '训练小组名称 保存 (rename)',
     path: '/public/trainteam/updateTrainTeam',
@@ -110,3 +111,5 @@ export const rows: FailureRow[] = [
     kept: async (page) => expect(await editorText(commentEditor(page)).inputValue()).toBe(TYPED),
   },
 ];
+
+describeFailureRows(rows);

@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openClassInfoFromHub, openPersonalCentre, openTodaysClass, tapToScreen } from '../support/roads.ts';
+import { describeFailureRows } from './describeFailureRows.ts';
 import type { FailureRow } from './row.ts';
 
 const UPDATE_PATH = '/public/teacher/updateInfo';
@@ -14,7 +15,7 @@ async function openProfile(page: Page): Promise<void> {
 const profile = (page: Page) => page.getByTestId('myData');
 const signature = (page: Page) => page.getByTestId('signatureComponent');
 
-export const rows: FailureRow[] = [
+const rows: FailureRow[] = [
   {
     name: '我的资料 性别',
     path: UPDATE_PATH,
@@ -63,3 +64,5 @@ export const rows: FailureRow[] = [
     },
   },
 ];
+
+describeFailureRows(rows);
