@@ -26,7 +26,10 @@ function project(platform, other) {
     testPathIgnorePatterns: ['/node_modules/', `\\.${other}\\.test\\.tsx?$`],
     transform: {
       ...Object.fromEntries(Object.entries(preset.transform).filter(([pattern]) => !pattern.includes('js|ts|tsx'))),
-      '^.+\\.(js|mjs|ts|tsx)$': ['babel-jest', { plugins: [require.resolve('./native-tests/support/importMetaUrl.cjs')] }],
+      '^.+\\.(js|mjs|ts|tsx)$': [
+        'babel-jest',
+        { plugins: [require.resolve('./native-tests/support/importMetaUrl.cjs'), require.resolve('./native-tests/support/dynamicImport.cjs')] },
+      ],
     },
     transformIgnorePatterns: [`node_modules/(?!(${TRANSPILED.join('|')})/)`],
     testEnvironment: '<rootDir>/native-tests/support/environment.cjs',

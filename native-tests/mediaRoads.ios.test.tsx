@@ -1,7 +1,7 @@
 // The iOS media road of the class record editor: the host records and uploads the video itself
 // and hands back its address, which the record is saved with; the module uploads nothing.
 import { describe, expect, it } from '@jest/globals';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CLASS } from '../standin/seed.ts';
 import { RNModuleManager, RNVideoRecorder } from './support/device';
 import { startOn, titleShows } from './support/app';
@@ -40,7 +40,10 @@ describe('class record editor on iOS', () => {
     await titleShows('写记录');
     fireEvent.press(screen.getByTestId('recordVideoButton'));
     act(() => RNVideoRecorder.videoPickerType.mock.calls[0][1]('cancel', ''));
+    // One capture at a time: the button takes a press again once the cancel has ended it.
+    await waitFor(() => expect(screen.getByTestId('recordVideoButton').props.accessibilityState?.busy).toBeFalsy());
     fireEvent.press(screen.getByTestId('recordVideoButton'));
+    await waitFor(() => expect(RNVideoRecorder.videoPickerType).toHaveBeenCalledTimes(2));
     act(() => RNVideoRecorder.videoPickerType.mock.calls[1][1]('error', ''));
     await screen.findByText('上传失败');
     expect(screen.queryByTestId('recordVideoThumb')).toBeNull();

@@ -1,27 +1,25 @@
 // The module as the host starts it, under React Native's renderer: signed in as the demo coach,
 // with the product's scene table, on a first screen of the test's choosing.
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import AppStorage from '../../src/common/AppStorage';
 import AppRouter from '../../src/shell/AppRouter';
 import Actions from '../../src/shell/navigation/Actions';
+import { lazyScene, loadScreen, type SceneSource } from '../../src/shell/navigation/lazyScene';
 import type { SceneComponent, SceneKey, SceneParams, SceneScreenProps } from '../../src/shell/navigation/types';
 import scenes from '../../src/shell/scenes';
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../../standin/demoCoach.ts';
 
 /**
- * The screen of `scene` with `params`, in the place of the first scene. The boundary lets a
- * screen that the table loads lazily arrive; an eager one draws at once.
+ * The screen of `scene` with `params`, in the place of the first scene: loaded as the table loads
+ * it (a lazy screen's module is evaluated first), then drawn with the params as its props.
  */
-function firstScreen(scene: SceneKey, params: SceneParams): SceneComponent {
-  const Screen = scenes[scene] as ComponentType<SceneScreenProps>;
-  return function FirstScreen(props: SceneScreenProps) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...params} {...props} />
-      </Suspense>
-    );
-  };
+function firstScreen(scene: SceneKey, params: SceneParams): SceneSource {
+  return lazyScene(async () => {
+    const Screen = (await loadScreen(scenes[scene]!)) as ComponentType<SceneScreenProps>;
+    const FirstScreen: SceneComponent = (props: SceneScreenProps) => <Screen {...params} {...props} />;
+    return { default: FirstScreen };
+  });
 }
 
 /**
