@@ -5,19 +5,20 @@ import { observer } from 'mobx-react';
 import AttendanceService from '../services/AttendanceService';
 import type { StudentAttendanceRow } from '../services/types';
 import { Colors } from '../common/CommonStyles';
-import { Alert } from '../platform/alert';
 import AttendanceGrid from './AttendanceGrid';
 import AttendanceGridCell from './AttendanceGridCell';
 import AttendanceGridStyles from './AttendanceGridStyles';
 import AttendanceStatisticsStore from './AttendanceStatisticsStore';
 import { classGridMark, type ClassGridEntry } from './attendanceMarks';
 import { classGridRows, type ClassGridRow, type LessonHeading } from './attendanceRows';
-import { failureText } from '../common/request/failureText';
+import type RequestScope from '../common/request/RequestScope';
 import { openBuiltScene } from './openBuiltScene';
 
 interface Props {
   /** The class of `trainClassInfoStore`, read when the screen was built. */
   trainId: number;
+  /** The attendance screen's requests. */
+  requests: RequestScope;
 }
 
 export const CLASS_GRID_LEGEND = '√ 实到，×旷课，△请假,▲超出请假次数，--无需上课，留空未开始';
@@ -31,24 +32,16 @@ const shown = (value: unknown): string => (value === null || value === undefined
 
 /** The "学员" tab: one row per student of the class, one column per lesson. */
 class AttendanceStatistics extends Component<Props> {
-  private readonly attendanceStatisticsStore = new AttendanceStatisticsStore<ClassGridRow>();
-  private unmounted = false;
+  private readonly attendanceStatisticsStore = new AttendanceStatisticsStore<ClassGridRow>(this.props.requests);
 
   componentDidMount(): void {
     void this._requestReport();
   }
 
-  componentWillUnmount(): void {
-    this.unmounted = true;
-  }
-
   private async _requestReport(): Promise<void> {
-    try {
-      const reply = await AttendanceService.getTrainAttendanceStatistics({ train_id: this.props.trainId });
-      if (!this.unmounted) this.attendanceStatisticsStore.initialList(classGridRows(reply.data));
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-    }
+    const store = this.attendanceStatisticsStore;
+    const outcome = await store.load.run(() => AttendanceService.getTrainAttendanceStatistics({ train_id: this.props.trainId }));
+    if (outcome.kind === 'done') store.initialList(classGridRows(outcome.value.data));
   }
 
   private _pushToStudent(student: StudentAttendanceRow): void {

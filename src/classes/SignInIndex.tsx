@@ -13,6 +13,7 @@ import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTextButton from '../common/kit/HeaderTextButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import Tabs from '../common/kit/Tabs';
+import RequestScope from '../common/request/RequestScope';
 import { Alert } from '../platform/alert';
 import { NOT_STARTED_NOTICE } from './hubTileGate';
 import { openBuiltScene } from './openBuiltScene';
@@ -31,6 +32,7 @@ export const NO_LESSON_NOTICE = '暂无教学内容，无法签到';
  * other. The lesson is the one `trainClassInfoStore` names as current when the screen opens.
  */
 class SignInIndex extends Component<Props> {
+  private readonly requests = new RequestScope();
   private readonly classroomId: number | undefined;
 
   constructor(props: Props) {
@@ -41,6 +43,10 @@ class SignInIndex extends Component<Props> {
   componentDidMount(): void {
     // Without a current classroom there is no roll to load or send.
     if (this.classroomId === undefined) Alert.alert(NO_LESSON_NOTICE);
+  }
+
+  componentWillUnmount(): void {
+    this.requests.close();
   }
 
   private get infoStore(): TrainClassInfoStore {
@@ -89,8 +95,8 @@ class SignInIndex extends Component<Props> {
         locked
         headingStyle={styles.heading}
         tabs={[
-          { heading: '学员签到', content: <SignInIndexStudentTab classroomId={this.classroomId} /> },
-          { heading: '教练签到', content: <SignInIndexTeacherTab classroomId={this.classroomId} /> },
+          { heading: '学员签到', content: <SignInIndexStudentTab classroomId={this.classroomId} requests={this.requests} /> },
+          { heading: '教练签到', content: <SignInIndexTeacherTab classroomId={this.classroomId} requests={this.requests} /> },
         ]}
       />
     );

@@ -1,11 +1,13 @@
+import type RequestScope from '../common/request/RequestScope';
 import SignInRollTab from './SignInRollTab';
 import { TEACHER_ROLL } from './signInRolls';
 
 interface Props {
   classroomId: number | undefined;
+  requests: RequestScope;
 }
 
 /** The tab "教练签到": the coaches who took part. */
-export default function SignInIndexTeacherTab({ classroomId }: Props) {
-  return <SignInRollTab roll={TEACHER_ROLL} classroomId={classroomId} />;
+export default function SignInIndexTeacherTab({ classroomId, requests }: Props) {
+  return <SignInRollTab roll={TEACHER_ROLL} classroomId={classroomId} requests={requests} />;
 }

@@ -3,6 +3,9 @@ import { action, makeObservable, observable } from 'mobx';
 import ImageAssets from '../common/ImageAssets';
 import MediaUrlUtil from '../common/MediaUrlUtil';
 import PagedListStore from '../common/PagedListStore';
+import type LatestLoad from '../common/request/LatestLoad';
+import type RequestScope from '../common/request/RequestScope';
+import type SingleSubmit from '../common/request/SingleSubmit';
 
 /** Ticked (present). Any other status is unticked. */
 export const SIGNED = 1;
@@ -45,9 +48,15 @@ export interface RollCall {
  */
 export default class SignInListStore extends PagedListStore<SignInTile> {
   allStatus = false;
+  /** The roll's one load. */
+  readonly load: LatestLoad;
+  /** "确定": one roll call at a time, the button pending meanwhile. */
+  readonly submit: SingleSubmit;
 
-  constructor() {
+  constructor(requests: RequestScope) {
     super();
+    this.load = requests.load();
+    this.submit = requests.submit();
     makeObservable<SignInListStore>(this, {
       allStatus: observable,
       setTiles: action,

@@ -4,20 +4,22 @@ import { observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
 import CommonMessages from '../common/CommonMessages';
+import type RequestScope from '../common/request/RequestScope';
+import { toastNotice } from '../common/request/notice';
 import { Colors } from '../common/CommonStyles';
 import ImageAssets from '../common/ImageAssets';
 import ToastUtil from '../common/ToastUtil';
 import TrainDetailStyles from '../common/TrainDetailStyles';
 import Button from '../common/kit/Button';
-import { Alert } from '../platform/alert';
 import SignInListStore, { SIGNED, type SignInTile } from './SignInListStore';
 import type { SignInRoll } from './signInRolls';
-import { failureText } from '../common/request/failureText';
 
 interface Props {
   roll: SignInRoll;
   /** The current lesson's classroom, read when the screen was created; absent when there is none. */
   classroomId: number | undefined;
+  /** The sign-in screen's requests. */
+  requests: RequestScope;
 }
 
 /**
@@ -25,29 +27,20 @@ interface Props {
  * It loads its list once, when created; each "确定" sends the whole roll as it stands.
  */
 class SignInRollTab extends Component<Props> {
-  private readonly store = new SignInListStore();
-  private unmounted = false;
+  private readonly store = new SignInListStore(this.props.requests);
 
   componentDidMount(): void {
     void this._requestList();
   }
 
-  componentWillUnmount(): void {
-    this.unmounted = true;
-  }
-
   private async _requestList(): Promise<void> {
     const { roll, classroomId } = this.props;
     if (classroomId === undefined) return;
-    let tiles: SignInTile[] | undefined;
-    try {
-      tiles = await roll.load(classroomId);
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
-    }
+    const step = this.store.load.begin();
+    const outcome = await step.run(() => roll.load(classroomId));
+    if (outcome.kind !== 'done') return;
     await Actions.afterTransition();
-    if (!this.unmounted) this.store.setTiles(tiles);
+    if (step.counts) this.store.setTiles(outcome.value);
   }
 
   private async _requestSubmit(): Promise<void> {
@@ -58,12 +51,10 @@ class SignInRollTab extends Component<Props> {
       return;
     }
     if (classroomId === undefined) return;
-    try {
-      await roll.submit(classroomId, call);
-      ToastUtil.showMsg(CommonMessages.COMMON_SIGNIN_1001);
-    } catch (error) {
-      ToastUtil.showMsg(failureText(error));
-    }
+    await this.store.submit.run(() => roll.submit(classroomId, call), {
+      success: toastNotice(CommonMessages.COMMON_SIGNIN_1001),
+      failure: 'toast',
+    });
   }
 
   private _onPressTile(index: number): void {
@@ -75,6 +66,8 @@ class SignInRollTab extends Component<Props> {
   };
 
   private _onPressConfirm = (): void => {
+    // One roll call at a time: a second press while the first is on its way sends nothing.
+    if (this.store.submit.pending) return;
     void this._requestSubmit();
   };
 
@@ -116,7 +109,7 @@ class SignInRollTab extends Component<Props> {
       <View style={styles.root} testID={`signInTab-${this.props.roll.heading}`}>
         <View style={styles.grid}>{this.store.list.map((tile, index) => this._renderTile(tile, index))}</View>
         {this._renderSelectAll()}
-        <Button title="确定" onPress={this._onPressConfirm} style={styles.confirm} textStyle={styles.confirmText} testID="signInConfirm" />
+        <Button title="确定" onPress={this._onPressConfirm} pending={this.store.submit.pending} style={styles.confirm} textStyle={styles.confirmText} testID="signInConfirm" />
       </View>
     );
   }
