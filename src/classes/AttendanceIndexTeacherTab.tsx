@@ -8,7 +8,7 @@ import { Colors } from '../common/CommonStyles';
 import LoadingUtil from '../common/LoadingUtil';
 import ActionSheet from '../common/kit/ActionSheet';
 import Icon from '../common/kit/Icon';
-import AttendanceGrid from './AttendanceGrid';
+import AttendanceGrid, { type FrozenStyle } from './AttendanceGrid';
 import AttendanceGridCell from './AttendanceGridCell';
 import AttendanceGridStyles from './AttendanceGridStyles';
 import AttendanceStatisticsStore from './AttendanceStatisticsStore';
@@ -109,10 +109,10 @@ class AttendanceIndexTeacherTab extends Component<Props> {
     );
   }
 
-  private _renderHead(lessons: LessonHeading[]): ReactElement {
+  private _renderHead(lessons: LessonHeading[], frozen: FrozenStyle): ReactElement {
     return (
       <View style={AttendanceGridStyles.row} testID="coachGridHead">
-        <AttendanceGridCell head width={WIDTH.name} text="姓名" />
+        <AttendanceGridCell head width={WIDTH.name} text="姓名" frozen={frozen} />
         <AttendanceGridCell head width={WIDTH.arranged} text="安排课时数" />
         <AttendanceGridCell head width={WIDTH.month} text="本月上课" />
         {lessons.map((lesson, index) => (
@@ -122,10 +122,10 @@ class AttendanceIndexTeacherTab extends Component<Props> {
     );
   }
 
-  private _renderCoach(values: unknown[], index: number): ReactElement {
+  private _renderCoach(values: unknown[], index: number, frozen: FrozenStyle): ReactElement {
     return (
       <View style={AttendanceGridStyles.row} testID={`coachGridRow-${index}`}>
-        <AttendanceGridCell width={WIDTH.name} text={shown(values[0])} />
+        <AttendanceGridCell width={WIDTH.name} text={shown(values[0])} background={Colors.white} frozen={frozen} />
         <AttendanceGridCell width={WIDTH.arranged} text={shown(values[1])} />
         <AttendanceGridCell width={WIDTH.month} text={shown(values[2])} />
         {values.slice(FIGURES).map((value, column) => {
@@ -143,8 +143,8 @@ class AttendanceIndexTeacherTab extends Component<Props> {
     );
   }
 
-  private _renderRow = (row: CoachGridRow, index: number): ReactElement =>
-    row.kind === 'head' ? this._renderHead(row.lessons) : this._renderCoach(row.values, index);
+  private _renderRow = (row: CoachGridRow, index: number, frozen: FrozenStyle): ReactElement =>
+    row.kind === 'head' ? this._renderHead(row.lessons, frozen) : this._renderCoach(row.values, index, frozen);
 
   private _gridWidth(): number {
     const columns = this.attendanceStatisticsStore.list.reduce(

@@ -271,9 +271,19 @@ class TrainClassDetail extends Component<Props> {
 
   private _renderCover(): ReactNode {
     const cover = this.hub.detail.coverPic;
+    // The class's own cover fills the band; the default picture is drawn whole, centred on it.
     return (
       <View style={styles.cover}>
-        <Image source={{ uri: cover ? cover : ImageAssets.logo_net_url }} style={styles.coverImage} resizeMode="cover" />
+        {cover ? (
+          <Image source={{ uri: cover }} style={styles.coverImage} resizeMode="cover" testID="hubCover" />
+        ) : (
+          <Image
+            source={{ uri: ImageAssets.logo_net_url }}
+            style={[styles.defaultCover, this.hub.showsLessonBar ? styles.defaultCoverOverBar : null]}
+            resizeMode="contain"
+            testID="hubDefaultCover"
+          />
+        )}
         {this._renderCurrentLessonRemark()}
       </View>
     );
@@ -415,6 +425,17 @@ const styles = StyleSheet.create({
   },
   coverImage: {
     ...StyleSheet.absoluteFill,
+  },
+  defaultCover: {
+    position: 'absolute',
+    top: 20,
+    bottom: 20,
+    left: 0,
+    right: 0,
+  },
+  /** Centred in the band above the lesson bar. */
+  defaultCoverOverBar: {
+    bottom: 60,
   },
   lessonBar: {
     height: 40,
