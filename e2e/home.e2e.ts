@@ -7,7 +7,7 @@ import { callStandin, dataOf } from '../standin/standinClient.ts';
 import { addDays, formatDay, parseDay } from '../standin/time.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import { hostCalls, type OpenedModule } from './support/module.ts';
-import { openHomeScreen, pressTodaysCard } from './support/roads.ts';
+import { openHomeScreen, pressTodaysCard, pullDown } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;
@@ -103,17 +103,8 @@ async function closeAlert(page: Page): Promise<void> {
 const detailOf = (trainId: number): Promise<TrainClassDetail> =>
   dataOf(callStandin<TrainClassDetail>(harness.standin, 'train', '/public/train/getTrain', { train_id: trainId }));
 
-/** Drags the list down from near its top by `dy`, as a pull-to-refresh. */
-async function pullDown(page: Page, testId: string, dy = 120): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy / 2, { steps: 4 });
-  await page.mouse.move(x, y + dy, { steps: 4 });
-  await page.mouse.up();
-}
+/** Drags the list `testId` down from near its top by `dy`, as a pull-to-refresh. */
+const pullListDown = (page: Page, testId: string, dy?: number): Promise<void> => pullDown(page.getByTestId(testId), dy);
 
 /** The `classroom_id` of the class's current lesson, from its timetable. */
 async function currentClassroomId(trainId: number): Promise<number | undefined> {
@@ -144,7 +135,7 @@ describe('home screen, class hub and class lists', () => {
     await screenshot(page, 'home');
 
     // Pulling today's page down asks for today alone; the page keeps its cards.
-    await pullDown(page, `dayPage-${todayText}`);
+    await pullListDown(page, `dayPage-${todayText}`);
     await expect.poll(weekQueries).toEqual([rangeOf(today()), `${todayText}~${todayText}`]);
     await todayPage.getByText('16:00-17:30').waitFor();
 
@@ -294,7 +285,7 @@ describe('home screen, class hub and class lists', () => {
     await screenshot(page, 'all-courses');
 
     // Pull-to-refresh goes back to page 1.
-    await pullDown(page, 'courseList-3');
+    await pullListDown(page, 'courseList-3');
     await expect.poll(() => listQueries().filter((query) => query === '3:1').length).toBe(2);
     await teaching.locator('[data-testid^="courseCard-"]').nth(9).waitFor();
 

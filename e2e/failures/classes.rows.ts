@@ -1,21 +1,8 @@
 import { expect } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { formatDay } from '../../standin/time.ts';
-import { openSignInFromHub, openTodaysClass, startLessonFromHub, tapToScreen } from '../support/roads.ts';
+import { openSignInFromHub, openTodaysClass, pullDown, startLessonFromHub, tapToScreen } from '../support/roads.ts';
 import type { FailureRow } from './row.ts';
-
-/** Drags `target` down from near its top, as a pull-to-refresh. */
-async function pullDown(target: Locator, dy = 120): Promise<void> {
-  const page = target.page();
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy / 2, { steps: 4 });
-  await page.mouse.move(x, y + dy, { steps: 4 });
-  await page.mouse.up();
-}
 
 const lesson = (page: Page) => page.getByTestId('courseDetail');
 const studentRoll = (page: Page) => page.getByTestId('signInTab-学员签到');

@@ -98,3 +98,16 @@ export async function goBack(screen: Locator): Promise<void> {
   await screen.waitFor({ state: 'detached' });
   await waitForStill(screen.page());
 }
+
+/** Drags `target` down from near its top by `dy`, as a pull-to-refresh. */
+export async function pullDown(target: Locator, dy = 120): Promise<void> {
+  const page = target.page();
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy / 2, { steps: 4 });
+  await page.mouse.move(x, y + dy, { steps: 4 });
+  await page.mouse.up();
+}

@@ -3,6 +3,9 @@ import { Animated, FlatList, StyleSheet, type ListRenderItemInfo } from 'react-n
 
 import { GRID_ROW_HEIGHT } from './AttendanceGridStyles';
 
+/** About a phone screen of 40-high rows: drawn first, then as many per step while scrolling. */
+const ROWS_PER_SCREEN = 20;
+
 /** The style that keeps a cell in place while the lessons scroll sideways. */
 export type FrozenStyle = { transform: { translateX: Animated.Value }[]; zIndex: number };
 
@@ -51,6 +54,9 @@ export default class AttendanceGrid<T> extends Component<Props<T>> {
           renderItem={this._renderItem}
           getItemLayout={this._getItemLayout}
           keyExtractor={(_row, index) => String(index)}
+          initialNumToRender={ROWS_PER_SCREEN}
+          maxToRenderPerBatch={ROWS_PER_SCREEN}
+          windowSize={5}
         />
       </Animated.ScrollView>
     );

@@ -3,7 +3,7 @@ import { Animated, Pressable, Text, View, type StyleProp, type TextStyle, type V
 
 import type { FrozenStyle } from './AttendanceGrid';
 import AttendanceGridStyles from './AttendanceGridStyles';
-import AttendanceMark from './AttendanceMark';
+import AttendanceMarkView from './AttendanceMarkView';
 
 interface Props {
   width: number;
@@ -33,7 +33,7 @@ export default function AttendanceGridCell({ width, text = '', mark, head = fals
   const lines = typeof text === 'string' ? [text] : text;
   const content =
     mark !== undefined ? (
-      <AttendanceMark mark={mark} background={background} />
+      <AttendanceMarkView mark={mark} background={background} />
     ) : (
       <Text style={[AttendanceGridStyles.text, head ? AttendanceGridStyles.headText : null, textStyle]} numberOfLines={2}>
         {lines.join('\n')}

@@ -8,7 +8,7 @@ import { Colors } from '../common/CommonStyles';
 import AttendanceGrid, { type FrozenStyle } from './AttendanceGrid';
 import AttendanceGridCell from './AttendanceGridCell';
 import AttendanceGridStyles from './AttendanceGridStyles';
-import AttendanceMark, { isDrawnMark } from './AttendanceMark';
+import AttendanceMarkView, { isDrawnMark } from './AttendanceMarkView';
 import AttendanceStatisticsStore from './AttendanceStatisticsStore';
 import { classGridMark, type ClassGridEntry } from './attendanceMarks';
 import { classGridRows, type ClassGridRow, type LessonHeading } from './attendanceRows';
@@ -135,7 +135,7 @@ function ClassGridLegend(): ReactElement {
   return (
     <View style={styles.legend} testID="classGridLegend">
       {parts.map((part, index) =>
-        isDrawnMark(part) ? <AttendanceMark key={index} mark={part} /> : <Text key={index} style={styles.legendText}>{part}</Text>,
+        isDrawnMark(part) ? <AttendanceMarkView key={index} mark={part} /> : <Text key={index} style={styles.legendText}>{part}</Text>,
       )}
     </View>
   );

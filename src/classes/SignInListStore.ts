@@ -61,7 +61,8 @@ export default class SignInListStore extends PagedListStore<SignInTile> {
       allStatus: observable,
       setTiles: action,
       toggle: action,
-      toggleAll: action,
+      toggleTile: action.bound,
+      toggleAll: action.bound,
     });
   }
 
@@ -74,15 +75,22 @@ export default class SignInListStore extends PagedListStore<SignInTile> {
   /** A tap on tile `index`: ticked becomes 2, anything else ticked. */
   toggle(index: number): void {
     const tile = this.list[index];
-    if (tile === undefined) return;
-    this.list[index] = { ...tile, status: tile.status === SIGNED ? UNSIGNED : SIGNED };
+    if (tile !== undefined) this.toggleTile(tile);
+  }
+
+  /**
+   * A tap on `tile` (one of the list): its status changes in place, so only that tile is drawn
+   * again, not the roll.
+   */
+  toggleTile(tile: SignInTile): void {
+    tile.status = tile.status === SIGNED ? UNSIGNED : SIGNED;
     this.updateAllStatus();
   }
 
   /** A tap on the select-all row: untick all while all are ticked, otherwise tick all. */
   toggleAll(): void {
     const status = this.allStatus ? UNSIGNED : SIGNED;
-    this.list = this.list.map((tile) => ({ ...tile, status }));
+    for (const tile of this.list) tile.status = status;
     this.allStatus = status === SIGNED;
   }
 

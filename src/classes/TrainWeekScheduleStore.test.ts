@@ -1,4 +1,5 @@
 import TrainWeekScheduleStore from './TrainWeekScheduleStore';
+import { prefetchWeek } from './weekPrefetch';
 import { scheduleEntry } from './testFixtures';
 import RequestScope from '../common/request/RequestScope';
 import { deferred, ok } from '../common/testReplies';
@@ -173,5 +174,21 @@ describe('TrainWeekScheduleStore', () => {
     store.changeWeek('2024-03-11');
     await held[0].answer([{ train_list: [scheduleEntry('2024-03-06', '16:00', '17:30')] }]);
     expect(store.pageRows(2)).toEqual([]);
+  });
+
+  it('takes the week asked for as the module started, once, when it is the week shown', async () => {
+    const held = heldReplies();
+    prefetchWeek('1001', at('2024-03-06'));
+    const store = newStore('2024-03-06');
+    void store.loadWeek();
+    expect(held).toHaveLength(1);
+    await held[0].answer(weekReply({ 2: [scheduleEntry('2024-03-06', '16:00', '17:30')] }));
+    expect(store.pageRows(2)).toHaveLength(1);
+    void store.loadWeek();
+    expect(held).toHaveLength(2);
+
+    prefetchWeek('1001', at('2024-03-13'));
+    void newStore('2024-03-06').loadWeek();
+    expect(held.map((h) => h.request.start_date)).toEqual(['2024-03-04', '2024-03-04', '2024-03-11', '2024-03-04']);
   });
 });

@@ -40,6 +40,12 @@ async function openSignIn(): Promise<void> {
   vi.spyOn(TeacherService, 'getTeacherSignInData').mockResolvedValue(ok(COACHES));
   await openScene('signInIndex', SignInIndex, {}, { prepare: classContext });
   await waitFor(() => screen.getByTestId('signInTile-5001'));
+}
+
+/** The roll call on its coaches' tab. */
+async function openCoachRoll(): Promise<void> {
+  await openSignIn();
+  fireEvent.click(screen.getByTestId('tab-教练签到'));
   await waitFor(() => screen.getByTestId('signInTile-10086'));
 }
 
@@ -84,7 +90,7 @@ export const cases: SaveControlCase[] = [
   {
     name: '教练签到 确定',
     sends: operation(TeacherService, 'teacherSignIn'),
-    open: openSignIn,
+    open: openCoachRoll,
     control: () => confirmOf('教练签到'),
     press: () => fireEvent.click(confirmOf('教练签到')),
     kept: () => expect(ticked(10086)).toBe('true'),

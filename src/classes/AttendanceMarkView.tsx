@@ -19,7 +19,7 @@ export const isDrawnMark = (mark: string): boolean => DRAWN.has(mark);
  * One attendance mark. Fonts draw "△" much smaller than "▲" and "√", so these three are drawn
  * in one box; the sign itself stays in the text (hidden from sight) for reading and copying.
  */
-export default function AttendanceMark({ mark, background = Colors.white }: Props): ReactNode {
+export default function AttendanceMarkView({ mark, background = Colors.white }: Props): ReactNode {
   if (!isDrawnMark(mark)) return <Text style={styles.text}>{mark}</Text>;
   return (
     <View style={styles.box}>
