@@ -30,9 +30,27 @@ export interface SignInPerson {
   status: number;
 }
 
+/**
+ * A tile whose `status` alone is observable. The list store keeps instances of a class as they
+ * are, so a roll of a thousand is not copied into observables field by field.
+ */
+class RollTile implements SignInTile {
+  status: number;
+
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly avatar: string,
+    status: number,
+  ) {
+    this.status = status;
+    makeObservable(this, { status: observable });
+  }
+}
+
 export function signInTile(id: number, person: SignInPerson): SignInTile {
   const avatar = person.avatar ? MediaUrlUtil.getThumbnails(person.avatar) : ImageAssets.headUri;
-  return { id, name: person.name, avatar, status: person.status };
+  return new RollTile(id, person.name, avatar, person.status);
 }
 
 /** The ids of a roll call in tile order: the ticked ones and all the others. */
