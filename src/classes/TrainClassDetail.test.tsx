@@ -105,11 +105,12 @@ async function openHub(trainId = 201): Promise<void> {
 const tile = (caption: string) => screen.getByTestId(`hubTile-${caption}`);
 
 describe('TrainClassDetail', () => {
-  it('after a failed load says so in place of the class, with no lesson bar, and loads again on a tap', async () => {
+  it('after a failed load says so in place of the status and the lesson bar, and loads again on a tap', async () => {
     service.getTrainDetail.mockRejectedValueOnce(new Error('服务繁忙'));
     await openHub();
     await waitFor(() => expect(alerts).toEqual(['服务繁忙']));
     expect(screen.getByTestId('hubLoadFailed').textContent).toBe(LOAD_FAILED_TEXT);
+    expect(screen.getByTestId('hubStatus').textContent).toBe('加载失败');
     expect(screen.queryByTestId('hubLessonBar')).toBeNull();
     expect(service.getTrainClassRoom).not.toHaveBeenCalled();
 

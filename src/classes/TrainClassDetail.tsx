@@ -38,7 +38,7 @@ interface Props extends SceneProps {
 }
 
 /** In place of the class row after a failed load. */
-export const LOAD_FAILED_TEXT = '培训班信息加载失败，点击或下拉重新加载';
+export const LOAD_FAILED_TEXT = '加载失败，点击或下拉重新加载';
 
 interface TileEntry {
   key: HubTileKey;
@@ -244,7 +244,7 @@ class TrainClassDetail extends Component<Props> {
   }
 
   private _renderStatusView(): ReactNode {
-    const lines = this.hub.statusLines;
+    const lines = this.hub.showsLoadFailure ? [{ text: '加载失败' }] : this.hub.statusLines;
     return (
       <View style={styles.statusBlock} testID="hubStatus">
         {lines.map((line, index) => (
@@ -257,8 +257,21 @@ class TrainClassDetail extends Component<Props> {
     );
   }
 
+  /** After a failed load, in place of the lesson bar: the failure, and a tap loads again. */
+  private _renderLoadFailure(): ReactNode {
+    return (
+      <Pressable style={styles.lessonBar} onPress={this._onReload} accessibilityRole="button" testID="hubLoadFailed">
+        <Text style={styles.lessonBarText} numberOfLines={1}>
+          {LOAD_FAILED_TEXT}
+        </Text>
+        <Icon name="ios-arrow-forward" size={20} />
+      </Pressable>
+    );
+  }
+
   private _renderCurrentLessonRemark(): ReactNode {
-    if (!this.hub.showsLessonBar || this.hub.showsLoadFailure) return null;
+    if (this.hub.showsLoadFailure) return this._renderLoadFailure();
+    if (!this.hub.showsLessonBar) return null;
     return (
       <Pressable style={styles.lessonBar} onPress={this._pushToTeaching} accessibilityRole="button" testID="hubLessonBar">
         <Text style={styles.lessonBarText} numberOfLines={1}>
@@ -321,15 +334,7 @@ class TrainClassDetail extends Component<Props> {
     void this._requestTrainDetail();
   };
 
-  /** The class row; after a failed load it says so, and a tap loads again. */
   private _renderClassRow(): ReactNode {
-    if (this.hub.showsLoadFailure) {
-      return (
-        <Pressable style={styles.classRow} onPress={this._onReload} accessibilityRole="button" testID="hubLoadFailed">
-          <Text style={styles.failedText}>{LOAD_FAILED_TEXT}</Text>
-        </Pressable>
-      );
-    }
     return (
       <Pressable style={styles.classRow} onPress={this._pushToTrainDetail} accessibilityRole="button" testID="hubClassRow">
         <Text style={styles.className} numberOfLines={2} testID="hubClassName">
@@ -379,12 +384,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
     backgroundColor: Colors.white,
-  },
-  failedText: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 15,
-    color: Colors.textLight,
   },
   className: {
     flex: 1,
