@@ -85,6 +85,8 @@ class SignInRollTab extends Component<Props> {
         keyExtractor={this._keyExtractor}
         ListHeaderComponent={header}
         ListFooterComponent={<SignInRollFooter store={this.store} onConfirm={this._onPressConfirm} />}
+        initialNumToRender={ROWS_PER_SCREEN}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={7}
         testID={`signInTab-${roll.heading}`}
       />
@@ -115,6 +117,10 @@ const SignInRollFooter = observer(function SignInRollFooter({ store, onConfirm }
 
 /** Four tiles to a row. */
 const COLUMNS = 4;
+/** Rows of tiles (96 high) that fill a phone's screen under the header: drawn first. */
+const ROWS_PER_SCREEN = 8;
+/** Rows drawn per step as the roll scrolls, each step short. */
+const ROWS_PER_BATCH = 4;
 
 const styles = StyleSheet.create({
   root: {
