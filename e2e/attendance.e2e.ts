@@ -105,6 +105,10 @@ describe('attendance statistics', () => {
       node.scrollLeft = node.scrollWidth;
     });
     await expect.poll(() => scroller.evaluate((node) => node.scrollLeft)).toBe(850 - 390);
+    // The number and name columns stay in place while the lessons pass under them.
+    const left = (testId: string) => screen.getByTestId(testId).evaluate((node) => Math.round(node.getBoundingClientRect().left));
+    await expect.poll(() => left('classGridName-1')).toBe(50);
+    expect(await left('classGridName-8')).toBe(50);
     await screenshot(page, 'attendance-students-scrolled');
 
     // The coaches' month: the current one, with the main coach signed in for today's lesson.

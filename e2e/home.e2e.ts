@@ -151,6 +151,26 @@ describe('home screen, class hub and class lists', () => {
     expect(opened!.errors).toEqual([]);
   });
 
+  it('a card too narrow for its title shortens the agency inside its brackets, keeping the class name and the role whole', async () => {
+    const page = await openHome();
+    await page.setViewportSize({ width: 320, height: 700 });
+    const card = page.locator(`[data-testid^="lessonTitle-${CLASS.teachingToday}_"]`).first();
+    await card.waitFor();
+    await waitForStill(page);
+    const parts = await card.evaluate((line) =>
+      Array.from(line.children, (part) => ({
+        text: part.textContent ?? '',
+        cut: part.scrollWidth > part.clientWidth + 1,
+        right: part.getBoundingClientRect().right,
+      })),
+    );
+    const lineRight = await card.evaluate((line) => line.getBoundingClientRect().right);
+    expect(parts.map((part) => part.text)).toEqual(['少儿篮球提高班', '【', '青禾体育培训中心', '】', '【教练】']);
+    expect(parts.map((part) => part.cut)).toEqual([false, false, true, false, false]);
+    expect(parts[4].right).toBeLessThanOrEqual(lineRight + 1);
+    await screenshot(page, 'home-narrow');
+  });
+
   it('shows the day tapped in the strip, swiped to in the pager and picked in the month calendar', async () => {
     const page = await openHome();
     const week = weekOf(today());

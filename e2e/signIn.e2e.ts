@@ -102,7 +102,9 @@ describe('sign-in of students and coaches', () => {
     screen = await openSignInFromHub(hub);
     students = tabOf(screen, '学员签到');
     expect(await ticks(students)).toEqual([true, true, false, false, false, false, false, false]);
+    await screen.getByTestId('tab-教练签到').click();
     expect(await ticks(tabOf(screen, '教练签到'))).toEqual([true, false]);
+    await screen.getByTestId('tab-学员签到').click();
 
     // "全部选择", then "确定": everyone present.
     await students.getByTestId('signInSelectAll').click();
@@ -162,6 +164,7 @@ describe('sign-in of students and coaches', () => {
     expect(await tiles(tabOf(screen, '学员签到')).count()).toBe(0);
     await page.getByTestId('alert-button-0').click();
     // The coaches' roll loaded on its own.
+    await screen.getByTestId('tab-教练签到').click();
     expect(await tiles(tabOf(screen, '教练签到')).count()).toBe(2);
   });
 });

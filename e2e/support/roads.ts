@@ -98,3 +98,4 @@ export async function goBack(screen: Locator): Promise<void> {
   await screen.waitFor({ state: 'detached' });
   await waitForStill(screen.page());
 }
+

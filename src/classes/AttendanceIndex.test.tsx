@@ -99,7 +99,7 @@ describe('students’ grid', () => {
   it('draws the head, numbered rows with their marks, shades every second row, and opens a student’s history', async () => {
     await openAttendance();
     expect(service.getTrainAttendanceStatistics).toHaveBeenCalledWith({ train_id: 201 });
-    expect(screen.getByText('√ 实到，×旷课，△请假,▲超出请假次数，--无需上课，留空未开始')).toBeTruthy();
+    expect(screen.getByTestId('classGridLegend').textContent).toBe('√ 实到，×旷课，△请假,▲超出请假次数，--无需上课，留空未开始');
     await waitFor(() => expect(screen.getByTestId('classGridRow-3')).toBeTruthy());
     expect(cells('classGridHead')).toEqual(['序号', '姓名', '教学进度', '实际到课', '第1课\n12-27', '第2课\n12-30', '第3课\n01-01', '第4课\n01-03']);
     expect(cells('classGridRow-1')).toEqual(['1', '王梓萌', '3/12', '1', '▲', 'X', '', '']);

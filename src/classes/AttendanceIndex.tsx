@@ -12,6 +12,7 @@ import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import Tabs from '../common/kit/Tabs';
+import RequestScope from '../common/request/RequestScope';
 import AttendanceIndexTeacherTab from './AttendanceIndexTeacherTab';
 import AttendanceStatistics from './AttendanceStatistics';
 
@@ -21,8 +22,13 @@ interface Props extends SceneProps {
 
 /** "考勤统计" of the open class: its students by lesson, its coaches by month. */
 class AttendanceIndex extends Component<Props> {
+  private readonly requests = new RequestScope();
   // The class as the hub left it when the screen opened; both tabs work on it.
   private readonly trainId: number = this.props.trainClassInfoStore!.trainId;
+
+  componentWillUnmount(): void {
+    this.requests.close();
+  }
 
   private _onBack = (): void => {
     Actions.pop();
@@ -41,8 +47,8 @@ class AttendanceIndex extends Component<Props> {
           locked
           headingStyle={styles.heading}
           tabs={[
-            { heading: '学员', content: <AttendanceStatistics trainId={this.trainId} /> },
-            { heading: '教练', content: <AttendanceIndexTeacherTab trainId={this.trainId} /> },
+            { heading: '学员', content: <AttendanceStatistics trainId={this.trainId} requests={this.requests} /> },
+            { heading: '教练', content: <AttendanceIndexTeacherTab trainId={this.trainId} requests={this.requests} /> },
           ]}
         />
       </Container>

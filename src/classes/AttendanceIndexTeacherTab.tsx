@@ -8,18 +8,20 @@ import { Colors } from '../common/CommonStyles';
 import LoadingUtil from '../common/LoadingUtil';
 import ActionSheet from '../common/kit/ActionSheet';
 import Icon from '../common/kit/Icon';
-import { Alert } from '../platform/alert';
-import AttendanceGrid from './AttendanceGrid';
+import AttendanceGrid, { type FrozenStyle } from './AttendanceGrid';
 import AttendanceGridCell from './AttendanceGridCell';
 import AttendanceGridStyles from './AttendanceGridStyles';
 import AttendanceStatisticsStore from './AttendanceStatisticsStore';
 import { coachGridMark, periodsOf, type Period } from './attendanceMarks';
 import { coachGridRows, type CoachGridRow, type LessonHeading } from './attendanceRows';
-import { failureText } from '../common/request/failureText';
+import type RequestScope from '../common/request/RequestScope';
+import { underOverlay } from './underOverlay';
 
 interface Props {
   /** The class of `trainClassInfoStore`, read when the screen was built. */
   trainId: number;
+  /** The attendance screen's requests. */
+  requests: RequestScope;
 }
 
 const WIDTH = { name: 100, arranged: 80, month: 60, lesson: 50 } as const;
@@ -31,61 +33,50 @@ const shown = (value: unknown): string => (value === null || value === undefined
 
 /** The "教练" tab: one row per coach of the class, one column per lesson of the chosen month. */
 class AttendanceIndexTeacherTab extends Component<Props> {
-  private readonly attendanceStatisticsStore = new AttendanceStatisticsStore<CoachGridRow>();
+  private readonly attendanceStatisticsStore = new AttendanceStatisticsStore<CoachGridRow>(this.props.requests);
+  /** The period list's load. */
+  private readonly periodsLoad = this.props.requests.load();
   /** The period the grid is asked for: a member name of the period list, "" before one is chosen. */
   private countTime = '';
-  // Only the reply to the newest choice fills the grid, so the grid always belongs to the month
-  // its button names, whatever order the replies arrive in.
-  private requestTicket = 0;
-  private unmounted = false;
 
   componentDidMount(): void {
     void this._requestPeriods();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    // The overlay of a month still on its way goes with the screen.
+    if (this.attendanceStatisticsStore.load.running) LoadingUtil.hide();
   }
 
   private async _requestPeriods(): Promise<void> {
-    let periods: Period[];
-    try {
-      const reply = await AttendanceService.getTeacherSignInTimePeriodByTrainId({ train_id: this.props.trainId });
-      periods = periodsOf(reply.data);
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
-    }
-    if (this.unmounted) return;
+    const step = this.periodsLoad.begin();
+    const outcome = await step.run(() => AttendanceService.getTeacherSignInTimePeriodByTrainId({ train_id: this.props.trainId }));
+    if (outcome.kind !== 'done') return;
+    const periods = periodsOf(outcome.value.data);
     const chosen = periods[periods.length - 1];
     if (chosen) {
       this.countTime = chosen.id;
       void this._requestMonth();
     }
     await Actions.afterTransition();
-    if (this.unmounted) return;
+    if (!step.counts) return;
     this.attendanceStatisticsStore.setMenuOptionList(periods);
     this.attendanceStatisticsStore.setMenuText(chosen ? chosen.name : '');
   }
 
+  /**
+   * Only the reply to the newest choice fills the grid, so the grid always belongs to the month
+   * its button names, whatever order the replies arrive in; an older reply hides no overlay.
+   */
   private async _requestMonth(): Promise<void> {
     if (this.countTime === '' || this.countTime === '0') return;
     const request = { train_id: this.props.trainId, count_time: this.countTime };
-    const ticket = ++this.requestTicket;
-    // The overlay belongs to the newest request, also after the screen has closed.
-    const isNewest = () => ticket === this.requestTicket;
-    LoadingUtil.show();
-    try {
-      const reply = await AttendanceService.getTeacherSignInDataByTrainId(request);
-      if (isNewest()) LoadingUtil.hide();
-      const rows = coachGridRows(reply.data);
-      await Actions.afterTransition();
-      if (isNewest() && !this.unmounted) this.attendanceStatisticsStore.initialList(rows);
-    } catch (error) {
-      if (!isNewest()) return;
-      LoadingUtil.hide();
-      if (!this.unmounted) Alert.alert(failureText(error));
-    }
+    const step = this.attendanceStatisticsStore.load.begin();
+    const outcome = await step.run(underOverlay(() => AttendanceService.getTeacherSignInDataByTrainId(request), () => step.counts));
+    if (outcome.kind !== 'done') return;
+    const rows = coachGridRows(outcome.value.data);
+    await Actions.afterTransition();
+    if (step.counts) this.attendanceStatisticsStore.initialList(rows);
   }
 
   private _onPressPeriod = (): void => {
@@ -118,10 +109,10 @@ class AttendanceIndexTeacherTab extends Component<Props> {
     );
   }
 
-  private _renderHead(lessons: LessonHeading[]): ReactElement {
+  private _renderHead(lessons: LessonHeading[], frozen: FrozenStyle): ReactElement {
     return (
       <View style={AttendanceGridStyles.row} testID="coachGridHead">
-        <AttendanceGridCell head width={WIDTH.name} text="姓名" />
+        <AttendanceGridCell head width={WIDTH.name} text="姓名" frozen={frozen} />
         <AttendanceGridCell head width={WIDTH.arranged} text="安排课时数" />
         <AttendanceGridCell head width={WIDTH.month} text="本月上课" />
         {lessons.map((lesson, index) => (
@@ -131,10 +122,10 @@ class AttendanceIndexTeacherTab extends Component<Props> {
     );
   }
 
-  private _renderCoach(values: unknown[], index: number): ReactElement {
+  private _renderCoach(values: unknown[], index: number, frozen: FrozenStyle): ReactElement {
     return (
       <View style={AttendanceGridStyles.row} testID={`coachGridRow-${index}`}>
-        <AttendanceGridCell width={WIDTH.name} text={shown(values[0])} />
+        <AttendanceGridCell width={WIDTH.name} text={shown(values[0])} background={Colors.white} frozen={frozen} />
         <AttendanceGridCell width={WIDTH.arranged} text={shown(values[1])} />
         <AttendanceGridCell width={WIDTH.month} text={shown(values[2])} />
         {values.slice(FIGURES).map((value, column) => {
@@ -152,8 +143,8 @@ class AttendanceIndexTeacherTab extends Component<Props> {
     );
   }
 
-  private _renderRow = (row: CoachGridRow, index: number): ReactElement =>
-    row.kind === 'head' ? this._renderHead(row.lessons) : this._renderCoach(row.values, index);
+  private _renderRow = (row: CoachGridRow, index: number, frozen: FrozenStyle): ReactElement =>
+    row.kind === 'head' ? this._renderHead(row.lessons, frozen) : this._renderCoach(row.values, index, frozen);
 
   private _gridWidth(): number {
     const columns = this.attendanceStatisticsStore.list.reduce(

@@ -1,23 +1,25 @@
-import { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import AttendanceService from '../services/AttendanceService';
 import type { StudentAttendanceRow } from '../services/types';
 import { Colors } from '../common/CommonStyles';
-import { Alert } from '../platform/alert';
-import AttendanceGrid from './AttendanceGrid';
+import AttendanceGrid, { type FrozenStyle } from './AttendanceGrid';
 import AttendanceGridCell from './AttendanceGridCell';
 import AttendanceGridStyles from './AttendanceGridStyles';
+import AttendanceMarkView, { isDrawnMark } from './AttendanceMarkView';
 import AttendanceStatisticsStore from './AttendanceStatisticsStore';
 import { classGridMark, type ClassGridEntry } from './attendanceMarks';
 import { classGridRows, type ClassGridRow, type LessonHeading } from './attendanceRows';
-import { failureText } from '../common/request/failureText';
+import type RequestScope from '../common/request/RequestScope';
 import { openBuiltScene } from './openBuiltScene';
 
 interface Props {
   /** The class of `trainClassInfoStore`, read when the screen was built. */
   trainId: number;
+  /** The attendance screen's requests. */
+  requests: RequestScope;
 }
 
 export const CLASS_GRID_LEGEND = '√ 实到，×旷课，△请假,▲超出请假次数，--无需上课，留空未开始';
@@ -31,35 +33,27 @@ const shown = (value: unknown): string => (value === null || value === undefined
 
 /** The "学员" tab: one row per student of the class, one column per lesson. */
 class AttendanceStatistics extends Component<Props> {
-  private readonly attendanceStatisticsStore = new AttendanceStatisticsStore<ClassGridRow>();
-  private unmounted = false;
+  private readonly attendanceStatisticsStore = new AttendanceStatisticsStore<ClassGridRow>(this.props.requests);
 
   componentDidMount(): void {
     void this._requestReport();
   }
 
-  componentWillUnmount(): void {
-    this.unmounted = true;
-  }
-
   private async _requestReport(): Promise<void> {
-    try {
-      const reply = await AttendanceService.getTrainAttendanceStatistics({ train_id: this.props.trainId });
-      if (!this.unmounted) this.attendanceStatisticsStore.initialList(classGridRows(reply.data));
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-    }
+    const store = this.attendanceStatisticsStore;
+    const outcome = await store.load.run(() => AttendanceService.getTrainAttendanceStatistics({ train_id: this.props.trainId }));
+    if (outcome.kind === 'done') store.initialList(classGridRows(outcome.value.data));
   }
 
-  private _pushToStudent(student: StudentAttendanceRow): void {
+  private _pushToStudent = (student: StudentAttendanceRow): void => {
     openBuiltScene('StudentAttendanceCenter', { userid: student.user_id, username: student.name });
-  }
+  };
 
-  private _renderHead(lessons: LessonHeading[]): ReactElement {
+  private _renderHead(lessons: LessonHeading[], frozen: FrozenStyle): ReactElement {
     return (
       <View style={AttendanceGridStyles.row} testID="classGridHead">
-        <AttendanceGridCell head width={WIDTH.no} text="序号" />
-        <AttendanceGridCell head width={WIDTH.name} text="姓名" />
+        <AttendanceGridCell head width={WIDTH.no} text="序号" frozen={frozen} />
+        <AttendanceGridCell head width={WIDTH.name} text="姓名" frozen={frozen} />
         <AttendanceGridCell head width={WIDTH.plan} text="教学进度" />
         <AttendanceGridCell head width={WIDTH.attended} text="实际到课" />
         {lessons.map((lesson, index) => (
@@ -69,29 +63,12 @@ class AttendanceStatistics extends Component<Props> {
     );
   }
 
-  private _renderStudent(no: number, student: StudentAttendanceRow): ReactElement {
-    const name = shown(student.name) === '' ? '--' : shown(student.name);
-    return (
-      <View style={[AttendanceGridStyles.row, no % 2 === 0 ? AttendanceGridStyles.shadedRow : null]} testID={`classGridRow-${no}`}>
-        <AttendanceGridCell width={WIDTH.no} text={String(no)} />
-        <AttendanceGridCell
-          width={WIDTH.name}
-          text={name}
-          textStyle={styles.name}
-          onPress={() => this._pushToStudent(student)}
-          testID={`classGridName-${no}`}
-        />
-        <AttendanceGridCell width={WIDTH.plan} text={shown(student.plan)} />
-        <AttendanceGridCell width={WIDTH.attended} text={shown(student.check_num)} />
-        {marksOf(student).map((entry, index) => (
-          <AttendanceGridCell key={index} width={WIDTH.lesson} text={classGridMark(entry)} />
-        ))}
-      </View>
+  private _renderRow = (row: ClassGridRow, _index: number, frozen: FrozenStyle): ReactElement =>
+    row.kind === 'head' ? (
+      this._renderHead(row.lessons, frozen)
+    ) : (
+      <ClassGridStudentRow no={row.no} student={row.student} frozen={frozen} onPressName={this._pushToStudent} />
     );
-  }
-
-  private _renderRow = (row: ClassGridRow): ReactElement =>
-    row.kind === 'head' ? this._renderHead(row.lessons) : this._renderStudent(row.no, row.student);
 
   private _gridWidth(): number {
     const columns = this.attendanceStatisticsStore.list.reduce(
@@ -104,7 +81,7 @@ class AttendanceStatistics extends Component<Props> {
   render(): ReactNode {
     return (
       <View style={styles.root} testID="classGrid">
-        <Text style={styles.legend}>{CLASS_GRID_LEGEND}</Text>
+        <ClassGridLegend />
         <AttendanceGrid
           rows={this.attendanceStatisticsStore.list.slice()}
           width={this._gridWidth()}
@@ -118,15 +95,67 @@ class AttendanceStatistics extends Component<Props> {
 
 export default observer(AttendanceStatistics);
 
+interface StudentRowProps {
+  no: number;
+  student: StudentAttendanceRow;
+  frozen: FrozenStyle;
+  onPressName: (student: StudentAttendanceRow) => void;
+}
+
+/** One student's row; drawn again only when its own row changes. */
+const ClassGridStudentRow = memo(function ClassGridStudentRow({ no, student, frozen, onPressName }: StudentRowProps): ReactElement {
+  const name = shown(student.name) === '' ? '--' : shown(student.name);
+  const shaded = no % 2 === 0;
+  // The frozen cells and the hollow marks need the row's colour of their own.
+  const background = shaded ? Colors.gridShade : Colors.white;
+  return (
+    <View style={[AttendanceGridStyles.row, shaded ? AttendanceGridStyles.shadedRow : null]} testID={`classGridRow-${no}`}>
+      <AttendanceGridCell width={WIDTH.no} text={String(no)} background={background} frozen={frozen} />
+      <AttendanceGridCell
+        width={WIDTH.name}
+        text={name}
+        textStyle={styles.name}
+        background={background}
+        frozen={frozen}
+        onPress={() => onPressName(student)}
+        testID={`classGridName-${no}`}
+      />
+      <AttendanceGridCell width={WIDTH.plan} text={shown(student.plan)} />
+      <AttendanceGridCell width={WIDTH.attended} text={shown(student.check_num)} />
+      {marksOf(student).map((entry, index) => (
+        <AttendanceGridCell key={index} width={WIDTH.lesson} mark={classGridMark(entry)} background={background} />
+      ))}
+    </View>
+  );
+});
+
+/** The legend, its marks drawn as the grid draws them. */
+function ClassGridLegend(): ReactElement {
+  const parts = CLASS_GRID_LEGEND.split(/([√△▲])/).filter((part) => part !== '');
+  return (
+    <View style={styles.legend} testID="classGridLegend">
+      {parts.map((part, index) =>
+        isDrawnMark(part) ? <AttendanceMarkView key={index} mark={part} /> : <Text key={index} style={styles.legendText}>{part}</Text>,
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   root: {
     flex: 1,
     backgroundColor: Colors.white,
   },
   legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 8,
+  },
+  legendText: {
     fontSize: 12,
+    lineHeight: 16,
     color: Colors.text,
   },
   name: {

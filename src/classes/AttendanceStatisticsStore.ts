@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import PagedListStore from '../common/PagedListStore';
+import type LatestLoad from '../common/request/LatestLoad';
+import type RequestScope from '../common/request/RequestScope';
 import type { Period } from './attendanceMarks';
 
 /** The label of the period button until the periods have arrived. */
@@ -13,9 +15,12 @@ export const MENU_PROMPT = '选择年月查询';
 export default class AttendanceStatisticsStore<T> extends PagedListStore<T> {
   menuOptionList: Period[] = [];
   menuText = MENU_PROMPT;
+  /** The grid's load (the coaches' grid: one per period chosen, the newest counts). */
+  readonly load: LatestLoad;
 
-  constructor() {
+  constructor(requests: RequestScope) {
     super();
+    this.load = requests.load();
     makeObservable<AttendanceStatisticsStore<T>, never>(this, {
       menuOptionList: observable.ref,
       menuText: observable,

@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import TrainService from '../services/TrainService';
-import type { Classroom, ClassroomSummary, LessonTimetable } from '../services/types';
+import type { ClassroomSummary, LessonTimetable } from '../services/types';
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import type TrainClassInfoStore from '../shell/stores/TrainClassInfoStore';
@@ -11,7 +11,8 @@ import { Colors } from '../common/CommonStyles';
 import ConfirmDialog from '../common/ConfirmDialog';
 import LessonSwitcher, { type LessonSelection } from '../common/LessonSwitcher';
 import LoadingUtil from '../common/LoadingUtil';
-import ToastUtil from '../common/ToastUtil';
+import RequestScope from '../common/request/RequestScope';
+import { toastNotice } from '../common/request/notice';
 import Button from '../common/kit/Button';
 import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
@@ -19,10 +20,9 @@ import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTextButton from '../common/kit/HeaderTextButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
 import Icon from '../common/kit/Icon';
-import { Alert } from '../platform/alert';
 import CourseContentTimeline from './CourseContentTimeline';
-import CourseDetailStore, { type LessonLoadTicket } from './CourseDetailStore';
-import { failureText } from '../common/request/failureText';
+import CourseDetailStore from './CourseDetailStore';
+import { underOverlay } from './underOverlay';
 import { openBuiltScene } from './openBuiltScene';
 
 interface Props extends SceneProps {
@@ -37,16 +37,16 @@ export const END_LESSON_CONFIRM = '结束后无法修改学员签到数据，是
  * from the class hub, whose class context it takes as one class's and refills.
  */
 class CourseDetail extends Component<Props> {
+  private readonly requests = new RequestScope();
   private readonly store: CourseDetailStore;
   /** The lesson bar walks the lessons as they stood at opening; a refilled timetable keeps them. */
   private readonly lessons: readonly ClassroomSummary[];
   private readonly openingLessonId: number;
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
     const info = this.infoStore;
-    this.store = new CourseDetailStore(info.trainId, info.currentClassroomId);
+    this.store = new CourseDetailStore(this.requests, info.trainId, info.currentClassroomId);
     this.lessons = info.classroomInfo;
     this.openingLessonId = info.currentLessonId;
   }
@@ -56,7 +56,9 @@ class CourseDetail extends Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
+    // The overlay of a lesson still on its way goes with the screen.
+    if (this.store.lessonLoad.running) LoadingUtil.hide();
   }
 
   private get infoStore(): TrainClassInfoStore {
@@ -70,40 +72,24 @@ class CourseDetail extends Component<Props> {
       void this._requestTimetable();
       return;
     }
-    const ticket = this.store.beginLessonLoad();
-    LoadingUtil.show();
-    let classroom: Classroom | undefined;
-    try {
-      classroom = (await TrainService.getSpecificClassRoom(request)).data;
-    } catch (error) {
-      if (!this.store.isCurrentLessonLoad(ticket)) return;
-      LoadingUtil.hide();
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
+    const step = this.store.lessonLoad.begin();
+    // A reply for a lesson no longer chosen leaves the overlay to the newer load.
+    const outcome = await step.run(underOverlay(() => TrainService.getSpecificClassRoom(request), () => step.counts));
+    if (outcome.kind !== 'done') return;
+    const classroom = outcome.value.data;
+    if (this.store.applySections(classroom)) {
+      void Actions.afterTransition().then(() => {
+        if (step.counts) this.store.applyLesson(classroom);
+      });
     }
-    // A reply for a lesson no longer chosen is dropped: the newer load shows and hides its own.
-    if (!this.store.isCurrentLessonLoad(ticket)) return;
-    LoadingUtil.hide();
-    if (this.unmounted) return;
-    if (this.store.applySections(ticket, classroom)) void this._setData(ticket, classroom);
     void this._requestTimetable();
   }
 
-  private async _setData(ticket: LessonLoadTicket, classroom: Classroom): Promise<void> {
-    await Actions.afterTransition();
-    if (!this.unmounted) this.store.applyLesson(ticket, classroom);
-  }
-
   private async _requestTimetable(): Promise<void> {
-    const ticket = this.store.beginTimetableLoad();
-    try {
-      const reply = await TrainService.getTrainClassRoom({ train_id: this.store.trainId });
-      if (this.unmounted || !this.store.isCurrentTimetableLoad(ticket)) return;
-      if (reply.data !== undefined && reply.data !== null) this._setTimetable(reply.data);
-    } catch (error) {
-      if (this.unmounted || !this.store.isCurrentTimetableLoad(ticket)) return;
-      Alert.alert(failureText(error));
-    }
+    const outcome = await this.store.timetableLoad.run(() => TrainService.getTrainClassRoom({ train_id: this.store.trainId }));
+    if (outcome.kind !== 'done') return;
+    const timetable = outcome.value.data;
+    if (timetable !== undefined && timetable !== null) this._setTimetable(timetable);
   }
 
   private _setTimetable(timetable: LessonTimetable): void {
@@ -113,37 +99,28 @@ class CourseDetail extends Component<Props> {
     this.store.setTimetableClassroomId(info.currentClassroomId);
   }
 
+  /** "开始课程": pending from the press until the lesson has loaded again. */
   private _onPressStart = async (): Promise<void> => {
-    const request = this.store.beginStart();
+    const request = this.store.startRequest();
     if (request === null) return;
-    try {
-      await TrainService.startTrainClassLessonRoom(request);
-    } catch (error) {
-      this.store.finishAction();
-      // The outcome of a change the coach asked for is told even after leaving the screen.
-      Alert.alert(failureText(error));
-      return;
-    }
-    if (!this.unmounted) await this._requestClassRoom();
-    this.store.finishAction();
+    await this.store.start.run(async () => {
+      const reply = await TrainService.startTrainClassLessonRoom(request);
+      await this._requestClassRoom();
+      return reply;
+    });
   };
 
   private _onPressEndConfirmed = async (): Promise<void> => {
     this._hideDialog();
-    const request = this.store.beginEnd();
+    const request = this.store.endRequest();
     if (request === null) return;
-    try {
-      const reply = await TrainService.endTrainClassLessonRoom(request);
-      // The outcome of a change the coach asked for is told even after leaving the screen.
-      ToastUtil.showMsg(reply.message ?? '');
-      if (this.unmounted) return;
-      this.store.lessonEnded(request);
-      void this._requestTimetable();
-    } catch (error) {
-      Alert.alert(failureText(error));
-    } finally {
-      this.store.finishAction();
-    }
+    const outcome = await this.store.end.run(() => TrainService.endTrainClassLessonRoom(request), {
+      // The server's own words, told even after the coach has left the screen.
+      success: (reply) => (reply.message ? toastNotice(reply.message) : undefined),
+    });
+    if (outcome.kind !== 'done') return;
+    this.store.lessonEnded(request);
+    void this._requestTimetable();
   };
 
   private _onChangeLesson = (selection: LessonSelection): void => {
@@ -178,13 +155,13 @@ class CourseDetail extends Component<Props> {
   private _renderStartBar(): ReactNode {
     return (
       <View style={styles.startBar}>
-        <Button title="开始课程" onPress={this._onPressStart} disabled={this.store.pendingAction !== null} />
+        <Button title="开始课程" onPress={this._onPressStart} pending={this.store.start.pending} disabled={this.store.actionRunning} />
       </View>
     );
   }
 
   private _renderRunningBar(): ReactNode {
-    const ending = this.store.pendingAction !== null;
+    const ending = this.store.actionRunning;
     return (
       <View style={styles.runningBar} testID="lesson-running-bar">
         <View style={styles.iconButtons}>
@@ -202,9 +179,10 @@ class CourseDetail extends Component<Props> {
           onPress={this._showDialog}
           disabled={ending}
           accessibilityRole="button"
-          accessibilityState={{ disabled: ending }}
+          accessibilityState={{ disabled: ending, busy: this.store.end.pending }}
           testID="button-结束课程"
         >
+          {this.store.end.pending ? <ActivityIndicator size="small" color={Colors.white} style={styles.endSpinner} /> : null}
           <Text style={styles.endButtonText}>结束课程</Text>
         </Pressable>
       </View>
@@ -289,8 +267,12 @@ const styles = StyleSheet.create({
     color: Colors.text,
     marginTop: 2,
   },
+  endSpinner: {
+    marginRight: 6,
+  },
   endButton: {
     flex: 1,
+    flexDirection: 'row',
     height: 49,
     alignItems: 'center',
     justifyContent: 'center',

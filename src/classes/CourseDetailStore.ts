@@ -1,20 +1,13 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import type LatestLoad from '../common/request/LatestLoad';
+import type RequestScope from '../common/request/RequestScope';
+import type SingleSubmit from '../common/request/SingleSubmit';
 import type { Classroom, ClassroomIdRequest, LessonRoomRequest } from '../services/types';
 import CourseContentListStore from './CourseContentListStore';
 
 /** What the bar under the timeline offers. */
 export type LessonActionBar = 'none' | 'start' | 'running';
-
-/** One load of a lesson's content; only the newest one is applied. */
-export interface LessonLoadTicket {
-  readonly seq: number;
-}
-
-/** One load of the class's timetable; only the newest one is stored. */
-export interface TimetableLoadTicket {
-  readonly seq: number;
-}
 
 /**
  * The state of the current-lesson screen: the lesson chosen in the lesson bar, the lesson shown,
@@ -30,13 +23,20 @@ export default class CourseDetailStore {
   /** The class's current lesson, as the timetable stored last names it. */
   timetableClassroomId: number | undefined;
   isDialogVisible = false;
-  /** The start or end request that runs (a start until the lesson has loaded again). */
-  pendingAction: 'start' | 'end' | null = null;
+  /** The lesson loads: a reply for a lesson no longer chosen counts for nothing. */
+  readonly lessonLoad: LatestLoad;
+  /** The timetable loads: only the newest is stored. */
+  readonly timetableLoad: LatestLoad;
+  /** "开始课程", pending until the lesson has loaded again. */
+  readonly start: SingleSubmit;
+  /** "结束课程". */
+  readonly end: SingleSubmit;
 
-  private lessonSeq = 0;
-  private timetableSeq = 0;
-
-  constructor(trainId: number, currentClassroomId: number | undefined) {
+  constructor(requests: RequestScope, trainId: number, currentClassroomId: number | undefined) {
+    this.lessonLoad = requests.load();
+    this.timetableLoad = requests.load();
+    this.start = requests.submit();
+    this.end = requests.submit();
     this.trainId = trainId;
     this.currentClassRoomId = currentClassroomId;
     this.timetableClassroomId = currentClassroomId;
@@ -44,19 +44,21 @@ export default class CourseDetailStore {
       currentClassRoomId: observable,
       timetableClassroomId: observable,
       isDialogVisible: observable,
-      pendingAction: observable,
       actionBar: computed,
+      actionRunning: computed,
       chooseLesson: action.bound,
       setTimetableClassroomId: action.bound,
       applySections: action.bound,
       applyLesson: action.bound,
       showDialog: action.bound,
       hideDialog: action.bound,
-      beginStart: action.bound,
-      beginEnd: action.bound,
       lessonEnded: action.bound,
-      finishAction: action.bound,
     });
+  }
+
+  /** A start or an end is on its way: neither may be sent meanwhile. */
+  get actionRunning(): boolean {
+    return this.start.pending || this.end.pending;
   }
 
   /**
@@ -98,41 +100,23 @@ export default class CourseDetailStore {
     this.timetableClassroomId = classroomId;
   }
 
-  beginLessonLoad(): LessonLoadTicket {
-    this.lessonSeq += 1;
-    return { seq: this.lessonSeq };
-  }
-
-  isCurrentLessonLoad(ticket: LessonLoadTicket): boolean {
-    return ticket.seq === this.lessonSeq;
-  }
-
   /**
    * Shows the sections of a lesson reply at once; a reply without `data` or `sectioninfo`, or
    * one overtaken by a newer load, changes nothing. Returns whether it was taken.
    */
-  applySections(ticket: LessonLoadTicket, classroom: Classroom | null | undefined): classroom is Classroom {
-    if (!this.isCurrentLessonLoad(ticket) || !classroom || !Array.isArray(classroom.sectioninfo)) return false;
+  applySections(classroom: Classroom | null | undefined): classroom is Classroom {
+    if (!classroom || !Array.isArray(classroom.sectioninfo)) return false;
     this.courseContentListStore.initialList(classroom.sectioninfo);
     return true;
   }
 
-  /** Takes the ids and status of the lesson whose sections are shown, unless a newer load began. */
-  applyLesson(ticket: LessonLoadTicket, classroom: Classroom): void {
-    if (this.isCurrentLessonLoad(ticket)) this.courseContentListStore.setData(classroom);
-  }
-
-  beginTimetableLoad(): TimetableLoadTicket {
-    this.timetableSeq += 1;
-    return { seq: this.timetableSeq };
-  }
-
-  isCurrentTimetableLoad(ticket: TimetableLoadTicket): boolean {
-    return ticket.seq === this.timetableSeq;
+  /** Takes the ids and status of the lesson whose sections are shown. */
+  applyLesson(classroom: Classroom): void {
+    this.courseContentListStore.setData(classroom);
   }
 
   showDialog(): void {
-    if (this.actionBar === 'running' && this.pendingAction === null) this.isDialogVisible = true;
+    if (this.actionBar === 'running' && !this.actionRunning) this.isDialogVisible = true;
   }
 
   hideDialog(): void {
@@ -140,25 +124,17 @@ export default class CourseDetailStore {
   }
 
   /** The start request, or null while the bar offers no start or a request runs. */
-  beginStart(): LessonRoomRequest | null {
-    if (this.actionBar !== 'start' || this.pendingAction !== null) return null;
-    this.pendingAction = 'start';
-    return this.startLessonPara;
+  startRequest(): LessonRoomRequest | null {
+    return this.actionBar === 'start' && !this.actionRunning ? this.startLessonPara : null;
   }
 
   /** The end request, or null while the bar offers no end or a request runs. */
-  beginEnd(): LessonRoomRequest | null {
-    if (this.actionBar !== 'running' || this.pendingAction !== null) return null;
-    this.pendingAction = 'end';
-    return this.end_lesson_para;
+  endRequest(): LessonRoomRequest | null {
+    return this.actionBar === 'running' && !this.actionRunning ? this.end_lesson_para : null;
   }
 
   /** A successful end: the lesson is taught, so its bar goes at once (if it is still the one shown). */
   lessonEnded(request: LessonRoomRequest): void {
     if (this.courseContentListStore.classRoomId === request.classroom_id) this.courseContentListStore.setStatus(3);
-  }
-
-  finishAction(): void {
-    this.pendingAction = null;
   }
 }

@@ -117,6 +117,7 @@ describe('SignInIndex', () => {
     service.getSignInList.mockResolvedValue(ok(STUDENTS.map((student) => ({ ...student, status: 1 }))));
     service.getTeacherSignInData.mockResolvedValue(ok(COACHES.map((coach) => ({ ...coach, status: 1 }))));
     await openSignIn();
+    fireEvent.click(screen.getByTestId(`tab-${heading}`));
     await waitFor(() => expect(tab(heading).getByText('取消全选')).toBeTruthy());
     fireEvent.click(tab(heading).getByText('取消全选'));
     await act(async () => fireEvent.click(tab(heading).getByTestId('signInConfirm')));
@@ -139,7 +140,9 @@ describe('SignInIndex', () => {
     service.signInData.mockRejectedValue(new Error('本节课已结束，无法修改签到数据'));
     await openSignIn();
     await waitFor(() => expect(alerts).toEqual(['教练名单加载失败']));
+    fireEvent.click(screen.getByTestId('tab-教练签到'));
     expect(tab('教练签到').queryAllByRole('checkbox')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('tab-学员签到'));
 
     await waitFor(() => expect(tile('学员签到', 5001)).toBeTruthy());
     fireEvent.click(tile('学员签到', 5003));

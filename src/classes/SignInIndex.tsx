@@ -1,5 +1,5 @@
-import React, { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
@@ -12,7 +12,8 @@ import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
 import HeaderTextButton from '../common/kit/HeaderTextButton';
 import HeaderTitle from '../common/kit/HeaderTitle';
-import Tabs from '../common/kit/Tabs';
+import { TabBar } from '../common/kit/Tabs';
+import RequestScope from '../common/request/RequestScope';
 import { Alert } from '../platform/alert';
 import { NOT_STARTED_NOTICE } from './hubTileGate';
 import { openBuiltScene } from './openBuiltScene';
@@ -30,7 +31,17 @@ export const NO_LESSON_NOTICE = '暂无教学内容，无法签到';
  * The roll call of the current lesson of the open class: students in one tab, coaches in the
  * other. The lesson is the one `trainClassInfoStore` names as current when the screen opens.
  */
-class SignInIndex extends Component<Props> {
+interface State {
+  /** The tab shown: 0 students, 1 coaches. */
+  page: number;
+}
+
+const HEADINGS = ['学员签到', '教练签到'];
+
+class SignInIndex extends Component<Props, State> {
+  state: State = { page: 0 };
+
+  private readonly requests = new RequestScope();
   private readonly classroomId: number | undefined;
 
   constructor(props: Props) {
@@ -41,6 +52,10 @@ class SignInIndex extends Component<Props> {
   componentDidMount(): void {
     // Without a current classroom there is no roll to load or send.
     if (this.classroomId === undefined) Alert.alert(NO_LESSON_NOTICE);
+  }
+
+  componentWillUnmount(): void {
+    this.requests.close();
   }
 
   private get infoStore(): TrainClassInfoStore {
@@ -70,6 +85,10 @@ class SignInIndex extends Component<Props> {
     );
   }
 
+  private _onChangeTab = (page: number): void => {
+    this.setState({ page });
+  };
+
   private _renderLessonSwitcher(): ReactNode {
     const info = this.infoStore;
     return (
@@ -83,16 +102,25 @@ class SignInIndex extends Component<Props> {
     );
   }
 
-  private _renderTabs(): ReactNode {
+  /** Above each roll's tiles, scrolling with them: the lesson bar and the tab headings. */
+  private _renderRollHeader(): ReactElement {
     return (
-      <Tabs
-        locked
-        headingStyle={styles.heading}
-        tabs={[
-          { heading: '学员签到', content: <SignInIndexStudentTab classroomId={this.classroomId} /> },
-          { heading: '教练签到', content: <SignInIndexTeacherTab classroomId={this.classroomId} /> },
-        ]}
-      />
+      <View>
+        {this._renderLessonSwitcher()}
+        <TabBar headings={HEADINGS} page={this.state.page} onPress={this._onChangeTab} headingStyle={styles.heading} />
+      </View>
+    );
+  }
+
+  /** Both rolls load when the screen opens; the tabs change only by a tap on a heading. */
+  private _renderTabs(): ReactNode {
+    const header = this._renderRollHeader();
+    const { page } = this.state;
+    return (
+      <>
+        <SignInIndexStudentTab classroomId={this.classroomId} requests={this.requests} header={header} shown={page === 0} />
+        <SignInIndexTeacherTab classroomId={this.classroomId} requests={this.requests} header={header} shown={page === 1} />
+      </>
     );
   }
 
@@ -100,10 +128,7 @@ class SignInIndex extends Component<Props> {
     return (
       <Container testID="signInIndex">
         {this._renderNavBar()}
-        <ScrollView style={styles.main} contentContainerStyle={styles.content}>
-          {this._renderLessonSwitcher()}
-          {this._renderTabs()}
-        </ScrollView>
+        {this._renderTabs()}
       </Container>
     );
   }
@@ -112,12 +137,7 @@ class SignInIndex extends Component<Props> {
 export default inject('trainClassInfoStore')(observer(SignInIndex));
 
 const styles = StyleSheet.create({
-  main: {
-    flex: 1,
-  },
-  content: {
-    flexGrow: 1,
-  },
+
   lessonBar: {
     height: 50,
     marginTop: 0,

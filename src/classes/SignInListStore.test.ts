@@ -2,6 +2,7 @@ import { configure } from 'mobx';
 
 import ImageAssets from '../common/ImageAssets';
 import SignInListStore, { signInTile, type SignInTile } from './SignInListStore';
+import RequestScope from '../common/request/RequestScope';
 
 configure({ enforceActions: 'always' });
 
@@ -10,7 +11,7 @@ const tiles = (...statuses: number[]): SignInTile[] =>
   statuses.map((status, index) => signInTile(index + 1, { name: `学员${index + 1}`, avatar: '', status }));
 
 function storeWith(...statuses: number[]): SignInListStore {
-  const store = new SignInListStore();
+  const store = new SignInListStore(new RequestScope());
   store.setTiles(tiles(...statuses));
   return store;
 }
@@ -29,7 +30,7 @@ afterEach(() => {
 
 describe('SignInListStore', () => {
   it('offers "全部选择" until the list arrives', () => {
-    expect(new SignInListStore().allStatus).toBe(false);
+    expect(new SignInListStore(new RequestScope()).allStatus).toBe(false);
   });
 
   it.each([

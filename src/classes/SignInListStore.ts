@@ -3,6 +3,9 @@ import { action, makeObservable, observable } from 'mobx';
 import ImageAssets from '../common/ImageAssets';
 import MediaUrlUtil from '../common/MediaUrlUtil';
 import PagedListStore from '../common/PagedListStore';
+import type LatestLoad from '../common/request/LatestLoad';
+import type RequestScope from '../common/request/RequestScope';
+import type SingleSubmit from '../common/request/SingleSubmit';
 
 /** Ticked (present). Any other status is unticked. */
 export const SIGNED = 1;
@@ -27,9 +30,27 @@ export interface SignInPerson {
   status: number;
 }
 
+/**
+ * A tile whose `status` alone is observable. The list store keeps instances of a class as they
+ * are, so a roll of a thousand is not copied into observables field by field.
+ */
+class RollTile implements SignInTile {
+  status: number;
+
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly avatar: string,
+    status: number,
+  ) {
+    this.status = status;
+    makeObservable(this, { status: observable });
+  }
+}
+
 export function signInTile(id: number, person: SignInPerson): SignInTile {
   const avatar = person.avatar ? MediaUrlUtil.getThumbnails(person.avatar) : ImageAssets.headUri;
-  return { id, name: person.name, avatar, status: person.status };
+  return new RollTile(id, person.name, avatar, person.status);
 }
 
 /** The ids of a roll call in tile order: the ticked ones and all the others. */
@@ -45,14 +66,21 @@ export interface RollCall {
  */
 export default class SignInListStore extends PagedListStore<SignInTile> {
   allStatus = false;
+  /** The roll's one load. */
+  readonly load: LatestLoad;
+  /** "确定": one roll call at a time, the button pending meanwhile. */
+  readonly submit: SingleSubmit;
 
-  constructor() {
+  constructor(requests: RequestScope) {
     super();
+    this.load = requests.load();
+    this.submit = requests.submit();
     makeObservable<SignInListStore>(this, {
       allStatus: observable,
       setTiles: action,
       toggle: action,
-      toggleAll: action,
+      toggleTile: action.bound,
+      toggleAll: action.bound,
     });
   }
 
@@ -65,15 +93,22 @@ export default class SignInListStore extends PagedListStore<SignInTile> {
   /** A tap on tile `index`: ticked becomes 2, anything else ticked. */
   toggle(index: number): void {
     const tile = this.list[index];
-    if (tile === undefined) return;
-    this.list[index] = { ...tile, status: tile.status === SIGNED ? UNSIGNED : SIGNED };
+    if (tile !== undefined) this.toggleTile(tile);
+  }
+
+  /**
+   * A tap on `tile` (one of the list): its status changes in place, so only that tile is drawn
+   * again, not the roll.
+   */
+  toggleTile(tile: SignInTile): void {
+    tile.status = tile.status === SIGNED ? UNSIGNED : SIGNED;
     this.updateAllStatus();
   }
 
   /** A tap on the select-all row: untick all while all are ticked, otherwise tick all. */
   toggleAll(): void {
     const status = this.allStatus ? UNSIGNED : SIGNED;
-    this.list = this.list.map((tile) => ({ ...tile, status }));
+    for (const tile of this.list) tile.status = status;
     this.allStatus = status === SIGNED;
   }
 

@@ -1,53 +1,51 @@
-import React, { Component, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react';
 
 import Actions from '../shell/navigation/Actions';
 import CommonMessages from '../common/CommonMessages';
+import type RequestScope from '../common/request/RequestScope';
+import { toastNotice } from '../common/request/notice';
 import { Colors } from '../common/CommonStyles';
 import ImageAssets from '../common/ImageAssets';
 import ToastUtil from '../common/ToastUtil';
-import TrainDetailStyles from '../common/TrainDetailStyles';
 import Button from '../common/kit/Button';
-import { Alert } from '../platform/alert';
-import SignInListStore, { SIGNED, type SignInTile } from './SignInListStore';
+import SignInListStore, { type SignInTile } from './SignInListStore';
+import SignInTileView from './SignInTileView';
 import type { SignInRoll } from './signInRolls';
-import { failureText } from '../common/request/failureText';
 
 interface Props {
   roll: SignInRoll;
   /** The current lesson's classroom, read when the screen was created; absent when there is none. */
   classroomId: number | undefined;
+  /** The sign-in screen's requests. */
+  requests: RequestScope;
+  /** Drawn above the tiles, scrolling with them (the lesson bar and the tab headings). */
+  header: ReactElement;
+  /** The tab shown; a tab not shown keeps its roll and draws nothing. */
+  shown: boolean;
 }
 
 /**
- * One roll call of the current lesson: a grid of tiles to tick, a select-all row and "确定".
- * It loads its list once, when created; each "确定" sends the whole roll as it stands.
+ * One roll call of the current lesson: a virtualized grid of tiles to tick under the screen's
+ * header, then a select-all row and "确定". It loads its list once, when created; each "确定"
+ * sends the whole roll as it stands. A tap changes one tile in place and draws it alone again.
  */
 class SignInRollTab extends Component<Props> {
-  private readonly store = new SignInListStore();
-  private unmounted = false;
+  private readonly store = new SignInListStore(this.props.requests);
 
   componentDidMount(): void {
     void this._requestList();
   }
 
-  componentWillUnmount(): void {
-    this.unmounted = true;
-  }
-
   private async _requestList(): Promise<void> {
     const { roll, classroomId } = this.props;
     if (classroomId === undefined) return;
-    let tiles: SignInTile[] | undefined;
-    try {
-      tiles = await roll.load(classroomId);
-    } catch (error) {
-      if (!this.unmounted) Alert.alert(failureText(error));
-      return;
-    }
+    const step = this.store.load.begin();
+    const outcome = await step.run(() => roll.load(classroomId));
+    if (outcome.kind !== 'done') return;
     await Actions.afterTransition();
-    if (!this.unmounted) this.store.setTiles(tiles);
+    if (step.counts) this.store.setTiles(outcome.value);
   }
 
   private async _requestSubmit(): Promise<void> {
@@ -58,104 +56,82 @@ class SignInRollTab extends Component<Props> {
       return;
     }
     if (classroomId === undefined) return;
-    try {
-      await roll.submit(classroomId, call);
-      ToastUtil.showMsg(CommonMessages.COMMON_SIGNIN_1001);
-    } catch (error) {
-      ToastUtil.showMsg(failureText(error));
-    }
+    await this.store.submit.run(() => roll.submit(classroomId, call), {
+      success: toastNotice(CommonMessages.COMMON_SIGNIN_1001),
+      failure: 'toast',
+    });
   }
-
-  private _onPressTile(index: number): void {
-    this.store.toggle(index);
-  }
-
-  private _onPressSelectAll = (): void => {
-    this.store.toggleAll();
-  };
 
   private _onPressConfirm = (): void => {
+    // One roll call at a time: a second press while the first is on its way sends nothing.
+    if (this.store.submit.pending) return;
     void this._requestSubmit();
   };
 
-  private _renderTile(tile: SignInTile, index: number): ReactNode {
-    const ticked = tile.status === SIGNED;
-    return (
-      <Pressable
-        key={`${tile.id}-${index}`}
-        style={TrainDetailStyles.Check_main}
-        onPress={() => this._onPressTile(index)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
-        accessibilityLabel={tile.name}
-        testID={`signInTile-${tile.id}`}
-      >
-        <View style={styles.avatarBox}>
-          <Image source={{ uri: tile.avatar }} style={styles.avatar} />
-          {ticked ? <Image source={{ uri: ImageAssets.checkbox_url }} style={[TrainDetailStyles.check_pos_Icon, styles.tick]} testID="signInTick" /> : null}
-        </View>
-        <Text style={styles.name} numberOfLines={1}>
-          {tile.name}
-        </Text>
-      </Pressable>
-    );
-  }
+  private _renderItem = ({ item }: ListRenderItemInfo<SignInTile>): ReactElement => <SignInTileView tile={item} onToggle={this.store.toggleTile} />;
 
-  private _renderSelectAll(): ReactNode {
-    const all = this.store.allStatus;
-    return (
-      <Pressable style={styles.selectAll} onPress={this._onPressSelectAll} accessibilityRole="button" testID="signInSelectAll">
-        <Image source={{ uri: all ? ImageAssets.checkbox_url : ImageAssets.checkbox_no_url }} style={styles.box} />
-        <Text style={styles.selectAllText}>{all ? '取消全选' : '全部选择'}</Text>
-      </Pressable>
-    );
-  }
+  private _keyExtractor = (tile: SignInTile, index: number): string => `${tile.id}-${index}`;
 
   render(): ReactNode {
+    const { roll, header, shown } = this.props;
+    if (!shown) return null;
     return (
-      <View style={styles.root} testID={`signInTab-${this.props.roll.heading}`}>
-        <View style={styles.grid}>{this.store.list.map((tile, index) => this._renderTile(tile, index))}</View>
-        {this._renderSelectAll()}
-        <Button title="确定" onPress={this._onPressConfirm} style={styles.confirm} textStyle={styles.confirmText} testID="signInConfirm" />
-      </View>
+      <FlatList
+        style={styles.root}
+        contentContainerStyle={styles.content}
+        data={this.store.list}
+        numColumns={COLUMNS}
+        renderItem={this._renderItem}
+        keyExtractor={this._keyExtractor}
+        ListHeaderComponent={header}
+        ListFooterComponent={<SignInRollFooter store={this.store} onConfirm={this._onPressConfirm} />}
+        initialNumToRender={ROWS_PER_SCREEN}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={7}
+        testID={`signInTab-${roll.heading}`}
+      />
     );
   }
 }
 
 export default observer(SignInRollTab);
 
-const AVATAR_SIZE = 50;
+interface FooterProps {
+  store: SignInListStore;
+  onConfirm: () => void;
+}
+
+/** Under the tiles: the select-all row and "确定". */
+const SignInRollFooter = observer(function SignInRollFooter({ store, onConfirm }: FooterProps) {
+  const all = store.allStatus;
+  return (
+    <View style={styles.footer}>
+      <Pressable style={styles.selectAll} onPress={store.toggleAll} accessibilityRole="button" testID="signInSelectAll">
+        <Image source={{ uri: all ? ImageAssets.checkbox_url : ImageAssets.checkbox_no_url }} style={styles.box} />
+        <Text style={styles.selectAllText}>{all ? '取消全选' : '全部选择'}</Text>
+      </Pressable>
+      <Button title="确定" onPress={onConfirm} pending={store.submit.pending} style={styles.confirm} textStyle={styles.confirmText} testID="signInConfirm" />
+    </View>
+  );
+});
+
+/** Four tiles to a row. */
+const COLUMNS = 4;
+/** Rows of tiles (96 high) that fill a phone's screen under the header: drawn first. */
+const ROWS_PER_SCREEN = 8;
+/** Rows drawn per step as the roll scrolls, each step short. */
+const ROWS_PER_BATCH = 4;
 
 const styles = StyleSheet.create({
   root: {
+    flex: 1,
     backgroundColor: Colors.white,
+  },
+  content: {
     paddingBottom: 20,
   },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingVertical: 6,
-  },
-  avatarBox: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-  },
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderWidth: 1,
-    borderColor: Colors.line,
-  },
-  /** Over the avatar's lower right corner, 5 beyond its edges. */
-  tick: {
-    right: -5,
-    bottom: -5,
-  },
-  name: {
+  footer: {
     marginTop: 6,
-    fontSize: 14,
-    textAlign: 'center',
-    color: Colors.text,
   },
   selectAll: {
     flexDirection: 'row',

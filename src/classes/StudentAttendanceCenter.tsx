@@ -7,8 +7,6 @@ import type { StudentAttendanceBlock } from '../services/types';
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import { Colors } from '../common/CommonStyles';
-import LoadingUtil from '../common/LoadingUtil';
-import ToastUtil from '../common/ToastUtil';
 import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
@@ -17,7 +15,8 @@ import AttendanceGridCell from './AttendanceGridCell';
 import AttendanceGridStyles from './AttendanceGridStyles';
 import AttendanceStatisticsStore from './AttendanceStatisticsStore';
 import { historyLabel, historyMark } from './attendanceMarks';
-import { failureText } from '../common/request/failureText';
+import RequestScope from '../common/request/RequestScope';
+import { underOverlay } from './underOverlay';
 
 interface Props extends SceneProps {
   /** The student's user id, as the class grid's row gives it. */
@@ -39,8 +38,8 @@ const shown = (value: unknown): string => (value === null || value === undefined
 
 /** One student's attendance in every training class, a block per class. */
 class StudentAttendanceCenter extends Component<Props, State> {
-  private readonly attendanceStatisticsStore = new AttendanceStatisticsStore<StudentAttendanceBlock>();
-  private unmounted = false;
+  private readonly requests = new RequestScope();
+  private readonly attendanceStatisticsStore = new AttendanceStatisticsStore<StudentAttendanceBlock>(this.requests);
 
   state: State = { title: this.props.username };
 
@@ -49,26 +48,22 @@ class StudentAttendanceCenter extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private async _requestHistory(): Promise<void> {
     const { userid, username } = this.props;
-    LoadingUtil.show();
-    try {
-      const reply = await AttendanceService.getStudentAllTrainAttendanceData({ name: username, user_id: userid });
-      LoadingUtil.hide();
-      const history = reply.data;
-      const checklist = history?.checklist;
-      if (!Array.isArray(checklist) || checklist.length === 0) return;
-      await Actions.afterTransition();
-      if (this.unmounted) return;
-      this.attendanceStatisticsStore.initialList(checklist);
-      this.setState({ title: history?.name ? history.name : username });
-    } catch (error) {
-      LoadingUtil.hide();
-      if (!this.unmounted) ToastUtil.showMsg(failureText(error));
-    }
+    const step = this.attendanceStatisticsStore.load.begin();
+    const request = underOverlay(() => AttendanceService.getStudentAllTrainAttendanceData({ name: username, user_id: userid }));
+    const outcome = await step.run(request, { failure: 'toast' });
+    if (outcome.kind !== 'done') return;
+    const history = outcome.value.data;
+    const checklist = history?.checklist;
+    if (!Array.isArray(checklist) || checklist.length === 0) return;
+    await Actions.afterTransition();
+    if (!step.counts) return;
+    this.attendanceStatisticsStore.initialList(checklist);
+    this.setState({ title: history?.name ? history.name : username });
   }
 
   private _onBack = (): void => {

@@ -9,7 +9,7 @@ import { ok } from '../common/testReplies';
 import { infoStoreProbe } from '../common/infoStoreProbe';
 import { Alert } from '../platform/alert';
 import type { LessonTimetable, LiveInfo, ServiceReply, TrainClassDetail as TrainClassRecord } from '../services/types';
-import TrainClassDetail from './TrainClassDetail';
+import TrainClassDetail, { LOAD_FAILED_TEXT } from './TrainClassDetail';
 import { WAIT_NOTICE, RETRY_NOTICE } from './hubTileGate';
 import { trainClassDetail } from './testFixtures';
 
@@ -105,6 +105,24 @@ async function openHub(trainId = 201): Promise<void> {
 const tile = (caption: string) => screen.getByTestId(`hubTile-${caption}`);
 
 describe('TrainClassDetail', () => {
+  it('after a failed load says so in place of the status and the lesson bar, and loads again on a tap', async () => {
+    service.getTrainDetail.mockRejectedValueOnce(new Error('服务繁忙'));
+    await openHub();
+    await waitFor(() => expect(alerts).toEqual(['服务繁忙']));
+    expect(screen.getByTestId('hubLoadFailed').textContent).toBe(LOAD_FAILED_TEXT);
+    expect(screen.getByTestId('hubStatus').textContent).toBe('加载失败');
+    expect(screen.queryByTestId('hubLessonBar')).toBeNull();
+    expect(service.getTrainClassRoom).not.toHaveBeenCalled();
+
+    service.getTrainDetail.mockResolvedValue(ok(trainClassDetail()));
+    service.getTrainClassRoom.mockResolvedValue(ok(timetable(201)));
+    fireEvent.click(screen.getByTestId('hubLoadFailed'));
+    await waitFor(() => expect(screen.getByTestId('hubClassName').textContent).toBe('少儿篮球提高班（8人）'));
+    expect(screen.queryByTestId('hubLoadFailed')).toBeNull();
+    expect(screen.getByTestId('hubLessonBar').textContent).toBe('当前课程第3课时  运球与投篮基础');
+    expect(service.getTrainDetail).toHaveBeenCalledTimes(2);
+  });
+
   it('clears the lessons of the class opened before, asks for the detail and then the timetable, and opens tiles only then', async () => {
     const detail = deferred<ServiceReply<TrainClassRecord>>();
     const rooms = deferred<ServiceReply<LessonTimetable>>();

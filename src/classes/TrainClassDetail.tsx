@@ -11,6 +11,9 @@ import { Colors } from '../common/CommonStyles';
 import ImageAssets from '../common/ImageAssets';
 import LoadingUtil from '../common/LoadingUtil';
 import ToastUtil from '../common/ToastUtil';
+import RequestScope from '../common/request/RequestScope';
+import { toastNotice } from '../common/request/notice';
+import { failureText } from '../common/request/failureText';
 import Container from '../common/kit/Container';
 import Header from '../common/kit/Header';
 import HeaderBackButton from '../common/kit/HeaderBackButton';
@@ -20,10 +23,11 @@ import Icon from '../common/kit/Icon';
 import type { GlyphName } from '../common/kit/glyphs';
 import { Alert } from '../platform/alert';
 import { hostBridge } from '../platform/hostBridge';
-import TrainClassHubStore, { type HubLoadTicket } from './TrainClassHubStore';
+import { RefreshControl } from '../platform/refreshControl';
+import TrainClassHubStore from './TrainClassHubStore';
 import TrainClassDetailStyles, { TILE_COLORS } from './TrainClassDetailStyles';
 import { RETRY_NOTICE, WAIT_NOTICE, type HubTileKey } from './hubTileGate';
-import { failureText } from '../common/request/failureText';
+import type { LoadStep } from '../common/request/LatestLoad';
 import MediaUtil from './MediaUtil';
 import { openBuiltScene } from './openBuiltScene';
 
@@ -32,6 +36,9 @@ interface Props extends SceneProps {
   trainid: number;
   trainClassInfoStore?: TrainClassInfoStore;
 }
+
+/** In place of the class row after a failed load. */
+export const LOAD_FAILED_TEXT = '加载失败，点击或下拉重新加载';
 
 interface TileEntry {
   key: HubTileKey;
@@ -56,14 +63,14 @@ const TILES: TileEntry[] = [
  * the class context of `trainClassInfoStore` that the screens behind the tiles read.
  */
 class TrainClassDetail extends Component<Props> {
+  private readonly requests = new RequestScope();
   private readonly request: { train_id: number };
   private readonly hub: TrainClassHubStore;
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
     this.request = { train_id: props.trainid };
-    this.hub = new TrainClassHubStore(props.trainid);
+    this.hub = new TrainClassHubStore(this.requests, props.trainid);
     const info = this.infoStore;
     info.trainId = props.trainid;
     // Until this class's timetable arrives nothing may read the lessons of the class opened before.
@@ -82,7 +89,7 @@ class TrainClassDetail extends Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
   private get infoStore(): TrainClassInfoStore {
@@ -90,73 +97,59 @@ class TrainClassDetail extends Component<Props> {
   }
 
   private async _requestTrainDetail(): Promise<void> {
-    const ticket = this.hub.beginLoad();
-    let data: TrainClassRecord | undefined;
-    try {
-      data = (await TrainService.getTrainDetail(this.request)).data;
-    } catch (error) {
-      if (this.unmounted || !this.hub.isCurrent(ticket)) return;
-      this.hub.detailFailed(ticket);
-      Alert.alert(failureText(error));
-      return;
-    }
-    void this._requestTrainClassRoom(ticket);
+    const step = this.hub.beginLoad();
+    const outcome = await step.run(() => TrainService.getTrainDetail(this.request));
+    if (outcome.kind === 'failed') this.hub.detailFailed();
+    if (outcome.kind !== 'done') return;
+    void this._requestTrainClassRoom(step);
+    const data = outcome.value.data;
     if (data === undefined || data === null) {
-      this.hub.detailAbsent(ticket);
+      this.hub.detailAbsent();
       return;
     }
     await Actions.afterTransition();
-    this._setData(ticket, data);
+    if (step.counts) this._setData(data);
   }
 
-  private _setData(ticket: HubLoadTicket, data: TrainClassRecord): void {
-    this.hub.applyDetail(ticket, data);
+  private _setData(data: TrainClassRecord): void {
+    this.hub.applyDetail(data);
   }
 
-  private async _requestTrainClassRoom(ticket: HubLoadTicket): Promise<void> {
-    try {
-      const reply = await TrainService.getTrainClassRoom(this.request);
-      if (this.unmounted || !this.hub.isCurrent(ticket)) return;
-      if (reply.data === undefined || reply.data === null) this.hub.timetableFailed(ticket);
-      else this._setTrainClassRoomStoreData(ticket, reply.data);
-    } catch (error) {
-      if (this.unmounted || !this.hub.isCurrent(ticket)) return;
-      this.hub.timetableFailed(ticket);
-      Alert.alert(failureText(error));
-    }
+  private async _requestTrainClassRoom(step: LoadStep): Promise<void> {
+    const outcome = await step.run(() => TrainService.getTrainClassRoom(this.request));
+    if (outcome.kind === 'failed') this.hub.timetableFailed();
+    if (outcome.kind !== 'done') return;
+    const timetable = outcome.value.data;
+    if (timetable === undefined || timetable === null) this.hub.timetableFailed();
+    else this._setTrainClassRoomStoreData(timetable);
   }
 
-  private _setTrainClassRoomStoreData(ticket: HubLoadTicket, timetable: LessonTimetable): void {
+  private _setTrainClassRoomStoreData(timetable: LessonTimetable): void {
     // A hub of another class may have been opened over this one since: name this class again,
     // so that no screen pairs that class's id with these lessons.
     this.infoStore.trainId = this.props.trainid;
     this.infoStore.getRequiredDataStored(timetable, this.props.trainid);
-    this.hub.timetableStored(ticket);
+    this.hub.timetableStored();
   }
 
   private async _requestTrainLiveInfo(): Promise<void> {
-    if (!this.hub.beginLiveRequest()) return;
+    if (this.hub.live.pending) return;
     const classroomId = this.infoStore.currentClassroomId;
     // No current classroom: `lessonId` is left out (JSON drops an undefined member).
     const request: LiveInfoRequest = { live_type: 5, data: { trainId: this.props.trainid, lessonId: classroomId } };
+    const trainName = this.hub.detail.name;
     LoadingUtil.show();
-    try {
-      const reply = await TrainService.getTrainLivePlayInfo(request);
-      LoadingUtil.hide();
-      const live = reply.data;
-      if (live === undefined || live === null) {
-        ToastUtil.showMsg(reply.message ?? '');
-      } else if (live.status === 1) {
-        MediaUtil.managerVideoPlayerForLive(live.flvLive_url ?? '');
-      } else {
-        MediaUtil.managerVideoRecorderForLive({ trainName: this.hub.detail.name, trainId: this.props.trainid, lessonId: classroomId });
-      }
-    } catch (error) {
-      LoadingUtil.hide();
-      ToastUtil.showMsg(failureText(error));
-    } finally {
-      this.hub.endLiveRequest();
-    }
+    const outcome = await this.hub.live.run(() => TrainService.getTrainLivePlayInfo(request), {
+      failure: 'toast',
+      // A reply without `data` tells its own message.
+      success: (reply) => (reply.data === undefined || reply.data === null ? toastNotice(failureText(reply.message ?? '')) : undefined),
+    });
+    LoadingUtil.hide();
+    if (outcome.kind !== 'done') return;
+    const live = outcome.value.data;
+    if (live === undefined || live === null) return;
+    if (live.status === 1) MediaUtil.managerVideoPlayerForLive(live.flvLive_url ?? '');
+    else MediaUtil.managerVideoRecorderForLive({ trainName, trainId: this.props.trainid, lessonId: classroomId });
   }
 
   /** Whether a tile press may go on; otherwise shows why (and reloads after a failed load). */
@@ -251,7 +244,7 @@ class TrainClassDetail extends Component<Props> {
   }
 
   private _renderStatusView(): ReactNode {
-    const lines = this.hub.statusLines;
+    const lines = this.hub.showsLoadFailure ? [{ text: '加载失败' }] : this.hub.statusLines;
     return (
       <View style={styles.statusBlock} testID="hubStatus">
         {lines.map((line, index) => (
@@ -264,7 +257,20 @@ class TrainClassDetail extends Component<Props> {
     );
   }
 
+  /** After a failed load, in place of the lesson bar: the failure, and a tap loads again. */
+  private _renderLoadFailure(): ReactNode {
+    return (
+      <Pressable style={styles.lessonBar} onPress={this._onReload} accessibilityRole="button" testID="hubLoadFailed">
+        <Text style={styles.lessonBarText} numberOfLines={1}>
+          {LOAD_FAILED_TEXT}
+        </Text>
+        <Icon name="ios-arrow-forward" size={20} />
+      </Pressable>
+    );
+  }
+
   private _renderCurrentLessonRemark(): ReactNode {
+    if (this.hub.showsLoadFailure) return this._renderLoadFailure();
     if (!this.hub.showsLessonBar) return null;
     return (
       <Pressable style={styles.lessonBar} onPress={this._pushToTeaching} accessibilityRole="button" testID="hubLessonBar">
@@ -278,9 +284,19 @@ class TrainClassDetail extends Component<Props> {
 
   private _renderCover(): ReactNode {
     const cover = this.hub.detail.coverPic;
+    // The class's own cover fills the band; the default picture is drawn whole, centred on it.
     return (
       <View style={styles.cover}>
-        <Image source={{ uri: cover ? cover : ImageAssets.logo_net_url }} style={styles.coverImage} resizeMode="cover" />
+        {cover ? (
+          <Image source={{ uri: cover }} style={styles.coverImage} resizeMode="cover" testID="hubCover" />
+        ) : (
+          <Image
+            source={{ uri: ImageAssets.logo_net_url }}
+            style={[styles.defaultCover, this.hub.showsLessonBar ? styles.defaultCoverOverBar : null]}
+            resizeMode="contain"
+            testID="hubDefaultCover"
+          />
+        )}
         {this._renderCurrentLessonRemark()}
       </View>
     );
@@ -289,35 +305,55 @@ class TrainClassDetail extends Component<Props> {
   private _renderTiles(): ReactNode {
     return (
       <View style={TrainClassDetailStyles.tiles}>
-        {TILES.map((tile, index) => (
-          <Pressable
-            key={tile.key}
-            style={[TrainClassDetailStyles.tile, this.hub.isDimmed(tile.key) && TrainClassDetailStyles.dimmed]}
-            onPress={this.handlers[tile.key]}
-            accessibilityRole="button"
-            accessibilityLabel={tile.caption}
-            testID={`hubTile-${tile.caption}`}
-          >
-            <View style={[TrainClassDetailStyles.disc, { backgroundColor: TILE_COLORS[index] }]}>
-              <Icon name={tile.icon} size={46} bold />
-            </View>
-            <Text style={TrainClassDetailStyles.caption}>{tile.caption}</Text>
-          </Pressable>
-        ))}
+        {TILES.map((tile, index) => {
+          // "直播" is inert while its request runs.
+          const pending = tile.key === 'live' && this.hub.live.pending;
+          return (
+            <Pressable
+              key={tile.key}
+              style={[TrainClassDetailStyles.tile, (this.hub.isDimmed(tile.key) || pending) && TrainClassDetailStyles.dimmed]}
+              onPress={this.handlers[tile.key]}
+              disabled={pending}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: pending, busy: pending }}
+              accessibilityLabel={tile.caption}
+              testID={`hubTile-${tile.caption}`}
+            >
+              <View style={[TrainClassDetailStyles.disc, { backgroundColor: TILE_COLORS[index] }]}>
+                <Icon name={tile.icon} size={46} bold />
+              </View>
+              <Text style={TrainClassDetailStyles.caption}>{tile.caption}</Text>
+            </Pressable>
+          );
+        })}
       </View>
+    );
+  }
+
+  private _onReload = (): void => {
+    void this._requestTrainDetail();
+  };
+
+  private _renderClassRow(): ReactNode {
+    return (
+      <Pressable style={styles.classRow} onPress={this._pushToTrainDetail} accessibilityRole="button" testID="hubClassRow">
+        <Text style={styles.className} numberOfLines={2} testID="hubClassName">
+          {this._getTrainClassName()}
+        </Text>
+        <View style={styles.divider} />
+        {this._renderStatusView()}
+      </Pressable>
     );
   }
 
   private _renderMain(): ReactNode {
     return (
-      <ScrollView style={styles.main}>
-        <Pressable style={styles.classRow} onPress={this._pushToTrainDetail} accessibilityRole="button" testID="hubClassRow">
-          <Text style={styles.className} numberOfLines={2} testID="hubClassName">
-            {this._getTrainClassName()}
-          </Text>
-          <View style={styles.divider} />
-          {this._renderStatusView()}
-        </Pressable>
+      <ScrollView
+        style={styles.main}
+        testID="hubMain"
+        refreshControl={<RefreshControl refreshing={false} onRefresh={this._onReload} tintColor={Colors.theme} />}
+      >
+        {this._renderClassRow()}
         {this._renderCover()}
         {this._renderTiles()}
       </ScrollView>
@@ -388,6 +424,17 @@ const styles = StyleSheet.create({
   },
   coverImage: {
     ...StyleSheet.absoluteFill,
+  },
+  defaultCover: {
+    position: 'absolute',
+    top: 20,
+    bottom: 20,
+    left: 0,
+    right: 0,
+  },
+  /** Centred in the band above the lesson bar. */
+  defaultCoverOverBar: {
+    bottom: 60,
   },
   lessonBar: {
     height: 40,

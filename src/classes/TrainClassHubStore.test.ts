@@ -1,9 +1,13 @@
+import RequestScope from '../common/request/RequestScope';
 import TrainClassHubStore from './TrainClassHubStore';
 import { trainClassDetail } from './testFixtures';
 
+const newHub = (trainId = 101) => new TrainClassHubStore(new RequestScope(), trainId);
+
 function loadedHub(fields: Parameters<typeof trainClassDetail>[0] = {}): TrainClassHubStore {
-  const hub = new TrainClassHubStore(101);
-  hub.applyDetail(hub.beginLoad(), trainClassDetail(fields));
+  const hub = newHub();
+  hub.beginLoad();
+  hub.applyDetail(trainClassDetail(fields));
   return hub;
 }
 
@@ -21,7 +25,7 @@ describe('TrainClassHubStore', () => {
 
   it('shows the waiting block without plan lines when the plan is empty, and nothing before the detail', () => {
     expect(loadedHub({ status: 2, course_plan: [] }).statusLines.map((line) => line.text)).toEqual(['待开学', '开学时间']);
-    expect(new TrainClassHubStore(101).statusLines).toEqual([]);
+    expect(newHub().statusLines).toEqual([]);
   });
 
   it.each([
@@ -42,80 +46,76 @@ describe('TrainClassHubStore', () => {
   });
 
   it('shares only once the detail is there', () => {
-    const hub = new TrainClassHubStore(101);
+    const hub = newHub();
     expect(hub.canShare).toBe(false);
-    hub.applyDetail(hub.beginLoad(), trainClassDetail());
+    hub.beginLoad();
+    hub.applyDetail(trainClassDetail());
     expect(hub.canShare).toBe(true);
-  });
-
-  it('applies the replies of the newest load only', () => {
-    const hub = new TrainClassHubStore(101);
-    const first = hub.beginLoad();
-    const second = hub.beginLoad();
-    expect(hub.applyDetail(first, trainClassDetail({ name: '旧名' }))).toBe(false);
-    hub.timetableStored(first);
-    expect(hub.detail.detailLoaded).toBe(false);
-    expect(hub.lessonContext).toBe('waiting');
-    expect(hub.applyDetail(second, trainClassDetail())).toBe(true);
-    hub.timetableStored(second);
-    expect(hub.lessonContext).toBe('stored');
-    expect(hub.applyDetail(hub.beginLoad(), undefined)).toBe(false);
-    expect(hub.detail.name).toBe('少儿篮球提高班');
   });
 
   it('refuses the lesson tiles after a failed timetable until a later load stores it', () => {
     const hub = loadedHub();
-    const load = hub.beginLoad();
-    hub.timetableFailed(load);
+    hub.beginLoad();
+    hub.timetableFailed();
     expect(hub.gate('signIn')).toEqual({ kind: 'retry' });
-    const reload = hub.beginLoad();
+    hub.beginLoad();
     expect(hub.gate('signIn')).toEqual({ kind: 'wait' });
-    hub.applyDetail(reload, trainClassDetail());
-    hub.timetableStored(reload);
+    hub.applyDetail(trainClassDetail());
+    hub.timetableStored();
     expect(hub.gate('signIn')).toEqual({ kind: 'open' });
   });
 
   it('keeps a stored timetable when a refresh fails at the detail, and refuses when none was stored', () => {
     const hub = loadedHub();
-    hub.timetableStored({ seq: 1 });
-    hub.detailFailed(hub.beginLoad());
+    hub.timetableStored();
+    hub.beginLoad();
+    hub.detailFailed();
     expect(hub.lessonContext).toBe('stored');
 
-    const fresh = new TrainClassHubStore(102);
-    fresh.detailFailed(fresh.beginLoad());
+    const fresh = newHub(102);
+    fresh.beginLoad();
+    fresh.detailFailed();
     expect(fresh.gate('teaching')).toEqual({ kind: 'retry' });
   });
 
   it('refuses when the shared class context no longer holds this class', () => {
     const hub = loadedHub();
-    hub.timetableStored({ seq: 1 });
+    hub.timetableStored();
     expect(hub.gate('classTest', true)).toEqual({ kind: 'open' });
     expect(hub.gate('classTest', false)).toEqual({ kind: 'retry' });
   });
 
   it('refuses and reloads when the detail reply had no data, until a detail arrives', () => {
-    const hub = new TrainClassHubStore(101);
-    const load = hub.beginLoad();
-    hub.detailAbsent(load);
-    hub.timetableStored(load);
+    const hub = newHub();
+    hub.beginLoad();
+    hub.detailAbsent();
+    hub.timetableStored();
     expect(hub.gate('signIn')).toEqual({ kind: 'retry' });
-    const reload = hub.beginLoad();
+    hub.beginLoad();
     expect(hub.gate('signIn')).toEqual({ kind: 'wait' });
-    hub.applyDetail(reload, trainClassDetail());
-    hub.timetableStored(reload);
+    hub.applyDetail(trainClassDetail());
+    hub.timetableStored();
     expect(hub.gate('signIn')).toEqual({ kind: 'open' });
     // A refresh whose reply lacks data keeps the detail shown and its gates.
-    const refresh = hub.beginLoad();
-    hub.detailAbsent(refresh);
-    hub.timetableStored(refresh);
+    hub.beginLoad();
+    hub.detailAbsent();
+    hub.timetableStored();
     expect(hub.gate('signIn')).toEqual({ kind: 'open' });
   });
 
-  it('locks live while its request runs', () => {
-    const hub = loadedHub();
-    expect(hub.beginLiveRequest()).toBe(true);
-    expect(hub.beginLiveRequest()).toBe(false);
-    hub.endLiveRequest();
-    expect(hub.beginLiveRequest()).toBe(true);
+  it('says the load failed, in place of an empty class, until a detail arrives', () => {
+    const hub = newHub();
+    hub.beginLoad();
+    expect(hub.showsLoadFailure).toBe(false);
+    hub.detailFailed();
+    expect(hub.showsLoadFailure).toBe(true);
+    hub.beginLoad();
+    expect(hub.showsLoadFailure).toBe(false);
+    hub.detailAbsent();
+    expect(hub.showsLoadFailure).toBe(true);
+    hub.beginLoad();
+    hub.applyDetail(trainClassDetail());
+    hub.detailFailed();
+    expect(hub.showsLoadFailure).toBe(false);
   });
 });

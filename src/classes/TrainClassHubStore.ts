@@ -1,6 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
 import TrainStatusUtil from '../common/TrainStatusUtil';
+import type LatestLoad from '../common/request/LatestLoad';
+import type { LoadStep } from '../common/request/LatestLoad';
+import type RequestScope from '../common/request/RequestScope';
+import type SingleSubmit from '../common/request/SingleSubmit';
 import type { TrainClass } from '../services/types';
 import TrainClassDetailStore from './TrainClassDetailStore';
 import { gateTile, isNotStarted, isTileDimmed, type HubTileKey, type LessonContextState, type TileGate } from './hubTileGate';
@@ -9,11 +13,6 @@ import { gateTile, isNotStarted, isTileDimmed, type HubTileKey, type LessonConte
 export interface StatusLine {
   text: string;
   value?: string;
-}
-
-/** A load of the hub (detail, then timetable); replies count only while it is the newest load. */
-export interface HubLoadTicket {
-  readonly seq: number;
 }
 
 /**
@@ -25,11 +24,28 @@ export default class TrainClassHubStore {
   lessonContext: LessonContextState = 'waiting';
   /** The newest load's detail reply came without `data` and no detail was put in before. */
   detailMissing = false;
-  liveRequesting = false;
-  private loadSeq = 0;
+  /** The newest load's detail request failed. */
+  detailFailedLast = false;
+  /** The hub's loads (detail, then timetable): only the newest one's replies count. */
+  readonly load: LatestLoad;
+  /** "直播": one live request at a time, its tile pending meanwhile. */
+  readonly live: SingleSubmit;
 
-  constructor(readonly trainId: number) {
-    makeAutoObservable<TrainClassHubStore, 'loadSeq'>(this, { trainId: false, detail: false, loadSeq: false });
+  constructor(
+    requests: RequestScope,
+    readonly trainId: number,
+  ) {
+    this.load = requests.load();
+    this.live = requests.submit();
+    makeAutoObservable(this, { trainId: false, detail: false, load: false, live: false });
+  }
+
+  /**
+   * The detail failed to load and none is shown: the hub says so in place of the class, and a
+   * tap or a pull loads it again.
+   */
+  get showsLoadFailure(): boolean {
+    return !this.detail.detailLoaded && (this.detailFailedLast || this.detailMissing);
   }
 
   /** The class name; with the sign-up count while the class is teaching or ended. */
@@ -98,56 +114,42 @@ export default class TrainClassHubStore {
   }
 
   /** Starts a load; a load started later makes the replies of this one count for nothing. */
-  beginLoad(): HubLoadTicket {
-    this.loadSeq += 1;
+  beginLoad(): LoadStep {
     // After a failure the tiles wait for this load instead of starting yet another one.
     if (this.lessonContext === 'failed') this.lessonContext = 'waiting';
     this.detailMissing = false;
-    return { seq: this.loadSeq };
+    this.detailFailedLast = false;
+    return this.load.begin();
   }
 
-  isCurrent(ticket: HubLoadTicket): boolean {
-    return ticket.seq === this.loadSeq;
-  }
-
-  /** Puts the detail in, when the reply belongs to the newest load and carries `data`. */
-  applyDetail(ticket: HubLoadTicket, data: TrainClass | undefined): boolean {
-    if (!this.isCurrent(ticket) || data === undefined || data === null) return false;
+  /** Puts the detail in, when the reply carries `data`. */
+  applyDetail(data: TrainClass | undefined): boolean {
+    if (data === undefined || data === null) return false;
     this.detail._setTrainClassStoreData(data);
     return true;
   }
 
   /** The detail reply had no `data`: the store stays; without a detail the tiles refuse and reload. */
-  detailAbsent(ticket: HubLoadTicket): void {
-    if (this.isCurrent(ticket)) this.detailMissing = true;
+  detailAbsent(): void {
+    this.detailMissing = true;
   }
 
   /** This class's timetable is now in `trainClassInfoStore`. */
-  timetableStored(ticket: HubLoadTicket): void {
-    if (this.isCurrent(ticket)) this.lessonContext = 'stored';
+  timetableStored(): void {
+    this.lessonContext = 'stored';
   }
 
   /** The detail failed, so this load asks for no timetable; one stored before stays good. */
-  detailFailed(ticket: HubLoadTicket): void {
-    if (this.isCurrent(ticket) && this.lessonContext === 'waiting') this.lessonContext = 'failed';
+  detailFailed(): void {
+    this.detailFailedLast = true;
+    if (this.lessonContext === 'waiting') this.lessonContext = 'failed';
   }
 
   /**
    * The timetable did not arrive (failed, or a reply without `data`): the tiles that work on
    * the current lesson refuse until a later load stores it.
    */
-  timetableFailed(ticket: HubLoadTicket): void {
-    if (this.isCurrent(ticket)) this.lessonContext = 'failed';
-  }
-
-  /** Locks "直播" while its request runs; false when it is already running. */
-  beginLiveRequest(): boolean {
-    if (this.liveRequesting) return false;
-    this.liveRequesting = true;
-    return true;
-  }
-
-  endLiveRequest(): void {
-    this.liveRequesting = false;
+  timetableFailed(): void {
+    this.lessonContext = 'failed';
   }
 }

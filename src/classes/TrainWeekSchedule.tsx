@@ -2,21 +2,17 @@ import React, { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
-import CourseService from '../services/CourseService';
-import type { ScheduleDay } from '../services/types';
 import type UserInfoStore from '../shell/stores/UserInfoStore';
 import Actions from '../shell/navigation/Actions';
 import type { RefreshEvent } from '../shell/navigation/types';
 import { Colors } from '../common/CommonStyles';
-import LoadingUtil from '../common/LoadingUtil';
 import Icon from '../common/kit/Icon';
 import WeekCalendarStrip from '../common/calendar/WeekCalendarStrip';
 import MonthCalendarList from '../common/calendar/MonthCalendarList';
 import HorizontalPager from '../common/pager/HorizontalPager';
-import { Alert } from '../platform/alert';
-import TrainWeekScheduleStore, { type WeekTicket } from './TrainWeekScheduleStore';
+import RequestScope from '../common/request/RequestScope';
+import TrainWeekScheduleStore from './TrainWeekScheduleStore';
 import TrainWeekScheduleDayPage from './TrainWeekScheduleDayPage';
-import { failureText } from '../common/request/failureText';
 
 interface Props {
   /** Each new event (a screen above the home screen closed) reloads the week shown. */
@@ -31,12 +27,12 @@ interface Props {
  * A lesson card opens the hub of its class.
  */
 class TrainWeekSchedule extends Component<Props> {
-  private store: TrainWeekScheduleStore;
-  private unmounted = false;
+  private readonly requests = new RequestScope();
+  private readonly store: TrainWeekScheduleStore;
 
   constructor(props: Props) {
     super(props);
-    this.store = new TrainWeekScheduleStore(props.userInfoStore!.userId, props.now);
+    this.store = new TrainWeekScheduleStore(this.requests, props.userInfoStore!.userId, props.now);
   }
 
   componentDidMount(): void {
@@ -50,36 +46,15 @@ class TrainWeekSchedule extends Component<Props> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.requests.close();
   }
 
-  private async _getWeekCourseList(): Promise<void> {
-    const ticket = this.store.beginWeekLoad();
-    LoadingUtil.show();
-    try {
-      const reply = await CourseService.getCourseList4Index(ticket.request);
-      LoadingUtil.hide();
-      await Actions.afterTransition();
-      this._setData(ticket, reply.data?.list);
-    } catch (error) {
-      LoadingUtil.hide();
-      if (this.store.failWeek(ticket) && !this.unmounted) Alert.alert(failureText(error));
-    }
+  private _getWeekCourseList(): Promise<void> {
+    return this.store.loadWeek();
   }
 
-  private _setData(ticket: WeekTicket, days: ScheduleDay[] | undefined): void {
-    this.store.applyWeek(ticket, days);
-  }
-
-  private async _getCourseList(index: number): Promise<void> {
-    const ticket = this.store.beginDayRefresh(index);
-    if (ticket === null) return;
-    try {
-      const reply = await CourseService.getCourseList4Index(ticket.request);
-      this.store.applyDay(ticket, reply.data?.list);
-    } catch (error) {
-      if (this.store.failDay(ticket) && !this.unmounted) Alert.alert(failureText(error));
-    }
+  private _getCourseList(index: number): Promise<void> {
+    return this.store.refreshDay(index);
   }
 
   private _onDateSelected = (day: string): void => {
@@ -134,16 +109,21 @@ class TrainWeekSchedule extends Component<Props> {
     const store = this.store;
     return (
       <HorizontalPager style={styles.pager} page={store.index} onPageChange={this._onMomentumScrollEnd} testID="dayPager">
-        {store.courseDayList.map((date, n) => (
-          <TrainWeekScheduleDayPage
-            key={n}
-            date={date}
-            list={store.pageRows(n)}
-            showLoading={store.pageLoading(n)}
-            onRefresh={() => void this._getCourseList(n)}
-            onOpenClass={this._pushToTrainClassDetail}
-          />
-        ))}
+        {store.courseDayList.map((date, n) =>
+          // Only the page shown and its neighbours are drawn; a page is drawn once it comes near.
+          Math.abs(n - store.index) <= 1 ? (
+            <TrainWeekScheduleDayPage
+              key={n}
+              date={date}
+              list={store.pageRows(n)}
+              showLoading={store.pageLoading(n)}
+              onRefresh={() => void this._getCourseList(n)}
+              onOpenClass={this._pushToTrainClassDetail}
+            />
+          ) : (
+            <View key={n} style={styles.farPage} />
+          ),
+        )}
       </HorizontalPager>
     );
   }
@@ -199,6 +179,10 @@ const styles = StyleSheet.create({
   },
   pager: {
     flex: 1,
+  },
+  farPage: {
+    flex: 1,
+    backgroundColor: Colors.background,
   },
   calendarLayer: {
     ...StyleSheet.absoluteFill,

@@ -51,8 +51,16 @@ export default class TrainWeekScheduleDayPage extends Component<Props> {
         accessibilityRole="button"
         testID={`lessonCard-${item.key}`}
       >
-        <View style={styles.titleLine}>
-          <Text style={styles.title} numberOfLines={1}>{`${item.name}【${item.agencyName}】`}</Text>
+        {/* A long title shortens the agency inside its brackets; the class name and the role stay whole. */}
+        <View style={styles.titleLine} testID={`lessonTitle-${item.key}`}>
+          <Text style={[styles.title, styles.className]} numberOfLines={1}>
+            {item.name}
+          </Text>
+          <Text style={styles.title}>【</Text>
+          <Text style={[styles.title, styles.agency]} numberOfLines={1}>
+            {item.agencyName}
+          </Text>
+          <Text style={styles.title}>】</Text>
           <Text style={styles.role}>{roleMark(item.userIdentity)}</Text>
         </View>
         <View style={styles.columns}>
@@ -132,12 +140,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   title: {
-    flexShrink: 1,
+    flexShrink: 0,
     fontSize: 15,
     color: Colors.text,
     fontWeight: 'bold',
   },
+  className: {
+    maxWidth: '70%',
+  },
+  agency: {
+    flexShrink: 1,
+  },
   role: {
+    flexShrink: 0,
     fontSize: 15,
     color: Colors.theme,
     fontWeight: 'bold',

@@ -1,6 +1,13 @@
 import TrainWeekScheduleStore from './TrainWeekScheduleStore';
+import { prefetchWeek } from './weekPrefetch';
 import { scheduleEntry } from './testFixtures';
-import type { ScheduleDay } from '../services/types';
+import RequestScope from '../common/request/RequestScope';
+import { deferred, ok } from '../common/testReplies';
+import { Alert } from '../platform/alert';
+import type { ListData, ScheduleDay, ScheduleRequest, ServiceReply } from '../services/types';
+
+const service = vi.hoisted(() => ({ getCourseList4Index: vi.fn() }));
+vi.mock('../services/CourseService', () => ({ default: service }));
 
 const at = (day: string) => new Date(`${day}T10:00:00`);
 
@@ -9,13 +16,50 @@ function weekReply(lessons: Record<number, ReturnType<typeof scheduleEntry>[]>):
   return Array.from({ length: 7 }, (_, n) => ({ train_list: lessons[n] ?? [] }));
 }
 
+type WeekReply = ServiceReply<ListData<ScheduleDay>>;
+
+/** Holds every schedule request back until the test answers it. */
+function heldReplies() {
+  const held: { request: ScheduleRequest; answer: (days: ScheduleDay[]) => Promise<void>; fail: () => Promise<void> }[] = [];
+  service.getCourseList4Index.mockImplementation((request: ScheduleRequest) => {
+    const reply = deferred<WeekReply>();
+    let reject!: (error: Error) => void;
+    const failing = new Promise<WeekReply>((_, rej) => (reject = rej));
+    held.push({
+      request,
+      answer: async (days) => {
+        reply.resolve(ok({ list: days }));
+        await settle();
+      },
+      fail: async () => {
+        reject(new Error('服务繁忙'));
+        await settle();
+      },
+    });
+    return Promise.race([reply.promise, failing]);
+  });
+  return held;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let alerts: string[];
+beforeEach(() => {
+  alerts = [];
+  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
+  service.getCourseList4Index.mockReset();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const newStore = (today: string) => new TrainWeekScheduleStore(new RequestScope(), '1001', at(today));
+
 describe('TrainWeekScheduleStore', () => {
   it.each([
     ['2024-03-10', 6, '2024-03-04', '2024-03-10'], // a Sunday: the week begun six days before, last page
     ['2024-03-04', 0, '2024-03-04', '2024-03-10'],
     ['2024-03-01', 4, '2024-02-26', '2024-03-03'],
   ])('opens on today %s at page %i of the week %s – %s', (today, page, start, end) => {
-    const store = new TrainWeekScheduleStore('1001', at(today));
+    const store = newStore(today);
     expect(store.index).toBe(page);
     expect(store.selectedDate).toBe(today);
     expect(store.queryWeekParam).toEqual({ query_type: 9, query_userid: '1001', start_date: start, end_date: end });
@@ -23,54 +67,63 @@ describe('TrainWeekScheduleStore', () => {
     expect(store.calendarListMarkedDates).toBe(today);
   });
 
-  it('fills the pages of a week with lessons and leaves a day without lessons empty once it arrived', () => {
-    const store = new TrainWeekScheduleStore('1001', at('2024-03-06'));
-    const ticket = store.beginWeekLoad();
+  it('fills the pages of a week with lessons and leaves a day without lessons empty once it arrived', async () => {
+    const held = heldReplies();
+    const store = newStore('2024-03-06');
+    void store.loadWeek();
     expect(store.pageLoading(2)).toBe(true);
-    store.applyWeek(ticket, weekReply({ 2: [scheduleEntry('2024-03-06', '16:00', '17:30'), scheduleEntry('2024-03-06', '18:00', '19:00', {}, 102)] }));
+    await held[0].answer(weekReply({ 2: [scheduleEntry('2024-03-06', '16:00', '17:30'), scheduleEntry('2024-03-06', '18:00', '19:00', {}, 102)] }));
     expect(store.pageRows(2).map((row) => `${row.beginTime}-${row.endTime}`)).toEqual(['16:00-17:30', '18:00-19:00']);
     expect(store.pageRows(3)).toEqual([]);
     expect(store.pageLoading(3)).toBe(false);
   });
 
-  it('stops the spinners after a failed first load; keeps the rows after a failed reload', () => {
-    const store = new TrainWeekScheduleStore('1001', at('2024-03-06'));
-    expect(store.failWeek(store.beginWeekLoad())).toBe(true);
+  it('stops the spinners after a failed first load; keeps the rows after a failed reload', async () => {
+    const held = heldReplies();
+    const store = newStore('2024-03-06');
+    void store.loadWeek();
+    await held[0].fail();
     expect(store.pageLoading(0)).toBe(false);
     expect(store.weekState).toBe('failed');
+    expect(alerts).toEqual(['服务繁忙']);
 
-    store.applyWeek(store.beginWeekLoad(), weekReply({ 2: [scheduleEntry('2024-03-06', '16:00', '17:30')] }));
-    store.failWeek(store.beginWeekLoad());
+    void store.loadWeek();
+    await held[1].answer(weekReply({ 2: [scheduleEntry('2024-03-06', '16:00', '17:30')] }));
+    void store.loadWeek();
+    await held[2].fail();
     expect(store.pageRows(2)).toHaveLength(1);
     expect(store.pageLoading(2)).toBe(false);
   });
 
-  it('drops a late reply of a week the coach has left', () => {
-    const store = new TrainWeekScheduleStore('1001', at('2024-03-06'));
-    const thisWeek = store.beginWeekLoad();
+  it('drops a late reply (or failure) of a week the coach has left', async () => {
+    const held = heldReplies();
+    const store = newStore('2024-03-06');
+    void store.loadWeek();
     store.changeWeek('2024-03-11');
-    const nextWeek = store.beginWeekLoad();
-    expect(nextWeek.request).toMatchObject({ start_date: '2024-03-11', end_date: '2024-03-17' });
+    void store.loadWeek();
+    expect(held[1].request).toMatchObject({ start_date: '2024-03-11', end_date: '2024-03-17' });
     expect(store.index).toBe(0);
-    store.applyWeek(nextWeek, weekReply({ 0: [scheduleEntry('2024-03-11', '09:00', '10:00')] }));
-    expect(store.applyWeek(thisWeek, weekReply({ 0: [scheduleEntry('2024-03-04', '16:00', '17:30')] }))).toBe(false);
-    expect(store.failWeek(thisWeek)).toBe(false);
+    await held[1].answer(weekReply({ 0: [scheduleEntry('2024-03-11', '09:00', '10:00')] }));
+    await held[0].answer(weekReply({ 0: [scheduleEntry('2024-03-04', '16:00', '17:30')] }));
     expect(store.pageRows(0).map((row) => row.lessonDate)).toEqual(['2024-03-11']);
+    expect(alerts).toEqual([]);
   });
 
-  it('shows no rows of another week under the days of the week shown', () => {
-    const store = new TrainWeekScheduleStore('1001', at('2024-03-06'));
-    store.applyWeek(store.beginWeekLoad(), weekReply({ 0: [scheduleEntry('2024-03-04', '16:00', '17:30')] }));
+  it('shows no rows of another week under the days of the week shown', async () => {
+    const held = heldReplies();
+    const store = newStore('2024-03-06');
+    void store.loadWeek();
+    await held[0].answer(weekReply({ 0: [scheduleEntry('2024-03-04', '16:00', '17:30')] }));
     store.changeWeek('2024-03-11');
-    const ticket = store.beginWeekLoad();
+    void store.loadWeek();
     expect(store.pageRows(0)).toEqual([]);
     expect(store.pageLoading(0)).toBe(true);
-    store.failWeek(ticket);
+    await held[1].fail();
     expect(store.pageLoading(0)).toBe(false);
   });
 
   it('jumps to the week and weekday of a day picked in the month calendar', () => {
-    const store = new TrainWeekScheduleStore('1001', at('2018-01-15'));
+    const store = newStore('2018-01-15');
     store.openCalendar();
     store.pickCalendarDate('2018-03-02'); // a Friday
     expect(store.isShowCalendarList).toBe(false);
@@ -81,35 +134,61 @@ describe('TrainWeekScheduleStore', () => {
     expect(store.calendarListCurrent).toBe('2018-03-02');
   });
 
-  it('refreshes one day on its own, once at a time, until the week arrives again', () => {
-    const store = new TrainWeekScheduleStore('1001', at('2024-03-06'));
-    store.applyWeek(store.beginWeekLoad(), weekReply({}));
-    const ticket = store.beginDayRefresh(2);
-    expect(ticket?.request).toEqual({ query_type: 9, query_userid: '1001', start_date: '2024-03-06', end_date: '2024-03-06' });
-    expect(store.beginDayRefresh(2)).toBeNull();
-    store.applyDay(ticket!, [{ train_list: [scheduleEntry('2024-03-06', '16:00', '17:30')] }]);
+  it('refreshes one day on its own, once at a time, until the week arrives again', async () => {
+    const held = heldReplies();
+    const store = newStore('2024-03-06');
+    void store.loadWeek();
+    await held[0].answer(weekReply({}));
+    void store.refreshDay(2);
+    void store.refreshDay(2);
+    expect(held).toHaveLength(2);
+    expect(held[1].request).toEqual({ query_type: 9, query_userid: '1001', start_date: '2024-03-06', end_date: '2024-03-06' });
+    await held[1].answer([{ train_list: [scheduleEntry('2024-03-06', '16:00', '17:30')] }]);
     expect(store.pageRows(2)).toHaveLength(1);
-    expect(store.beginDayRefresh(2)).not.toBeNull();
-    store.applyWeek(store.beginWeekLoad(), weekReply({}));
+    void store.refreshDay(2);
+    expect(held).toHaveLength(3);
+    await held[2].answer([{ train_list: [scheduleEntry('2024-03-06', '16:00', '17:30')] }]);
+    void store.loadWeek();
+    await held[3].answer(weekReply({}));
     expect(store.pageRows(2)).toEqual([]);
   });
 
-  it('drops a day reply when the week was loaded again after the refresh began', () => {
-    const store = new TrainWeekScheduleStore('1001', at('2024-03-06'));
-    store.applyWeek(store.beginWeekLoad(), weekReply({}));
-    const day = store.beginDayRefresh(2)!;
-    const week = store.beginWeekLoad();
-    store.applyWeek(week, weekReply({ 2: [scheduleEntry('2024-03-06', '18:00', '19:00')] }));
-    expect(store.applyDay(day, [{ train_list: [] }])).toBe(false);
+  it('drops a day reply when the week was loaded again after the refresh began', async () => {
+    const held = heldReplies();
+    const store = newStore('2024-03-06');
+    void store.loadWeek();
+    await held[0].answer(weekReply({}));
+    void store.refreshDay(2);
+    void store.loadWeek();
+    await held[2].answer(weekReply({ 2: [scheduleEntry('2024-03-06', '18:00', '19:00')] }));
+    await held[1].answer([{ train_list: [] }]);
     expect(store.pageRows(2).map((row) => row.beginTime)).toEqual(['18:00']);
-    expect(store.beginDayRefresh(2)).not.toBeNull();
+    void store.refreshDay(2);
+    expect(held).toHaveLength(4);
   });
 
-  it('drops a day reply once its week is no longer shown', () => {
-    const store = new TrainWeekScheduleStore('1001', at('2024-03-06'));
-    const ticket = store.beginDayRefresh(2)!;
+  it('drops a day reply once its week is no longer shown', async () => {
+    const held = heldReplies();
+    const store = newStore('2024-03-06');
+    void store.refreshDay(2);
     store.changeWeek('2024-03-11');
-    expect(store.applyDay(ticket, [{ train_list: [scheduleEntry('2024-03-06', '16:00', '17:30')] }])).toBe(false);
+    await held[0].answer([{ train_list: [scheduleEntry('2024-03-06', '16:00', '17:30')] }]);
     expect(store.pageRows(2)).toEqual([]);
+  });
+
+  it('takes the week asked for as the module started, once, when it is the week shown', async () => {
+    const held = heldReplies();
+    prefetchWeek('1001', at('2024-03-06'));
+    const store = newStore('2024-03-06');
+    void store.loadWeek();
+    expect(held).toHaveLength(1);
+    await held[0].answer(weekReply({ 2: [scheduleEntry('2024-03-06', '16:00', '17:30')] }));
+    expect(store.pageRows(2)).toHaveLength(1);
+    void store.loadWeek();
+    expect(held).toHaveLength(2);
+
+    prefetchWeek('1001', at('2024-03-13'));
+    void newStore('2024-03-06').loadWeek();
+    expect(held.map((h) => h.request.start_date)).toEqual(['2024-03-04', '2024-03-04', '2024-03-11', '2024-03-04']);
   });
 });

@@ -1,26 +1,17 @@
 import { makeAutoObservable, observable } from 'mobx';
 
 import { formatDay, weekDaysOf, weekIndexOf, type DayText } from '../common/calendar/calendarDates';
+import type LatestLoad from '../common/request/LatestLoad';
+import type RequestScope from '../common/request/RequestScope';
+import CourseService from '../services/CourseService';
 import type { HostIdText, ScheduleDay, ScheduleRequest } from '../services/types';
+import Actions from '../shell/navigation/Actions';
 import { buildScheduleLessonRow, type ScheduleLessonRow } from './ScheduleLessonRow';
+import { takePrefetchedWeek, weekRequestOf } from './weekPrefetch';
+import { underOverlay } from './underOverlay';
 
 /** Where the load of the week shown stands. */
 export type WeekLoadState = 'loading' | 'loaded' | 'failed';
-
-/** A week request in flight; its reply is applied only while it is the newest one. */
-export interface WeekTicket {
-  readonly seq: number;
-  readonly request: ScheduleRequest;
-}
-
-/** A pull-to-refresh of one day page in flight. */
-export interface DayTicket {
-  readonly seq: number;
-  /** The week load that was the newest when the refresh began. */
-  readonly weekSeq: number;
-  readonly date: DayText;
-  readonly request: ScheduleRequest;
-}
 
 /** The rows of one week, with the Monday they belong to. */
 interface WeekRows {
@@ -45,35 +36,36 @@ export default class TrainWeekScheduleStore {
   private weekRows: WeekRows | null = null;
   /** Rows of a day page after its own pull-to-refresh, until the week's rows arrive again. */
   private dayRows = observable.map<DayText, ScheduleLessonRow[]>();
-  private weekSeq = 0;
-  private daySeq = 0;
-  private dayInFlight = new Set<DayText>();
+  /** The week loads: only the newest reply counts. */
+  private readonly week: LatestLoad;
+  /** Each day's pull-to-refresh; a week load voids those on their way. */
+  private readonly dayLoads = new Map<DayText, LatestLoad>();
 
   constructor(
+    private readonly requests: RequestScope,
     private readonly userId: HostIdText,
     now: Date = new Date(),
   ) {
+    this.week = requests.load();
     const today = formatDay(now);
     this.courseDayList = weekDaysOf(today);
     this.index = weekIndexOf(today);
     this.calendarListCurrent = today;
     this.calendarListMarkedDates = today;
-    makeAutoObservable<TrainWeekScheduleStore, 'weekSeq' | 'daySeq' | 'dayInFlight' | 'userId'>(this, {
-      weekSeq: false,
-      daySeq: false,
-      dayInFlight: false,
+    makeAutoObservable<TrainWeekScheduleStore, 'requests' | 'week' | 'dayLoads' | 'userId' | 'dayLoad'>(this, {
+      requests: false,
+      week: false,
+      dayLoads: false,
       userId: false,
+      dayLoad: false,
+      loadWeek: false,
+      refreshDay: false,
     });
   }
 
   /** The week request: the first and the last day shown. */
   get queryWeekParam(): ScheduleRequest {
-    return {
-      query_type: 9,
-      query_userid: this.userId,
-      start_date: this.courseDayList[0],
-      end_date: this.courseDayList[6],
-    };
+    return weekRequestOf(this.userId, this.courseDayList);
   }
 
   /** The date of the page shown, which the strip selects. */
@@ -130,67 +122,75 @@ export default class TrainWeekScheduleStore {
     this.isShowCalendarList = false;
   }
 
-  /** Starts a load of the week shown; the newest load supersedes every earlier one. */
-  beginWeekLoad(): WeekTicket {
-    this.weekSeq += 1;
-    if (this.courseWeekList.length === 0) this.weekState = 'loading';
-    return { seq: this.weekSeq, request: this.queryWeekParam };
-  }
-
-  isCurrentWeek(ticket: WeekTicket): boolean {
-    return ticket.seq === this.weekSeq;
-  }
-
-  /** Puts a week reply in place; false (and nothing changed) when a newer load was started since. */
-  applyWeek(ticket: WeekTicket, days: readonly ScheduleDay[] | undefined): boolean {
-    if (!this.isCurrentWeek(ticket)) return false;
-    this.weekState = 'loaded';
-    if (!Array.isArray(days)) return true;
-    this.weekRows = {
-      monday: ticket.request.start_date,
-      days: days.map((day) => (Array.isArray(day?.train_list) ? day.train_list.map(buildScheduleLessonRow) : [])),
-    };
-    this.dayRows.clear();
-    return true;
-  }
-
-  /** Ends a failed week load; false when it was superseded (the coach need not hear of it). */
-  failWeek(ticket: WeekTicket): boolean {
-    if (!this.isCurrentWeek(ticket)) return false;
-    this.weekState = this.courseWeekList.length === 0 ? 'failed' : 'loaded';
-    return true;
-  }
-
-  /** Starts the pull-to-refresh of page `n`; none while that day's refresh still runs. */
-  beginDayRefresh(n: number): DayTicket | null {
-    const date = this.courseDayList[n];
-    if (date === undefined || this.dayInFlight.has(date)) return null;
-    this.dayInFlight.add(date);
-    this.daySeq += 1;
-    return {
-      seq: this.daySeq,
-      weekSeq: this.weekSeq,
-      date,
-      request: { query_type: 9, query_userid: this.userId, start_date: date, end_date: date },
-    };
+  /**
+   * Loads the week shown under the loading overlay. Only the newest load counts: a late reply of
+   * a week the coach has left never fills the pages. The first load takes the week request sent
+   * as the module started, when it is for this very week.
+   */
+  async loadWeek(): Promise<void> {
+    const request = this.queryWeekParam;
+    this.beginWeekLoad();
+    const prefetched = takePrefetchedWeek(request);
+    const send = () => prefetched?.reply ?? CourseService.getCourseList4Index(request);
+    // A reply already here needs no overlay; one overlay serves every load on its way.
+    const step = this.week.begin();
+    const outcome = await step.run(prefetched?.settled === true ? send : underOverlay(send));
+    if (outcome.kind === 'failed') this.weekFailed();
+    if (outcome.kind !== 'done') return;
+    await Actions.afterTransition();
+    if (step.counts) this.applyWeek(request.start_date, outcome.value.data?.list);
   }
 
   /**
-   * Shows a day reply on its page while that day is still shown and no week load began after
-   * the refresh (that load's rows are newer); false otherwise.
+   * The pull-to-refresh of page `n`: that day alone, without the overlay, once at a time. A
+   * week load begun meanwhile brings newer rows, so the day's reply then counts for nothing.
    */
-  applyDay(ticket: DayTicket, days: readonly ScheduleDay[] | undefined): boolean {
-    this.dayInFlight.delete(ticket.date);
-    if (!this.courseDayList.includes(ticket.date) || ticket.weekSeq !== this.weekSeq) return false;
-    const first = Array.isArray(days) ? days[0] : undefined;
-    this.dayRows.set(ticket.date, Array.isArray(first?.train_list) ? first.train_list.map(buildScheduleLessonRow) : []);
-    return true;
+  async refreshDay(n: number): Promise<void> {
+    const date = this.courseDayList[n];
+    if (date === undefined) return;
+    const load = this.dayLoad(date);
+    if (load.running) return;
+    const request: ScheduleRequest = { query_type: 9, query_userid: this.userId, start_date: date, end_date: date };
+    const outcome = await load.run(() => CourseService.getCourseList4Index(request));
+    if (outcome.kind === 'done') this.applyDay(date, outcome.value.data?.list);
   }
 
-  /** Ends a failed day refresh; false when that day is no longer shown. */
-  failDay(ticket: DayTicket): boolean {
-    this.dayInFlight.delete(ticket.date);
-    return this.courseDayList.includes(ticket.date);
+  /** A week load begins: the pages spin while nothing of this week is shown. */
+  beginWeekLoad(): void {
+    for (const load of this.dayLoads.values()) load.cancel();
+    if (this.courseWeekList.length === 0) this.weekState = 'loading';
+  }
+
+  /** Puts the reply of the week that begins on `monday` in place; a reply without a list changes no rows. */
+  applyWeek(monday: DayText, days: readonly ScheduleDay[] | undefined): void {
+    this.weekState = 'loaded';
+    if (!Array.isArray(days)) return;
+    this.weekRows = {
+      monday,
+      days: days.map((day) => (Array.isArray(day?.train_list) ? day.train_list.map(buildScheduleLessonRow) : [])),
+    };
+    this.dayRows.clear();
+  }
+
+  /** The newest week load failed: the pages stop spinning and keep what they showed. */
+  weekFailed(): void {
+    this.weekState = this.courseWeekList.length === 0 ? 'failed' : 'loaded';
+  }
+
+  /** Shows a day's reply on its page while that day is still shown. */
+  applyDay(date: DayText, days: readonly ScheduleDay[] | undefined): void {
+    if (!this.courseDayList.includes(date)) return;
+    const first = Array.isArray(days) ? days[0] : undefined;
+    this.dayRows.set(date, Array.isArray(first?.train_list) ? first.train_list.map(buildScheduleLessonRow) : []);
+  }
+
+  private dayLoad(date: DayText): LatestLoad {
+    let load = this.dayLoads.get(date);
+    if (load === undefined) {
+      load = this.requests.load();
+      this.dayLoads.set(date, load);
+    }
+    return load;
   }
 
   private showWeekOf(day: DayText): void {

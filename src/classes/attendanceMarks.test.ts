@@ -1,4 +1,7 @@
 import { classGridMark, coachGridMark, historyLabel, historyMark, periodsOf } from './attendanceMarks';
+import { isObservable } from 'mobx';
+import RequestScope from '../common/request/RequestScope';
+import AttendanceStatisticsStore from './AttendanceStatisticsStore';
 import { classGridRows, coachGridRows } from './attendanceRows';
 
 describe('class grid marks', () => {
@@ -111,4 +114,13 @@ describe('grid rows', () => {
       { kind: 'coach', values: ['唐一帆', 12, 0, 3] },
     ]);
   });
+});
+
+it('keeps the rows of a grid as they came in its store, not copied into observables', () => {
+  const store = new AttendanceStatisticsStore<ReturnType<typeof classGridRows>[number]>(new RequestScope());
+  const checkstatus = Array.from({ length: 1000 }, (_, n) => ({ user_id: n, name: `学员${n}`, plan: '1/12', check_num: 1, check_info: [{ status: 1 as const, is_over_leave: 0 as const }] }));
+  store.initialList(classGridRows({ classroom: [], checkstatus }));
+  expect(store.list).toHaveLength(1001);
+  expect(isObservable(store.list[1])).toBe(false);
+  expect(store.list[1]).toMatchObject({ kind: 'student', no: 1, student: { name: '学员0' } });
 });

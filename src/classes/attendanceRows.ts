@@ -17,6 +17,14 @@ export type ClassGridRow =
 
 export type CoachGridRow = { kind: 'head'; lessons: LessonHeading[] } | { kind: 'coach'; values: unknown[] };
 
+/**
+ * A grid's rows are drawn as they came and never change. Made instances of this class, the list
+ * store keeps them as they are instead of copying every row, student and mark into observables
+ * (a class of a thousand students spent most of its opening there).
+ */
+class DisplayRow {}
+const displayRow = <T extends object>(fields: T): T => Object.assign(new DisplayRow(), fields);
+
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
@@ -27,7 +35,10 @@ export function classGridRows(report: Partial<AttendanceReport> | null | undefin
     .filter(isObject)
     .map((lesson) => ({ title: text(lesson.number), subtitle: text(lesson.begin_time) }));
   const students = listOf(report?.checkstatus).filter(isObject) as unknown as StudentAttendanceRow[];
-  return [{ kind: 'head', lessons }, ...students.map((student, index): ClassGridRow => ({ kind: 'student', no: index + 1, student }))];
+  return [
+    displayRow<ClassGridRow>({ kind: 'head', lessons }),
+    ...students.map((student, index) => displayRow<ClassGridRow>({ kind: 'student', no: index + 1, student })),
+  ];
 }
 
 /** The coaches' grid of one period: "第N课" over the date, then the coaches in member order. */
@@ -39,6 +50,6 @@ export function coachGridRows(month: Partial<CoachAttendanceMonth> | null | unde
   const coaches = orderedNames(count)
     .map((name) => count[name])
     .filter(Array.isArray)
-    .map((values): CoachGridRow => ({ kind: 'coach', values }));
-  return [{ kind: 'head', lessons }, ...coaches];
+    .map((values) => displayRow<CoachGridRow>({ kind: 'coach', values }));
+  return [displayRow<CoachGridRow>({ kind: 'head', lessons }), ...coaches];
 }

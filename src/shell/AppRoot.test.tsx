@@ -6,6 +6,9 @@ import AppRoot, { type StartupProps } from './AppRoot';
 
 const routerProps = vi.hoisted(() => ({ last: undefined as Record<string, unknown> | undefined }));
 
+const prefetch = vi.hoisted(() => ({ prefetchWeek: vi.fn() }));
+vi.mock('../classes/weekPrefetch', () => prefetch);
+
 vi.mock('./AppRouter', () => ({
   default: (props: Record<string, unknown>) => {
     routerProps.last = props;
@@ -37,14 +40,18 @@ describe.each<{ props: StartupProps; router: boolean; keys: Record<string, strin
 ])('AppRoot with $props', ({ props, router, keys }) => {
   it(`shows ${router ? 'the router' : 'an empty view'} and stores the four keys`, async () => {
     routerProps.last = undefined;
+    prefetch.prefetchWeek.mockReset();
     const { container } = render(<AppRoot {...props} />);
     await expect(stored()).resolves.toEqual(keys);
     if (router) {
       expect(screen.getByTestId('router')).toBeTruthy();
       // As received: an absent id stays absent, it is not replaced by "".
       expect(routerProps.last).toStrictEqual({ userId: props.userid, agencyId: props.agencyid });
+      // The home screen's week is asked for at once, for the coach the host named.
+      expect(prefetch.prefetchWeek.mock.calls).toEqual([[props.userid ?? '']]);
     } else {
       expect(routerProps.last).toBeUndefined();
+      expect(prefetch.prefetchWeek).not.toHaveBeenCalled();
       expect(container.textContent).toBe('');
     }
   });

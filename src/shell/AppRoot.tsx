@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { View } from 'react-native';
 import AppStorage from '../common/AppStorage';
 import { silenceOrdinaryLogs } from '../common/ordinaryLogs';
+import { prefetchWeek } from '../classes/weekPrefetch';
 import AppRouter from './AppRouter';
 
 // Ordinary log output is off from the moment the root is loaded, before the first screen is built.
@@ -24,6 +25,8 @@ export default class AppRoot extends Component<StartupProps> {
     // Saved on creation, before any screen mounts, so the first request finds the token in
     // the store's cache; the writes to the device storage are not awaited.
     for (const key of PERSISTED_KEYS) AppStorage.addOne(key, props[key] || '', null);
+    // The home screen's week travels while the first screen is being built.
+    if (props.module === 'train') prefetchWeek(props.userid || '');
   }
 
   render() {

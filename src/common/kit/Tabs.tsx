@@ -36,6 +36,40 @@ interface State {
   width: number;
 }
 
+interface TabBarProps {
+  headings: string[];
+  page: number;
+  onPress: (index: number) => void;
+  tabBarStyle?: StyleProp<ViewStyle>;
+  headingStyle?: StyleProp<TextStyle>;
+  activeHeadingStyle?: StyleProp<TextStyle>;
+  underlineStyle?: StyleProp<ViewStyle>;
+}
+
+/** The headings of tabs alone, for a screen that lays out its pages itself. */
+export function TabBar({ headings, page, onPress, tabBarStyle, headingStyle, activeHeadingStyle, underlineStyle }: TabBarProps) {
+  return (
+    <View style={[styles.tabBar, tabBarStyle]} accessibilityRole="tablist">
+      {headings.map((heading, index) => {
+        const active = index === page;
+        return (
+          <Pressable
+            key={heading}
+            testID={`tab-${heading}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            style={styles.heading}
+            onPress={() => onPress(index)}
+          >
+            <Text style={[styles.headingText, headingStyle, active ? [styles.activeText, activeHeadingStyle] : null]}>{heading}</Text>
+            {active ? <View style={[styles.underline, underlineStyle]} /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 /** Tabs with headings on the theme colour; every page stays mounted. */
 export default class Tabs extends Component<Props, State> {
   private scroller: ScrollView | null = null;
@@ -67,26 +101,15 @@ export default class Tabs extends Component<Props, State> {
 
   _renderTabBar() {
     return (
-      <View style={[styles.tabBar, this.props.tabBarStyle]} accessibilityRole="tablist">
-        {this.props.tabs.map((tab, index) => {
-          const active = index === this.state.page;
-          return (
-            <Pressable
-              key={tab.heading}
-              testID={`tab-${tab.heading}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              style={styles.heading}
-              onPress={() => this.goToPage(index)}
-            >
-              <Text style={[styles.headingText, this.props.headingStyle, active ? [styles.activeText, this.props.activeHeadingStyle] : null]}>
-                {tab.heading}
-              </Text>
-              {active ? <View style={[styles.underline, this.props.underlineStyle]} /> : null}
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabBar
+        headings={this.props.tabs.map((tab) => tab.heading)}
+        page={this.state.page}
+        onPress={(index) => this.goToPage(index)}
+        tabBarStyle={this.props.tabBarStyle}
+        headingStyle={this.props.headingStyle}
+        activeHeadingStyle={this.props.activeHeadingStyle}
+        underlineStyle={this.props.underlineStyle}
+      />
     );
   }
 
