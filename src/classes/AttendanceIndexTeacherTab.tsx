@@ -15,7 +15,7 @@ import AttendanceStatisticsStore from './AttendanceStatisticsStore';
 import { coachGridMark, periodsOf, type Period } from './attendanceMarks';
 import { coachGridRows, type CoachGridRow, type LessonHeading } from './attendanceRows';
 import type RequestScope from '../common/request/RequestScope';
-import { underOverlay } from './underOverlay';
+import { underOverlay } from '../common/request/underOverlay';
 
 interface Props {
   /** The class of `trainClassInfoStore`, read when the screen was built. */

@@ -22,7 +22,7 @@ import HeaderTitle from '../common/kit/HeaderTitle';
 import Icon from '../common/kit/Icon';
 import CourseContentTimeline from './CourseContentTimeline';
 import CourseDetailStore from './CourseDetailStore';
-import { underOverlay } from './underOverlay';
+import { underOverlay } from '../common/request/underOverlay';
 import { openBuiltScene } from './openBuiltScene';
 
 interface Props extends SceneProps {

@@ -16,7 +16,7 @@ import AttendanceGridStyles from './AttendanceGridStyles';
 import AttendanceStatisticsStore from './AttendanceStatisticsStore';
 import { historyLabel, historyMark } from './attendanceMarks';
 import RequestScope from '../common/request/RequestScope';
-import { underOverlay } from './underOverlay';
+import { underOverlay } from '../common/request/underOverlay';
 
 interface Props extends SceneProps {
   /** The student's user id, as the class grid's row gives it. */

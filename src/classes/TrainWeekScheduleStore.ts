@@ -8,7 +8,7 @@ import type { HostIdText, ScheduleDay, ScheduleRequest } from '../services/types
 import Actions from '../shell/navigation/Actions';
 import { buildScheduleLessonRow, type ScheduleLessonRow } from './ScheduleLessonRow';
 import { takePrefetchedWeek, weekRequestOf } from './weekPrefetch';
-import { underOverlay } from './underOverlay';
+import { underOverlay } from '../common/request/underOverlay';
 
 /** Where the load of the week shown stands. */
 export type WeekLoadState = 'loading' | 'loaded' | 'failed';

@@ -14,7 +14,7 @@ import ExamHealthPeopleListStore from './ExamHealthPeopleListStore';
 import { tileWidthIn } from './GridStyles';
 import StudentTile from './StudentTile';
 import StudentTileGrid from './StudentTileGrid';
-import { underOverlay } from './underOverlay';
+import { underOverlay } from '../common/request/underOverlay';
 
 /** A height or weight as a tile shows it: "-" for none (null or 0). */
 export const bodyValueText = (value: number | null | undefined): string => (value === null || value === undefined || value === 0 ? '-' : String(value));
@@ -48,7 +48,7 @@ class ExamHealthPeopleList extends Component<Props> {
 
   private async _requestHealthPeopleList(): Promise<void> {
     const request = { train_id: this.props.trainClassInfoStore!.trainId };
-    const outcome = await this.students.run(() => underOverlay(() => ExamService.requestHealthPeopleList(request)), { failure: 'toast' });
+    const outcome = await this.students.run(underOverlay(() => ExamService.requestHealthPeopleList(request)), { failure: 'toast' });
     if (outcome.kind !== 'done') return;
     const reply = outcome.value;
     if (reply.code === 1 && Array.isArray(reply.data?.list)) this.store.initialList(reply.data.list);

@@ -20,7 +20,7 @@ import ExamHealthChartStore from './ExamHealthChartStore';
 import HealthItemBlock from './HealthItemBlock';
 import HealthRecordDialog from './HealthRecordDialog';
 import { dialogTitleOf, HEALTH_TEXTS, healthChart, latestOf, submittedValue, type HealthChart } from './healthChartData';
-import { underOverlay } from './underOverlay';
+import { underOverlay } from '../common/request/underOverlay';
 
 interface Props extends SceneProps {
   student_id: number;
@@ -70,7 +70,7 @@ class ExamStudentHealthChart extends Component<Props, State> {
   }
 
   private async _requestHealthItem(step: LoadStep, item: HealthItem): Promise<boolean> {
-    const outcome = await step.run(() => underOverlay(() => ExamService.requestStudentHealthChartData(this._requestOf(item))), { failure: 'toast' });
+    const outcome = await step.run(underOverlay(() => ExamService.requestStudentHealthChartData(this._requestOf(item))), { failure: 'toast' });
     if (outcome.kind !== 'done') return false;
     const list = outcome.value.data?.list?.item_list;
     this._setData(item, Array.isArray(list) ? list : []);
@@ -86,7 +86,7 @@ class ExamStudentHealthChart extends Component<Props, State> {
 
   /** The dialog stays open with the typed value until the save succeeds; a failure is a toast. */
   private async _requestUpdateHealthData(request: RecordHealthRequest): Promise<void> {
-    const outcome = await this.record.run(() => underOverlay(() => ExamService.requestUpdateStudentHealthData(request)), {
+    const outcome = await this.record.run(underOverlay(() => ExamService.requestUpdateStudentHealthData(request)), {
       success: toastNotice(HEALTH_TEXTS.submitted),
       failure: 'toast',
     });

@@ -13,7 +13,7 @@ import ExamService from '../services/ExamService';
 import type { ClassroomExamListRequest, ExamItem, ExamType } from '../services/types';
 import ExamListStore from './ExamListStore';
 import { examDetailData } from './examDetailData';
-import { underOverlay } from './underOverlay';
+import { underOverlay } from '../common/request/underOverlay';
 
 /** Shown by a tab that has no lesson to show (the class has no current lesson). */
 export const NO_LESSON_TEXT = '暂无数据';
@@ -76,7 +76,7 @@ class ExamTestList extends Component<ExamTestListProps> {
       return;
     }
     // A reply for a lesson the switcher has left (the overlay may have timed out) counts for nothing.
-    const outcome = await this.store.tests.run(() => underOverlay(() => ExamService.requestClassroomExamList({ classroom_id, exam_type })), {
+    const outcome = await this.store.tests.run(underOverlay(() => ExamService.requestClassroomExamList({ classroom_id, exam_type })), {
       failure: 'toast',
     });
     if (outcome.kind === 'done') this.store.setLoaded(outcome.value.data?.data);

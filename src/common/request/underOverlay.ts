@@ -1,4 +1,4 @@
-import LoadingUtil from '../common/LoadingUtil';
+import LoadingUtil from '../LoadingUtil';
 
 /**
  * `request` run under the loading overlay: it goes up when the request is sent (a load that no
