@@ -144,6 +144,10 @@ class GroupStudentsScreen extends Component<Props> {
           renderItem={this._renderRow}
           keyExtractor={this._keyOf}
           getItemLayout={this._getItemLayout}
+          // A fast scroll through a whole class draws a few screens ahead, not ten: each row
+          // carries two pictures, and drawing far ahead is what drops frames.
+          windowSize={5}
+          maxToRenderPerBatch={8}
         />
         {this._renderSelectAll()}
       </Container>
