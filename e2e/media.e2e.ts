@@ -57,8 +57,11 @@ describe('ShowImage', () => {
     await openScene(page, 'showImage', { imageUrl });
 
     const picture = page.getByTestId('show-image-picture');
-    await expect.poll(async () => (await picture.boundingBox())?.width).toBe(390);
-    expect((await picture.boundingBox())?.height).toBe(360);
+    // Both sides at once, once the slide has come to rest.
+    await expect.poll(async () => {
+      const box = await picture.boundingBox();
+      return box && [box.width, box.height];
+    }).toEqual([390, 360]);
     await expect.poll(async () => (await page.getByTestId('show-image').boundingBox())?.y).toBe(0);
     await screenshot(page, 'media-show-image');
 
