@@ -103,6 +103,9 @@ async function openLesson(timetable: LessonTimetable = lessonTimetable(TRAIN, 3)
 
 const currentClassRoomParas = () => service.getSpecificClassRoom.mock.calls.map(([request]) => request);
 const entryText = (time: number) => screen.getByTestId(`timeline-entry-${time}`).textContent;
+/** Waits until the button `title` takes presses again, as the coach sees it drawn. */
+const pressable = (title: string) =>
+  waitFor(() => expect(screen.getByTestId(`button-${title}`).getAttribute('aria-disabled')).not.toBe('true'));
 const bar = () => ({
   start: screen.queryByTestId('button-开始课程') !== null,
   running: screen.queryByTestId('lesson-running-bar') !== null,
@@ -209,6 +212,7 @@ describe('CourseDetail', () => {
     expect(currentClassRoomParas()).toHaveLength(1);
 
     service.startTrainClassLessonRoom.mockResolvedValueOnce({ code: 1 });
+    await pressable('开始课程');
     fireEvent.click(screen.getByTestId('button-开始课程'));
     await waitFor(() => expect(service.startTrainClassLessonRoom).toHaveBeenCalledTimes(2));
   });
@@ -235,6 +239,7 @@ describe('CourseDetail', () => {
     const end = deferred<ServiceReply>();
     service.endTrainClassLessonRoom.mockReturnValue(end.promise);
     service.getTrainClassRoom.mockResolvedValue(ok(lessonTimetable(TRAIN, 4)));
+    await pressable('结束课程');
     fireEvent.click(screen.getByTestId('button-结束课程'));
     fireEvent.click(screen.getByTestId('confirm-dialog-left'));
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
