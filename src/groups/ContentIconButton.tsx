@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../common/CommonStyles';
 import Icon from '../common/kit/Icon';
+import PendingPressable from '../common/kit/PendingPressable';
 import type { GlyphName } from '../common/kit/glyphs';
 
 interface Props {
@@ -16,21 +17,12 @@ interface Props {
 /** A blue icon button of the content detail: the edit and the trash of a content or a comment. */
 export default function ContentIconButton({ icon, label, onPress, pending = false, testID }: Props) {
   return (
-    <Pressable
-      style={[styles.button, pending ? styles.pending : null]}
-      onPress={onPress}
-      disabled={pending}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: pending, busy: pending }}
-      testID={testID}
-    >
+    <PendingPressable style={styles.button} pending={pending} onPress={onPress} accessibilityLabel={label} testID={testID}>
       <Icon name={icon} size={22} color={Colors.theme} />
-    </Pressable>
+    </PendingPressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { width: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
-  pending: { opacity: 0.5 },
 });
