@@ -21,7 +21,7 @@ function startModule(initialProps: StartupProps): void {
   installSceneOpener();
   // react-native-web answers with the React root (react-native's types say void); popToNative
   // unmounts it. In development runApplication logs its parameters, token included, but
-  // ServerConfig (loaded through index.js above) has already silenced ordinary logging.
+  // AppRoot (loaded through index.js above) has already silenced ordinary logging.
   running.app = AppRegistry.runApplication('vessanto', { rootTag, initialProps }) as unknown as RunningApp | undefined;
 }
 
