@@ -4,8 +4,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { TrainingGroup } from '../src/services/types.ts';
-import { CLASS } from '../standin/seed.ts';
-import { GROUP } from '../standin/seedGroups.ts';
+import { CLASS } from '../standin/seed/seed.ts';
+import { GROUP } from '../standin/seed/seedGroups.ts';
 import { callStandin, dataOf } from '../standin/standinClient.ts';
 import { formatDay } from '../standin/time.ts';
 import { startHarness, type Harness } from './support/harness.ts';

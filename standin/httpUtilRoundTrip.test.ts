@@ -3,7 +3,7 @@
 // envelope as the server receives it, and the server's faults as the client sees them.
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN, DEMO_USER_ID } from './demoCoach.ts';
+import { DEMO_TOKEN, DEMO_USER_ID } from './seed/demoCoach.ts';
 import { route } from './registry.ts';
 import { startStandin, type Standin } from './server.ts';
 import type AppStorageType from '../src/common/AppStorage';

@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import './domains/index.ts';
-import { growClass } from './classGrowth.ts';
+import { growClass } from './seed/classGrowth.ts';
 import { applyCors } from './cors.ts';
 import { FaultSwitch, playFault, type Fault } from './faults.ts';
 import { pathOf, sendJson } from './http.ts';

@@ -7,7 +7,7 @@ import type { SeedContract, SeedRating } from './profileTypes.ts';
 import type { SeedComment, SeedCommentReply } from './recordTypes.ts';
 import type { SeedWorkSubmission } from './homeworkTypes.ts';
 import type { SeedGroupComment } from './groupContentTypes.ts';
-import { buildSeed } from './seed.ts';
+import { buildSeed } from './seed/seed.ts';
 import { startOfDay } from './time.ts';
 
 export interface SeedCoach {

@@ -8,7 +8,7 @@ import type {
 } from '../../src/services/types.ts';
 import { ATTENDANCE_MESSAGES } from '../attendance.ts';
 import { MESSAGES } from '../model.ts';
-import { CLASS, DEMO_USER_ID, TANG_USER_ID, ZHOU_TOKEN } from '../seed.ts';
+import { CLASS, DEMO_USER_ID, TANG_USER_ID, ZHOU_TOKEN } from '../seed/seed.ts';
 import { startStandin, type Standin } from '../server.ts';
 import { callStandin, dataOf } from '../standinClient.ts';
 

@@ -7,7 +7,7 @@ import type AppStorageType from '../../src/common/AppStorage';
 import type CourseServiceType from '../../src/services/CourseService';
 import type TeacherServiceType from '../../src/services/TeacherService';
 import type TrainServiceType from '../../src/services/TrainService';
-import { CLASS, DEMO_TOKEN, DEMO_USER_ID } from '../seed.ts';
+import { CLASS, DEMO_TOKEN, DEMO_USER_ID } from '../seed/seed.ts';
 import { startStandin, type Standin } from '../server.ts';
 
 const TODAY = new Date(2027, 0, 6);

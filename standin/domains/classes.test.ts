@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AllLessonsPage, Course, Knowledge, ListData, SignedUpStudent } from '../../src/services/types.ts';
-import { CLASS } from '../seed.ts';
+import { CLASS } from '../seed/seed.ts';
 import { startStandin, type Standin } from '../server.ts';
 import { callStandin, dataOf } from '../standinClient.ts';
 

@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ExamItem, ListData, StudentExamSummary, StudentHealthSummary } from '../../src/services/types.ts';
 import { EXAM_MESSAGES } from '../examResults.ts';
 import { MESSAGES } from '../model.ts';
-import { CLASS } from '../seed.ts';
-import { lessonIdOf } from '../seedCourses.ts';
+import { CLASS } from '../seed/seed.ts';
+import { lessonIdOf } from '../seed/seedCourses.ts';
 import { startStandin, type Standin } from '../server.ts';
 import { callStandin, dataOf } from '../standinClient.ts';
 

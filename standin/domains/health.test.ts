@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { HealthHistory, ListData, StudentHealthSummary } from '../../src/services/types.ts';
 import { MESSAGES } from '../model.ts';
-import { CLASS } from '../seed.ts';
+import { CLASS } from '../seed/seed.ts';
 import { startStandin, type Standin } from '../server.ts';
 import { callStandin, dataOf } from '../standinClient.ts';
 import { HEALTH_MESSAGES } from './health.ts';

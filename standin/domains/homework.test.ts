@@ -5,8 +5,8 @@ import { RECORD_MESSAGES } from '../classRecords.ts';
 import { HOMEWORK_MESSAGES } from '../homework.ts';
 import { MESSAGES } from '../model.ts';
 import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../params.ts';
-import { CLASS, DEMO_USER_ID, TANG_TOKEN } from '../seed.ts';
-import { HOMEWORK_COMMENT } from '../seedHomework.ts';
+import { CLASS, DEMO_USER_ID, TANG_TOKEN } from '../seed/seed.ts';
+import { HOMEWORK_COMMENT } from '../seed/seedHomework.ts';
 import { startStandin, type Standin } from '../server.ts';
 import { callStandin, dataOf } from '../standinClient.ts';
 

@@ -4,8 +4,8 @@ import type { ClassStudent, Comment, ReplyNotice } from '../../src/services/type
 import { RECORD_MESSAGES } from '../classRecords.ts';
 import { MESSAGES } from '../model.ts';
 import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../params.ts';
-import { CLASS, DEMO_USER_ID, TANG_TOKEN } from '../seed.ts';
-import { RECORD, REPLY } from '../seedRecords.ts';
+import { CLASS, DEMO_USER_ID, TANG_TOKEN } from '../seed/seed.ts';
+import { RECORD, REPLY } from '../seed/seedRecords.ts';
 import { startStandin, type Standin } from '../server.ts';
 import { callStandin, dataOf } from '../standinClient.ts';
 

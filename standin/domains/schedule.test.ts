@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ListData, ScheduleDay, TrainClassListEntry } from '../../src/services/types.ts';
-import { CLASS, DEMO_USER_ID } from '../seed.ts';
+import { CLASS, DEMO_USER_ID } from '../seed/seed.ts';
 import { startStandin, type Standin } from '../server.ts';
 import { callStandin, dataOf } from '../standinClient.ts';
 import { addDays, formatDay, unixSeconds } from '../time.ts';

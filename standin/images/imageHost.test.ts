@@ -2,8 +2,8 @@
 import { request } from 'node:http';
 import { deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../demoCoach.ts';
-import { seedPicturesOf } from '../seedPictures.ts';
+import { DEMO_TOKEN } from '../seed/demoCoach.ts';
+import { seedPicturesOf } from '../seed/seedPictures.ts';
 import { startStandin, type Standin } from '../server.ts';
 import { callStandin } from '../standinClient.ts';
 import { IMAGE_FILES } from './imageHost.ts';

@@ -10,7 +10,7 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { contentTypeOf } from '../contentTypes.ts';
 import { pathOf, send } from '../http.ts';
-import { seedPicturesOf } from '../seedPictures.ts';
+import { seedPicturesOf } from '../seed/seedPictures.ts';
 import type { StandinState } from '../state.ts';
 import { parseRange } from '../upload/uploadHost.ts';
 

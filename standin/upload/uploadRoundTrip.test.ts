@@ -3,7 +3,7 @@
 // to the upload host, and its URL serving the same bytes back, also by range.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type UploadUtilType from '../../src/common/UploadUtil';
-import { DEMO_TOKEN } from '../demoCoach.ts';
+import { DEMO_TOKEN } from '../seed/demoCoach.ts';
 import { startStandin, type Standin } from '../server.ts';
 import { KEY_MAX_LENGTH } from './uploadHost.ts';
 

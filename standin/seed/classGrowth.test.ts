@@ -2,11 +2,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { growClass, MAX_CLASS_SIZE } from './classGrowth.ts';
 import { DEMO_TOKEN } from './demoCoach.ts';
-import { enrolmentsOf } from './model.ts';
-import { studentRoll } from './rollCall.ts';
+import { enrolmentsOf } from '../model.ts';
+import { studentRoll } from '../rollCall.ts';
 import { CLASS } from './seed.ts';
-import { startStandin, type Standin } from './server.ts';
-import { createState } from './state.ts';
+import { startStandin, type Standin } from '../server.ts';
+import { createState } from '../state.ts';
 
 const TODAY = new Date(2026, 4, 12);
 const classSize = (standin: Standin): number => enrolmentsOf(standin.state, CLASS.teachingToday).length;

@@ -1,8 +1,8 @@
 // A class grown to a given size in memory, for the benchmark and for trying long lists by hand:
 // generated children, each with a parent account of its own, enrolled after the seeded ones.
 // The seed stays as it is; a reset drops what was added.
-import { classById, enrolmentsOf } from './model.ts';
-import { newId, type StandinState } from './state.ts';
+import { classById, enrolmentsOf } from '../model.ts';
+import { newId, type StandinState } from '../state.ts';
 
 /** The largest class the stand-in grows: far past any class a coach runs. */
 export const MAX_CLASS_SIZE = 5000;
