@@ -13,7 +13,7 @@ import { build } from 'vite';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { CLASS } from '../standin/seed/seed.ts';
 import { startStandin, type Standin } from '../standin/server.ts';
-import { formatDay } from '../standin/time.ts';
+import { formatDay } from '../standin/state/time.ts';
 import {
   analysisOpen,
   bareHome,

@@ -7,7 +7,7 @@ import type { TrainingGroup } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed/seed.ts';
 import { GROUP } from '../standin/seed/seedGroups.ts';
 import { callStandin, dataOf } from '../standin/standinClient.ts';
-import { formatDay } from '../standin/time.ts';
+import { formatDay } from '../standin/state/time.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import { PHONE } from './support/module.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';

@@ -11,7 +11,7 @@ import { CLASS } from '../standin/seed/seed.ts';
 import { GROUP_CONTENT } from '../standin/seed/seedGroupContents.ts';
 import { GROUP } from '../standin/seed/seedGroups.ts';
 import { RECORD, REPLY } from '../standin/seed/seedRecords.ts';
-import type { StandinState } from '../standin/state.ts';
+import type { StandinState } from '../standin/state/standinState.ts';
 import { openScene, startOn, titleShows } from './support/app';
 import { standinForFile } from './support/network';
 

@@ -4,8 +4,8 @@ import type { ClassStudent, Comment, CommentReply, ReplyNotice } from '../src/se
 import { classroomById, coachById, enrolmentsOf, mediaUrl, studentOf, teachingClass, teachingClassroom } from './model.ts';
 import { checkAddressLengths } from './params.ts';
 import { Refusal } from './registry.ts';
-import type { SeedComment, SeedCommentReply } from './recordTypes.ts';
-import type { SeedClass, SeedClassroom, SeedCoach, SeedEnrolment, StandinState } from './state.ts';
+import type { SeedComment, SeedCommentReply } from './state/recordTypes.ts';
+import type { SeedClass, SeedClassroom, SeedCoach, SeedEnrolment, StandinState } from './state/standinState.ts';
 
 export const RECORD_MESSAGES = {
   studentNotInClass: '该学员不属于此培训班',

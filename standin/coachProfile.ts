@@ -2,8 +2,8 @@
 // the students' ratings, and the counts of the coach's contracts.
 import type { CoachProfile, RatingSummary } from '../src/services/types.ts';
 import { mediaUrl } from './model.ts';
-import type { SeedContract, SeedRating } from './profileTypes.ts';
-import type { SeedCoach, StandinState } from './state.ts';
+import type { SeedContract, SeedRating } from './state/profileTypes.ts';
+import type { SeedCoach, StandinState } from './state/standinState.ts';
 
 const oneDecimal = (value: number): number => Math.round(value * 10) / 10;
 

@@ -3,7 +3,7 @@
 import type { ExamType } from '../src/services/types.ts';
 import { MESSAGES, classroomsOf, lessonOf } from './model.ts';
 import { Refusal } from './registry.ts';
-import type { SeedClass, SeedClassroom, SeedExam, SeedExamScore, SeedLesson, StandinState } from './state.ts';
+import type { SeedClass, SeedClassroom, SeedExam, SeedExamScore, SeedLesson, StandinState } from './state/standinState.ts';
 
 export const EXAM_MESSAGES = {
   examNotInLesson: '该课时没有这项测验',

@@ -16,8 +16,8 @@ import { registeredRoutes, type ServiceName } from './registry.ts';
 import { HE_TOKEN, TANG_TOKEN, ZHOU_TOKEN } from './seed/seed.ts';
 import { startStandin, type ListenerName, type Standin } from './server.ts';
 import { INTERNAL_ERROR_MESSAGE } from './serviceHost.ts';
-import { coachForToken, type StandinState } from './state.ts';
-import { formatDay } from './time.ts';
+import { coachForToken, type StandinState } from './state/standinState.ts';
+import { formatDay } from './state/time.ts';
 
 const SEED = 0x5eed10;
 const REQUESTS = 2000;

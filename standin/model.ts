@@ -13,7 +13,7 @@ import type {
   SeedLesson,
   SeedStudent,
   StandinState,
-} from './state.ts';
+} from './state/standinState.ts';
 
 export const MESSAGES = {
   classNotFound: '培训班不存在',

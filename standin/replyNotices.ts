@@ -2,8 +2,8 @@
 // that coach may mark it read; another coach of the class would take it from its owner.
 import { commentById, noticeOfCoach } from './classRecords.ts';
 import { Refusal } from './registry.ts';
-import type { SeedCommentReply } from './recordTypes.ts';
-import type { SeedCoach, StandinState } from './state.ts';
+import type { SeedCommentReply } from './state/recordTypes.ts';
+import type { SeedCoach, StandinState } from './state/standinState.ts';
 
 export const NOT_YOUR_NOTICE = '只能处理自己记录下的回复';
 

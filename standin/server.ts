@@ -10,9 +10,9 @@ import { pathOf, sendJson } from './http.ts';
 import { handleImageRequest, loadImageTable } from './images/imageHost.ts';
 import { RequestLog, type LoggedRequest } from './requestLog.ts';
 import { handleServiceRequest, INTERNAL_ERROR_MESSAGE } from './serviceHost.ts';
-import { createState, type StandinState } from './state.ts';
+import { createState, type StandinState } from './state/standinState.ts';
 import type { TestControls } from './testSupport.ts';
-import { startOfDay } from './time.ts';
+import { startOfDay } from './state/time.ts';
 import { handleUploadRequest } from './upload/uploadHost.ts';
 import { handleWebRequest } from './webHost.ts';
 

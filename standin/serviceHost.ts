@@ -7,7 +7,7 @@ import { playFault, type FaultSwitch } from './faults.ts';
 import { pathOf, readBody, sendJson } from './http.ts';
 import { findRoute, Refusal, type ServiceName } from './registry.ts';
 import type { RequestLog } from './requestLog.ts';
-import { coachForToken, type StandinState } from './state.ts';
+import { coachForToken, type StandinState } from './state/standinState.ts';
 
 export interface ServiceHostContext {
   /** The state as it is now (a reset replaces it). */

@@ -5,7 +5,7 @@ import { commentView, lessonRecords } from './classRecords.ts';
 import { bestScore, isQualified, lessonExams, scoreAt } from './examResults.ts';
 import { classById, classStart, classroomsOf, coachById, enrolmentsOf, lessonOf, mediaUrl, signCounts, studentOf } from './model.ts';
 import { Refusal } from './registry.ts';
-import type { SeedClass, SeedClassroom, SeedEnrolment, SeedExam, SeedStudent, StandinState } from './state.ts';
+import type { SeedClass, SeedClassroom, SeedEnrolment, SeedExam, SeedStudent, StandinState } from './state/standinState.ts';
 
 export const ARCHIVE_MESSAGES = {
   studentNotInClass: '该学员不在此培训班',

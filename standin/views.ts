@@ -38,7 +38,7 @@ import type {
   SeedEnrolment,
   SeedKnowledge,
   StandinState,
-} from './state.ts';
+} from './state/standinState.ts';
 
 export function coachInfo(state: StandinState, userId: number): CoachInfo {
   const coach = coachById(state, userId);

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { settings } from '../../src/platform/settings';
 import type { Fault } from '../../standin/faults.ts';
 import type { LoggedRequest } from '../../standin/requestLog.ts';
-import type { StandinState } from '../../standin/state.ts';
+import type { StandinState } from '../../standin/state/standinState.ts';
 import { nodeFetch, NodeFormData, RNFormData } from './runtime';
 
 type ListenerName = 'web' | 'train' | 'account' | 'upload' | 'image';

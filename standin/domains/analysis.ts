@@ -5,8 +5,8 @@ import { lessonExams } from '../examResults.ts';
 import { classroomsOf, enrolmentsOf, lessonOf, studentOf, teachingClass } from '../model.ts';
 import { intParam, optionalIntParam, pageOf, pagingParams } from '../params.ts';
 import { route, Refusal } from '../registry.ts';
-import type { SeedClass, SeedClassroom, SeedExam, StandinState } from '../state.ts';
-import { formatDay } from '../time.ts';
+import type { SeedClass, SeedClassroom, SeedExam, StandinState } from '../state/standinState.ts';
+import { formatDay } from '../state/time.ts';
 
 export const ANALYSIS_MESSAGES = {
   examNotInClass: '该培训班没有这项测验',

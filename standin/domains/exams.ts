@@ -16,7 +16,7 @@ import {
 import { enrolmentsOf, lessonOf, mediaUrl, studentOf, teachingClass, teachingClassroom } from '../model.ts';
 import { intParam, optionalIntParam, textParam } from '../params.ts';
 import { route, Refusal } from '../registry.ts';
-import type { SeedClass, SeedExam, SeedHealthRecord, StandinState } from '../state.ts';
+import type { SeedClass, SeedExam, SeedHealthRecord, StandinState } from '../state/standinState.ts';
 
 function examTypeParam(body: Record<string, unknown>): ExamType {
   const type = intParam(body, 'exam_type');

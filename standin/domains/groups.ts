@@ -4,7 +4,7 @@ import type { GroupMember, TrainingGroup } from '../../src/services/types.ts';
 import { coachById, enrolmentsOf, mediaUrl, studentOf, teachingClass } from '../model.ts';
 import { intParam, textParam } from '../params.ts';
 import { route, Refusal } from '../registry.ts';
-import { newId, type SeedCoach, type SeedEnrolment, type SeedGroup, type StandinState } from '../state.ts';
+import { newId, type SeedCoach, type SeedEnrolment, type SeedGroup, type StandinState } from '../state/standinState.ts';
 
 export const GROUP_MESSAGES = {
   groupNotFound: '训练小组不存在',

@@ -5,8 +5,8 @@ import { HOMEWORK_MESSAGES, checkHomeworkComment, homeworkCommentViews, homework
 import { teachingClassroom } from '../model.ts';
 import { intParam, textParam } from '../params.ts';
 import { route, Refusal } from '../registry.ts';
-import { newId } from '../state.ts';
-import { unixSeconds } from '../time.ts';
+import { newId } from '../state/standinState.ts';
+import { unixSeconds } from '../state/time.ts';
 
 route('train', '/public/comment/getWorkList', ({ body, state, coach }) => {
   const { cls, classroom } = teachingClassroom(state, coach, intParam(body, 'classroom_id'));

@@ -24,8 +24,8 @@ import { teachingClass, teachingClassroom } from '../model.ts';
 import { intParam, optionalIntParam, textParam } from '../params.ts';
 import { ownNotice } from '../replyNotices.ts';
 import { route, Refusal } from '../registry.ts';
-import { newId } from '../state.ts';
-import { unixSeconds } from '../time.ts';
+import { newId } from '../state/standinState.ts';
+import { unixSeconds } from '../state/time.ts';
 
 const nowSeconds = (): number => unixSeconds(new Date());
 

@@ -4,7 +4,7 @@ import type { ListData, ScheduleDay, TrainClassListEntry } from '../../src/servi
 import { CLASS, DEMO_USER_ID } from '../seed/seed.ts';
 import { startStandin, type Standin } from '../server.ts';
 import { callStandin, dataOf } from '../standinClient.ts';
-import { addDays, formatDay, unixSeconds } from '../time.ts';
+import { addDays, formatDay, unixSeconds } from '../state/time.ts';
 
 // A Wednesday: its week runs from Monday 4 to Sunday 10 January.
 const TODAY = new Date(2027, 0, 6);

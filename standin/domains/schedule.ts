@@ -3,8 +3,8 @@ import type { ListData, ScheduleDay, ScheduleEntry, SyllabusEntry, TrainClassLis
 import { classesOfCoach, classroomsOf, classStart, lessonOf, teachingClass } from '../model.ts';
 import { dayParam, intParam, pageOf, pagingParams, userIdParam } from '../params.ts';
 import { route, Refusal, type HandlerContext } from '../registry.ts';
-import type { SeedClass } from '../state.ts';
-import { addDays, unixSeconds } from '../time.ts';
+import type { SeedClass } from '../state/standinState.ts';
+import { addDays, unixSeconds } from '../state/time.ts';
 import { scheduleTrainInfo, trainClassListEntry } from '../views.ts';
 
 /** The longest range the week query answers: two months of days. */

@@ -1,7 +1,7 @@
 // Changes of the coach's own profile: one field per request, or the signature with its photos.
 // The request names no coach: the token's coach changes only their own profile.
 import { checkAddressLengths } from '../params.ts';
-import type { SeedCoach } from '../state.ts';
+import type { SeedCoach } from '../state/standinState.ts';
 import { route, Refusal } from '../registry.ts';
 
 export const PROFILE_EDIT_MESSAGES = {

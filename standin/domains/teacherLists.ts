@@ -4,9 +4,9 @@ import type { RatingSummary, SignedCoach, SignedOrganization, StudentRating } fr
 import { agencyContracts, ratingSummary, ratingsOf, signedContractsOf } from '../coachProfile.ts';
 import { classById, coachById, mediaUrl, studentOf } from '../model.ts';
 import { intParam, pageOf, pagingParams, userIdParam } from '../params.ts';
-import type { SeedContract, SeedRating } from '../profileTypes.ts';
+import type { SeedContract, SeedRating } from '../state/profileTypes.ts';
 import { route, Refusal } from '../registry.ts';
-import type { SeedCoach, StandinState } from '../state.ts';
+import type { SeedCoach, StandinState } from '../state/standinState.ts';
 
 export const TEACHER_LIST_MESSAGES = {
   coachNotFound: '教练不存在',

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { contentTypeOf } from '../contentTypes.ts';
 import { pathOf, send } from '../http.ts';
 import { seedPicturesOf } from '../seed/seedPictures.ts';
-import type { StandinState } from '../state.ts';
+import type { StandinState } from '../state/standinState.ts';
 import { parseRange } from '../upload/uploadHost.ts';
 
 const FILES_DIR = fileURLToPath(new URL('./files/', import.meta.url));

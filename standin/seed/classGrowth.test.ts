@@ -6,7 +6,7 @@ import { enrolmentsOf } from '../model.ts';
 import { studentRoll } from '../rollCall.ts';
 import { CLASS } from './seed.ts';
 import { startStandin, type Standin } from '../server.ts';
-import { createState } from '../state.ts';
+import { createState } from '../state/standinState.ts';
 
 const TODAY = new Date(2026, 4, 12);
 const classSize = (standin: Standin): number => enrolmentsOf(standin.state, CLASS.teachingToday).length;

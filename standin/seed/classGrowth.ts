@@ -2,7 +2,7 @@
 // generated children, each with a parent account of its own, enrolled after the seeded ones.
 // The seed stays as it is; a reset drops what was added.
 import { classById, enrolmentsOf } from '../model.ts';
-import { newId, type StandinState } from '../state.ts';
+import { newId, type StandinState } from '../state/standinState.ts';
 
 /** The largest class the stand-in grows: far past any class a coach runs. */
 export const MAX_CLASS_SIZE = 5000;

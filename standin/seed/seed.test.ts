@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { classesOfCoach, classroomsOf, coachById, currentClassroom, teachNum } from '../model.ts';
 import { CLASS, DEMO_USER_ID, FREE_DAY_OFFSET } from './seed.ts';
-import { createState } from '../state.ts';
-import { addDays, unixSeconds } from '../time.ts';
+import { createState } from '../state/standinState.ts';
+import { addDays, unixSeconds } from '../state/time.ts';
 
 // The seed is laid out around its start day, so its promises must hold whatever weekday that is.
 const START_DAYS = Array.from({ length: 7 }, (_, n) => new Date(2027, 0, 4 + n));

@@ -10,7 +10,7 @@ import type {
   SeedStaff,
   SeedStudent,
   StandinState,
-} from '../state.ts';
+} from '../state/standinState.ts';
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from './demoCoach.ts';
 import { PARTNER_AGENCY_ID, buildCourseCatalogue, lessonIdOf } from './seedCourses.ts';
 import { seedStudentChecks } from './seedAttendance.ts';
@@ -22,7 +22,7 @@ import { seedProfiles } from './seedProfiles.ts';
 import { seedHomework } from './seedHomework.ts';
 import { seedRecords } from './seedRecords.ts';
 import { withReplyThreads } from './seedReplyThreads.ts';
-import { addDays, atTime, isoWeekday, unixSeconds } from '../time.ts';
+import { addDays, atTime, isoWeekday, unixSeconds } from '../state/time.ts';
 
 export { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID };
 

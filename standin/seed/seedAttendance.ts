@@ -1,6 +1,6 @@
 // Seeded roll calls of the lessons already taught: most students present, a few absent now and
 // then, so the archives show full and partial attendance. Running and coming lessons have no roll.
-import type { SeedClassroom, SeedEnrolment, SeedStudentCheck } from '../state.ts';
+import type { SeedClassroom, SeedEnrolment, SeedStudentCheck } from '../state/standinState.ts';
 
 /** Whether a student missed a taught lesson: a fixed pattern, the same at every start. */
 const missed = (enrolment: SeedEnrolment, classroom: SeedClassroom): boolean =>

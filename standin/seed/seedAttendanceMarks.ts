@@ -2,7 +2,7 @@
 // calls: in class 201 (the demo coach's class of today) a child on leave more often than allowed
 // and a child who joined after two lessons; and a few coaches' rolls that left a coach out.
 // The first two children of class 201 keep their seeded marks (the archives show them).
-import type { SeedClass, SeedClassroom, SeedCoachCheck, SeedEnrolment, SeedStudentCheck } from '../state.ts';
+import type { SeedClass, SeedClassroom, SeedCoachCheck, SeedEnrolment, SeedStudentCheck } from '../state/standinState.ts';
 
 const SHOWCASE_CLASS = 201;
 const DEMO_USER_ID = 10086;

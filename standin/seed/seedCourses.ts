@@ -1,7 +1,7 @@
 // The agency's courses for the seed: syllabi with their lessons, sections, knowledge points and
 // tests. Most lessons follow their sport's pattern (warm-up, skill, practice, game, cool-down);
 // the lessons the demo shows first are written out in full.
-import type { SeedCourse, SeedExam, SeedKnowledge, SeedLesson, SeedSection } from '../state.ts';
+import type { SeedCourse, SeedExam, SeedKnowledge, SeedLesson, SeedSection } from '../state/standinState.ts';
 import { DEMO_AGENCY_ID } from './demoCoach.ts';
 
 /** A second organiser, with a course of its own. */

@@ -1,10 +1,10 @@
 // Seeded training contents of class 201's groups: A组 holds the demo coach's content (a text of 26
 // characters, two photos and a video, comments by both coaches) and one of the assistant coach's
 // (25 characters, no media, no comments); B组 has none; the assistant's group one with a comment.
-import type { SeedGroupComment } from '../groupContentTypes.ts';
+import type { SeedGroupComment } from '../state/groupContentTypes.ts';
 import { DEMO_USER_ID } from './demoCoach.ts';
 import { GROUP } from './seedGroups.ts';
-import { addDays, atTime, unixSeconds } from '../time.ts';
+import { addDays, atTime, unixSeconds } from '../state/time.ts';
 
 const TANG_USER_ID = 10089;
 const ZHOU_USER_ID = 10087;

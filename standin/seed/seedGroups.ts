@@ -1,8 +1,8 @@
 // Seeded training groups: class 201 shows a full group, an empty one and one of its assistant
 // coach's; the other coach's class has one the demo coach may not touch.
-import type { SeedEnrolment, SeedGroup } from '../state.ts';
+import type { SeedEnrolment, SeedGroup } from '../state/standinState.ts';
 import { DEMO_USER_ID } from './demoCoach.ts';
-import { addDays, atTime, unixSeconds } from '../time.ts';
+import { addDays, atTime, unixSeconds } from '../state/time.ts';
 
 /** Ids of the seeded groups, by what each shows. */
 export const GROUP = {

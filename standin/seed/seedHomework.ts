@@ -1,10 +1,10 @@
 // Seeded homework of class 201: today's lesson (handed in with photos and text, with a video
 // only, and not at all) and lesson 4 (commented by the demo coach and by the assistant coach),
 // so the homework review shows every state of its rows.
-import type { SeedComment } from '../recordTypes.ts';
+import type { SeedComment } from '../state/recordTypes.ts';
 import type { RecordSeed } from './seedRecords.ts';
-import type { SeedWorkSubmission } from '../homeworkTypes.ts';
-import type { SeedClassroom, SeedEnrolment } from '../state.ts';
+import type { SeedWorkSubmission } from '../state/homeworkTypes.ts';
+import type { SeedClassroom, SeedEnrolment } from '../state/standinState.ts';
 import { DEMO_USER_ID } from './demoCoach.ts';
 
 const TANG_USER_ID = 10089;

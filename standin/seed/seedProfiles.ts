@@ -1,8 +1,8 @@
 // Seeded ratings and contracts behind the coaches' profiles. Fictional; times relative to `today`.
-import type { SeedContract, SeedRating } from '../profileTypes.ts';
+import type { SeedContract, SeedRating } from '../state/profileTypes.ts';
 import { PARTNER_AGENCY_ID } from './seedCourses.ts';
-import type { SeedCoach, SeedEnrolment } from '../state.ts';
-import { addDays, unixSeconds } from '../time.ts';
+import type { SeedCoach, SeedEnrolment } from '../state/standinState.ts';
+import { addDays, unixSeconds } from '../state/time.ts';
 
 /** Ratings per coach: the class rated from, its n-th student, the stars, days ago, unseen. */
 type RatingSeed = [train_id: number, nth: number, rate: number, daysAgo: number, unseen?: boolean];

@@ -2,8 +2,8 @@
 // without records in the lessons shown, a record with a video, one of the assistant coach's, a
 // record whose media the service sends as the text "[]", and unread family replies (one deleted
 // since) that make the notices of the demo coach.
-import type { SeedClassroom, SeedEnrolment, SeedStudent } from '../state.ts';
-import type { SeedComment, SeedCommentReply } from '../recordTypes.ts';
+import type { SeedClassroom, SeedEnrolment, SeedStudent } from '../state/standinState.ts';
+import type { SeedComment, SeedCommentReply } from '../state/recordTypes.ts';
 import { DEMO_USER_ID } from './demoCoach.ts';
 
 const TANG_USER_ID = 10089;

@@ -1,7 +1,7 @@
 // Longer conversations in the seeded record threads, all read already, so the notices stay as
 // seeded: a family answering the coach's answer under an earlier lesson's record, and the
 // assistant coach answering a family under the assistant's own record.
-import type { SeedCommentReply } from '../recordTypes.ts';
+import type { SeedCommentReply } from '../state/recordTypes.ts';
 import { DEMO_USER_ID } from './demoCoach.ts';
 import { RECORD, REPLY, type RecordSeed } from './seedRecords.ts';
 

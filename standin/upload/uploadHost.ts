@@ -11,7 +11,7 @@ import type { UploadResult } from '../../src/services/types.ts';
 import { contentTypeOf } from '../contentTypes.ts';
 import { pathOf, send, sendJson } from '../http.ts';
 import { BUCKET, type StandinUrls } from '../server.ts';
-import type { StandinState } from '../state.ts';
+import type { StandinState } from '../state/standinState.ts';
 import { boundaryOf, parseMultipart } from './multipart.ts';
 import { checkUploadToken } from './uploadTokens.ts';
 

@@ -2,12 +2,12 @@
 // These are the stand-in's own records: the wire records are built from them in views.ts, typed
 // with the module's src/services types. Times are Unix seconds; media are paths on the
 // static-image host (or absolute URLs of uploaded files), turned into URLs by `mediaUrl`.
-import type { CoachRole, CoursePlanEntry, ExamType, HealthItem, LessonStatus, TrainClassStatus } from '../src/services/types.ts';
+import type { CoachRole, CoursePlanEntry, ExamType, HealthItem, LessonStatus, TrainClassStatus } from '../../src/services/types.ts';
 import type { SeedContract, SeedRating } from './profileTypes.ts';
 import type { SeedComment, SeedCommentReply } from './recordTypes.ts';
 import type { SeedWorkSubmission } from './homeworkTypes.ts';
 import type { SeedGroupComment } from './groupContentTypes.ts';
-import { buildSeed } from './seed/seed.ts';
+import { buildSeed } from '../seed/seed.ts';
 import { startOfDay } from './time.ts';
 
 export interface SeedCoach {
