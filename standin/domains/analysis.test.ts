@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ExamItem, ExamReport } from '../../src/services/types.ts';
-import { MESSAGES } from '../model.ts';
+import { MESSAGES } from './model.ts';
 import { CLASS } from '../seed/seed.ts';
 import { startStandin, type Standin } from '../server.ts';
 import { callStandin, dataOf } from '../standinClient.ts';

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ListData, SignedUpStudent, SyllabusEntry, TrainClassDetail } from '../../src/services/types.ts';
 import { CLASS, ZHOU_TOKEN } from '../seed/seed.ts';
-import { MESSAGES } from '../model.ts';
+import { MESSAGES } from './model.ts';
 import { startStandin, type Standin } from '../server.ts';
 import { callStandin, dataOf } from '../standinClient.ts';
 

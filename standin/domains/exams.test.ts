@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ExamItem, ListData, StudentExamSummary, StudentHealthSummary } from '../../src/services/types.ts';
-import { EXAM_MESSAGES } from '../examResults.ts';
-import { MESSAGES } from '../model.ts';
+import { EXAM_MESSAGES } from './examResults.ts';
+import { MESSAGES } from './model.ts';
 import { CLASS } from '../seed/seed.ts';
 import { lessonIdOf } from '../seed/seedCourses.ts';
 import { startStandin, type Standin } from '../server.ts';

@@ -12,8 +12,8 @@ import {
   previousScore,
   recordScore,
   scoreAt,
-} from '../examResults.ts';
-import { enrolmentsOf, lessonOf, mediaUrl, studentOf, teachingClass, teachingClassroom } from '../model.ts';
+} from './examResults.ts';
+import { enrolmentsOf, lessonOf, mediaUrl, studentOf, teachingClass, teachingClassroom } from './model.ts';
 import { intParam, optionalIntParam, textParam } from '../params.ts';
 import { route, Refusal } from '../registry.ts';
 import type { SeedClass, SeedExam, SeedHealthRecord, StandinState } from '../state/standinState.ts';

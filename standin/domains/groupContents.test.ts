@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GroupContent } from '../../src/services/types.ts';
-import { MESSAGES } from '../model.ts';
+import { MESSAGES } from './model.ts';
 import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../params.ts';
 import { TANG_TOKEN, ZHOU_TOKEN } from '../seed/seed.ts';
 import { GROUP_COMMENT, GROUP_CONTENT } from '../seed/seedGroupContents.ts';

@@ -3,7 +3,7 @@
 // reads and writes them; only the author changes or deletes one.
 import type { GroupComment, GroupContent } from '../../src/services/types.ts';
 import type { SeedGroupComment } from '../state/groupContentTypes.ts';
-import { coachById, mediaUrl, teachingClass } from '../model.ts';
+import { coachById, mediaUrl, teachingClass } from './model.ts';
 import { checkAddressLengths, intParam, optionalIntParam, textParam } from '../params.ts';
 import { route, Refusal } from '../registry.ts';
 import { newId, type SeedCoach, type SeedGroup, type StandinState } from '../state/standinState.ts';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GroupMember, TrainingGroup } from '../../src/services/types.ts';
-import { MESSAGES } from '../model.ts';
+import { MESSAGES } from './model.ts';
 import { TANG_TOKEN } from '../seed/seed.ts';
 import { GROUP } from '../seed/seedGroups.ts';
 import { startStandin, type Standin } from '../server.ts';

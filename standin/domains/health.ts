@@ -1,6 +1,6 @@
 // One student's height or weight history in a class, and recording a new value for today.
 import type { HealthHistory, HealthItem, HealthRecord } from '../../src/services/types.ts';
-import { enrolmentsOf, mediaUrl, teachingClass } from '../model.ts';
+import { enrolmentsOf, mediaUrl, teachingClass } from './model.ts';
 import { intParam, textParam } from '../params.ts';
 import { route, Refusal } from '../registry.ts';
 import type { SeedClass, SeedHealthRecord, StandinState } from '../state/standinState.ts';

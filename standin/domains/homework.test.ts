@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Comment, HomeworkSummary } from '../../src/services/types.ts';
-import { RECORD_MESSAGES } from '../classRecords.ts';
-import { HOMEWORK_MESSAGES } from '../homework.ts';
-import { MESSAGES } from '../model.ts';
+import { RECORD_MESSAGES } from './classRecords.ts';
+import { HOMEWORK_MESSAGES } from './homeworkSubmissions.ts';
+import { MESSAGES } from './model.ts';
 import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../params.ts';
 import { CLASS, DEMO_USER_ID, TANG_TOKEN } from '../seed/seed.ts';
 import { HOMEWORK_COMMENT } from '../seed/seedHomework.ts';

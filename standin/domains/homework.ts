@@ -1,8 +1,8 @@
 // Homework of a lesson and the coaches' comments on it (the comment service). Changing and
 // deleting a homework comment go through updateComment and deleteComment (records.ts).
-import { recordResources, teachingStudent } from '../classRecords.ts';
-import { HOMEWORK_MESSAGES, checkHomeworkComment, homeworkCommentViews, homeworkSummary, isHandedIn, submissionOf } from '../homework.ts';
-import { teachingClassroom } from '../model.ts';
+import { recordResources, teachingStudent } from './classRecords.ts';
+import { HOMEWORK_MESSAGES, checkHomeworkComment, homeworkCommentViews, homeworkSummary, isHandedIn, submissionOf } from './homeworkSubmissions.ts';
+import { teachingClassroom } from './model.ts';
 import { intParam, textParam } from '../params.ts';
 import { route, Refusal } from '../registry.ts';
 import { newId } from '../state/standinState.ts';

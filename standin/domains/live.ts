@@ -1,6 +1,6 @@
 // The live-video information of a class, on the account service.
 import type { LiveInfo } from '../../src/services/types.ts';
-import { classroomById, MESSAGES, teachingClass } from '../model.ts';
+import { classroomById, MESSAGES, teachingClass } from './model.ts';
 import { intParam, objectParam, optionalIntParam } from '../params.ts';
 import { route, Refusal } from '../registry.ts';
 

@@ -3,10 +3,10 @@
 // delete, and the limits of a reply.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Comment, ReplyNotice } from '../../src/services/types.ts';
-import { RECORD_MESSAGES } from '../classRecords.ts';
-import { MESSAGES } from '../model.ts';
+import { RECORD_MESSAGES } from './classRecords.ts';
+import { MESSAGES } from './model.ts';
 import { CLASS, TANG_TOKEN, ZHOU_TOKEN } from '../seed/seed.ts';
-import { NOT_YOUR_NOTICE } from '../replyNotices.ts';
+import { NOT_YOUR_NOTICE } from './replyNotices.ts';
 import { RECORD, REPLY } from '../seed/seedRecords.ts';
 import { startStandin, type Standin } from '../server.ts';
 import { callStandin, dataOf } from '../standinClient.ts';

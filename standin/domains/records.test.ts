@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ClassStudent, Comment, ReplyNotice } from '../../src/services/types.ts';
-import { RECORD_MESSAGES } from '../classRecords.ts';
-import { MESSAGES } from '../model.ts';
+import { RECORD_MESSAGES } from './classRecords.ts';
+import { MESSAGES } from './model.ts';
 import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../params.ts';
 import { CLASS, DEMO_USER_ID, TANG_TOKEN } from '../seed/seed.ts';
 import { RECORD, REPLY } from '../seed/seedRecords.ts';

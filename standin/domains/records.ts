@@ -18,11 +18,11 @@ import {
   replyById,
   teachingStudent,
   unreadReplies,
-} from '../classRecords.ts';
-import { checkHomeworkComment } from '../homework.ts';
-import { teachingClass, teachingClassroom } from '../model.ts';
+} from './classRecords.ts';
+import { checkHomeworkComment } from './homeworkSubmissions.ts';
+import { teachingClass, teachingClassroom } from './model.ts';
 import { intParam, optionalIntParam, textParam } from '../params.ts';
-import { ownNotice } from '../replyNotices.ts';
+import { ownNotice } from './replyNotices.ts';
 import { route, Refusal } from '../registry.ts';
 import { newId } from '../state/standinState.ts';
 import { unixSeconds } from '../state/time.ts';

@@ -2,8 +2,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { growClass, MAX_CLASS_SIZE } from './classGrowth.ts';
 import { DEMO_TOKEN } from './demoCoach.ts';
-import { enrolmentsOf } from '../model.ts';
-import { studentRoll } from '../rollCall.ts';
+import { enrolmentsOf } from '../domains/model.ts';
+import { studentRoll } from '../domains/rollCall.ts';
 import { CLASS } from './seed.ts';
 import { startStandin, type Standin } from '../server.ts';
 import { createState } from '../state/standinState.ts';

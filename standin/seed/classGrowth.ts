@@ -1,7 +1,7 @@
 // A class grown to a given size in memory, for the benchmark and for trying long lists by hand:
 // generated children, each with a parent account of its own, enrolled after the seeded ones.
 // The seed stays as it is; a reset drops what was added.
-import { classById, enrolmentsOf } from '../model.ts';
+import { classById, enrolmentsOf } from '../domains/model.ts';
 import { newId, type StandinState } from '../state/standinState.ts';
 
 /** The largest class the stand-in grows: far past any class a coach runs. */

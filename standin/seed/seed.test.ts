@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { classesOfCoach, classroomsOf, coachById, currentClassroom, teachNum } from '../model.ts';
+import { classesOfCoach, classroomsOf, coachById, currentClassroom, teachNum } from '../domains/model.ts';
 import { CLASS, DEMO_USER_ID, FREE_DAY_OFFSET } from './seed.ts';
 import { createState } from '../state/standinState.ts';
 import { addDays, unixSeconds } from '../state/time.ts';

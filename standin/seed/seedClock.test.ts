@@ -14,8 +14,8 @@ const STARTED_AT = '2027-01-05T16:30:00Z';
 
 const SCRIPT = `
 const { createState } = await import('./standin/state/standinState.ts');
-const { attendanceReport, coachPeriods } = await import('./standin/attendance.ts');
-const { monthRange } = await import('./standin/workload.ts');
+const { attendanceReport, coachPeriods } = await import('./standin/domains/attendanceFigures.ts');
+const { monthRange } = await import('./standin/domains/workload.ts');
 const { formatDay, parseDay } = await import('./standin/state/time.ts');
 const state = createState(new Date(${JSON.stringify(STARTED_AT)}));
 const cls = state.classes.find((c) => c.id === 201);

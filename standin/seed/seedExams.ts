@@ -1,6 +1,6 @@
 // Seeded test results and body data: every taught lesson of every class has results for most of
 // its students, some missing; most students have a few heights and weights, some none.
-import { testsOfLesson } from '../examResults.ts';
+import { testsOfLesson } from '../domains/examResults.ts';
 import type { SeedClassroom, SeedEnrolment, SeedExam, SeedExamScore, SeedHealthRecord, SeedLesson } from '../state/standinState.ts';
 import { addDays, formatDay } from '../state/time.ts';
 

@@ -1,7 +1,8 @@
 // The stand-in's in-memory state. `createState` builds it from the seed; a reset builds it again.
-// These are the stand-in's own records: the wire records are built from them in views.ts, typed
-// with the module's src/services types. Times are Unix seconds; media are paths on the
-// static-image host (or absolute URLs of uploaded files), turned into URLs by `mediaUrl`.
+// These are the stand-in's own records: the wire records are built from them in
+// domains/views.ts, typed with the module's src/services types. Times are Unix seconds; media are
+// paths on the static-image host (or absolute URLs of uploaded files), turned into URLs by
+// `mediaUrl`.
 import type { CoachRole, CoursePlanEntry, ExamType, HealthItem, LessonStatus, TrainClassStatus } from '../../src/services/types.ts';
 import type { SeedContract, SeedRating } from './profileTypes.ts';
 import type { SeedComment, SeedCommentReply } from './recordTypes.ts';

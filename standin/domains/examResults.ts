@@ -1,9 +1,9 @@
 // The tests of a lesson and the students' results in them: which tests a lesson holds, a
 // student's result and previous result, whether it meets the target, and recording one.
-import type { ExamType } from '../src/services/types.ts';
+import type { ExamType } from '../../src/services/types.ts';
 import { MESSAGES, classroomsOf, lessonOf } from './model.ts';
-import { Refusal } from './registry.ts';
-import type { SeedClass, SeedClassroom, SeedExam, SeedExamScore, SeedLesson, StandinState } from './state/standinState.ts';
+import { Refusal } from '../registry.ts';
+import type { SeedClass, SeedClassroom, SeedExam, SeedExamScore, SeedLesson, StandinState } from '../state/standinState.ts';
 
 export const EXAM_MESSAGES = {
   examNotInLesson: '该课时没有这项测验',

@@ -1,7 +1,7 @@
 // The stand-in's domain: lookups, the coach's access to a class, derived figures and the changes
 // of a lesson. Domain modules build on these; they never reach into the state arrays for rules.
-import type { CoachRole } from '../src/services/types.ts';
-import { Refusal } from './registry.ts';
+import type { CoachRole } from '../../src/services/types.ts';
+import { Refusal } from '../registry.ts';
 import type {
   SeedClass,
   SeedClassroom,
@@ -13,7 +13,7 @@ import type {
   SeedLesson,
   SeedStudent,
   StandinState,
-} from './state/standinState.ts';
+} from '../state/standinState.ts';
 
 export const MESSAGES = {
   classNotFound: '培训班不存在',

@@ -1,9 +1,9 @@
 // A coach's profile as the service answers it: the coach's own fields, the figures derived from
 // the students' ratings, and the counts of the coach's contracts.
-import type { CoachProfile, RatingSummary } from '../src/services/types.ts';
+import type { CoachProfile, RatingSummary } from '../../src/services/types.ts';
 import { mediaUrl } from './model.ts';
-import type { SeedContract, SeedRating } from './state/profileTypes.ts';
-import type { SeedCoach, StandinState } from './state/standinState.ts';
+import type { SeedContract, SeedRating } from '../state/profileTypes.ts';
+import type { SeedCoach, StandinState } from '../state/standinState.ts';
 
 const oneDecimal = (value: number): number => Math.round(value * 10) / 10;
 

@@ -11,11 +11,11 @@ import type {
   StudentAttendanceHistory,
   StudentHistoryMark,
   StudentAttendanceRow,
-} from '../src/services/types.ts';
-import { Refusal } from './registry.ts';
+} from '../../src/services/types.ts';
+import { Refusal } from '../registry.ts';
 import { classById, classesOfCoach, classroomNum, classroomsOf, coachById, enrolmentsOf, studentOf, teachNum } from './model.ts';
-import type { SeedClass, SeedClassroom, SeedCoach, SeedEnrolment, StandinState } from './state/standinState.ts';
-import { formatMonthDay, monthSeconds, wallClock } from './state/time.ts';
+import type { SeedClass, SeedClassroom, SeedCoach, SeedEnrolment, StandinState } from '../state/standinState.ts';
+import { formatMonthDay, monthSeconds, wallClock } from '../state/time.ts';
 
 export const ATTENDANCE_MESSAGES = {
   badPeriod: '参数 count_time 应为 yyyyMM 格式的年月',

@@ -1,11 +1,11 @@
 // A student's archive: the student and the parent in one class, the results and records of one
 // lesson, attendance over the lessons taught, best results, and the other classes of the child.
-import type { BestExamResult, LessonExamResult, StudentLessonDetail, StudentTrainHistory } from '../src/services/types.ts';
+import type { BestExamResult, LessonExamResult, StudentLessonDetail, StudentTrainHistory } from '../../src/services/types.ts';
 import { commentView, lessonRecords } from './classRecords.ts';
 import { bestScore, isQualified, lessonExams, scoreAt } from './examResults.ts';
 import { classById, classStart, classroomsOf, coachById, enrolmentsOf, lessonOf, mediaUrl, signCounts, studentOf } from './model.ts';
-import { Refusal } from './registry.ts';
-import type { SeedClass, SeedClassroom, SeedEnrolment, SeedExam, SeedStudent, StandinState } from './state/standinState.ts';
+import { Refusal } from '../registry.ts';
+import type { SeedClass, SeedClassroom, SeedEnrolment, SeedExam, SeedStudent, StandinState } from '../state/standinState.ts';
 
 export const ARCHIVE_MESSAGES = {
   studentNotInClass: '该学员不在此培训班',

@@ -1,11 +1,11 @@
 // The homework of a lesson as the comment service answers it: what the lesson set, what each
 // enrolled student handed in, and whether a coach has commented it.
-import type { Comment, HomeworkSummary, WorkSubmission } from '../src/services/types.ts';
+import type { Comment, HomeworkSummary, WorkSubmission } from '../../src/services/types.ts';
 import { RECORD_MAX_LENGTH, commentView } from './classRecords.ts';
-import type { SeedWorkSubmission } from './state/homeworkTypes.ts';
+import type { SeedWorkSubmission } from '../state/homeworkTypes.ts';
 import { enrolmentsOf, lessonOf, mediaUrl, studentOf } from './model.ts';
-import { Refusal } from './registry.ts';
-import type { SeedClass, SeedClassroom, SeedEnrolment, StandinState } from './state/standinState.ts';
+import { Refusal } from '../registry.ts';
+import type { SeedClass, SeedClassroom, SeedEnrolment, StandinState } from '../state/standinState.ts';
 
 export const HOMEWORK_MESSAGES = {
   notHandedIn: '尚未提交作业，无法点评',

@@ -1,11 +1,11 @@
 // Class records and the replies under them: who may read and write them, and the wire records
 // the comment service answers with.
-import type { ClassStudent, Comment, CommentReply, ReplyNotice } from '../src/services/types.ts';
+import type { ClassStudent, Comment, CommentReply, ReplyNotice } from '../../src/services/types.ts';
 import { classroomById, coachById, enrolmentsOf, mediaUrl, studentOf, teachingClass, teachingClassroom } from './model.ts';
-import { checkAddressLengths } from './params.ts';
-import { Refusal } from './registry.ts';
-import type { SeedComment, SeedCommentReply } from './state/recordTypes.ts';
-import type { SeedClass, SeedClassroom, SeedCoach, SeedEnrolment, StandinState } from './state/standinState.ts';
+import { checkAddressLengths } from '../params.ts';
+import { Refusal } from '../registry.ts';
+import type { SeedComment, SeedCommentReply } from '../state/recordTypes.ts';
+import type { SeedClass, SeedClassroom, SeedCoach, SeedEnrolment, StandinState } from '../state/standinState.ts';
 
 export const RECORD_MESSAGES = {
   studentNotInClass: '该学员不属于此培训班',

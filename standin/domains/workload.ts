@@ -1,8 +1,8 @@
 // A coach's monthly workload: per class, the lessons scheduled in the month and those taught.
-import type { WorkloadEntry } from '../src/services/types.ts';
+import type { WorkloadEntry } from '../../src/services/types.ts';
 import { classesOfCoach, classroomsOf } from './model.ts';
-import type { SeedClassroom, SeedCoach, StandinState } from './state/standinState.ts';
-import { monthSeconds } from './state/time.ts';
+import type { SeedClassroom, SeedCoach, StandinState } from '../state/standinState.ts';
+import { monthSeconds } from '../state/time.ts';
 
 /** The first moment of a "yyyy-MM" month and of the month after it, or undefined for no such month. */
 export function monthRange(text: string): { from: number; to: number } | undefined {

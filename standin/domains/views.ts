@@ -13,7 +13,7 @@ import type {
   TrainClass,
   TrainClassDetail,
   TrainClassListEntry,
-} from '../src/services/types.ts';
+} from '../../src/services/types.ts';
 import {
   agencyName,
   classStart,
@@ -38,7 +38,7 @@ import type {
   SeedEnrolment,
   SeedKnowledge,
   StandinState,
-} from './state/standinState.ts';
+} from '../state/standinState.ts';
 
 export function coachInfo(state: StandinState, userId: number): CoachInfo {
   const coach = coachById(state, userId);

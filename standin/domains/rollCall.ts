@@ -1,8 +1,8 @@
 // The roll calls of a lesson: who is marked present, and the rules for taking a roll. The marks
 // stay until the next roll of the same lesson changes them.
-import { Refusal } from './registry.ts';
+import { Refusal } from '../registry.ts';
 import { coachById, enrolmentsOf, studentOf } from './model.ts';
-import type { SeedClass, SeedClassroom, SeedCoach, SeedEnrolment, SeedStudent, StandinState } from './state/standinState.ts';
+import type { SeedClass, SeedClassroom, SeedCoach, SeedEnrolment, SeedStudent, StandinState } from '../state/standinState.ts';
 
 export const ROLL_MESSAGES = {
   lessonTaught: '本节课已结束，无法修改签到数据',
