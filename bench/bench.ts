@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { CLASS } from '../standin/seed/seed.ts';
-import { startStandin, type Standin } from '../standin/server.ts';
+import { startStandin, type Standin } from '../standin/http/server.ts';
 import { formatDay } from '../standin/state/time.ts';
 import {
   analysisOpen,

@@ -8,7 +8,7 @@ import type { GroupContent, NewGroupCommentRequest, NewGroupContentRequest, Upda
 import { GROUP_COMMENT, GROUP_CONTENT } from '../standin/seed/seedGroupContents.ts';
 import { GROUP } from '../standin/seed/seedGroups.ts';
 import { seedPicture } from '../standin/seed/seedPictures.ts';
-import { callStandin } from '../standin/standinClient.ts';
+import { callStandin } from '../standin/http/standinClient.ts';
 import { alertSays, toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { TrainingGroup } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed/seed.ts';
 import { GROUP } from '../standin/seed/seedGroups.ts';
-import { callStandin, dataOf } from '../standin/standinClient.ts';
+import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { formatDay } from '../standin/state/time.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import { PHONE } from './support/module.ts';

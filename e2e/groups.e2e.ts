@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { GroupNameRequest, TrainingGroup } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed/seed.ts';
 import { GROUP } from '../standin/seed/seedGroups.ts';
-import { callStandin, dataOf } from '../standin/standinClient.ts';
+import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { alertShows, toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';

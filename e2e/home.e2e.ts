@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { LessonTimetable, TrainClassDetail } from '../src/services/types.ts';
 import { CLASS, FREE_DAY_OFFSET } from '../standin/seed/seed.ts';
-import { callStandin, dataOf } from '../standin/standinClient.ts';
+import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { addDays, formatDay, parseDay } from '../standin/state/time.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import { pullToRefresh } from './support/gestures.ts';

@@ -8,7 +8,7 @@ import { resolve, sep } from 'node:path';
 import type { ModuleSettings } from '../src/platform/settings.ts';
 import { builtFile, chooseEncoding, isCompressible } from './compressedFiles.ts';
 import { contentTypeOf } from './contentTypes.ts';
-import { pathOf, send } from './http.ts';
+import { pathOf, send } from './http/nodeHttp.ts';
 import { handleTestSupportRequest, TEST_SUPPORT_PREFIX, type TestControls } from './testSupport.ts';
 
 export interface WebHostOptions {

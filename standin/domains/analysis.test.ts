@@ -3,8 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ExamItem, ExamReport } from '../../src/services/types.ts';
 import { MESSAGES } from './model.ts';
 import { CLASS } from '../seed/seed.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 import { ANALYSIS_MESSAGES } from './analysis.ts';
 
 let standin: Standin;

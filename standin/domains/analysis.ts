@@ -3,8 +3,8 @@
 import type { ExamItem, ExamReport, ScorePoint, ScoreSeries } from '../../src/services/types.ts';
 import { lessonExams } from './examResults.ts';
 import { classroomsOf, enrolmentsOf, lessonOf, studentOf, teachingClass } from './model.ts';
-import { intParam, optionalIntParam, pageOf, pagingParams } from '../params.ts';
-import { route, Refusal } from '../registry.ts';
+import { intParam, optionalIntParam, pageOf, pagingParams } from '../http/params.ts';
+import { route, Refusal } from '../http/registry.ts';
 import type { SeedClass, SeedClassroom, SeedExam, StandinState } from '../state/standinState.ts';
 import { formatDay } from '../state/time.ts';
 

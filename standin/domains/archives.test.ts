@@ -4,8 +4,8 @@ import type { StudentLessonDetail, StudentTrainHistory } from '../../src/service
 import { MESSAGES } from './model.ts';
 import { CLASS } from '../seed/seed.ts';
 import { lessonIdOf } from '../seed/seedCourses.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 import { ARCHIVE_MESSAGES } from './studentArchive.ts';
 
 const TODAY = new Date(2027, 0, 6);

@@ -2,8 +2,8 @@
 // archive list itself (best results of every student) is the one-path form in exams.ts.
 import { classroomOfClass } from './examResults.ts';
 import { teachingClass } from './model.ts';
-import { intParam, optionalIntParam, textParam } from '../params.ts';
-import { route } from '../registry.ts';
+import { intParam, optionalIntParam, textParam } from '../http/params.ts';
+import { route } from '../http/registry.ts';
 import { childInClass, enrolmentInClass, lessonDetail, trainHistory } from './studentArchive.ts';
 
 route('train', '/public/teach/getUserLessonDetail', ({ body, state, coach }) => {

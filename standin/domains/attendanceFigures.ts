@@ -12,7 +12,7 @@ import type {
   StudentHistoryMark,
   StudentAttendanceRow,
 } from '../../src/services/types.ts';
-import { Refusal } from '../registry.ts';
+import { Refusal } from '../http/registry.ts';
 import { classById, classesOfCoach, classroomNum, classroomsOf, coachById, enrolmentsOf, studentOf, teachNum } from './model.ts';
 import type { SeedClass, SeedClassroom, SeedCoach, SeedEnrolment, StandinState } from '../state/standinState.ts';
 import { formatMonthDay, monthSeconds, wallClock } from '../state/time.ts';

@@ -2,8 +2,8 @@
 // the comment service answers with.
 import type { ClassStudent, Comment, CommentReply, ReplyNotice } from '../../src/services/types.ts';
 import { classroomById, coachById, enrolmentsOf, mediaUrl, studentOf, teachingClass, teachingClassroom } from './model.ts';
-import { checkAddressLengths } from '../params.ts';
-import { Refusal } from '../registry.ts';
+import { checkAddressLengths } from '../http/params.ts';
+import { Refusal } from '../http/registry.ts';
 import type { SeedComment, SeedCommentReply } from '../state/recordTypes.ts';
 import type { SeedClass, SeedClassroom, SeedCoach, SeedEnrolment, StandinState } from '../state/standinState.ts';
 

@@ -2,7 +2,7 @@
 // student's result and previous result, whether it meets the target, and recording one.
 import type { ExamType } from '../../src/services/types.ts';
 import { MESSAGES, classroomsOf, lessonOf } from './model.ts';
-import { Refusal } from '../registry.ts';
+import { Refusal } from '../http/registry.ts';
 import type { SeedClass, SeedClassroom, SeedExam, SeedExamScore, SeedLesson, StandinState } from '../state/standinState.ts';
 
 export const EXAM_MESSAGES = {

@@ -14,8 +14,8 @@ import {
   scoreAt,
 } from './examResults.ts';
 import { enrolmentsOf, lessonOf, mediaUrl, studentOf, teachingClass, teachingClassroom } from './model.ts';
-import { intParam, optionalIntParam, textParam } from '../params.ts';
-import { route, Refusal } from '../registry.ts';
+import { intParam, optionalIntParam, textParam } from '../http/params.ts';
+import { route, Refusal } from '../http/registry.ts';
 import type { SeedClass, SeedExam, SeedHealthRecord, StandinState } from '../state/standinState.ts';
 
 function examTypeParam(body: Record<string, unknown>): ExamType {

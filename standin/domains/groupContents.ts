@@ -4,8 +4,8 @@
 import type { GroupComment, GroupContent } from '../../src/services/types.ts';
 import type { SeedGroupComment } from '../state/groupContentTypes.ts';
 import { coachById, mediaUrl, teachingClass } from './model.ts';
-import { checkAddressLengths, intParam, optionalIntParam, textParam } from '../params.ts';
-import { route, Refusal } from '../registry.ts';
+import { checkAddressLengths, intParam, optionalIntParam, textParam } from '../http/params.ts';
+import { route, Refusal } from '../http/registry.ts';
 import { newId, type SeedCoach, type SeedGroup, type StandinState } from '../state/standinState.ts';
 
 export const CONTENT_MESSAGES = {

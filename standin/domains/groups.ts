@@ -2,8 +2,8 @@
 // only the coach who created a group renames it, changes its members or deletes it.
 import type { GroupMember, TrainingGroup } from '../../src/services/types.ts';
 import { coachById, enrolmentsOf, mediaUrl, studentOf, teachingClass } from './model.ts';
-import { intParam, textParam } from '../params.ts';
-import { route, Refusal } from '../registry.ts';
+import { intParam, textParam } from '../http/params.ts';
+import { route, Refusal } from '../http/registry.ts';
 import { newId, type SeedCoach, type SeedEnrolment, type SeedGroup, type StandinState } from '../state/standinState.ts';
 
 export const GROUP_MESSAGES = {

@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { HealthHistory, ListData, StudentHealthSummary } from '../../src/services/types.ts';
 import { MESSAGES } from './model.ts';
 import { CLASS } from '../seed/seed.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 import { HEALTH_MESSAGES } from './health.ts';
 
 const TODAY = new Date(2027, 0, 6);

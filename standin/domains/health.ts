@@ -1,8 +1,8 @@
 // One student's height or weight history in a class, and recording a new value for today.
 import type { HealthHistory, HealthItem, HealthRecord } from '../../src/services/types.ts';
 import { enrolmentsOf, mediaUrl, teachingClass } from './model.ts';
-import { intParam, textParam } from '../params.ts';
-import { route, Refusal } from '../registry.ts';
+import { intParam, textParam } from '../http/params.ts';
+import { route, Refusal } from '../http/registry.ts';
 import type { SeedClass, SeedHealthRecord, StandinState } from '../state/standinState.ts';
 import { formatDay } from '../state/time.ts';
 

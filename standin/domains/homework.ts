@@ -3,8 +3,8 @@
 import { recordResources, teachingStudent } from './classRecords.ts';
 import { HOMEWORK_MESSAGES, checkHomeworkComment, homeworkCommentViews, homeworkSummary, isHandedIn, submissionOf } from './homeworkSubmissions.ts';
 import { teachingClassroom } from './model.ts';
-import { intParam, textParam } from '../params.ts';
-import { route, Refusal } from '../registry.ts';
+import { intParam, textParam } from '../http/params.ts';
+import { route, Refusal } from '../http/registry.ts';
 import { newId } from '../state/standinState.ts';
 import { unixSeconds } from '../state/time.ts';
 

@@ -4,7 +4,7 @@ import type { Comment, HomeworkSummary, WorkSubmission } from '../../src/service
 import { RECORD_MAX_LENGTH, commentView } from './classRecords.ts';
 import type { SeedWorkSubmission } from '../state/homeworkTypes.ts';
 import { enrolmentsOf, lessonOf, mediaUrl, studentOf } from './model.ts';
-import { Refusal } from '../registry.ts';
+import { Refusal } from '../http/registry.ts';
 import type { SeedClass, SeedClassroom, SeedEnrolment, StandinState } from '../state/standinState.ts';
 
 export const HOMEWORK_MESSAGES = {

@@ -1,7 +1,7 @@
 // One scheduled lesson: its content, and its start and end.
 import { classroomById, finishLesson, MESSAGES, startLesson, teachingClass, teachingClassroom } from './model.ts';
-import { intParam } from '../params.ts';
-import { route, Refusal, type HandlerContext } from '../registry.ts';
+import { intParam } from '../http/params.ts';
+import { route, Refusal, type HandlerContext } from '../http/registry.ts';
 import { classroomContent } from './views.ts';
 
 route('train', '/public/classroom/getClassroom', ({ body, state, coach }) => ({

@@ -1,7 +1,7 @@
 // The stand-in's domain: lookups, the coach's access to a class, derived figures and the changes
 // of a lesson. Domain modules build on these; they never reach into the state arrays for rules.
 import type { CoachRole } from '../../src/services/types.ts';
-import { Refusal } from '../registry.ts';
+import { Refusal } from '../http/registry.ts';
 import type {
   SeedClass,
   SeedClassroom,

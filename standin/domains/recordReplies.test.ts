@@ -8,8 +8,8 @@ import { MESSAGES } from './model.ts';
 import { CLASS, TANG_TOKEN, ZHOU_TOKEN } from '../seed/seed.ts';
 import { NOT_YOUR_NOTICE } from './replyNotices.ts';
 import { RECORD, REPLY } from '../seed/seedRecords.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 
 let standin: Standin;
 beforeAll(async () => {

@@ -21,9 +21,9 @@ import {
 } from './classRecords.ts';
 import { checkHomeworkComment } from './homeworkSubmissions.ts';
 import { teachingClass, teachingClassroom } from './model.ts';
-import { intParam, optionalIntParam, textParam } from '../params.ts';
+import { intParam, optionalIntParam, textParam } from '../http/params.ts';
 import { ownNotice } from './replyNotices.ts';
-import { route, Refusal } from '../registry.ts';
+import { route, Refusal } from '../http/registry.ts';
 import { newId } from '../state/standinState.ts';
 import { unixSeconds } from '../state/time.ts';
 

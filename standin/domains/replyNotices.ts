@@ -1,7 +1,7 @@
 // The coach's own notices: a notice is a reply under one of the coach's class records, so only
 // that coach may mark it read; another coach of the class would take it from its owner.
 import { commentById, noticeOfCoach } from './classRecords.ts';
-import { Refusal } from '../registry.ts';
+import { Refusal } from '../http/registry.ts';
 import type { SeedCommentReply } from '../state/recordTypes.ts';
 import type { SeedCoach, StandinState } from '../state/standinState.ts';
 

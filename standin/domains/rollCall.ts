@@ -1,6 +1,6 @@
 // The roll calls of a lesson: who is marked present, and the rules for taking a roll. The marks
 // stay until the next roll of the same lesson changes them.
-import { Refusal } from '../registry.ts';
+import { Refusal } from '../http/registry.ts';
 import { coachById, enrolmentsOf, studentOf } from './model.ts';
 import type { SeedClass, SeedClassroom, SeedCoach, SeedEnrolment, SeedStudent, StandinState } from '../state/standinState.ts';
 

@@ -4,7 +4,7 @@ import type { BestExamResult, LessonExamResult, StudentLessonDetail, StudentTrai
 import { commentView, lessonRecords } from './classRecords.ts';
 import { bestScore, isQualified, lessonExams, scoreAt } from './examResults.ts';
 import { classById, classStart, classroomsOf, coachById, enrolmentsOf, lessonOf, mediaUrl, signCounts, studentOf } from './model.ts';
-import { Refusal } from '../registry.ts';
+import { Refusal } from '../http/registry.ts';
 import type { SeedClass, SeedClassroom, SeedEnrolment, SeedExam, SeedStudent, StandinState } from '../state/standinState.ts';
 
 export const ARCHIVE_MESSAGES = {

@@ -3,9 +3,9 @@
 import type { RatingSummary, SignedCoach, SignedOrganization, StudentRating } from '../../src/services/types.ts';
 import { agencyContracts, ratingSummary, ratingsOf, signedContractsOf } from './coachProfile.ts';
 import { classById, coachById, mediaUrl, studentOf } from './model.ts';
-import { intParam, pageOf, pagingParams, userIdParam } from '../params.ts';
+import { intParam, pageOf, pagingParams, userIdParam } from '../http/params.ts';
 import type { SeedContract, SeedRating } from '../state/profileTypes.ts';
-import { route, Refusal } from '../registry.ts';
+import { route, Refusal } from '../http/registry.ts';
 import type { SeedCoach, StandinState } from '../state/standinState.ts';
 
 export const TEACHER_LIST_MESSAGES = {

@@ -5,7 +5,7 @@ import { DEMO_TOKEN } from './demoCoach.ts';
 import { enrolmentsOf } from '../domains/model.ts';
 import { studentRoll } from '../domains/rollCall.ts';
 import { CLASS } from './seed.ts';
-import { startStandin, type Standin } from '../server.ts';
+import { startStandin, type Standin } from '../http/server.ts';
 import { createState } from '../state/standinState.ts';
 
 const TODAY = new Date(2026, 4, 12);

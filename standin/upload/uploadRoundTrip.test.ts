@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type UploadUtilType from '../../src/common/UploadUtil';
 import { DEMO_TOKEN } from '../seed/demoCoach.ts';
-import { startStandin, type Standin } from '../server.ts';
+import { startStandin, type Standin } from '../http/server.ts';
 import { KEY_MAX_LENGTH } from './uploadHost.ts';
 
 // The module's token store is the browser's; here the client simply holds the demo coach's token.

@@ -1,6 +1,6 @@
 // A client for tests of the stand-in's domains: one envelope posted over HTTP, the reply parsed.
-import type { ServiceReply } from '../src/services/types.ts';
-import { DEMO_TOKEN } from './seed/demoCoach.ts';
+import type { ServiceReply } from '../../src/services/types.ts';
+import { DEMO_TOKEN } from '../seed/demoCoach.ts';
 import type { Standin } from './server.ts';
 
 export type ServiceListener = 'train' | 'account';

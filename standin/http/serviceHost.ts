@@ -1,13 +1,13 @@
 // The training and account listeners: every call is a POST of the JSON envelope, answered with
 // HTTP 200 and `{ code, message, data }`.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { ServiceReply } from '../src/services/types.ts';
+import type { ServiceReply } from '../../src/services/types.ts';
 import { parseEnvelope, redactTokens } from './envelope.ts';
 import { playFault, type FaultSwitch } from './faults.ts';
-import { pathOf, readBody, sendJson } from './http.ts';
+import { pathOf, readBody, sendJson } from './nodeHttp.ts';
 import { findRoute, Refusal, type ServiceName } from './registry.ts';
 import type { RequestLog } from './requestLog.ts';
-import { coachForToken, type StandinState } from './state/standinState.ts';
+import { coachForToken, type StandinState } from '../state/standinState.ts';
 
 export interface ServiceHostContext {
   /** The state as it is now (a reset replaces it). */

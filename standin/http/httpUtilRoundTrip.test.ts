@@ -3,12 +3,12 @@
 // envelope as the server receives it, and the server's faults as the client sees them.
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN, DEMO_USER_ID } from './seed/demoCoach.ts';
+import { DEMO_TOKEN, DEMO_USER_ID } from '../seed/demoCoach.ts';
 import { route } from './registry.ts';
 import { startStandin, type Standin } from './server.ts';
-import type AppStorageType from '../src/common/AppStorage';
-import type HttpUtilType from '../src/services/HttpUtil';
-import type * as ServiceCallModule from '../src/services/ServiceCall';
+import type AppStorageType from '../../src/common/AppStorage';
+import type HttpUtilType from '../../src/services/HttpUtil';
+import type * as ServiceCallModule from '../../src/services/ServiceCall';
 
 // Test-only route: the product registers no path under /public/__test/.
 const ECHO = '/public/__test/httputil-echo';
@@ -25,9 +25,9 @@ beforeAll(async () => {
   // The module reads its hosts from the page's settings when it loads. Only "token" is stored
   // here, and it goes to IndexedDB and WebCrypto, which this environment has.
   vi.stubGlobal('window', { vessantoConfig: { train: standin.urls.train, account: standin.urls.account } });
-  AppStorage = (await import('../src/common/AppStorage')).default;
-  HttpUtil = (await import('../src/services/HttpUtil')).default;
-  ServiceCall = await import('../src/services/ServiceCall');
+  AppStorage = (await import('../../src/common/AppStorage')).default;
+  HttpUtil = (await import('../../src/services/HttpUtil')).default;
+  ServiceCall = await import('../../src/services/ServiceCall');
   url = standin.urls.train + ECHO;
 });
 

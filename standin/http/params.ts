@@ -1,7 +1,7 @@
 // Reading the fields of a request body. A field that is missing or of the wrong kind is refused
 // with a message naming it: ids are numbers, as the records give them, never texts.
 import { Refusal } from './registry.ts';
-import { parseDay } from './state/time.ts';
+import { parseDay } from '../state/time.ts';
 
 type Body = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 // Test switches: the next call of a path fails in a chosen way or answers late; a dropped
 // connection drops every call of the path until the switches are cleared.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { send, sendJson } from './http.ts';
+import { send, sendJson } from './nodeHttp.ts';
 
 /** The listeners a fault can target. */
 export type FaultService = 'train' | 'account' | 'upload';

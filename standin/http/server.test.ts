@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN, DEMO_USER_ID } from './seed/demoCoach.ts';
+import { DEMO_TOKEN, DEMO_USER_ID } from '../seed/demoCoach.ts';
 import { Refusal, route } from './registry.ts';
 import { startStandin, type Standin } from './server.ts';
 

@@ -1,5 +1,5 @@
 // The stand-in's routes: each service domain module adds its paths here; the server looks them up.
-import type { StandinState, SeedCoach } from './state/standinState.ts';
+import type { StandinState, SeedCoach } from '../state/standinState.ts';
 
 export type ServiceName = 'train' | 'account';
 

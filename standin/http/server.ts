@@ -2,19 +2,19 @@
 // account service, the cloud-storage upload host and the static-image host.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import './domains/index.ts';
-import { growClass } from './seed/classGrowth.ts';
+import '../domains/index.ts';
+import { growClass } from '../seed/classGrowth.ts';
 import { applyCors } from './cors.ts';
 import { FaultSwitch, playFault, type Fault } from './faults.ts';
-import { pathOf, sendJson } from './http.ts';
-import { handleImageRequest, loadImageTable } from './images/imageHost.ts';
+import { pathOf, sendJson } from './nodeHttp.ts';
+import { handleImageRequest, loadImageTable } from '../images/imageHost.ts';
 import { RequestLog, type LoggedRequest } from './requestLog.ts';
 import { handleServiceRequest, INTERNAL_ERROR_MESSAGE } from './serviceHost.ts';
-import { createState, type StandinState } from './state/standinState.ts';
-import type { TestControls } from './testSupport.ts';
-import { startOfDay } from './state/time.ts';
-import { handleUploadRequest } from './upload/uploadHost.ts';
-import { handleWebRequest } from './webHost.ts';
+import { createState, type StandinState } from '../state/standinState.ts';
+import type { TestControls } from '../testSupport.ts';
+import { startOfDay } from '../state/time.ts';
+import { handleUploadRequest } from '../upload/uploadHost.ts';
+import { handleWebRequest } from '../webHost.ts';
 
 export type ListenerName = 'web' | 'train' | 'account' | 'upload' | 'image';
 
