@@ -29,7 +29,7 @@ beforeEach(async () => {
   harness.standin.reset();
 });
 
-const CLIP = fileURLToPath(new URL('../standin/images/files/train/media/clip.mp4', import.meta.url));
+const CLIP = fileURLToPath(new URL('../standin/hosts/images/files/train/media/clip.mp4', import.meta.url));
 const STUDENT_LIST = '/public/classroom/getStudentList';
 const TEACH_COMMENT = '/public/comment/teachComment';
 const NOTICES = '/public/comment/getMyCommentReplyList';

@@ -29,8 +29,8 @@ beforeEach(async () => {
   harness.standin.reset();
 });
 
-const CLIP = fileURLToPath(new URL('../standin/images/files/train/media/clip.mp4', import.meta.url));
-const PHOTO = fileURLToPath(new URL('../standin/images/files/head.png', import.meta.url));
+const CLIP = fileURLToPath(new URL('../standin/hosts/images/files/train/media/clip.mp4', import.meta.url));
+const PHOTO = fileURLToPath(new URL('../standin/hosts/images/files/head.png', import.meta.url));
 const WORK_LIST = '/public/comment/getWorkList';
 const WORK_COMMENT = '/public/comment/workComment';
 const UPDATE_COMMENT = '/public/comment/updateComment';

@@ -7,14 +7,14 @@ import { growClass } from '../seed/classGrowth.ts';
 import { applyCors } from './cors.ts';
 import { FaultSwitch, playFault, type Fault } from './faults.ts';
 import { pathOf, sendJson } from './nodeHttp.ts';
-import { handleImageRequest, loadImageTable } from '../images/imageHost.ts';
+import { handleImageRequest, loadImageTable } from '../hosts/images/imageHost.ts';
 import { RequestLog, type LoggedRequest } from './requestLog.ts';
 import { handleServiceRequest, INTERNAL_ERROR_MESSAGE } from './serviceHost.ts';
 import { createState, type StandinState } from '../state/standinState.ts';
-import type { TestControls } from '../testSupport.ts';
+import type { TestControls } from '../hosts/testSupportEndpoints.ts';
 import { startOfDay } from '../state/time.ts';
-import { handleUploadRequest } from '../upload/uploadHost.ts';
-import { handleWebRequest } from '../webHost.ts';
+import { handleUploadRequest } from '../hosts/upload/uploadHost.ts';
+import { handleWebRequest } from '../hosts/webHost.ts';
 
 export type ListenerName = 'web' | 'train' | 'account' | 'upload' | 'image';
 

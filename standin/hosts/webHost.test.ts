@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chooseEncoding } from './compressedFiles.ts';
-import { startStandin, type Standin } from './http/server.ts';
+import { startStandin, type Standin } from '../http/server.ts';
 import { isHashedAsset } from './webHost.ts';
 
 const SCRIPT = `export const rows = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `第${i}行`))};\n`;

@@ -5,11 +5,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { stat } from 'node:fs/promises';
 import { resolve, sep } from 'node:path';
-import type { ModuleSettings } from '../src/platform/settings.ts';
+import type { ModuleSettings } from '../../src/platform/settings.ts';
 import { builtFile, chooseEncoding, isCompressible } from './compressedFiles.ts';
 import { contentTypeOf } from './contentTypes.ts';
-import { pathOf, send } from './http/nodeHttp.ts';
-import { handleTestSupportRequest, TEST_SUPPORT_PREFIX, type TestControls } from './testSupport.ts';
+import { pathOf, send } from '../http/nodeHttp.ts';
+import { handleTestSupportRequest, TEST_SUPPORT_PREFIX, type TestControls } from './testSupportEndpoints.ts';
 
 export interface WebHostOptions {
   /** The built web host (vite's output); absent: only /config.js and test support answer. */

@@ -7,11 +7,11 @@ import { mkdtemp, stat, writeFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { UploadResult } from '../../src/services/types.ts';
+import type { UploadResult } from '../../../src/services/types.ts';
 import { contentTypeOf } from '../contentTypes.ts';
-import { pathOf, send, sendJson } from '../http/nodeHttp.ts';
-import { BUCKET, type StandinUrls } from '../http/server.ts';
-import type { StandinState } from '../state/standinState.ts';
+import { pathOf, send, sendJson } from '../../http/nodeHttp.ts';
+import { BUCKET, type StandinUrls } from '../../http/server.ts';
+import type { StandinState } from '../../state/standinState.ts';
 import { boundaryOf, parseMultipart } from './multipart.ts';
 import { checkUploadToken } from './uploadTokens.ts';
 

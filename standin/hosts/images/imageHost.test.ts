@@ -2,10 +2,10 @@
 import { request } from 'node:http';
 import { deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../seed/demoCoach.ts';
-import { seedPicturesOf } from '../seed/seedPictures.ts';
-import { startStandin, type Standin } from '../http/server.ts';
-import { callStandin } from '../http/standinClient.ts';
+import { DEMO_TOKEN } from '../../seed/demoCoach.ts';
+import { seedPicturesOf } from '../../seed/seedPictures.ts';
+import { startStandin, type Standin } from '../../http/server.ts';
+import { callStandin } from '../../http/standinClient.ts';
 import { IMAGE_FILES } from './imageHost.ts';
 
 // Counts the pictures drawn: each one is compressed once.

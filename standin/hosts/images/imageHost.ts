@@ -9,9 +9,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { contentTypeOf } from '../contentTypes.ts';
-import { pathOf, send } from '../http/nodeHttp.ts';
-import { seedPicturesOf } from '../seed/seedPictures.ts';
-import type { StandinState } from '../state/standinState.ts';
+import { pathOf, send } from '../../http/nodeHttp.ts';
+import { seedPicturesOf } from '../../seed/seedPictures.ts';
+import type { StandinState } from '../../state/standinState.ts';
 import { parseRange } from '../upload/uploadHost.ts';
 
 const FILES_DIR = fileURLToPath(new URL('./files/', import.meta.url));

@@ -10,9 +10,9 @@
 // POSTs must say `Content-Type: application/json`: a page of another site cannot send that
 // without a preflight, which these endpoints never grant.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { parseFault, type Fault } from './http/faults.ts';
-import { isLoopbackAddress, readBody, send, sendJson } from './http/nodeHttp.ts';
-import type { LoggedRequest } from './http/requestLog.ts';
+import { parseFault, type Fault } from '../http/faults.ts';
+import { isLoopbackAddress, readBody, send, sendJson } from '../http/nodeHttp.ts';
+import type { LoggedRequest } from '../http/requestLog.ts';
 
 export const TEST_SUPPORT_PREFIX = '/__standin/';
 
