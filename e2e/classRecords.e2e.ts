@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { TeachCommentRequest } from '../src/services/types.ts';
-import { CLASS } from '../standin/seed.ts';
+import { CLASS } from '../standin/seed/seed.ts';
 import { alertShows, toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
@@ -29,7 +29,7 @@ beforeEach(async () => {
   harness.standin.reset();
 });
 
-const CLIP = fileURLToPath(new URL('../standin/images/files/train/media/clip.mp4', import.meta.url));
+const CLIP = fileURLToPath(new URL('../standin/hosts/images/files/train/media/clip.mp4', import.meta.url));
 const STUDENT_LIST = '/public/classroom/getStudentList';
 const TEACH_COMMENT = '/public/comment/teachComment';
 const NOTICES = '/public/comment/getMyCommentReplyList';

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { UpdateCommentRequest, WorkCommentRequest } from '../src/services/types.ts';
-import { lessonOf as lessonOfClassroom } from '../standin/model.ts';
+import { lessonOf as lessonOfClassroom } from '../standin/domains/model.ts';
 import { alertSays, alertShows } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
@@ -29,8 +29,8 @@ beforeEach(async () => {
   harness.standin.reset();
 });
 
-const CLIP = fileURLToPath(new URL('../standin/images/files/train/media/clip.mp4', import.meta.url));
-const PHOTO = fileURLToPath(new URL('../standin/images/files/head.png', import.meta.url));
+const CLIP = fileURLToPath(new URL('../standin/hosts/images/files/train/media/clip.mp4', import.meta.url));
+const PHOTO = fileURLToPath(new URL('../standin/hosts/images/files/head.png', import.meta.url));
 const WORK_LIST = '/public/comment/getWorkList';
 const WORK_COMMENT = '/public/comment/workComment';
 const UPDATE_COMMENT = '/public/comment/updateComment';

@@ -8,7 +8,7 @@ import { startHarness, type Harness } from './support/harness.ts';
 import { hostCalls, type OpenedModule } from './support/module.ts';
 import { screenshot } from './support/screenshot.ts';
 
-const CLIP = fileURLToPath(new URL('../standin/images/files/train/media/clip.mp4', import.meta.url));
+const CLIP = fileURLToPath(new URL('../standin/hosts/images/files/train/media/clip.mp4', import.meta.url));
 
 let harness: Harness;
 let opened: OpenedModule | undefined;

@@ -1,5 +1,5 @@
 // Draws the module's own pictures (src/img) and the static-image host's default pictures
-// (standin/images/files) as small PNGs: a few flat shapes, 4x supersampled for smooth edges.
+// (standin/hosts/images/files) as small PNGs: a few flat shapes, 4x supersampled for smooth edges.
 // Run: node scripts/draw-images.mjs
 import { deflateSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -285,14 +285,14 @@ const outputs = {
   'src/img/logo.png': logo(200),
   'src/img/pager.png': pager(375, 200),
   // The static-image host: its ".jpg" paths serve these PNGs with their true type.
-  'standin/images/files/logo.png': logo(200),
-  'standin/images/files/head.png': avatar(120),
-  'standin/images/files/train/video_poster.png': poster(320, 180),
-  'standin/images/files/train/top_bg.png': strip(375, 4),
-  'standin/images/files/checkbox.png': checkbox(60, true),
-  'standin/images/files/checkbox_no.png': checkbox(60, false),
-  'standin/images/files/train/height_ico.png': heightIcon(80),
-  'standin/images/files/train/weight_ico.png': weightIcon(80),
+  'standin/hosts/images/files/logo.png': logo(200),
+  'standin/hosts/images/files/head.png': avatar(120),
+  'standin/hosts/images/files/train/video_poster.png': poster(320, 180),
+  'standin/hosts/images/files/train/top_bg.png': strip(375, 4),
+  'standin/hosts/images/files/checkbox.png': checkbox(60, true),
+  'standin/hosts/images/files/checkbox_no.png': checkbox(60, false),
+  'standin/hosts/images/files/train/height_ico.png': heightIcon(80),
+  'standin/hosts/images/files/train/weight_ico.png': weightIcon(80),
 };
 
 for (const [path, picture] of Object.entries(outputs)) {

@@ -1,4 +1,4 @@
-// Draws the stand-in's demo video (standin/images/files/train/media/clip.mp4): a ball bouncing
+// Draws the stand-in's demo video (standin/hosts/images/files/train/media/clip.mp4): a ball bouncing
 // over the theme colour with a running second count, painted on a canvas in headless Chromium and
 // recorded there with MediaRecorder as H.264 MP4. Needs Debian's chromium (or CHROMIUM_PATH).
 // Run: node scripts/draw-videos.mjs
@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const OUT = join(ROOT, 'standin/images/files/train/media/clip.mp4');
+const OUT = join(ROOT, 'standin/hosts/images/files/train/media/clip.mp4');
 const SECONDS = 4;
 
 function chromiumPath() {

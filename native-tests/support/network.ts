@@ -8,15 +8,15 @@ import { afterAll, beforeAll, beforeEach, jest } from '@jest/globals';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { settings } from '../../src/platform/settings';
-import type { Fault } from '../../standin/faults.ts';
-import type { LoggedRequest } from '../../standin/requestLog.ts';
-import type { StandinState } from '../../standin/state.ts';
+import type { Fault } from '../../standin/http/faults.ts';
+import type { LoggedRequest } from '../../standin/http/requestLog.ts';
+import type { StandinState } from '../../standin/state/standinState.ts';
 import { nodeFetch, NodeFormData, RNFormData } from './runtime';
 
 type ListenerName = 'web' | 'train' | 'account' | 'upload' | 'image';
 
 /**
- * What these tests use of the stand-in (standin/server.ts). Its code is type-checked with its
+ * What these tests use of the stand-in (standin/http/server.ts). Its code is type-checked with its
  * own config, where timers are Node's: React Native's global types give them numbers.
  */
 export interface Standin {
@@ -28,7 +28,7 @@ export interface Standin {
   close(): Promise<void>;
 }
 
-const { startStandin } = jest.requireActual<{ startStandin(options: { port: number }): Promise<Standin> }>('../../standin/server.ts');
+const { startStandin } = jest.requireActual<{ startStandin(options: { port: number }): Promise<Standin> }>('../../standin/http/server.ts');
 
 const HOSTS: ReadonlyArray<[string, ListenerName]> = [
   [settings.train, 'train'],

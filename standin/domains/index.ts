@@ -1,4 +1,5 @@
-// Loading this module registers every domain's routes. Each domain module adds one import here.
+// Loading this module registers every domain's routes. Each route module adds one import here;
+// the rule modules beside them (records, figures, views) register nothing.
 import './upload.ts';
 import './schedule.ts';
 import './classes.ts';
