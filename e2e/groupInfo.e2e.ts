@@ -86,6 +86,9 @@ const tileIds = async (screen: Locator): Promise<number[]> =>
     .map((id) => Number(id.split('-')[1]));
 const title = (screen: Locator) => screen.getByTestId('header-title').textContent();
 
+/** The student rows' tick boxes of a member picker: its "全部选择" is a checkbox too, below the list. */
+const studentBoxes = (picker: Locator): Locator => picker.getByTestId('groupStudentsList').getByRole('checkbox');
+
 async function toastText(page: Page, text: string): Promise<void> {
   await expect.poll(() => page.getByTestId('toast').textContent().catch(() => null)).toBe(text);
 }
@@ -131,9 +134,9 @@ describe('group information', () => {
     // Two students added: seven members, six tiles and the way to all of them.
     await info.getByTestId('memberAdd').click();
     const add = page.getByTestId('groupStudentAdd');
-    await expect.poll(() => add.getByRole('checkbox').count()).toBe(8);
+    await expect.poll(() => studentBoxes(add).count()).toBe(8);
     await waitForStill(page);
-    const newcomers = (await add.getByRole('checkbox').evaluateAll((nodes) =>
+    const newcomers = (await studentBoxes(add).evaluateAll((nodes) =>
       nodes.filter((node) => node.getAttribute('aria-checked') !== 'true').map((node) => Number(node.getAttribute('data-testid')!.split('-')[1])),
     )).slice(0, 2);
     for (const id of newcomers) await add.getByTestId(`groupStudent-${id}`).click();
@@ -155,7 +158,7 @@ describe('group information', () => {
     await screenshot(page, 'group-students');
     await students.getByTestId('memberDel').click();
     const del = page.getByTestId('groupStudentDel');
-    await expect.poll(() => del.getByRole('checkbox').count()).toBe(7);
+    await expect.poll(() => studentBoxes(del).count()).toBe(7);
     await waitForStill(page);
     await del.getByTestId(`groupStudent-${members[0]}`).click();
     await del.getByTestId('header-button-删除').click();

@@ -36,6 +36,9 @@ const ADD_MEMBERS = '/public/trainteamstudent/addTeamStudents';
 /** The request objects the stand-in received on `path`, oldest first. */
 const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
 
+/** The student rows' tick boxes of a member picker: its "全部选择" is a checkbox too, below the list. */
+const studentBoxes = (picker: Locator): Locator => picker.getByTestId('groupStudentsList').getByRole('checkbox');
+
 const groupNames = async (): Promise<string[]> =>
   (await dataOf(callStandin<TrainingGroup[]>(harness.standin, 'train', GROUP_LIST, { train_id: CLASS.teachingToday }))).map((group) => group.name);
 
@@ -147,11 +150,11 @@ describe('training groups', () => {
 
     const picker = page.getByTestId('groupStudent');
     expect(await picker.getByTestId('header-title').textContent()).toBe('选择训练小组学员');
-    await expect.poll(() => picker.getByRole('checkbox').count()).toBe(8);
+    await expect.poll(() => studentBoxes(picker).count()).toBe(8);
     await waitForStill(page);
     await picker.getByTestId('header-button-完成').click();
     await toastText(page, '请选择小组学员!');
-    const boxes = picker.getByRole('checkbox');
+    const boxes = studentBoxes(picker);
     await boxes.nth(0).click();
     await boxes.nth(2).click();
     const chosen = (await boxes.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))))
@@ -179,9 +182,9 @@ describe('training groups', () => {
     // The group information opens these; the web host's scene opener stands in for it.
     await openScene(page, 'group_student_add', { id: GROUP.full });
     const add = page.getByTestId('groupStudentAdd');
-    await expect.poll(() => add.getByRole('checkbox').count()).toBe(8);
+    await expect.poll(() => studentBoxes(add).count()).toBe(8);
     await waitForStill(page);
-    const boxes = add.getByRole('checkbox');
+    const boxes = studentBoxes(add);
     const checked = () => boxes.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-checked') === 'true'));
     const before = await checked();
     expect(before.filter(Boolean)).toHaveLength(5);
@@ -201,7 +204,7 @@ describe('training groups', () => {
 
     await openScene(page, 'group_student_del', { id: GROUP.full });
     const del = page.getByTestId('groupStudentDel');
-    await expect.poll(() => del.getByRole('checkbox').count()).toBe(6);
+    await expect.poll(() => studentBoxes(del).count()).toBe(6);
     await waitForStill(page);
     await del.getByTestId('header-button-删除').click();
     await toastText(page, '请选择需删除的学员');

@@ -21,6 +21,15 @@ describe('MediaRule', () => {
     expect(MediaRule.thumbnailOf(address, scaled)).toBe(expected);
   });
 
+  it.each<[string, string | null, number, string | undefined, string]>([
+    ['a video with its title', 'http://up/o_1.mp4', 1, '跳绳', '视频：跳绳'],
+    ['a video without a title', 'http://up/o_1.mp4', 2, '', '视频 2'],
+    ['a picture, whatever the title', 'http://up/o_1.jpg', 3, '跳绳', '图片 3'],
+    ['an empty address (the placeholder picture)', null, 1, undefined, '图片 1'],
+  ])('the name of %s', (_name, address, position, title, expected) => {
+    expect(MediaRule.nameOf(address, position, title)).toBe(expected);
+  });
+
   it.each<[string, string, string, object]>([
     ['a video opens the player with its title', 'http://up/o_1.mov', 'VideoPlayer', { uri: 'http://up/o_1.mov', title: '记录' }],
     ['a picture opens the viewer', 'http://up/o_1.png', 'showImage', { imageUrl: 'http://up/o_1.png' }],

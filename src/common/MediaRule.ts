@@ -23,4 +23,13 @@ export default class MediaRule {
     if (MediaUrlUtil.isVideoUrl(uri)) Actions.open('VideoPlayer', { uri, title });
     else Actions.open('showImage', { imageUrl: uri });
   }
+
+  /**
+   * What a screen reader calls the thumbnail of `address`, the `position`-th of its row (from 1):
+   * "视频：<title>" (or "视频 2" without a title) for a video, "图片 2" otherwise.
+   */
+  static nameOf(address: string | null | undefined, position: number, title = ''): string {
+    if (!MediaUrlUtil.isVideoUrl(address)) return `图片 ${position}`;
+    return title === '' ? `视频 ${position}` : `视频：${title}`;
+  }
 }

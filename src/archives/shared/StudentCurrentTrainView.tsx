@@ -7,6 +7,7 @@ import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
+import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
 import type StudentCurrentTrainStore from './StudentCurrentTrainStore';
 import StudentArchivesStyles from './StudentArchivesStyles';
@@ -66,7 +67,14 @@ class StudentCurrentTrainView extends Component<Props> {
       <View style={styles.tiles}>
         {urls.map((url, index) => (
           <View key={index} style={[StudentArchivesStyles.Check_main, styles.tileBox]}>
-            <MediaThumbnail address={url} title={VIDEO_TITLE} style={styles.tile} testID={`recordMedia-${comment.comment_id}-${index}`} />
+            {/* Named by its place: the player's title, 查看视频, says nothing of the video. */}
+            <MediaThumbnail
+              address={url}
+              title={VIDEO_TITLE}
+              accessibilityLabel={MediaRule.nameOf(url, index + 1)}
+              style={styles.tile}
+              testID={`recordMedia-${comment.comment_id}-${index}`}
+            />
           </View>
         ))}
       </View>

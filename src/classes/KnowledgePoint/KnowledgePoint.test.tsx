@@ -55,15 +55,15 @@ describe('KnowledgePoint', () => {
     expect([0, 1, 2].map(picture)).toEqual(['http://img.test/a.jpg', ImageAssets.video_default_pic_url, ImageAssets.logo_net_url]);
   });
 
-  it('opens a video in the player titled with the point and a picture in the viewer', async () => {
+  it('opens a video in the player titled with the point and a picture in the viewer, each named by what it opens', async () => {
     await openPoint();
     await waitFor(() => expect(screen.getByTestId('knowledgeMedia-1')).toBeTruthy());
-    fireEvent.click(screen.getByTestId('knowledgeMedia-1'));
+    fireEvent.click(screen.getByRole('button', { name: `视频：${POINT.name}` }));
     expect(opened.at(-1)).toEqual({ scene: 'VideoPlayer', props: expect.objectContaining({ uri: 'http://img.test/b.mp4', title: POINT.name }) });
     await act(() => Actions.afterTransition());
     act(() => Actions.pop());
     await act(() => Actions.afterTransition());
-    fireEvent.click(screen.getByTestId('knowledgeMedia-0'));
+    fireEvent.click(screen.getByRole('button', { name: '图片 1' }));
     expect(opened.at(-1)).toEqual({ scene: 'showImage', props: expect.objectContaining({ imageUrl: 'http://img.test/a.jpg' }) });
   });
 

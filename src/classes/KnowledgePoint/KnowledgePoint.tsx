@@ -7,6 +7,7 @@ import type { Knowledge } from '../../services/types';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import { Colors } from '../../common/CommonStyles';
+import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
@@ -57,7 +58,14 @@ class KnowledgePoint extends Component<Props> {
     return (
       <View style={styles.media}>
         {resource.map((url, index) => (
-          <MediaThumbnail key={index} address={url} title={name} style={styles.thumb} testID={`knowledgeMedia-${index}`} />
+          <MediaThumbnail
+            key={index}
+            address={url}
+            title={name}
+            accessibilityLabel={MediaRule.nameOf(url, index + 1, name)}
+            style={styles.thumb}
+            testID={`knowledgeMedia-${index}`}
+          />
         ))}
       </View>
     );

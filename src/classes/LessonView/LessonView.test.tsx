@@ -62,7 +62,7 @@ describe('CourseSpecific', () => {
     expect(screen.getByTestId('header-title').textContent).toBe('第3课时');
     expect(screen.getByTestId('timeline-entry-4').textContent).toContain('体能测试');
     expect(screen.queryAllByTestId(/^timeline-test-/)).toHaveLength(0);
-    fireEvent.click(screen.getByTestId('timeline-knowledge-2'));
+    fireEvent.click(screen.getByRole('link', { name: '体前变向运球要领' }));
     expect(opened.at(-1)).toEqual({ scene: 'KnowledgePoint', props: expect.objectContaining({ knowledgeid: 501 }) });
   });
 

@@ -77,6 +77,7 @@ async function openSignIn(table: LessonTimetable = classTimetable()): Promise<vo
 const tab = (heading: string) => within(screen.getByTestId(`signInTab-${heading}`));
 const tile = (heading: string, id: number) => tab(heading).getByTestId(`signInTile-${id}`);
 const isTicked = (heading: string, id: number) => tile(heading, id).getAttribute('aria-checked') === 'true';
+const isAllTicked = (heading: string) => tab(heading).getByTestId('signInSelectAll').getAttribute('aria-checked') === 'true';
 
 describe('SignInIndex', () => {
   it('shows the current lesson without buttons and the students as the roll gives them', async () => {
@@ -104,8 +105,10 @@ describe('SignInIndex', () => {
     // The tiles stay as they were sent.
     expect([5001, 5002, 5003].map((id) => isTicked('学员签到', id))).toEqual([true, true, false]);
 
+    expect(isAllTicked('学员签到')).toBe(false);
     fireEvent.click(tab('学员签到').getByText('全部选择'));
     expect(tab('学员签到').getByText('取消全选')).toBeTruthy();
+    expect(isAllTicked('学员签到')).toBe(true);
     await act(async () => fireEvent.click(tab('学员签到').getByTestId('signInConfirm')));
     expect(service.signInData).toHaveBeenLastCalledWith({ classroom_id: 20103, studentlist: [5001, 5002, 5003], notstudentlist: [] });
   });
@@ -141,7 +144,7 @@ describe('SignInIndex', () => {
     await openSignIn();
     await waitFor(() => expect(alerts).toEqual(['教练名单加载失败']));
     fireEvent.click(screen.getByTestId('tab-教练签到'));
-    expect(tab('教练签到').queryAllByRole('checkbox')).toHaveLength(0);
+    expect(tab('教练签到').queryAllByTestId(/^signInTile-/)).toHaveLength(0);
     fireEvent.click(screen.getByTestId('tab-学员签到'));
 
     await waitFor(() => expect(tile('学员签到', 5001)).toBeTruthy());

@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import type { LessonSection } from '../../services/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors } from '../../common/CommonStyles';
+import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
 import type CourseContentListStore from './CourseContentListStore';
 import type { FitnessTestEntry, SectionEntry, TimelineEntry } from './CourseContentListStore';
@@ -91,7 +92,7 @@ class CourseContentTimeline extends Component<Props> {
             {point ? (
               <Text>
                 （知识点：
-                <Text style={styles.link} onPress={() => this._pushToKnowledgePoint(section)} testID={`timeline-knowledge-${time}`}>
+                <Text style={styles.link} onPress={() => this._pushToKnowledgePoint(section)} accessibilityRole="link" testID={`timeline-knowledge-${time}`}>
                   {point.name}
                 </Text>
                 ）
@@ -107,6 +108,7 @@ class CourseContentTimeline extends Component<Props> {
                 key={index}
                 address={address}
                 title={point.name}
+                accessibilityLabel={MediaRule.nameOf(address, index + 1, point.name)}
                 style={styles.thumbnail}
                 testID={`timeline-media-${time}-${index}`}
               />

@@ -109,9 +109,9 @@ describe('ExamDetail', () => {
     fireEvent.click(row(5001).getByTestId('scoreButton-5001'));
     const dialog = within(await screen.findByTestId('scoreDialog'));
     expect(dialog.getByText('添加/修改成绩')).toBeTruthy();
-    expect((dialog.getByTestId('scoreDialogMinutes') as HTMLInputElement).value).toBe('1');
-    expect((dialog.getByTestId('scoreDialogSeconds') as HTMLInputElement).value).toBe('35');
-    fireEvent.change(dialog.getByTestId('scoreDialogSeconds'), { target: { value: '50' } });
+    expect((dialog.getByLabelText('分钟') as HTMLInputElement).value).toBe('1');
+    expect((dialog.getByLabelText('秒') as HTMLInputElement).value).toBe('35');
+    fireEvent.change(dialog.getByLabelText('秒'), { target: { value: '50' } });
     fireEvent.click(dialog.getByTestId('scoreDialogConfirm'));
     await waitFor(() => expect(toasts).toEqual(['成绩录入成功']));
     expect(service.recordUserExam).toHaveBeenCalledWith({ student_id: 5001, train_id: TRAIN, classroom_id: 20102, lesson_id: 60102, section_id: 0, exam_id: 3107, score: '110' });
@@ -156,7 +156,7 @@ describe('ExamDetail', () => {
     fireEvent.click(screen.getByTestId('scoreButton-5003'));
     const dialog = within(await screen.findByTestId('scoreDialog'));
     expect(dialog.getByTestId('scoreDialogTarget').textContent).toBe('/45个');
-    const field = dialog.getByTestId('scoreDialogScore');
+    const field = dialog.getByLabelText('成绩');
     for (const [typed, alert] of [['', '成绩不能为空!'], ['-3', '成绩必须为正数!'], ['abc', '成绩必须为正数!'], ['1e3', '成绩必须为正数!'], ['0x1A', '成绩必须为正数!'], ['Infinity', '成绩必须为正数!']]) {
       fireEvent.change(field, { target: { value: typed } });
       fireEvent.click(dialog.getByTestId('scoreDialogConfirm'));
@@ -173,7 +173,7 @@ describe('ExamDetail', () => {
 
     fireEvent.click(screen.getByTestId('scoreDialogCancel'));
     await waitFor(() => expect(screen.queryByTestId('scoreDialog')).toBeNull());
-    fireEvent.click(screen.getByTestId('examKnowledge'));
+    fireEvent.click(screen.getByRole('link', { name: /^知识点：/ }));
     await act(() => Actions.afterTransition());
     expect(knowledgeOpened).toHaveBeenCalledWith(7001);
   });

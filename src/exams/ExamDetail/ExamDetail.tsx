@@ -189,7 +189,7 @@ class ExamDetail extends Component<Props> {
               {data.name}
             </Text>
             {data.knowledgeId ? (
-              <Text style={styles.knowledge} onPress={this._pushToKnowledgePoint} testID="examKnowledge">
+              <Text style={styles.knowledge} onPress={this._pushToKnowledgePoint} accessibilityRole="link" testID="examKnowledge">
                 知识点：<Text style={styles.knowledgeName}>{data.knowledgeName}</Text>
               </Text>
             ) : null}

@@ -35,6 +35,7 @@ class ExamScoreDialog extends Component<Props> {
           keyboardType="numeric"
           value={store.timeScoreMinute}
           onChangeText={store.setMinutes}
+          accessibilityLabel="分钟"
           testID="scoreDialogMinutes"
         />
         <Text style={styles.inputText}>分</Text>
@@ -43,6 +44,7 @@ class ExamScoreDialog extends Component<Props> {
           keyboardType="numeric"
           value={store.timeScoreSeconds}
           onChangeText={store.setSeconds}
+          accessibilityLabel="秒"
           testID="scoreDialogSeconds"
         />
         <Text style={styles.inputText}>秒</Text>
@@ -60,6 +62,7 @@ class ExamScoreDialog extends Component<Props> {
           keyboardType="numeric"
           value={store.score}
           onChangeText={store.setScore}
+          accessibilityLabel="成绩"
           testID="scoreDialogScore"
         />
         <Text style={styles.inputText} testID="scoreDialogTarget">{`/${store.target}${store.unit}`}</Text>

@@ -100,7 +100,7 @@ describe('ExamStudentHealthChart', () => {
     expect(text('healthValue-2')).toBe('暂无数据');
     fireEvent.click(screen.getByTestId('healthRecord-2'));
     expect(text('healthDialogTitle')).toBe('记体重(斤)');
-    expect((screen.getByTestId('healthDialogValue') as HTMLInputElement).value).toBe('');
+    expect((screen.getByLabelText('体重(斤)') as HTMLInputElement).value).toBe('');
   });
 
   it('shows the empty text and no chart for a weight whose records are all empty', async () => {
@@ -126,7 +126,7 @@ describe('ExamStudentHealthChart', () => {
     await waitFor(() => expect(text('healthValue-1')).toBe('132 cm'));
     fireEvent.click(screen.getByTestId('healthRecord-1'));
     expect(text('healthDialogTitle')).toBe('记身高(cm)');
-    const field = screen.getByTestId('healthDialogValue') as HTMLInputElement;
+    const field = screen.getByLabelText('身高(厘米)') as HTMLInputElement;
     expect(field.value).toBe('132');
 
     fireEvent.change(field, { target: { value: '' } });

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 
 import { Colors } from '../../common/CommonStyles';
 import type ExamHealthChartStore from './ExamHealthChartStore';
+import { fieldLabelOf } from './healthChartData';
 import RaisedInputDialog from '../shared/RaisedInputDialog';
 
 const DIALOG_HEIGHT = 180;
@@ -49,6 +50,7 @@ class HealthRecordDialog extends Component<Props> {
           keyboardType="numeric"
           value={store.score}
           onChangeText={store.setScore}
+          accessibilityLabel={fieldLabelOf(store.type)}
           testID="healthDialogValue"
         />
       </RaisedInputDialog>

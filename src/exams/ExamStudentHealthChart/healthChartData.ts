@@ -13,6 +13,9 @@ export const HEALTH_TEXTS = {
   weightUnit: ' 斤',
   heightDialog: '记身高(cm)',
   weightDialog: '记体重(斤)',
+  /** The dialog's field as a screen reader names it, in the dialog's units. */
+  heightField: '身高(厘米)',
+  weightField: '体重(斤)',
   empty: '请输入数据',
   notANumber: '请输入正确的数值',
   submitted: '提交成功',
@@ -66,6 +69,8 @@ export function latestOf(records: readonly HealthRecord[]): { date: string; scor
 }
 
 export const dialogTitleOf = (item: HealthItem): string => (item === 1 ? HEALTH_TEXTS.heightDialog : HEALTH_TEXTS.weightDialog);
+
+export const fieldLabelOf = (item: HealthItem): string => (item === 1 ? HEALTH_TEXTS.heightField : HEALTH_TEXTS.weightField);
 
 /**
  * The value to send for what was typed, or the toast that refuses it. A numeric field still

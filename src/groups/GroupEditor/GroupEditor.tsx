@@ -127,7 +127,13 @@ class GroupEditor extends Component<Props, State> {
 
   private _renderResource = (url: string, index: number): ReactNode => (
     <View key={`${index}-${url}`} style={styles.item} testID={`groupEditorMedia-${index}`}>
-      <Pressable style={styles.frame} onPress={() => MediaRule.open(url)} accessibilityRole="imagebutton" testID={`groupEditorMedia-${index}-picture`}>
+      <Pressable
+        style={styles.frame}
+        onPress={() => MediaRule.open(url)}
+        accessibilityRole="button"
+        accessibilityLabel={MediaRule.nameOf(url, index + 1)}
+        testID={`groupEditorMedia-${index}-picture`}
+      >
         <Image source={{ uri: MediaRule.thumbnailOf(url, true) }} style={styles.picture} resizeMode="cover" />
       </Pressable>
       <Pressable onPress={() => this._onRemoveResource(index)} accessibilityRole="button" hitSlop={6} testID={`groupEditorMedia-${index}-delete`}>
@@ -153,6 +159,7 @@ class GroupEditor extends Component<Props, State> {
             autoFocus
             maxLength={mode.maxLength}
             placeholder={mode.placeholder}
+            accessibilityLabel={mode.title}
             placeholderTextColor={Colors.textLight}
             value={store.content}
             onChangeText={this._onChangeText}

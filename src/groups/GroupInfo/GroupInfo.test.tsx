@@ -136,10 +136,11 @@ describe('GroupInfo', () => {
   it('opens the pickers, a member’s archive, the rename and the member list with the group', async () => {
     await openInfo();
     await waitFor(() => expect(tileIds()).toHaveLength(8));
+    // The tiles are pressed by the names a screen reader gives them.
     const cases: [string, () => void, Record<string, unknown>][] = [
-      ['group_student_add', () => fireEvent.click(info().getByTestId('memberAdd')), { id: 301 }],
-      ['group_student_del', () => fireEvent.click(info().getByTestId('memberDel')), { id: 301 }],
-      ['studentArchives', () => fireEvent.click(info().getByTestId('memberTile-5003')), { data: { key: 5003 } }],
+      ['group_student_add', () => fireEvent.click(info().getByRole('button', { name: '增加学员' })), { id: 301 }],
+      ['group_student_del', () => fireEvent.click(info().getByRole('button', { name: '删除学员' })), { id: 301 }],
+      ['studentArchives', () => fireEvent.click(info().getByRole('button', { name: '学员3' })), { data: { key: 5003 } }],
       ['groupName', () => fireEvent.click(info().getByTestId('groupInfoName')), { groupId: 301, name: 'A组', from: 'groupInfo' }],
     ];
     for (const [scene, press, params] of cases) {

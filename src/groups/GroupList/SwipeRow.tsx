@@ -118,12 +118,20 @@ export default class SwipeRow extends Component<Props> {
           onPress={this._onPressButton}
           disabled={pending}
           accessibilityRole="button"
+          accessibilityState={{ disabled: pending }}
           testID={testID ? `${testID}-button` : undefined}
         >
           <Text style={styles.buttonText}>{buttonText}</Text>
         </Pressable>
         <Animated.View style={[styles.front, { transform: [{ translateX: this.offset }] }]}>
-          <Pressable style={styles.pressable} onPress={this._onPressRow} disabled={pending} testID={testID ? `${testID}-row` : undefined}>
+          <Pressable
+            style={styles.pressable}
+            onPress={this._onPressRow}
+            disabled={pending}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: pending }}
+            testID={testID ? `${testID}-row` : undefined}
+          >
             {children}
           </Pressable>
         </Animated.View>

@@ -122,6 +122,7 @@ class GroupName extends Component<Props> {
             style={styles.input}
             value={this.store.name}
             onChangeText={this._onChangeText}
+            accessibilityLabel="训练小组名称"
             autoFocus
             underlineColorAndroid="transparent"
             returnKeyType="done"

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { inject } from 'mobx-react';
 
 import AppRouter from '../../shell/AppRouter';
@@ -84,10 +84,13 @@ async function openScreen(scene: 'groupStudent' | 'group_student_add' | 'group_s
   await act(() => Actions.afterTransition());
 }
 
-const rowIds = () => screen.queryAllByRole('checkbox').map((node) => Number(node.getAttribute('data-testid')!.split('-')[1]));
-const ticks = () => screen.queryAllByRole('checkbox').map((node) => node.getAttribute('aria-checked') === 'true');
+/** The rows' tick boxes; "全部选择" below the list is a checkbox too. */
+const rowBoxes = () => within(screen.getByTestId('groupStudentsList')).queryAllByRole('checkbox');
+const rowIds = () => rowBoxes().map((node) => Number(node.getAttribute('data-testid')!.split('-')[1]));
+const ticks = () => rowBoxes().map((node) => node.getAttribute('aria-checked') === 'true');
 const tap = (id: number) => fireEvent.click(screen.getByTestId(`groupStudent-${id}`));
 const footer = () => screen.getByTestId('groupStudentsSelectAll');
+const allTicked = () => footer().getAttribute('aria-checked') === 'true';
 const press = async (title: string) => {
   await act(async () => fireEvent.click(screen.getByTestId(`header-button-${title}`)));
 };
@@ -114,15 +117,20 @@ describe('GroupStudentPicker', () => {
   it('turns the footer over as the last row is ticked and any row unticked', async () => {
     await openScreen('groupStudent', { name: 'C组' });
     await waitFor(() => expect(rowIds()).toHaveLength(4));
+    expect(allTicked()).toBe(false);
     fireEvent.click(footer());
     expect(ticks()).toEqual([true, true, true, true]);
     expect(footer().textContent).toBe('取消全选');
+    expect(allTicked()).toBe(true);
     tap(5002);
     expect(footer().textContent).toBe('全部选择');
+    expect(allTicked()).toBe(false);
     tap(5002);
     expect(footer().textContent).toBe('取消全选');
+    expect(allTicked()).toBe(true);
     fireEvent.click(footer());
     expect(ticks()).toEqual([false, false, false, false]);
+    expect(allTicked()).toBe(false);
   });
 
   it('with a class without students shows a disabled "全部选择", and "完成" sends nothing', async () => {

@@ -102,7 +102,8 @@ class GroupTrainContentList extends Component<Props> {
   }
 
   private _renderRow = ({ item }: ListRenderItemInfo<GroupContentRow>): React.ReactElement => (
-    <Pressable style={ContentRowStyles.row} onPress={() => this._onPressRow(item)} testID={`contentRow-${item.id}`}>
+    // A link, not a button: a button holds no other control, and the media lie inside.
+    <Pressable style={ContentRowStyles.row} onPress={() => this._onPressRow(item)} accessibilityRole="link" testID={`contentRow-${item.id}`}>
       <View style={ContentRowStyles.avatarColumn}>
         <Image source={{ uri: item.avatar }} style={ContentRowStyles.avatar} testID="contentAvatar" />
       </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
+import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
 
 interface Props {
@@ -17,7 +18,13 @@ export default function GroupMediaStrip({ resources, size, testID = 'groupMedia'
     <View style={styles.strip} testID={testID}>
       {resources.map((url, index) => (
         <View key={`${index}-${url}`} style={styles.item}>
-          <MediaThumbnail address={url} scaled style={[styles.thumb, { width: size, height: size }]} testID={`${testID}-${index}`} />
+          <MediaThumbnail
+            address={url}
+            scaled
+            accessibilityLabel={MediaRule.nameOf(url, index + 1)}
+            style={[styles.thumb, { width: size, height: size }]}
+            testID={`${testID}-${index}`}
+          />
         </View>
       ))}
     </View>

@@ -36,7 +36,7 @@ export function DelTile({ onPress }: { onPress: () => void }) {
 export const MemberTileView = memo(function MemberTileView({ tile, onPress }: { tile: MemberTile; onPress: (tile: MemberTile) => void }) {
   const press = useCallback(() => onPress(tile), [onPress, tile]);
   return (
-    <Pressable style={styles.memberTile} onPress={press} testID={`memberTile-${tile.id}`}>
+    <Pressable style={styles.memberTile} onPress={press} accessibilityRole="button" testID={`memberTile-${tile.id}`}>
       <Image source={{ uri: tile.avatar }} style={styles.avatar} testID="memberAvatar" />
       <Text style={styles.name} numberOfLines={1}>
         {tile.name}

@@ -18,6 +18,8 @@ import SignatureStore from '../SignatureComponent/SignatureStore';
 export interface CoachFieldConfig {
   field: 'name' | 'phone';
   title: string;
+  /** The field's name for a screen reader ("姓名"). */
+  label: string;
   placeholder: string;
   keyboardType: KeyboardTypeOptions;
   testID: string;
@@ -66,7 +68,7 @@ class CoachFieldEditor extends Component<Props> {
   };
 
   render(): ReactNode {
-    const { title, placeholder, keyboardType, testID } = this.props.config;
+    const { title, label, placeholder, keyboardType, testID } = this.props.config;
     return (
       <Container testID={testID} style={styles.page}>
         <Header left={<HeaderBackButton icon="ios-arrow-back-outline" onPress={this._onBack} />} body={<HeaderTitle>{title}</HeaderTitle>} />
@@ -76,6 +78,7 @@ class CoachFieldEditor extends Component<Props> {
             value={this.text}
             onChangeText={this._getText}
             placeholder={placeholder}
+            accessibilityLabel={label}
             placeholderTextColor={Colors.textLight}
             keyboardType={keyboardType}
             underlineColorAndroid="transparent"

@@ -6,6 +6,7 @@ import CoachFieldEditor, { type CoachFieldConfig } from './CoachFieldEditor';
 const NAME_EDITOR: CoachFieldConfig = {
   field: 'name',
   title: '修改姓名',
+  label: '姓名',
   placeholder: '请输入姓名',
   keyboardType: 'default',
   testID: 'upDataUserName',

@@ -6,6 +6,7 @@ import CoachFieldEditor, { type CoachFieldConfig } from './CoachFieldEditor';
 const PHONE_EDITOR: CoachFieldConfig = {
   field: 'phone',
   title: '修改手机号',
+  label: '手机号',
   placeholder: '请输入手机号码',
   keyboardType: 'phone-pad',
   testID: 'upDataPhone',

@@ -140,6 +140,7 @@ class SignatureComponent extends Component<Props> {
               value={this.store.signature}
               onChangeText={this._getText}
               placeholder="请输入签名内容,500字以内"
+              accessibilityLabel="个性签名"
               placeholderTextColor={Colors.textLight}
               multiline
               textAlignVertical="top"

@@ -23,7 +23,7 @@ function SignaturePhotoRow({ photos, onOpen, onRemove, onAdd }: Props): ReactNod
       {photos.map((url, index) => (
         // A photo may stand twice in the list: the position tells the two apart.
         <View key={`${index}-${url}`} style={styles.cell} testID={`signature-photo-${index}`}>
-          <Pressable onPress={() => onOpen(url)} accessibilityRole="imagebutton" testID={`signature-photo-${index}-open`}>
+          <Pressable onPress={() => onOpen(url)} accessibilityRole="button" accessibilityLabel={MediaRule.nameOf(url, index + 1)} testID={`signature-photo-${index}-open`}>
             <Image source={{ uri: MediaRule.thumbnailOf(url) }} style={styles.photo} resizeMode="cover" />
           </Pressable>
           <Pressable

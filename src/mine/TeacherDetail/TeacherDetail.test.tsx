@@ -100,17 +100,17 @@ describe('TeacherDetail', () => {
     expect(text('teacherGradeEmpty')).toBe('暂无学员评分');
   });
 
-  it('draws the logo for an empty photo and opens it; a photo opens itself', async () => {
+  it('draws the logo for an empty photo and opens it; a photo opens itself; each is named by its place', async () => {
     service.getTeacherDetail.mockResolvedValue(profileReply(coachProfile({ photos: ['', 'http://img.test/p2.png'] })));
     service.getGradeList.mockResolvedValue(gradeReply([]));
     await openDetail();
     await waitFor(() => expect(screen.getByTestId('teacherDetailPhoto-1')).toBeTruthy());
     expect(screen.getByTestId('teacherDetailPhoto-0').innerHTML).toContain(ImageAssets.logo_net_url);
-    fireEvent.click(screen.getByTestId('teacherDetailPhoto-0'));
+    fireEvent.click(screen.getByRole('button', { name: '图片 1' }));
     await screen.findByTestId('showImage');
     expect(shownImages).toEqual([ImageAssets.logo_net_url]);
     act(() => Actions.pop());
-    fireEvent.click(screen.getByTestId('teacherDetailPhoto-1'));
+    fireEvent.click(screen.getByRole('button', { name: '图片 2' }));
     await waitFor(() => expect(shownImages).toEqual([ImageAssets.logo_net_url, 'http://img.test/p2.png']));
   });
 

@@ -88,7 +88,13 @@ class TeacherDetail extends Component<Props> {
     return (
       <View style={styles.photos} testID="teacherDetailPhotos">
         {this.store.photos.map((photo, index) => (
-          <Pressable key={index} onPress={() => this._clickPhotoOfPhotosWall(photo)} accessibilityRole="imagebutton" testID={`teacherDetailPhoto-${index}`}>
+          <Pressable
+            key={index}
+            onPress={() => this._clickPhotoOfPhotosWall(photo)}
+            accessibilityRole="button"
+            accessibilityLabel={`图片 ${index + 1}`}
+            testID={`teacherDetailPhoto-${index}`}
+          >
             <Image source={{ uri: photo ? photo : ImageAssets.logo_net_url }} style={styles.photo} />
           </Pressable>
         ))}

@@ -72,14 +72,14 @@ export default class MonthPicker extends Component<Props, State> {
       <Modal transparent visible={this.state.visible} animationType="none" onRequestClose={this._hide}>
         <View style={styles.backdrop}>
           {/* Only a tap beside the box closes the picker: the box lies over this area, not in it. */}
-          <Pressable style={StyleSheet.absoluteFill} onPress={this._hide} testID="monthPicker-backdrop" />
+          <Pressable style={StyleSheet.absoluteFill} onPress={this._hide} accessibilityRole="button" accessibilityLabel="关闭" testID="monthPicker-backdrop" />
           <View style={styles.box} testID="monthPicker-dialog">
             <View style={styles.yearRow}>
-              <Pressable testID="monthPicker-prevYear" accessibilityRole="button" hitSlop={10} onPress={this._onPrevYear}>
+              <Pressable testID="monthPicker-prevYear" accessibilityRole="button" accessibilityLabel="上一年" hitSlop={10} onPress={this._onPrevYear}>
                 <Icon name="ios-arrow-back-outline" size={22} color={Colors.theme} />
               </Pressable>
               <Text style={styles.year} testID="monthPicker-year">{`${this.state.year}年`}</Text>
-              <Pressable testID="monthPicker-nextYear" accessibilityRole="button" hitSlop={10} onPress={this._onNextYear}>
+              <Pressable testID="monthPicker-nextYear" accessibilityRole="button" accessibilityLabel="下一年" hitSlop={10} onPress={this._onNextYear}>
                 <Icon name="ios-arrow-forward" size={22} color={Colors.theme} />
               </Pressable>
             </View>

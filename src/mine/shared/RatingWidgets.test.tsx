@@ -63,6 +63,8 @@ describe('StarRatingBar', () => {
     expect(box.style.width).toBe('116px');
     expect(fills()).toEqual([1, 1, 0, 0, 0]);
     expect(screen.getByTestId('stars').textContent).toBe('2分');
+    // The stars read as one picture named by the value shown.
+    expect(screen.getByRole('img', { name: '2分' })).toBe(box);
   });
 
   it.each([

@@ -61,7 +61,7 @@ export default function StarRatingBar({
   const boxWidth = (starSize + spacing) * maximumValue - spacing;
   return (
     <View style={styles.row} testID={testID}>
-      <View style={[styles.box, { width: boxWidth, height: starSize }]} accessibilityLabel={`${shown}${scoreText}`}>
+      <View style={[styles.box, { width: boxWidth, height: starSize }]} accessibilityRole="image" accessibilityLabel={`${shown}${scoreText}`}>
         {stars.map((fill, index) => (
           <View key={index} style={[styles.star, { width: starSize, height: starSize, marginRight: index < maximumValue - 1 ? spacing : 0 }]}>
             <Icon name="ios-star" size={starSize} color={Colors.starEmpty} filled />

@@ -198,7 +198,7 @@ class ClassRecordEditor extends Component<Props> {
     const poster = this.props.mode.kind === 'add' ? ImageAssets.video_default_pic_url : MediaRule.thumbnailOf(form.videoUrl);
     return (
       <View style={styles.videoRow}>
-        <Pressable onPress={this._clickVideoOrPic} accessibilityRole="imagebutton" testID="recordVideoThumb">
+        <Pressable onPress={this._clickVideoOrPic} accessibilityRole="button" accessibilityLabel="视频" testID="recordVideoThumb">
           <Image source={{ uri: poster }} style={styles.thumb} />
         </Pressable>
         <Pressable onPress={this._showDialog} accessibilityRole="button" accessibilityLabel="删除视频" testID="recordVideoDelete">

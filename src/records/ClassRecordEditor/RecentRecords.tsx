@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 
 import { Colors } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
+import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
 import type { Comment } from '../../services/types';
 import type NewCommentListStore from './NewCommentListStore';
@@ -23,7 +24,7 @@ function RecentRecord({ record }: { record: Comment }): ReactNode {
       <Text style={styles.content}>{record.content}</Text>
       <View style={styles.media}>
         {resourceList(record.resources).map((url, index) => (
-          <MediaThumbnail key={`${index}-${url}`} address={url} title="" style={styles.thumb} testID="recentRecord-media" />
+          <MediaThumbnail key={`${index}-${url}`} address={url} title="" accessibilityLabel={MediaRule.nameOf(url, index + 1)} style={styles.thumb} testID="recentRecord-media" />
         ))}
       </View>
     </View>

@@ -168,7 +168,8 @@ class ClassRecordsIndex extends Component<Props> {
 
   private _renderStudent = ({ item, index }: ListRenderItemInfo<ClassStudent>): ReactElement => (
     <View>
-      <Pressable style={styles.row} onPress={() => this._onPressItem(item)} testID={`classRecordStudent-${item.student_id}`}>
+      {/* A link, not a button: a button holds no other control, and "记录" lies inside. */}
+      <Pressable style={styles.row} onPress={() => this._onPressItem(item)} accessibilityRole="link" testID={`classRecordStudent-${item.student_id}`}>
         <Image source={{ uri: item.avatar || ImageAssets.headUri }} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={1}>
           {item.name}

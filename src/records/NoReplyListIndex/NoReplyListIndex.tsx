@@ -104,7 +104,8 @@ class NoReplyListIndex extends Component<Props> {
   }
 
   private _renderNotice = ({ item }: ListRenderItemInfo<ReplyNotice>): ReactElement => (
-    <Pressable style={styles.row} onPress={() => this._onClickListItem(item)} testID={`notice-${item.comment_id}`}>
+    // A link, not a button: a button holds no other control, and "忽略" lies inside.
+    <Pressable style={styles.row} onPress={() => this._onClickListItem(item)} accessibilityRole="link" testID={`notice-${item.comment_id}`}>
       <Image source={{ uri: item.reply_user_avatar || ImageAssets.headUri }} style={styles.avatar} />
       <View style={styles.body}>{this._renderReplyContentText(item)}</View>
       <IgnoreButton ignore={this.store.ignore} commentId={item.comment_id} onPress={() => void this._ignoreMessage(item.comment_id)} />

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import type { Comment } from '../../services/types';
 import { Colors } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
+import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
 import { resourceList } from '../ClassRecordEditor/ReviewSubmitStore';
 
@@ -48,7 +49,7 @@ function HomeworkCommentView({ comment, own, deleting = false, onEdit, onDelete 
       {media.length > 0 ? (
         <View style={styles.media}>
           {media.map((url, index) => (
-            <MediaThumbnail key={`${index}-${url}`} address={url} title="" style={styles.thumbnail} testID={`homeworkCommentMedia-${index}`} />
+            <MediaThumbnail key={`${index}-${url}`} address={url} title="" accessibilityLabel={MediaRule.nameOf(url, index + 1)} style={styles.thumbnail} testID={`homeworkCommentMedia-${index}`} />
           ))}
         </View>
       ) : null}

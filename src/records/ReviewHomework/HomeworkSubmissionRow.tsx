@@ -5,6 +5,7 @@ import type { Comment } from '../../services/types';
 import { Colors } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import ImageAssets from '../../common/ImageAssets';
+import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
 import HomeworkCommentView from './HomeworkCommentView';
 import { isOwnRecord } from '../shared/commentRules';
@@ -30,7 +31,13 @@ function HomeworkSubmissionRow({ row, userId, removal, onPressItem, onPressButto
   const media = workResourcesOf(row);
   return (
     <View style={styles.row} testID={`homeworkRow-${row.student_id}`}>
-      <Pressable onPress={() => onPressItem(row)} testID={`homeworkSubmission-${row.student_id}`}>
+      {/* A link, not a button, though it folds the comments in place: a button holds no other control, and 点评 and the media lie inside. */}
+      <Pressable
+        onPress={() => onPressItem(row)}
+        accessibilityRole="link"
+        accessibilityState={{ expanded: row.isShow }}
+        testID={`homeworkSubmission-${row.student_id}`}
+      >
         {handedIn ? (
           <Text style={styles.time} testID="homeworkTime">{` ${DateUtil.DateFormat(row.work_time * 1000, 'yyyy-MM-dd hh:mm')}`}</Text>
         ) : null}
@@ -40,7 +47,7 @@ function HomeworkSubmissionRow({ row, userId, removal, onPressItem, onPressButto
             {row.name}
           </Text>
           {button === '未提交' ? (
-            <Text style={styles.notHandedIn} onPress={() => onPressButton(row)} testID={`homeworkButton-${row.student_id}`}>
+            <Text style={styles.notHandedIn} onPress={() => onPressButton(row)} accessibilityRole="button" testID={`homeworkButton-${row.student_id}`}>
               未提交
             </Text>
           ) : (
@@ -62,7 +69,7 @@ function HomeworkSubmissionRow({ row, userId, removal, onPressItem, onPressButto
         {media.length > 0 ? (
           <View style={styles.media}>
             {media.map((url, index) => (
-              <MediaThumbnail key={`${index}-${url}`} address={url} title="" style={styles.thumbnail} testID={`homeworkMedia-${index}`} />
+              <MediaThumbnail key={`${index}-${url}`} address={url} title="" accessibilityLabel={MediaRule.nameOf(url, index + 1)} style={styles.thumbnail} testID={`homeworkMedia-${index}`} />
             ))}
           </View>
         ) : null}

@@ -72,6 +72,8 @@ async function openReview(): Promise<void> {
 }
 
 const row = (id: number) => within(screen.getByTestId(`homeworkRow-${id}`));
+/** The submission says whether its comments are shown (`aria-expanded`). */
+const unfolded = (id: number) => screen.getByTestId(`homeworkSubmission-${id}`).getAttribute('aria-expanded') === 'true';
 const navigate = async (): Promise<void> => act(() => Actions.afterTransition());
 async function back(): Promise<void> {
   act(() => Actions.pop());
@@ -119,8 +121,10 @@ describe('ReviewHomework', () => {
 
   it('unfolds a row with its comments, the coach’s own ones changeable, and folds it again', async () => {
     await openReview();
+    expect(unfolded(5002)).toBe(false);
     fireEvent.click(screen.getByTestId('homeworkSubmission-5002'));
     await waitFor(() => expect(row(5002).getByTestId('homeworkComment-6203')).toBeTruthy());
+    expect(unfolded(5002)).toBe(true);
     expect(teacher.getWorkCommentList).toHaveBeenCalledWith({ classroom_id: 20103, student_id: 5002 });
     const own = within(screen.getByTestId('homeworkComment-6203'));
     expect(own.getByText('2027-01-03 09:30')).toBeTruthy();
@@ -139,6 +143,7 @@ describe('ReviewHomework', () => {
     await back();
     fireEvent.click(screen.getByTestId('homeworkSubmission-5002'));
     expect(row(5002).queryByTestId('homeworkComment-6203')).toBeNull();
+    expect(unfolded(5002)).toBe(false);
     expect(teacher.getWorkCommentList).toHaveBeenCalledTimes(1);
   });
 
@@ -148,6 +153,7 @@ describe('ReviewHomework', () => {
     fireEvent.click(screen.getByTestId('homeworkSubmission-5001'));
     await waitFor(() => expect(alerts).toEqual(['点评加载失败']));
     expect(row(5001).queryAllByTestId(/^homeworkComment-/)).toHaveLength(0);
+    expect(unfolded(5001)).toBe(false);
   });
 
   it('deletes after the confirmation, reloads and shows the row unfolded, also with no comment left', async () => {

@@ -182,7 +182,7 @@ class ReviewSubmit extends Component<ReviewSubmitParams> {
     const form = this.reviewSubmitStore;
     return form.photoList.map((url, index) => (
       <View key={`${index}-${url}`} style={styles.thumbBox} testID={`homeworkFormMedia-${index}`}>
-        <Pressable onPress={() => MediaRule.open(url)} accessibilityRole="imagebutton" testID="homeworkFormThumb">
+        <Pressable onPress={() => MediaRule.open(url)} accessibilityRole="button" accessibilityLabel={MediaRule.nameOf(url, index + 1)} testID="homeworkFormThumb">
           <Image source={{ uri: MediaRule.thumbnailOf(url) }} style={styles.thumb} />
         </Pressable>
         <Pressable

@@ -18,6 +18,7 @@ export default function CommentTextField({ value, onChangeText, testID }: Props)
       multiline
       maxLength={RECORD_MAX_LENGTH}
       placeholder="输入评语，500字以内"
+      accessibilityLabel="评语"
       placeholderTextColor={Colors.textLight}
       value={value}
       onChangeText={onChangeText}

@@ -73,6 +73,7 @@ class ReplyBar extends Component<Props, State> {
           ref={this.input}
           style={styles.input}
           placeholder={REPLY_TEXTS.placeholder}
+          accessibilityLabel="回复"
           placeholderTextColor={Colors.textLight}
           value={store.content}
           onChangeText={this._onChangeText}

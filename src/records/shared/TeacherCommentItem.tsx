@@ -5,6 +5,7 @@ import { observer } from 'mobx-react';
 import type { Comment, CommentReply } from '../../services/types';
 import { Colors } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
+import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
 import ModuleImages from '../../common/ModuleImages';
 import { displayTime } from './displayTime';
@@ -48,7 +49,7 @@ class TeacherCommentItem extends Component<Props> {
     return (
       <View style={styles.media}>
         {media.map((url, index) => (
-          <MediaThumbnail key={`${index}-${url}`} address={url} title="" style={styles.thumbnail} testID={`recordMedia-${index}`} />
+          <MediaThumbnail key={`${index}-${url}`} address={url} title="" accessibilityLabel={MediaRule.nameOf(url, index + 1)} style={styles.thumbnail} testID={`recordMedia-${index}`} />
         ))}
       </View>
     );
@@ -58,7 +59,7 @@ class TeacherCommentItem extends Component<Props> {
     const { commentInfo, userId = '', onPressMessageToReply, onPressMessageToDelete } = this.props;
     return (
       <View key={`${reply.comment_id}-${index}`} style={styles.replyRow}>
-        <Pressable style={styles.replyLine} onPress={() => onPressMessageToReply?.(reply)} testID={`replyLine-${reply.comment_id}`}>
+        <Pressable style={styles.replyLine} onPress={() => onPressMessageToReply?.(reply)} accessibilityRole="button" testID={`replyLine-${reply.comment_id}`}>
           <Text style={styles.replyText}>
             <Text style={styles.name}>{reply.reply_user_name}</Text>
             回复
