@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { StudentLessonDetailRequest } from '../src/services/types.ts';
-import { CLASS } from '../standin/seed.ts';
+import { CLASS } from '../standin/seed/seed.ts';
 import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { goBack, openClassTestsFromHub, openHomeScreen, openTodaysClass, pressHubTile } from './support/roads.ts';

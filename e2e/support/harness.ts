@@ -1,7 +1,7 @@
 // One stand-in and one browser per test file, and the setup every browser test file shares.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import type { Standin } from '../../standin/server.ts';
+import type { Standin } from '../../standin/http/server.ts';
 import { launchBrowser } from './browser.ts';
 import { openModule, type OpenedModule, type StartupProps } from './module.ts';
 import { startTestStandin } from './standin.ts';
