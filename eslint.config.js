@@ -22,4 +22,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Test helpers stay out of the module: nothing the web build or the native bundle takes in
+    // may import them.
+    files: ['src/**/*.{ts,tsx}', 'web/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/test/support/**'], message: 'test helpers are for tests only' }] },
+      ],
+    },
+  },
 );

@@ -1,32 +1,20 @@
 // All lessons of a class, one lesson's content and a knowledge point, driven as a coach would
 // against the stand-in: from today's class through the hub's "教学" and "全部教学" to a lesson,
 // its knowledge point and its media, back to the list; and a failed load shown as an alert.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { AllLessonsPage, Classroom, Knowledge } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed/seed.ts';
 import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { closeAlert } from './support/feedback.ts';
 import { pullToRefresh } from './support/gestures.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openHomeScreen, openTodaysClass, pressHubTile, tapToScreen } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-  harness.standin.reset();
-});
 
 const ALL_PATH = '/public/classroom/getAllClassroomList';
 const CLASSROOM_PATH = '/public/classroom/getClassroom';
@@ -35,7 +23,7 @@ const KNOWLEDGE_PATH = '/public/syscourse/getKnowledge';
 const call = <T>(path: string, body: object): Promise<T> => dataOf(callStandin<T>(harness.standin, 'train', path, body));
 
 /** The pages the screen asked for, in order. */
-const pagesAsked = (): number[] => harness.standin.requests(ALL_PATH).map((request) => (request.body as { body: { page: number } }).body.page);
+const pagesAsked = (): number[] => harness.sent<{ page: number }>(ALL_PATH).map((body) => body.page);
 
 /** From the home screen: today's class 201, its hub's "教学", then "全部教学". */
 async function openAllLessons(): Promise<{ page: Page; all: Locator }> {

@@ -1,28 +1,16 @@
 // The technique analysis of today's class, as a coach would read it: from the home screen through
 // the hub's "技术分析" tile to a test item's charts (five students to a chart) and a student's
 // charts (one per test item), a point's value shown on a tap; a failed report shown as its toast.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { CLASS } from '../standin/seed/seed.ts';
 import { formatDay } from '../standin/state/time.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-  harness.standin.reset();
-});
 
 const BY_USER = '/public/teach/getExamReportByUser';
 

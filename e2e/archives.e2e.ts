@@ -2,33 +2,19 @@
 // the hub's "学员档案" tile to the list and one student's archive, an earlier lesson with its tests
 // and records, the parent's phone, the past classes and the growth track; a score entered in the
 // class tests seen again in the archive; a failed archive load shown.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { StudentLessonDetailRequest } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed/seed.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { goBack, openClassTestsFromHub, openHomeScreen, openTodaysClass, pressHubTile } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
 
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-  harness.standin.reset();
-});
-
 const DETAIL = '/public/teach/getUserLessonDetail';
-
-const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
 
 /** Home screen → today's card of class 201 → its hub. */
 async function openHub(): Promise<{ page: Page; hub: Locator }> {
@@ -72,7 +58,7 @@ describe('student archives', () => {
     expect(await lesson.getByTestId('lesson-switcher-title').textContent()).toMatch(/^4课时/);
     expect(await lesson.locator('[data-testid="lessonExamRow"]').allTextContents()).toContain('400米跑120秒97秒√');
     expect(await lesson.getByTestId('lessonRecord-6001').textContent()).toMatch(/^林嘉树 {2}\d{4}-\d\d-\d\d \d\d:\d\d:\d\d运球时重心偏高/);
-    expect(sent<StudentLessonDetailRequest>(DETAIL).map((body) => [body.classroom_id, body.lesson_id])).toEqual([[20105, 60105], [20104, 60104]]);
+    expect(harness.sent<StudentLessonDetailRequest>(DETAIL).map((body) => [body.classroom_id, body.lesson_id])).toEqual([[20105, 60105], [20104, 60104]]);
     await waitForStill(page);
     await screenshot(page, 'archives-archive-lesson4');
 
@@ -104,7 +90,7 @@ describe('student archives', () => {
     await expect.poll(() => grow.getByTestId('growClass').textContent()).toMatch(/^少儿篮球提高班（8人）教练：林嘉树时间：.+ ~ .+出勤：3\/4 $/);
     await expect.poll(() => grow.getByTestId('growBest').textContent()).toContain('400米跑97秒');
     await grow.getByTestId('lessonContent').waitFor();
-    expect(sent<StudentLessonDetailRequest>(DETAIL).at(-1)).toEqual({
+    expect(harness.sent<StudentLessonDetailRequest>(DETAIL).at(-1)).toEqual({
       train_id: CLASS.teachingToday, classroom_id: 20105, lesson_id: 60105, query_student_id: 5001,
     });
     await waitForStill(page);

@@ -1,37 +1,23 @@
 // Attendance statistics as a coach reads them: from today's class through the sign-in screen's
 // "考勤统计", the students' grid with the seeded marks and today's roll, the coaches' month with the
 // coach just signed in, another month chosen, a student's history, and failures shown.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { CoachAttendancePeriods, CoachAttendanceRequest } from '../src/services/types.ts';
 import { CLASS, DEMO_USER_ID } from '../standin/seed/seed.ts';
 import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { alertShows, toastText } from './support/feedback.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openHomeScreen, openSignInFromHub, openTodaysClass, tapToScreen } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-  harness.standin.reset();
-});
 
 const COACH_MONTH = '/public/check/teacherCheckCount';
 const REPORT = '/public/check/getCheckCountReport';
 const HISTORY = '/public/check/studentCheckCount';
-
-const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
 
 /** Home screen, today's card of class 201, its hub, then the sign-in screen from its tile. */
 async function openSignIn(): Promise<{ page: Page; signIn: Locator }> {
@@ -117,7 +103,7 @@ describe('attendance statistics', () => {
     const grid = screen.getByTestId('coachGrid');
     await grid.getByTestId('coachGridRow-1').waitFor();
     expect(await grid.getByTestId('attendancePeriodText').textContent()).toBe(months.at(-1)![1]);
-    expect(sent<CoachAttendanceRequest>(COACH_MONTH)).toEqual([{ train_id: CLASS.teachingToday, count_time: months.at(-1)![0] }]);
+    expect(harness.sent<CoachAttendanceRequest>(COACH_MONTH)).toEqual([{ train_id: CLASS.teachingToday, count_time: months.at(-1)![0] }]);
     const coachHead = await cells(grid.getByTestId('coachGridHead'));
     expect(coachHead.slice(0, 3)).toEqual(['姓名', '安排课时数', '本月上课']);
     const today = coachHead.findIndex((text) => text.startsWith('第5课\n'));
@@ -139,10 +125,10 @@ describe('attendance statistics', () => {
     await sheet.getByTestId(`action-sheet-option-${months.length}`).click();
     await sheet.waitFor({ state: 'detached' });
     expect(await grid.getByTestId('attendancePeriodText').textContent()).toBe(months.at(-1)![1]);
-    expect(sent(COACH_MONTH)).toHaveLength(1);
+    expect(harness.sent(COACH_MONTH)).toHaveLength(1);
     await grid.getByTestId('attendancePeriod').click();
     await page.getByTestId('action-sheet-option-0').click();
-    await expect.poll(() => sent<CoachAttendanceRequest>(COACH_MONTH).at(-1)?.count_time).toBe(months[0][0]);
+    await expect.poll(() => harness.sent<CoachAttendanceRequest>(COACH_MONTH).at(-1)?.count_time).toBe(months[0][0]);
     expect(await grid.getByTestId('attendancePeriodText').textContent()).toBe(months[0][1]);
     await expect.poll(async () => (await cells(grid.getByTestId('coachGridHead'))).some((text) => text.startsWith('第1课\n'))).toBe(true);
     // The first lesson's coaches' roll left the assistant out.
@@ -158,7 +144,7 @@ describe('attendance statistics', () => {
     await history.getByTestId('historyBlock-0').waitFor();
     await waitForStill(page);
     expect(await history.getByTestId('header-title').textContent()).toBe(name);
-    expect(sent(HISTORY)).toEqual([{ name, user_id: 40001 }]);
+    expect(harness.sent(HISTORY)).toEqual([{ name, user_id: 40001 }]);
     const block = await cells(history.getByTestId('historyRow-0'));
     expect(block.slice(0, 3)).toEqual(['少儿篮球提高班', '4/12', '4']);
     expect(block.slice(3, 9)).toEqual(['√', 'x', '√', '√', '√', '-']);

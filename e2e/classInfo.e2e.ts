@@ -1,31 +1,19 @@
 // The class information, driven as a coach would against the stand-in: from today's class on the
 // home screen through the hub's class-name row to the class as advertised, its signed-up
 // students page by page and its lesson plan; and failed loads shown as alerts.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { Course, ListData, SignedUpStudent, SyllabusEntry, TrainClassDetail } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed/seed.ts';
 import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { closeAlert } from './support/feedback.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openClassInfoFromHub, openHomeScreen, openTodaysClass, pressTodaysCard } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-  harness.standin.reset();
-});
 
 const DETAIL_PATH = '/public/train/getTrain';
 const STUDENTS_PATH = '/public/trainuser/getTrainUserList';
@@ -36,9 +24,6 @@ const call = <T>(path: string, body: object): Promise<T> => dataOf(callStandin<T
 const detailOf = (trainId: number) => call<TrainClassDetail>(DETAIL_PATH, { train_id: trainId });
 const studentsOf = (trainId: number) =>
   call<ListData<SignedUpStudent>>(STUDENTS_PATH, { train_id: trainId, status: 1, page: 1, pagesize: 9999 }).then((data) => data.list);
-
-/** The request bodies the stand-in received on `path`, oldest first. */
-const bodiesOf = (path: string): unknown[] => harness.standin.requests(path).map((request) => (request.body as { body: unknown }).body);
 
 const texts = (list: Locator): Promise<string[]> => list.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
 
@@ -93,8 +78,8 @@ describe('class information, lesson plan and signed-up students', () => {
     expect(await info.getByTestId('trainDetailPlan').textContent()).toBe(`教  案：${course.name}`);
     expect(await info.getByTestId('trainDetailAims').textContent()).toBe(`培训目标：${course.aims}`);
     // One request after the other: the detail, the first students, the course.
-    expect(bodiesOf(STUDENTS_PATH)).toEqual([{ train_id: trainId, status: 1, page: 1, pagesize: 10 }]);
-    expect(bodiesOf(COURSE_PATH)).toEqual([{ course_id: detail.course_id }]);
+    expect(harness.sent(STUDENTS_PATH)).toEqual([{ train_id: trainId, status: 1, page: 1, pagesize: 10 }]);
+    expect(harness.sent(COURSE_PATH)).toEqual([{ course_id: detail.course_id }]);
     await waitForStill(page);
     await screenshot(page, 'class-info');
     await info.getByTestId('trainDetailMain').hover();
@@ -127,8 +112,8 @@ describe('class information, lesson plan and signed-up students', () => {
     expect(await plan.getByTestId(`teacherPlanRow-${syllabus.length}`).textContent()).toBe(
       ` 第${syllabus.length}课时 ${syllabus[syllabus.length - 1].outline}`,
     );
-    expect(bodiesOf(SYLLABUS_PATH)).toEqual([{ train_id: trainId }]);
-    expect(bodiesOf(COURSE_PATH)).toEqual([{ course_id: detail.course_id }, { course_id: detail.course_id }]);
+    expect(harness.sent(SYLLABUS_PATH)).toEqual([{ train_id: trainId }]);
+    expect(harness.sent(COURSE_PATH)).toEqual([{ course_id: detail.course_id }, { course_id: detail.course_id }]);
     await waitForStill(page);
     await screenshot(page, 'lesson-plan');
     await plan.getByTestId('header-back').click();
@@ -153,7 +138,7 @@ describe('class information, lesson plan and signed-up students', () => {
     const list = page.getByTestId('signedUpStudents');
     const rows = list.locator('[data-testid^="signedUpStudent-"]');
     await rows.nth(9).waitFor();
-    const pages = () => bodiesOf(STUDENTS_PATH).slice(1).map((body) => (body as { page: number }).page);
+    const pages = () => harness.sent<{ page: number }>(STUDENTS_PATH).slice(1).map((body) => body.page);
     expect(pages()).toEqual([1]);
 
     // Reaching the end asks for page 2, which brings the rest; the end again asks for page 3,
@@ -195,12 +180,12 @@ describe('class information, lesson plan and signed-up students', () => {
     expect(await closeAlert(page)).toBe('班级信息加载失败');
     await waitForStill(page);
     harness.standin.setFault({ path: DETAIL_PATH, service: 'train', kind: 'code0', message: '班级信息加载失败' });
-    const studentsBefore = bodiesOf(STUDENTS_PATH).length;
+    const studentsBefore = harness.sent(STUDENTS_PATH).length;
     const info = await openClassInfoFromHub(hub, { still: false });
     expect(await closeAlert(page)).toBe('班级信息加载失败');
     expect(await info.getByText('暂无报名人员').count()).toBe(1);
     expect(await info.getByTestId('trainDetailTime').textContent()).toBe('上课时间：0开学');
-    expect(bodiesOf(STUDENTS_PATH).length).toBe(studentsBefore);
+    expect(harness.sent(STUDENTS_PATH).length).toBe(studentsBefore);
     await waitForStill(page);
     await screenshot(page, 'class-info-failed');
   });

@@ -3,31 +3,19 @@
 // unread replies' banner, a record written with a video, and failed calls.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { TeachCommentRequest } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed/seed.ts';
 import { alertShows, toastText } from './support/feedback.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openHomeScreen, openTodaysClass, pressHubTile } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 import { enrolledStudentIds, lessonOf } from './support/todaysClass.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-  harness.standin.reset();
-});
 
 const CLIP = fileURLToPath(new URL('../standin/hosts/images/files/train/media/clip.mp4', import.meta.url));
 const STUDENT_LIST = '/public/classroom/getStudentList';
@@ -35,9 +23,6 @@ const TEACH_COMMENT = '/public/comment/teachComment';
 const NOTICES = '/public/comment/getMyCommentReplyList';
 
 const studentIds = (): number[] => enrolledStudentIds(harness.standin);
-
-/** The request objects the stand-in received on `path`, oldest first. */
-const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
 
 /** Home screen, today's card of class 201, its hub loaded. */
 async function openHub(): Promise<{ page: Page; hub: Locator }> {
@@ -62,14 +47,14 @@ describe('class records index', () => {
     // Three unread replies of the class; the last one's author has no picture.
     await expect.poll(() => screen.getByTestId('noReplyView').textContent()).toBe('共有3条消息');
     expect(await screen.getByTestId('noReplyView-avatar').locator('img').getAttribute('src')).toMatch(/\/logo\.jpg$/);
-    expect(sent(STUDENT_LIST)).toEqual([{ classroom_id: lessonOf(5) }]);
-    expect(sent(NOTICES)).toEqual([{ train_id: CLASS.teachingToday }]);
+    expect(harness.sent(STUDENT_LIST)).toEqual([{ classroom_id: lessonOf(5) }]);
+    expect(harness.sent(NOTICES)).toEqual([{ train_id: CLASS.teachingToday }]);
     await screenshot(page, 'class-records-today');
 
     await screen.getByTestId('lesson-switcher-prev').click();
     await expect.poll(() => buttons(screen)).toEqual(['追加记录', '追加记录', '记录', '记录', '记录', '记录', '记录', '记录']);
     expect(await screen.getByTestId('lesson-switcher-title').textContent()).toMatch(/^4课时/);
-    expect(sent(STUDENT_LIST).at(-1)).toEqual({ classroom_id: lessonOf(4) });
+    expect(harness.sent(STUDENT_LIST).at(-1)).toEqual({ classroom_id: lessonOf(4) });
     // The banner counts the whole class, whichever lesson is shown.
     expect(await screen.getByTestId('noReplyView').textContent()).toBe('共有3条消息');
     await screenshot(page, 'class-records-lesson-4');
@@ -84,7 +69,7 @@ describe('class records index', () => {
     await toastText(page, '学员名单加载失败');
     // The students shown stay; the notices were asked for all the same.
     expect(await buttons(screen)).toEqual(['记录', '记录', '追加记录', '记录', '记录', '记录', '记录', '记录']);
-    await expect.poll(() => sent(NOTICES).length).toBe(2);
+    await expect.poll(() => harness.sent(NOTICES).length).toBe(2);
     expect(await screen.getByTestId('noReplyView').textContent()).toBe('共有3条消息');
     expect(await page.getByTestId('loading-overlay').count()).toBe(0);
     expect(studentIds()).toHaveLength(8);
@@ -116,7 +101,7 @@ describe('class record editor', () => {
 
     await editor.getByTestId('button-提交').click();
     await toastText(page, '请拍摄一段视频或者输入评语');
-    expect(sent(TEACH_COMMENT)).toEqual([]);
+    expect(harness.sent(TEACH_COMMENT)).toEqual([]);
 
     const content = '今天运球练习很认真，左手运球还需加强。';
     await editor.getByTestId('recordText').fill(content);
@@ -125,7 +110,7 @@ describe('class record editor', () => {
     await (await chooser).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: readFileSync(CLIP) });
     await editor.getByTestId('recordVideoThumb').waitFor();
     expect(await editor.getByTestId('recordVideoThumb').locator('img').getAttribute('src')).toMatch(/\/train\/video_poster\.jpg$/);
-    expect(harness.standin.requests('/public/upload/getuploadToken').map((entry) => (entry.body as { body: unknown }).body)).toEqual([{ bucket: 'brimhollow' }]);
+    expect(harness.sent('/public/upload/getuploadToken')).toEqual([{ bucket: 'brimhollow' }]);
 
     // "取消" keeps the video.
     await editor.getByTestId('recordVideoDelete').click();
@@ -137,7 +122,7 @@ describe('class record editor', () => {
 
     await editor.getByTestId('button-提交').click();
     await toastText(page, '点评成功');
-    const [request] = sent<TeachCommentRequest>(TEACH_COMMENT);
+    const [request] = harness.sent<TeachCommentRequest>(TEACH_COMMENT);
     expect(request).toEqual({ classroom_id: lessonOf(5), student_id: student, content, resources: [expect.stringMatching(/\/o_[0-9a-v]+\.mp4$/)] });
 
     // The index reloads on the editor's refresh object.
@@ -161,7 +146,7 @@ describe('class record editor', () => {
     await editor.waitFor({ state: 'detached' });
     await toastText(page, '点评成功');
     expect(await index.isVisible()).toBe(true);
-    expect(sent<TeachCommentRequest>(TEACH_COMMENT)).toEqual([{ classroom_id: lessonOf(5), student_id: student, content: '防守积极。', resources: [] }]);
+    expect(harness.sent<TeachCommentRequest>(TEACH_COMMENT)).toEqual([{ classroom_id: lessonOf(5), student_id: student, content: '防守积极。', resources: [] }]);
   });
 
   it('shows a refused save as an alert and keeps what was typed', async () => {

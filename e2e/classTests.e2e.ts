@@ -1,35 +1,21 @@
 // The class tests of today's class, as a coach would use them: from the home screen through the
 // hub's "课堂测验" tile to a taught lesson's test, a score entered and seen again on reopening;
 // the fitness tests in minutes and seconds, the body data, and failures shown.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { RecordExamRequest } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed/seed.ts';
 import { alertShows, toastText } from './support/feedback.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { goBack, openClassTestsFromHub, openHomeScreen, openTodaysClass, startLessonFromHub } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-  harness.standin.reset();
-});
 
 const RECORD = '/public/teach/recordUserExam';
 const EXAM_LIST = '/public/classroom/getClassroomExamList';
-
-const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
 
 /** Home screen → today's card of class 201 → its hub → "课堂测验". */
 async function openClassTests(): Promise<{ page: Page; hub: Locator; tests: Locator }> {
@@ -85,7 +71,7 @@ describe('class tests', () => {
     await toastText(page, '成绩录入成功');
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => first.textContent()).toMatch(/^.+45.*52个修改√$/);
-    expect(sent<RecordExamRequest>(RECORD)).toEqual([
+    expect(harness.sent<RecordExamRequest>(RECORD)).toEqual([
       { student_id: 5001, train_id: CLASS.teachingToday, classroom_id: 20104, lesson_id: 60104, section_id: 0, exam_id: 3101, score: '52' },
     ]);
     await screenshot(page, 'class-tests-score-entered');
@@ -119,7 +105,7 @@ describe('class tests', () => {
     await dialog.getByTestId('scoreDialogConfirm').click();
     await toastText(page, '成绩录入成功');
     await expect.poll(() => scoreRow(detail, 5002).textContent()).toMatch(/1'35"修改√$/);
-    expect(sent<RecordExamRequest>(RECORD).map((body) => [body.score, body.section_id])).toEqual([['95', 0]]);
+    expect(harness.sent<RecordExamRequest>(RECORD).map((body) => [body.score, body.section_id])).toEqual([['95', 0]]);
     await goBack(detail);
 
     // The technique tab kept its lesson.
@@ -159,7 +145,7 @@ describe('class tests', () => {
     await dialog.getByTestId('scoreDialogConfirm').click();
     await toastText(page, '成绩录入成功');
     await expect.poll(() => scoreRow(detail, 5001).textContent()).toMatch(/47个修改√$/);
-    expect(sent<RecordExamRequest>(RECORD).map((body) => [body.classroom_id, body.section_id, body.score])).toEqual([[20105, 601052, '47']]);
+    expect(harness.sent<RecordExamRequest>(RECORD).map((body) => [body.classroom_id, body.section_id, body.score])).toEqual([[20105, 601052, '47']]);
     await goBack(detail);
 
     // The closing fitness entry opens the fitness page of this lesson, which has none.
@@ -192,7 +178,7 @@ describe('class tests', () => {
     await dialog.getByTestId('scoreDialogConfirm').click();
     await alertShows(page, '成绩必须为正数!');
     await page.getByTestId('alert-button-0').click();
-    expect(sent(RECORD)).toEqual([]);
+    expect(harness.sent(RECORD)).toEqual([]);
 
     harness.standin.setFault({ path: RECORD, kind: 'code0', message: '成绩服务繁忙，请稍后重试' });
     await dialog.getByTestId('scoreDialogScore').fill('50');

@@ -2,35 +2,22 @@
 // coach would against the stand-in: from today's class through the class information's main coach
 // row to the coach's public page; from the personal centre's rows to "我的评价", "我的签约机构"
 // and "我的教练"; and failed loads shown as alerts.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../standin/seed/seed.ts';
 import { closeAlert } from './support/feedback.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openClassInfoFromHub, openHomeScreen, openPersonalCentre, openTodaysClass, tapToScreen } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-  harness.standin.reset();
-});
 
 const GRADES_PATH = '/public/teacher/getGradeList';
 const PROFILE_PATH = '/public/teacher/getTeacherInfo';
 
 /** The request bodies the stand-in received on `path`, oldest first. */
-const bodiesOf = (path: string): unknown[] => harness.standin.requests(path).map((request) => (request.body as { body: unknown }).body);
 const texts = (list: Locator): Promise<string[]> => list.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
 const barsOf = (screen: Locator): Promise<string[]> => texts(screen.locator('[data-testid^="gradeSummary-bar-"]'));
 
@@ -63,7 +50,7 @@ describe('coach detail', () => {
     const rows = detail.locator('[data-testid^="teacherGrade-"]:not([data-testid="teacherGrade-avatar"])');
     await expect.poll(() => rows.count()).toBe(12);
     expect(await rows.first().textContent()).toMatch(/^.+评分：1分\d{4}-\d{2}-\d{2} \d{2}:\d{2}少儿篮球提高班$/);
-    const pages = bodiesOf(GRADES_PATH) as { pagenum: number }[];
+    const pages = harness.sent<{ pagenum: number }>(GRADES_PATH);
     expect(pages[0]).toEqual({ user_id: DEMO_USER_ID, pagenum: 1, pagesize: 10 });
     expect(pages[1]).toEqual({ user_id: DEMO_USER_ID, pagenum: 2, pagesize: 10 });
     await screenshot(page, 'coach-detail');
@@ -108,15 +95,15 @@ describe('my ratings', () => {
     await expect.poll(() => evaluate.getByTestId('gradeSummary-score').textContent()).toBe(' 4 分');
     expect(await evaluate.getByTestId('header-title').textContent()).toBe('我的评价');
     expect(await evaluate.getByTestId('myEvaluate-0').textContent()).toMatch(/^.+评价：1分\d{4}-\d{2}-\d{2}少儿篮球提高班$/);
-    expect(bodiesOf(GRADES_PATH)).toEqual([{ user_id: String(DEMO_USER_ID) }]);
+    expect(harness.sent(GRADES_PATH)).toEqual([{ user_id: String(DEMO_USER_ID) }]);
     await waitForStill(page);
     await screenshot(page, 'my-ratings');
 
-    const profileLoads = bodiesOf(PROFILE_PATH).length;
+    const profileLoads = harness.sent(PROFILE_PATH).length;
     await evaluate.getByTestId('header-back').click();
     await evaluate.waitFor({ state: 'detached' });
     await expect.poll(() => mine.getByTestId('mine-evaluate-value').textContent()).toBe('有0条新评价');
-    expect(bodiesOf(PROFILE_PATH)).toHaveLength(profileLoads + 1);
+    expect(harness.sent(PROFILE_PATH)).toHaveLength(profileLoads + 1);
     expect(opened!.errors).toEqual([]);
   });
 });
@@ -135,7 +122,7 @@ describe('signed coaches and organisations', () => {
       expect.stringMatching(/^林嘉树\d{4}-\d{2}-\d{2}签约6年教龄$/),
       expect.stringMatching(/^周沐阳\d{4}-\d{2}-\d{2}签约9年教龄$/),
     ]);
-    expect(bodiesOf(COACHES_PATH)).toEqual([
+    expect(harness.sent(COACHES_PATH)).toEqual([
       { agency_id: String(DEMO_AGENCY_ID), status: 1 },
       { agency_id: String(DEMO_AGENCY_ID), status: 2 },
     ]);
@@ -147,7 +134,7 @@ describe('signed coaches and organisations', () => {
     await screenshot(page, 'my-coaches-ended');
 
     // A plain close: the personal centre does not reload.
-    const profileLoads = bodiesOf(PROFILE_PATH).length;
+    const profileLoads = harness.sent(PROFILE_PATH).length;
     await coaches.getByTestId('header-back').click();
     await coaches.waitFor({ state: 'detached' });
     await mine.getByTestId('mine-organization').click();
@@ -162,7 +149,7 @@ describe('signed coaches and organisations', () => {
     await screenshot(page, 'my-organizations');
     await organisations.getByTestId('header-back').click();
     await organisations.waitFor({ state: 'detached' });
-    expect(bodiesOf(PROFILE_PATH)).toHaveLength(profileLoads);
+    expect(harness.sent(PROFILE_PATH)).toHaveLength(profileLoads);
     expect(opened!.errors).toEqual([]);
   });
 
@@ -172,7 +159,7 @@ describe('signed coaches and organisations', () => {
     await page.getByTestId('myCoach').waitFor();
     expect(await page.getByTestId('toast').textContent()).toBe('您的账号没有绑定机构，无法查看');
     expect(await rowsOf(page.getByTestId('myCoach'), 1)).toEqual([]);
-    expect(bodiesOf(COACHES_PATH)).toEqual([]);
+    expect(harness.sent(COACHES_PATH)).toEqual([]);
     await page.getByTestId('myCoach').getByTestId('header-back').click();
     await page.getByTestId('myCoach').waitFor({ state: 'detached' });
     await mine.getByTestId('mine-organization').click();

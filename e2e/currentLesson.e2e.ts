@@ -1,30 +1,18 @@
 // The current lesson, driven as a coach would against the stand-in: from today's class on the
 // home screen through "教学" to the start and the end of the lesson, and back to the hub.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { Classroom, LessonTimetable, TrainClassDetail } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed/seed.ts';
 import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { closeAlert } from './support/feedback.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openHomeScreen, pressHubTile, pressTodaysCard } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-  harness.standin.reset();
-});
 
 /** The client's text for a reply it cannot read (ServiceCall's NO_REPLY_MESSAGE; that module needs a browser). */
 const NO_REPLY_MESSAGE = '网络异常，请稍后重试';
@@ -40,9 +28,6 @@ const timetableOf = (trainId: number): Promise<LessonTimetable> =>
 
 const classroomOf = (classroomId: number): Promise<Classroom> =>
   dataOf(callStandin<Classroom>(harness.standin, 'train', CLASSROOM_PATH, { classroom_id: classroomId }));
-
-/** The request bodies the stand-in received on `path`, oldest first. */
-const bodiesOf = (path: string): unknown[] => harness.standin.requests(path).map((request) => (request.body as { body: unknown }).body);
 
 /** From the home screen: today's card of class 201, then its hub's "教学" once its lessons are in. */
 async function openCurrentLesson(): Promise<{ page: Page; hub: Locator; lesson: Locator }> {
@@ -84,8 +69,8 @@ describe('current lesson', () => {
     );
     expect(await timeline.locator('[data-testid^="timeline-media-2-"]').count()).toBe(3);
     expect(await timeline.getByTestId('timeline-entry-3').textContent()).toBe(`3${sections[2].content}  (${sections[2].lesson_time}分钟)  测验`);
-    expect(bodiesOf(CLASSROOM_PATH)).toEqual([{ classroom_id: current.classroom_id }]);
-    await expect.poll(() => bodiesOf('/public/train/getTrainClassroom').length).toBe(2);
+    expect(harness.sent(CLASSROOM_PATH)).toEqual([{ classroom_id: current.classroom_id }]);
+    await expect.poll(() => harness.sent('/public/train/getTrainClassroom').length).toBe(2);
 
     // The video of the knowledge point plays under its name.
     await timeline.getByTestId('timeline-media-2-1').click();
@@ -107,8 +92,8 @@ describe('current lesson', () => {
     await lesson.getByTestId('lesson-running-bar').waitFor();
     expect(await lesson.getByTestId('lesson-running-bar').textContent()).toBe('签到课堂记录结束课程');
     const lessonRequest = { classroom_id: current.classroom_id, train_id: CLASS.teachingToday, lesson_id: current.lesson_id };
-    expect(bodiesOf(START_PATH)).toEqual([lessonRequest, lessonRequest]);
-    expect(bodiesOf(CLASSROOM_PATH)).toHaveLength(2);
+    expect(harness.sent(START_PATH)).toEqual([lessonRequest, lessonRequest]);
+    expect(harness.sent(CLASSROOM_PATH)).toHaveLength(2);
     expect(harness.standin.state.classrooms.find((room) => room.classroom_id === current.classroom_id)?.status).toBe(2);
     await waitForStill(page);
     await screenshot(page, 'current-lesson-running');
@@ -132,15 +117,15 @@ describe('current lesson', () => {
     await screenshot(page, 'current-lesson-end-dialog');
     await page.getByTestId('confirm-dialog-right').click();
     await dialog.waitFor({ state: 'detached' });
-    expect(bodiesOf(END_PATH)).toEqual([]);
+    expect(harness.sent(END_PATH)).toEqual([]);
 
     await lesson.getByTestId('button-结束课程').click();
     await page.getByTestId('confirm-dialog-left').click();
     await expect.poll(() => page.getByTestId('toast').textContent()).toBe('课程已结束');
     await lesson.getByTestId('lesson-running-bar').waitFor({ state: 'detached' });
     expect(await lesson.getByTestId('button-开始课程').count()).toBe(0);
-    expect(bodiesOf(END_PATH)).toEqual([{ train_id: CLASS.teachingToday, lesson_id: current.lesson_id, classroom_id: current.classroom_id }]);
-    expect(bodiesOf(CLASSROOM_PATH)).toHaveLength(2);
+    expect(harness.sent(END_PATH)).toEqual([{ train_id: CLASS.teachingToday, lesson_id: current.lesson_id, classroom_id: current.classroom_id }]);
+    expect(harness.sent(CLASSROOM_PATH)).toHaveLength(2);
 
     // Back in the hub: the next lesson is current and one more is taught.
     const after = await detailOf(CLASS.teachingToday);
@@ -174,7 +159,7 @@ describe('current lesson', () => {
 
     // The lesson before: taught, no bar; back to the current one, the bar returns.
     await lesson.getByTestId('lesson-switcher-prev').click();
-    await expect.poll(() => bodiesOf(CLASSROOM_PATH).length).toBe(3);
+    await expect.poll(() => harness.sent(CLASSROOM_PATH).length).toBe(3);
     await lesson.getByTestId('lesson-running-bar').waitFor({ state: 'detached' });
     await lesson.getByTestId('lesson-switcher-next').click();
     await lesson.getByTestId('lesson-running-bar').waitFor();

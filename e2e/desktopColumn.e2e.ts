@@ -1,17 +1,11 @@
 // On a desktop the web host draws the module in a phone-sized column; the module must lay
 // itself out in that column, not in the browser window.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './support/harness.ts';
+import { describe, expect, it } from 'vitest';
+import { harnessForFile } from './support/harness.ts';
 import { PHONE } from './support/module.ts';
 import { screenshot } from './support/screenshot.ts';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 describe('the module in a desktop browser', () => {
   it('lays out the home screen and the hub inside the column', async () => {

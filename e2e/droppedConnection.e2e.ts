@@ -1,24 +1,13 @@
 // A save whose connection drops without an answer, in Chromium: the browser re-sends such a POST on
 // its own, so the stand-in drops every attempt while its switch is set, and the coach is told.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { toastText } from './support/feedback.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openHomeScreen, openSignInFromHub, openTodaysClass } from './support/roads.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await opened?.context.close();
-  await harness?.close();
-});
-beforeEach(() => {
-  harness.standin.reset();
-});
 
 const STUDENT_CHECK = '/public/check/studentcheck';
 /** What the module says when a request gets no answer. */

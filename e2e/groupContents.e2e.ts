@@ -2,7 +2,7 @@
 // hub's "定制训练" tile and the group A组 to its contents, a new content written with a photo taken
 // through the web host's file picker, seen in its detail, commented, changed, seen in the list
 // after going back, deleted; a refused comment shows its message and keeps the text.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { GroupContent, NewGroupCommentRequest, NewGroupContentRequest, UpdateGroupContentRequest } from '../src/services/types.ts';
 import { GROUP_COMMENT, GROUP_CONTENT } from '../standin/seed/seedGroupContents.ts';
@@ -10,31 +10,17 @@ import { GROUP } from '../standin/seed/seedGroups.ts';
 import { seedPicture } from '../standin/seed/seedPictures.ts';
 import { callStandin } from '../standin/http/standinClient.ts';
 import { alertSays, toastText } from './support/feedback.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openHomeScreen, openTodaysClass, pressHubTile, tapToScreen } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-  harness.standin.reset();
-});
 
 const ADD = '/public/trainteam/addComment';
 const UPDATE = '/public/trainteam/updateComment';
 const DETAIL = '/public/trainteam/getTrainTeamCommentDetail';
-
-const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
 
 /** Home screen → today's card of class 201 → its hub → "定制训练" → A组's contents. */
 async function openContents(): Promise<{ page: Page; list: Locator }> {
@@ -93,11 +79,11 @@ describe('training contents', () => {
     await editor.getByTestId('groupEditorMedia-0').waitFor();
     await toastText(page, '上传成功');
     expect(await editor.getByTestId('groupEditorMedia-0').locator('img').getAttribute('src')).toMatch(/\/o_[0-9a-v]+\.png\?imageView2\/0\/h\/80$/);
-    expect(harness.standin.requests('/public/upload/getuploadToken').map((entry) => (entry.body as { body: unknown }).body)).toEqual([{ bucket: 'brimhollow' }]);
+    expect(harness.sent('/public/upload/getuploadToken')).toEqual([{ bucket: 'brimhollow' }]);
     await screenshot(page, 'group-content-editor');
     await editor.getByTestId('header-button-完成').click();
     await toastText(page, '创建成功!');
-    const [created] = sent<NewGroupContentRequest>(ADD);
+    const [created] = harness.sent<NewGroupContentRequest>(ADD);
     expect(created).toEqual({ team_id: GROUP.full, content: text, resources: [expect.stringMatching(/\/o_[0-9a-v]+\.png$/)] });
 
     // Its detail opens over the editor, the author's controls shown, no comment yet.
@@ -120,7 +106,7 @@ describe('training contents', () => {
     await toastText(page, '创建成功!');
     await commentEditor.waitFor({ state: 'detached' });
     const contentId = (await harness.standin.state.groupContents.find((entry) => entry.content === text))!.id;
-    expect(sent<NewGroupCommentRequest>(ADD)[1]).toEqual({ team_id: GROUP.full, reply_comment_id: contentId, content: '收到，周三按计划执行。' });
+    expect(harness.sent<NewGroupCommentRequest>(ADD)[1]).toEqual({ team_id: GROUP.full, reply_comment_id: contentId, content: '收到，周三按计划执行。' });
     await expect.poll(() => detail.locator('[data-testid^="commentRow-"]').count()).toBe(1);
     expect(await detail.locator('[data-testid^="commentRow-"]').textContent()).toContain('收到，周三按计划执行。');
 
@@ -133,7 +119,7 @@ describe('training contents', () => {
     await changeEditor.getByTestId('groupEditorText').fill(changed);
     await changeEditor.getByTestId('header-button-完成').click();
     await toastText(page, '修改成功!');
-    expect(sent<UpdateGroupContentRequest>(UPDATE)).toEqual([{ comment_id: contentId, content: changed, resources: created.resources }]);
+    expect(harness.sent<UpdateGroupContentRequest>(UPDATE)).toEqual([{ comment_id: contentId, content: changed, resources: created.resources }]);
     await expect.poll(() => detail.getByTestId('contentText').textContent()).toBe(changed);
     await screenshot(page, 'group-content-detail');
 

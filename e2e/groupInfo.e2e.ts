@@ -1,33 +1,20 @@
 // A group's information, kept as a coach would: from the home screen through the hub's "定制训练"
 // tile and a group's contents to its information; renamed, members added and removed (the full
 // member list behind "查看更多 >"), a refused delete shown, then the group deleted for good.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { TrainingGroup } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed/seed.ts';
 import { GROUP } from '../standin/seed/seedGroups.ts';
 import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { formatDay } from '../standin/state/time.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import { PHONE } from './support/module.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
+import { studentBoxes } from './support/memberPicker.ts';
 
-let harness: Harness;
-let closeContext: (() => Promise<void>) | undefined;
+const harness = harnessForFile();
 let errors: string[] = [];
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await closeContext?.();
-  await harness?.close();
-});
-beforeEach(async () => {
-  await closeContext?.();
-  closeContext = undefined;
-  harness.standin.reset();
-});
 
 const DELETE = '/public/trainteam/delTrainteam';
 
@@ -47,7 +34,6 @@ const memberIds = async (teamId: number): Promise<number[]> =>
  */
 async function openSmallPhone(): Promise<Page> {
   const context = await harness.browser.newContext({ ...PHONE, viewport: { width: 320, height: 640 } });
-  closeContext = () => context.close();
   const page = await context.newPage();
   errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -85,9 +71,6 @@ const tileIds = async (screen: Locator): Promise<number[]> =>
   (await screen.locator('[data-testid^="memberTile-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!)))
     .map((id) => Number(id.split('-')[1]));
 const title = (screen: Locator) => screen.getByTestId('header-title').textContent();
-
-/** The student rows' tick boxes of a member picker: its "全部选择" is a checkbox too, below the list. */
-const studentBoxes = (picker: Locator): Locator => picker.getByTestId('groupStudentsList').getByRole('checkbox');
 
 async function toastText(page: Page, text: string): Promise<void> {
   await expect.poll(() => page.getByTestId('toast').textContent().catch(() => null)).toBe(text);

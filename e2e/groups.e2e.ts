@@ -1,43 +1,26 @@
 // The training groups of today's class, kept as a coach would: from the home screen through the
 // hub's "定制训练" tile, a new group's name tested, a group deleted by a swipe, a group renamed.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { GroupNameRequest, TrainingGroup } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed/seed.ts';
 import { GROUP } from '../standin/seed/seedGroups.ts';
 import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { alertShows, toastText } from './support/feedback.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openHomeScreen, openTodaysClass, pressHubTile } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
+import { studentBoxes } from './support/memberPicker.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-  harness.standin.reset();
-});
 
 const GROUP_LIST = '/public/trainteam/getTrainteamList';
 const NAME_TEST = '/public/trainteam/getTrainteamByName';
 const DELETE = '/public/trainteam/delTrainteam';
 const CREATE = '/public/trainteam/addTrainTeam';
 const ADD_MEMBERS = '/public/trainteamstudent/addTeamStudents';
-
-/** The request objects the stand-in received on `path`, oldest first. */
-const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
-
-/** The student rows' tick boxes of a member picker: its "全部选择" is a checkbox too, below the list. */
-const studentBoxes = (picker: Locator): Locator => picker.getByTestId('groupStudentsList').getByRole('checkbox');
 
 const groupNames = async (): Promise<string[]> =>
   (await dataOf(callStandin<TrainingGroup[]>(harness.standin, 'train', GROUP_LIST, { train_id: CLASS.teachingToday }))).map((group) => group.name);
@@ -87,7 +70,7 @@ describe('training groups', () => {
     let list = await openGroupList(hub);
     expect(await list.getByTestId('header-title').textContent()).toBe('定制训练');
     await expect.poll(() => rowIds(list)).toEqual([GROUP.full, GROUP.empty, GROUP.assistants]);
-    expect(sent(GROUP_LIST)).toEqual([{ train_id: CLASS.teachingToday }]);
+    expect(harness.sent(GROUP_LIST)).toEqual([{ train_id: CLASS.teachingToday }]);
     // Five members show three avatars, the default one for a child without a picture.
     const full = await avatarsOf(list, GROUP.full);
     expect(full).toHaveLength(3);
@@ -111,7 +94,7 @@ describe('training groups', () => {
     await input.fill('');
     await name.getByTestId('header-button-下一步').click();
     await toastText(page, '小组名称不能为空!');
-    expect(sent<GroupNameRequest>(NAME_TEST)).toEqual([{ train_id: CLASS.teachingToday, name: 'A组' }]);
+    expect(harness.sent<GroupNameRequest>(NAME_TEST)).toEqual([{ train_id: CLASS.teachingToday, name: 'A组' }]);
     await name.getByTestId('header-back').click();
     await name.waitFor({ state: 'detached' });
 
@@ -124,12 +107,12 @@ describe('training groups', () => {
     await screenshot(page, 'group-delete-confirm');
     await page.getByTestId('confirm-dialog-right').click();
     await dialog.waitFor({ state: 'detached' });
-    expect(sent(DELETE)).toEqual([]);
+    expect(harness.sent(DELETE)).toEqual([]);
     await list.getByTestId(`groupRow-${GROUP.empty}-button`).click();
     await page.getByTestId('confirm-dialog-left').click();
     await toastText(page, '删除成功!');
     await expect.poll(() => rowIds(list)).toEqual([GROUP.full, GROUP.assistants]);
-    expect(sent(DELETE)).toEqual([{ team_id: GROUP.empty }]);
+    expect(harness.sent(DELETE)).toEqual([{ team_id: GROUP.empty }]);
     expect(await groupNames()).toEqual(['A组', '投篮强化组']);
 
     // Back to the hub and in again: the group stays deleted.
@@ -165,7 +148,7 @@ describe('training groups', () => {
     await toastText(page, '创建成功!');
     await picker.waitFor({ state: 'detached' });
     await name.waitFor({ state: 'detached' });
-    expect(sent(CREATE)).toEqual([{ train_id: CLASS.teachingToday, name: 'C组', student_list: chosen }]);
+    expect(harness.sent(CREATE)).toEqual([{ train_id: CLASS.teachingToday, name: 'C组', student_list: chosen }]);
 
     // The list reloaded on landing and shows the new group with its two avatars.
     await expect.poll(() => rowIds(list)).toHaveLength(4);
@@ -199,7 +182,7 @@ describe('training groups', () => {
     await add.getByTestId('header-button-确定').click();
     await toastText(page, '添加成功!');
     await add.waitFor({ state: 'detached' });
-    expect(sent(ADD_MEMBERS)).toEqual([{ train_id: CLASS.teachingToday, team_id: GROUP.full, userlist: [newcomerId] }]);
+    expect(harness.sent(ADD_MEMBERS)).toEqual([{ train_id: CLASS.teachingToday, team_id: GROUP.full, userlist: [newcomerId] }]);
     expect(await members(GROUP.full)).toHaveLength(6);
 
     await openScene(page, 'group_student_del', { id: GROUP.full });
@@ -230,7 +213,7 @@ describe('training groups', () => {
     await toastText(page, '修改成功!');
     await name.waitFor({ state: 'detached' });
     // A rename makes no duplicate test.
-    expect(sent(NAME_TEST)).toEqual([]);
+    expect(harness.sent(NAME_TEST)).toEqual([]);
     expect(await groupNames()).toEqual(['投篮强化组', 'B组', '投篮强化组']);
   });
 

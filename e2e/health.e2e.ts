@@ -1,36 +1,22 @@
 // One student's height and weight, as a coach would record them: from today's class through the
 // hub's "课堂测验" and its body-data tab to a student's charts, a height recorded and seen again
 // in the charts and back on the grid; a refused save shown as its toast, the dialog kept.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { RecordHealthRequest } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed/seed.ts';
 import { formatDay } from '../standin/state/time.ts';
 import { toastText } from './support/feedback.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openHomeScreen, openTodaysClass } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-  harness.standin.reset();
-});
 
 const RECORD = '/public/trainuser/recordHealth';
 const HISTORY = '/public/trainuser/getStudentHealthList';
-
-const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
 
 /** Home screen → today's card of class 201 → its hub → "课堂测验" → "身体数据". */
 async function openBodyData(): Promise<{ page: Page; tests: Locator; grid: Locator }> {
@@ -50,7 +36,7 @@ async function openStudent(page: Page, grid: Locator, studentId: number): Promis
   await grid.getByTestId(`healthTile-${studentId}`).click();
   const chart = page.getByTestId('ExamStudentHealthChart');
   await chart.waitFor();
-  await expect.poll(() => sent(HISTORY).length).toBe(2);
+  await expect.poll(() => harness.sent(HISTORY).length).toBe(2);
   await waitForStill(page);
   return chart;
 }
@@ -84,7 +70,7 @@ describe('height and weight of a student', () => {
     await dialog.getByTestId('healthDialogConfirm').click();
     await dialog.waitFor({ state: 'detached' });
     await toastText(page, '提交成功');
-    expect(sent<RecordHealthRequest>(RECORD)).toEqual([{ train_id: CLASS.teachingToday, student_id: 5001, item_id: 1, item_value: '141.5' }]);
+    expect(harness.sent<RecordHealthRequest>(RECORD)).toEqual([{ train_id: CLASS.teachingToday, student_id: 5001, item_id: 1, item_value: '141.5' }]);
     await expect.poll(() => chart.getByTestId('healthValue-1').textContent()).toBe('141.5 cm');
     const today = formatDay(harness.standin.state.today);
     expect(await chart.getByTestId('healthDate-1').textContent()).toBe(today.charAt(5) === '0' ? today.slice(6) : today.slice(5));
@@ -116,7 +102,7 @@ describe('height and weight of a student', () => {
     expect(await dialog.getByTestId('healthDialogValue').inputValue()).toBe('60');
     await dialog.getByTestId('healthDialogCancel').click();
     await dialog.waitFor({ state: 'detached' });
-    expect(sent(HISTORY)).toHaveLength(2);
+    expect(harness.sent(HISTORY)).toHaveLength(2);
     expect(await chart.getByTestId('healthChart-2').count()).toBe(0);
   });
 

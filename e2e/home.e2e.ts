@@ -1,30 +1,18 @@
 // The home screen, the class hub and the class lists, driven as a coach would against the stand-in.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { LessonTimetable, TrainClassDetail } from '../src/services/types.ts';
 import { CLASS, FREE_DAY_OFFSET } from '../standin/seed/seed.ts';
 import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { addDays, formatDay, parseDay } from '../standin/state/time.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import { pullToRefresh } from './support/gestures.ts';
 import { hostCalls, type OpenedModule } from './support/module.ts';
 import { openHomeScreen, pressTodaysCard } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-  harness.standin.reset();
-});
 
 const WEEK_PATH = '/public/train/getTrainList';
 
@@ -44,8 +32,7 @@ interface ListQuery {
 }
 
 /** The request objects sent to the path of the week query and the class lists, oldest first. */
-const trainListQueries = (): ListQuery[] =>
-  harness.standin.requests(WEEK_PATH).map((request) => (request.body as { body: ListQuery }).body);
+const trainListQueries = (): ListQuery[] => harness.sent<ListQuery>(WEEK_PATH);
 
 /** The week queries (`query_type` 9) the stand-in received, as their date ranges. */
 function weekQueries(): string[] {
@@ -358,7 +345,7 @@ describe('home screen, class hub and class lists', () => {
     await page.getByTestId('video-player').waitFor();
     const stream = harness.standin.state.classes.find((cls) => cls.id === CLASS.assistantRunning)!.live_url;
     expect((await hostCalls(page)).filter((call) => call.name === 'rnCallQNPlayer').map((call) => call.args)).toEqual([[stream, '1']]);
-    expect(harness.standin.requests('/public/live/getLiveInfo').map((request) => (request.body as { body: unknown }).body)).toEqual([
+    expect(harness.sent('/public/live/getLiveInfo')).toEqual([
       { live_type: 5, data: { trainId: CLASS.assistantRunning, lessonId: await currentClassroomId(CLASS.assistantRunning) } },
     ]);
     await settle(page);

@@ -3,31 +3,19 @@
 // with a photo and a video, changed, seen again after reopening, deleted, and a failed load.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { UpdateCommentRequest, WorkCommentRequest } from '../src/services/types.ts';
 import { lessonOf as lessonOfClassroom } from '../standin/domains/model.ts';
 import { alertSays, alertShows } from './support/feedback.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openHomeScreen, openTodaysClass, pressHubTile } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 import { enrolledStudentIds, lessonOf } from './support/todaysClass.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-  harness.standin.reset();
-});
 
 const CLIP = fileURLToPath(new URL('../standin/hosts/images/files/train/media/clip.mp4', import.meta.url));
 const PHOTO = fileURLToPath(new URL('../standin/hosts/images/files/head.png', import.meta.url));
@@ -37,7 +25,6 @@ const UPDATE_COMMENT = '/public/comment/updateComment';
 const DELETE_COMMENT = '/public/comment/deleteComment';
 
 const studentIds = (): number[] => enrolledStudentIds(harness.standin);
-const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
 
 async function openHub(): Promise<{ page: Page; hub: Locator }> {
   opened = await openHomeScreen(harness);
@@ -75,7 +62,7 @@ describe('homework review', () => {
     expect(await firstRow.getByTestId('homeworkTime').textContent()).toMatch(/^ \d{4}-\d{2}-\d{2} 07:05$/);
     expect(await firstRow.locator('[data-testid^="homeworkMedia-"] img').count()).toBe(2);
     expect(await screen.getByTestId(`homeworkRow-${third}`).getByTestId('homeworkTime').count()).toBe(0);
-    expect(sent(WORK_LIST)).toEqual([{ classroom_id: lessonOf(5) }]);
+    expect(harness.sent(WORK_LIST)).toEqual([{ classroom_id: lessonOf(5) }]);
     await screenshot(page, 'homework-review');
 
     await screen.getByTestId(`homeworkButton-${third}`).click();
@@ -88,7 +75,7 @@ describe('homework review', () => {
     expect(await editor.getByTestId('header-title').textContent()).toBe('写点评');
     await editor.getByTestId('header-button-提交').click();
     await alertSays(page, '请填写点评内容或上传图片');
-    expect(sent(WORK_COMMENT)).toEqual([]);
+    expect(harness.sent(WORK_COMMENT)).toEqual([]);
 
     const content = '动作标准，节奏可以再快一些。';
     await editor.getByTestId('homeworkCommentText').fill(content);
@@ -101,7 +88,7 @@ describe('homework review', () => {
 
     await editor.getByTestId('header-button-提交').click();
     await alertShows(page, '点评成功！');
-    const [request] = sent<WorkCommentRequest>(WORK_COMMENT);
+    const [request] = harness.sent<WorkCommentRequest>(WORK_COMMENT);
     expect(request).toEqual({
       classroom_id: lessonOf(5), student_id: first, content, auth: 1,
       resources: [expect.stringMatching(/\/o_[0-9a-v]+\.png$/), expect.stringMatching(/\/o_[0-9a-v]+\.mp4$/)],
@@ -127,7 +114,7 @@ describe('homework review', () => {
     await change.getByTestId('homeworkFormRemove').nth(1).click();
     await change.getByTestId('header-button-提交').click();
     await alertSays(page, '修改成功！');
-    const [update] = sent<UpdateCommentRequest>(UPDATE_COMMENT);
+    const [update] = harness.sent<UpdateCommentRequest>(UPDATE_COMMENT);
     expect(update).toEqual({ comment_id: expect.any(Number), comment_type: '2', content, resources: [request.resources[0]] });
     await change.waitFor({ state: 'detached' });
     await expect.poll(() => newComment.locator('[data-testid^="homeworkCommentMedia-"]').count()).toBe(1);
@@ -148,7 +135,7 @@ describe('homework review', () => {
     await page.getByTestId('confirm-dialog-left').click();
     await expect.poll(() => again.getByTestId(`homeworkButton-${first}`).textContent()).toBe('点评');
     expect(await kept.count()).toBe(0);
-    expect(sent(DELETE_COMMENT)).toEqual([{ comment_id: update.comment_id }]);
+    expect(harness.sent(DELETE_COMMENT)).toEqual([{ comment_id: update.comment_id }]);
     expect(opened!.errors).toEqual([]);
   });
 

@@ -3,26 +3,15 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './support/harness.ts';
+import { describe, expect, it } from 'vitest';
+import { harnessForFile } from './support/harness.ts';
 import { hostCalls, type OpenedModule } from './support/module.ts';
 import { screenshot } from './support/screenshot.ts';
 
 const CLIP = fileURLToPath(new URL('../standin/hosts/images/files/train/media/clip.mp4', import.meta.url));
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-afterEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-});
 
 /** The module on its home screen, for the demo coach. */
 async function home(): Promise<Page> {

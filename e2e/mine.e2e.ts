@@ -1,41 +1,27 @@
 // The personal centre, reached as a coach would: from the home screen through the footer tab "我",
 // its profile figures from the stand-in, the two home screens replacing each other, the monthly
 // workload with its month picker, and failed loads.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { WorkloadEntry } from '../src/services/types.ts';
 import { DEMO_USER_ID } from '../standin/seed/seed.ts';
 import { callStandin, dataOf } from '../standin/http/standinClient.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import { hostCalls, type OpenedModule } from './support/module.ts';
 import { openHomeScreen, openPersonalCentre } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-  harness.standin.reset();
-});
 
 const PROFILE_PATH = '/public/teacher/getTeacherInfo';
 
-const profileRequests = (): unknown[] =>
-  harness.standin.requests(PROFILE_PATH).map((request) => (request.body as { body: unknown }).body);
+const profileRequests = (): unknown[] => harness.sent(PROFILE_PATH);
 
 async function openHome(): Promise<Page> {
   opened = await openHomeScreen(harness);
   return opened.page;
 }
-
 
 const text = (screen: Locator, testId: string): Promise<string | null> => screen.getByTestId(testId).textContent();
 
@@ -97,8 +83,7 @@ describe('personal centre', () => {
 
 describe('monthly workload', () => {
   const WORKLOAD_PATH = '/public/check/myWorkCount';
-  const months = (): string[] =>
-    harness.standin.requests(WORKLOAD_PATH).map((request) => (request.body as { body: { date: string } }).body.date);
+  const months = (): string[] => harness.sent<{ date: string }>(WORKLOAD_PATH).map((body) => body.date);
   const monthOf = (date: Date): string => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
   const rowsOf = (screen: Locator): Promise<string[]> =>
     screen
@@ -158,7 +143,7 @@ describe('monthly workload', () => {
     expect(await screen.getByText('培训班名称').count()).toBe(1);
     // The requests carry the month alone: the token names the coach.
     expect(months()).toEqual([thisMonth, lastMonth, '2019-03']);
-    expect(harness.standin.requests(WORKLOAD_PATH).every((request) => Object.keys((request.body as { body: object }).body).join() === 'date')).toBe(true);
+    expect(harness.sent<object>(WORKLOAD_PATH).every((body) => Object.keys(body).join() === 'date')).toBe(true);
 
     // The plain close shows the personal centre again without a reload.
     const profileLoads = profileRequests().length;

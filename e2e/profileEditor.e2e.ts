@@ -1,36 +1,23 @@
 // The profile editor, reached as a coach would: from the home screen through "我" and the profile
 // card; a name, a teaching age, an avatar picked in the browser's file dialog and a signature with
 // photos, each seen again on the stand-in and in the personal centre; a refused save.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { CoachInfoChange } from '../src/services/types.ts';
 import { DEMO_USER_ID } from '../standin/seed/seed.ts';
 import { alertSays, alertShows } from './support/feedback.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openHomeScreen } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-  harness.standin.reset();
-});
 
 const UPDATE_PATH = '/public/teacher/updateInfo';
 const PROFILE_PATH = '/public/teacher/getTeacherInfo';
 
-const changes = (): CoachInfoChange[] =>
-  harness.standin.requests(UPDATE_PATH).map((request) => (request.body as { body: CoachInfoChange }).body);
+const changes = (): CoachInfoChange[] => harness.sent<CoachInfoChange>(UPDATE_PATH);
 const demoCoach = () => harness.standin.state.coaches.find((coach) => coach.user_id === DEMO_USER_ID)!;
 const text = (screen: Locator, testId: string): Promise<string | null> => screen.getByTestId(testId).textContent();
 
@@ -136,7 +123,7 @@ describe('profile editor', () => {
     await alertSays(page, '修改成功！！！');
     const [change] = changes() as { avatar: string }[];
     expect(change.avatar).toMatch(new RegExp(`^${harness.standin.urls.upload}/o_[0-9a-v]+\\.png$`));
-    expect(harness.standin.requests('/public/upload/getuploadToken').map((entry) => (entry.body as { body: unknown }).body)).toEqual([{ bucket: 'brimhollow' }]);
+    expect(harness.sent('/public/upload/getuploadToken')).toEqual([{ bucket: 'brimhollow' }]);
     await expect.poll(() => profile.getByTestId('myData-avatar-picture').locator('img').getAttribute('src')).toBe(change.avatar);
     // The upload host serves the very picture drawn.
     const served = await fetch(change.avatar);

@@ -2,33 +2,21 @@
 // records of a lesson with the families' replies, an answer written and seen again, a reply and
 // a record deleted, a record added, then the class's unread replies ignored one by one and all
 // at once, one of them opened and answered, and refused calls.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { TeachCommentRequest } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed/seed.ts';
 import { RECORD, REPLY } from '../standin/seed/seedRecords.ts';
 import { THREAD_REPLY } from '../standin/seed/seedReplyThreads.ts';
 import { alertShows, toastText } from './support/feedback.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openHomeScreen, openTodaysClass, pressHubTile } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 import { enrolledStudentIds, lessonOf } from './support/todaysClass.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-  harness.standin.reset();
-});
 
 const TEACH_COMMENT = '/public/comment/teachComment';
 const DELETE_COMMENT = '/public/comment/deleteComment';
@@ -36,8 +24,6 @@ const READ_REPLY = '/public/comment/readCommentReply';
 const NOTICES = '/public/comment/getMyCommentReplyList';
 
 const studentIds = (): number[] => enrolledStudentIds(harness.standin);
-
-const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
 
 /** Home screen → today's class 201 → its hub → "课堂记录" with the current lesson's students. */
 async function openRecords(): Promise<{ page: Page; index: Locator }> {
@@ -99,7 +85,7 @@ describe('record threads', () => {
     expect(await page.getByTestId('replyInput').getAttribute('placeholder')).toBe('回复内容最多200字符');
     await page.getByTestId('replySubmit').click();
     await toastText(page, '请输入回复内容');
-    expect(sent(TEACH_COMMENT)).toEqual([]);
+    expect(harness.sent(TEACH_COMMENT)).toEqual([]);
 
     const answer = '可以，周六上午十点在二号馆补课。';
     await own.getByTestId(`replyLine-${REPLY.question}`).click();
@@ -107,7 +93,7 @@ describe('record threads', () => {
     await screenshot(page, 'record-thread-reply-bar');
     await page.getByTestId('replySubmit').click();
     await toastText(page, '回复成功');
-    expect(sent<TeachCommentRequest>(TEACH_COMMENT)).toEqual([
+    expect(harness.sent<TeachCommentRequest>(TEACH_COMMENT)).toEqual([
       { classroom_id: lessonOf(4), student_id: student, reply_comment_id: RECORD.withQuestion, reply_child_comment_id: REPLY.question, content: answer },
     ]);
     await expect.poll(() => lines(own)).toEqual(['吴建军回复林嘉树：这周六能补课吗？', `林嘉树回复吴建军：${answer}`]);
@@ -130,7 +116,7 @@ describe('record threads', () => {
     const answerId = Number((await mine.getAttribute('data-testid'))!.replace('replyLine-', ''));
     await own.getByTestId(`replyDelete-${answerId}`).click();
     await expect.poll(() => lines(own)).toEqual(['吴建军回复林嘉树：这周六能补课吗？']);
-    expect(sent(DELETE_COMMENT)).toEqual([{ comment_id: answerId }]);
+    expect(harness.sent(DELETE_COMMENT)).toEqual([{ comment_id: answerId }]);
     expect(opened!.errors).toEqual([]);
   });
 
@@ -230,7 +216,7 @@ describe('unread replies', () => {
     await page.getByTestId('replyInput').fill('可以的，周六见。');
     await page.getByTestId('replySubmit').click();
     await toastText(page, '回复成功');
-    expect(sent<TeachCommentRequest>(TEACH_COMMENT).at(-1)).toEqual({
+    expect(harness.sent<TeachCommentRequest>(TEACH_COMMENT).at(-1)).toEqual({
       classroom_id: lessonOf(4), student_id: studentIds()[1], reply_comment_id: RECORD.withQuestion, reply_child_comment_id: REPLY.question, content: '可以的，周六见。',
     });
     await expect.poll(() => lines(info)).toEqual(['吴建军回复林嘉树：这周六能补课吗？', '林嘉树回复吴建军：可以的，周六见。']);
@@ -257,11 +243,11 @@ describe('unread replies', () => {
     await list.getByTestId(`noticeIgnore-${REPLY.thanks}`).click();
     await toastText(page, '忽略成功');
     await expect.poll(() => noticeTexts(list)).toHaveLength(2);
-    expect(sent(READ_REPLY)).toEqual([{ comment_id: REPLY.thanks }]);
+    expect(harness.sent(READ_REPLY)).toEqual([{ comment_id: REPLY.thanks }]);
 
     await list.getByTestId('header-button-忽略全部').click();
     await list.getByText('暂无新消息').waitFor();
-    expect(sent(READ_REPLY).at(-1)).toEqual({ train_id: CLASS.teachingToday });
+    expect(harness.sent(READ_REPLY).at(-1)).toEqual({ train_id: CLASS.teachingToday });
 
     await list.getByTestId('header-back').click();
     await list.waitFor({ state: 'detached' });
@@ -276,14 +262,14 @@ describe('unread replies', () => {
     await info.getByTestId(`record-${RECORD.withVideo}`).waitFor();
     await info.getByTestId('recordDelete').click();
     await info.waitFor({ state: 'detached' });
-    expect(sent(DELETE_COMMENT)).toEqual([{ comment_id: RECORD.withVideo }]);
+    expect(harness.sent(DELETE_COMMENT)).toEqual([{ comment_id: RECORD.withVideo }]);
     expect(await noticeTexts(list)).toHaveLength(3);
 
-    const loads = sent(NOTICES).length;
+    const loads = harness.sent(NOTICES).length;
     harness.standin.setFault({ path: READ_REPLY, service: 'train', kind: 'code0', message: '操作失败' });
     await list.getByTestId(`noticeIgnore-${REPLY.question}`).click();
     await toastText(page, '操作失败');
-    await expect.poll(() => sent(NOTICES).length).toBe(loads + 1);
+    await expect.poll(() => harness.sent(NOTICES).length).toBe(loads + 1);
     // The deleted record took its thread with it: its notice is gone after the reload.
     await expect.poll(() => noticeTexts(list)).toEqual(['吴建军回复林嘉树：这周六能补课吗？', '吴建军回复林嘉树：好的 该回复已删除 ']);
   });

@@ -1,37 +1,22 @@
 // The roll call of today's lesson, taken as a coach would: from the home screen through the hub's
 // "签到" tile, students and a coach signed in, kept after the screen is opened again.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { CoachSignInRequest, LessonTimetable, StudentSignInRequest } from '../src/services/types.ts';
 import { CLASS, DEMO_USER_ID, TANG_USER_ID } from '../standin/seed/seed.ts';
 import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { alertShows, toastText } from './support/feedback.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openHomeScreen, openSignInFromHub, openTodaysClass, startLessonFromHub } from './support/roads.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
-let harness: Harness;
+const harness = harnessForFile();
 let opened: OpenedModule | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(async () => {
-  await opened?.context.close();
-  opened = undefined;
-  harness.standin.reset();
-});
 
 const STUDENT_CHECK = '/public/check/studentcheck';
 const COACH_CHECK = '/public/check/teacherCheck';
 const STUDENT_LIST = '/public/classroom/getClassroomStudentList';
-
-/** The request objects the stand-in received on `path`, oldest first. */
-const sent = <T>(path: string): T[] => harness.standin.requests(path).map((request) => (request.body as { body: T }).body);
 
 async function currentClassroomId(trainId: number): Promise<number> {
   const timetable = await dataOf(
@@ -76,14 +61,14 @@ describe('sign-in of students and coaches', () => {
     // With nothing ticked "确定" sends nothing.
     await students.getByTestId('signInConfirm').click();
     await toastText(page, '请选择签到学员！');
-    expect(sent(STUDENT_CHECK)).toEqual([]);
+    expect(harness.sent(STUDENT_CHECK)).toEqual([]);
 
     await tiles(students).nth(0).click();
     await tiles(students).nth(1).click();
     expect(await ticks(students)).toEqual([true, true, false, false, false, false, false, false]);
     await students.getByTestId('signInConfirm').click();
     await toastText(page, '签到成功!');
-    expect(sent<StudentSignInRequest>(STUDENT_CHECK)).toEqual([
+    expect(harness.sent<StudentSignInRequest>(STUDENT_CHECK)).toEqual([
       { classroom_id: classroomId, studentlist: ids.slice(0, 2), notstudentlist: ids.slice(2) },
     ]);
 
@@ -93,7 +78,7 @@ describe('sign-in of students and coaches', () => {
     await coaches.getByTestId(`signInTile-${DEMO_USER_ID}`).click();
     await coaches.getByTestId('signInConfirm').click();
     await toastText(page, '签到成功!');
-    expect(sent<CoachSignInRequest>(COACH_CHECK)).toEqual([{ classroom_id: classroomId, teacherlist: [DEMO_USER_ID] }]);
+    expect(harness.sent<CoachSignInRequest>(COACH_CHECK)).toEqual([{ classroom_id: classroomId, teacherlist: [DEMO_USER_ID] }]);
     await screenshot(page, 'sign-in-coaches');
 
     // Back to the hub and in again: the roll is loaded as it was taken.
@@ -111,7 +96,7 @@ describe('sign-in of students and coaches', () => {
     expect(await students.getByTestId('signInSelectAll').textContent()).toBe('取消全选');
     await students.getByTestId('signInConfirm').click();
     await toastText(page, '签到成功!');
-    expect(sent<StudentSignInRequest>(STUDENT_CHECK).at(-1)).toEqual({ classroom_id: classroomId, studentlist: ids, notstudentlist: [] });
+    expect(harness.sent<StudentSignInRequest>(STUDENT_CHECK).at(-1)).toEqual({ classroom_id: classroomId, studentlist: ids, notstudentlist: [] });
     await screenshot(page, 'sign-in-students');
     expect(opened!.errors).toEqual([]);
   });
@@ -128,7 +113,7 @@ describe('sign-in of students and coaches', () => {
     await tiles(students).nth(3).click();
     await students.getByTestId('signInConfirm').click();
     await toastText(page, '签到成功!');
-    expect(sent<StudentSignInRequest>(STUDENT_CHECK).map((body) => body.classroom_id)).toEqual([classroomId]);
+    expect(harness.sent<StudentSignInRequest>(STUDENT_CHECK).map((body) => body.classroom_id)).toEqual([classroomId]);
 
     await screen.getByTestId('header-back').click();
     await screen.waitFor({ state: 'detached' });
@@ -138,7 +123,7 @@ describe('sign-in of students and coaches', () => {
     await waitForStill(page);
     screen = await openSignInFromHub(hub);
     expect(await ticks(tabOf(screen, '学员签到'))).toEqual([false, false, false, true, false, false, false, false]);
-    expect(sent<{ classroom_id: number }>(STUDENT_LIST).map((body) => body.classroom_id)).toEqual([classroomId, classroomId]);
+    expect(harness.sent<{ classroom_id: number }>(STUDENT_LIST).map((body) => body.classroom_id)).toEqual([classroomId, classroomId]);
   });
 
   it('shows a refused roll as a toast and keeps the ticks; a failed list load as an alert', async () => {

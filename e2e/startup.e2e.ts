@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../standin/seed/demoCoach.ts';
 import { TANG_TOKEN, TANG_USER_ID } from '../standin/seed/seed.ts';
 import { formatDay } from '../standin/state/time.ts';
-import { startHarness, type Harness } from './support/harness.ts';
+import { harnessForFile } from './support/harness.ts';
 import { fragmentOf, hostCalls } from './support/module.ts';
 import { TEACHING_TODAY_CARD } from './support/roads.ts';
 import { screenshot } from './support/screenshot.ts';
 import { dumpStorage, indexedDbEntries, localValue, type StorageDump } from './support/storage.ts';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 /** Polls the page's storage until the three plain keys are written, then answers the dump. */
 async function storedKeys(page: Parameters<typeof dumpStorage>[0]): Promise<StorageDump> {

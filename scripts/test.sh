@@ -76,7 +76,8 @@ step install ensure_node_modules || finish
 # other step.
 step "browser packages" ensure_browser_packages || finish
 
-step "type check (module)" "$bin/tsc" -p .
+step "type check (module, no test globals)" "$bin/tsc" -p tsconfig.app.json
+step "type check (module and its tests)" "$bin/tsc" -p .
 step "type check (stand-in, tests, scripts)" "$bin/tsc" -p tsconfig.node.json
 step "type check (native tests)" "$bin/tsc" -p native-tests
 step lint "$bin/eslint" .

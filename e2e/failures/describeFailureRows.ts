@@ -3,10 +3,10 @@
 // typed stays, and a slow save shows that it runs and goes out once however often it is pressed.
 // Each subsystem's file in this folder lists its rows and calls `describeFailureRows`; one file a
 // subsystem, so the browser tests' workers share the run out.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Fault } from '../../standin/http/faults.ts';
-import { startHarness, type Harness } from '../support/harness.ts';
+import { harnessForFile, type Harness } from '../support/harness.ts';
 import { openHomeScreen } from '../support/roads.ts';
 import type { FailureRow } from './row.ts';
 
@@ -57,17 +57,7 @@ async function arm(harness: Harness, page: Page, row: FailureRow, kind: FailureK
 
 /** The failure run over `rows`, with one stand-in and one browser for the file. */
 export function describeFailureRows(rows: FailureRow[]): void {
-  let harness: Harness;
-
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(() => {
-    harness.standin.reset();
-  });
+  const harness = harnessForFile();
 
   describe.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) => {
     it('tells every kind of failure with a text and keeps what was typed', async () => {

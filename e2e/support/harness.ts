@@ -1,5 +1,6 @@
-// One stand-in and one browser per test file.
+// One stand-in and one browser per test file, and the setup every browser test file shares.
 import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { Standin } from '../../standin/http/server.ts';
 import { launchBrowser } from './browser.ts';
 import { openModule, type OpenedModule, type StartupProps } from './module.ts';
@@ -10,10 +11,16 @@ export interface Harness {
   browser: Browser;
   /** Opens the module in a fresh context; see `openModule`. */
   open(props?: StartupProps): Promise<OpenedModule>;
+  /** The request objects the page sent to `path` (the `body` of each post), oldest first, from the stand-in's log. */
+  sent<T = unknown>(path: string): T[];
+}
+
+/** A harness and the way to end it, which only the file's setup calls. */
+interface StartedHarness extends Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+async function startHarness(): Promise<StartedHarness> {
   const standin = await startTestStandin();
   let browser: Browser;
   try {
@@ -26,9 +33,44 @@ export async function startHarness(): Promise<Harness> {
     standin,
     browser,
     open: (props) => openModule(browser, standin, props),
+    sent: <T>(path: string) => standin.requests(path).map((request) => (request.body as { body: T }).body),
     close: async () => {
       await browser.close();
       await standin.close();
     },
+  };
+}
+
+/**
+ * The file's harness, started before its first test and closed after its last. Each test starts
+ * on the seeded data, its log and faults empty, with no page of the test before it left open.
+ * Call it once at the top of a test file (or of a function that declares the file's tests).
+ */
+export function harnessForFile(): Harness {
+  let started: StartedHarness | undefined;
+  const running = (): StartedHarness => {
+    if (started === undefined) throw new Error('the harness starts before the first test of the file');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startHarness();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  beforeEach(async () => {
+    const { browser, standin } = running();
+    await Promise.all(browser.contexts().map((context) => context.close()));
+    standin.reset();
+  });
+  return {
+    get standin() {
+      return running().standin;
+    },
+    get browser() {
+      return running().browser;
+    },
+    open: (props) => running().open(props),
+    sent: <T>(path: string) => running().sent<T>(path),
   };
 }
