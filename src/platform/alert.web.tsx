@@ -76,6 +76,7 @@ export function AlertHost() {
 }
 
 // The platform's own alert look; the theme colours of CommonStyles stay out of the platform layer.
+// The buttons take the system's increased-contrast blue and red, which reach 4.5:1 on white.
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { width: 270, backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
@@ -86,6 +87,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#cccccc' },
   buttonStacked: { flex: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#cccccc' },
-  buttonText: { fontSize: 17, color: '#007aff' },
-  destructive: { color: '#ff3b30' },
+  buttonText: { fontSize: 17, color: '#0040dd' },
+  destructive: { color: '#d70015' },
 });
