@@ -81,6 +81,8 @@ async function openGroupInfo(): Promise<{ page: Page; info: Locator }> {
   return { page, info };
 }
 
+/** The student rows' tick boxes of a student picker; its select-all is a checkbox too. */
+const studentBoxes = (screen: Locator): Locator => screen.locator('[role="checkbox"][data-testid^="groupStudent-"]');
 const tileIds = async (screen: Locator): Promise<number[]> =>
   (await screen.locator('[data-testid^="memberTile-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!)))
     .map((id) => Number(id.split('-')[1]));
@@ -131,9 +133,9 @@ describe('group information', () => {
     // Two students added: seven members, six tiles and the way to all of them.
     await info.getByTestId('memberAdd').click();
     const add = page.getByTestId('groupStudentAdd');
-    await expect.poll(() => add.getByRole('checkbox').count()).toBe(8);
+    await expect.poll(() => studentBoxes(add).count()).toBe(8);
     await waitForStill(page);
-    const newcomers = (await add.getByRole('checkbox').evaluateAll((nodes) =>
+    const newcomers = (await studentBoxes(add).evaluateAll((nodes) =>
       nodes.filter((node) => node.getAttribute('aria-checked') !== 'true').map((node) => Number(node.getAttribute('data-testid')!.split('-')[1])),
     )).slice(0, 2);
     for (const id of newcomers) await add.getByTestId(`groupStudent-${id}`).click();
@@ -155,7 +157,7 @@ describe('group information', () => {
     await screenshot(page, 'group-students');
     await students.getByTestId('memberDel').click();
     const del = page.getByTestId('groupStudentDel');
-    await expect.poll(() => del.getByRole('checkbox').count()).toBe(7);
+    await expect.poll(() => studentBoxes(del).count()).toBe(7);
     await waitForStill(page);
     await del.getByTestId(`groupStudent-${members[0]}`).click();
     await del.getByTestId('header-button-删除').click();

@@ -61,6 +61,8 @@ async function openHub(): Promise<{ page: Page; hub: Locator }> {
 /** Taps the hub's "定制训练" tile and waits for the list to settle. */
 const openGroupList = (hub: Locator): Promise<Locator> => pressHubTile(hub, '定制训练', 'groupList', { ready: (list) => list.getByTestId('groupCreate') });
 
+/** The student rows' tick boxes of a student picker; its select-all is a checkbox too. */
+const studentBoxes = (screen: Locator): Locator => screen.locator('[role="checkbox"][data-testid^="groupStudent-"]');
 const rowIds = async (list: Locator): Promise<number[]> =>
   (await list.locator('[data-testid^="groupRow-"][data-testid$="-row"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))))
     .map((id) => Number(id!.split('-')[1]));
@@ -147,11 +149,11 @@ describe('training groups', () => {
 
     const picker = page.getByTestId('groupStudent');
     expect(await picker.getByTestId('header-title').textContent()).toBe('选择训练小组学员');
-    await expect.poll(() => picker.getByRole('checkbox').count()).toBe(8);
+    await expect.poll(() => studentBoxes(picker).count()).toBe(8);
     await waitForStill(page);
     await picker.getByTestId('header-button-完成').click();
     await toastText(page, '请选择小组学员!');
-    const boxes = picker.getByRole('checkbox');
+    const boxes = studentBoxes(picker);
     await boxes.nth(0).click();
     await boxes.nth(2).click();
     const chosen = (await boxes.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))))
@@ -179,9 +181,9 @@ describe('training groups', () => {
     // The group information opens these; the web host's scene opener stands in for it.
     await openScene(page, 'group_student_add', { id: GROUP.full });
     const add = page.getByTestId('groupStudentAdd');
-    await expect.poll(() => add.getByRole('checkbox').count()).toBe(8);
+    await expect.poll(() => studentBoxes(add).count()).toBe(8);
     await waitForStill(page);
-    const boxes = add.getByRole('checkbox');
+    const boxes = studentBoxes(add);
     const checked = () => boxes.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-checked') === 'true'));
     const before = await checked();
     expect(before.filter(Boolean)).toHaveLength(5);
@@ -201,7 +203,7 @@ describe('training groups', () => {
 
     await openScene(page, 'group_student_del', { id: GROUP.full });
     const del = page.getByTestId('groupStudentDel');
-    await expect.poll(() => del.getByRole('checkbox').count()).toBe(6);
+    await expect.poll(() => studentBoxes(del).count()).toBe(6);
     await waitForStill(page);
     await del.getByTestId('header-button-删除').click();
     await toastText(page, '请选择需删除的学员');

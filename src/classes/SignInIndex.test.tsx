@@ -91,7 +91,7 @@ describe('SignInIndex', () => {
     expect([5001, 5002, 5003].map((id) => isTicked('学员签到', id))).toEqual([false, true, false]);
     expect(within(tile('学员签到', 5002)).queryByTestId('signInTick')).not.toBeNull();
     expect(within(tile('学员签到', 5001)).queryByTestId('signInTick')).toBeNull();
-    expect(tab('学员签到').getByText('全部选择')).toBeTruthy();
+    expect(tab('学员签到').getByRole('checkbox', { name: '全部选择', checked: false })).toBeTruthy();
   });
 
   it('sends the ticked students and every other listed student, in tile order', async () => {
@@ -105,7 +105,7 @@ describe('SignInIndex', () => {
     expect([5001, 5002, 5003].map((id) => isTicked('学员签到', id))).toEqual([true, true, false]);
 
     fireEvent.click(tab('学员签到').getByText('全部选择'));
-    expect(tab('学员签到').getByText('取消全选')).toBeTruthy();
+    expect(tab('学员签到').getByRole('checkbox', { name: '取消全选', checked: true })).toBeTruthy();
     await act(async () => fireEvent.click(tab('学员签到').getByTestId('signInConfirm')));
     expect(service.signInData).toHaveBeenLastCalledWith({ classroom_id: 20103, studentlist: [5001, 5002, 5003], notstudentlist: [] });
   });
@@ -141,7 +141,7 @@ describe('SignInIndex', () => {
     await openSignIn();
     await waitFor(() => expect(alerts).toEqual(['教练名单加载失败']));
     fireEvent.click(screen.getByTestId('tab-教练签到'));
-    expect(tab('教练签到').queryAllByRole('checkbox')).toHaveLength(0);
+    expect(tab('教练签到').queryAllByTestId(/^signInTile-/)).toHaveLength(0);
     fireEvent.click(screen.getByTestId('tab-学员签到'));
 
     await waitFor(() => expect(tile('学员签到', 5001)).toBeTruthy());

@@ -106,7 +106,13 @@ const SignInRollFooter = observer(function SignInRollFooter({ store, onConfirm }
   const all = store.allStatus;
   return (
     <View style={styles.footer}>
-      <Pressable style={styles.selectAll} onPress={store.toggleAll} accessibilityRole="button" testID="signInSelectAll">
+      <Pressable
+        style={styles.selectAll}
+        onPress={store.toggleAll}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: all }}
+        testID="signInSelectAll"
+      >
         <Image source={{ uri: all ? ImageAssets.checkbox_url : ImageAssets.checkbox_no_url }} style={styles.box} />
         <Text style={styles.selectAllText}>{all ? '取消全选' : '全部选择'}</Text>
       </Pressable>

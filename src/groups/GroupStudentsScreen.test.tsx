@@ -84,8 +84,10 @@ async function openScreen(scene: 'groupStudent' | 'group_student_add' | 'group_s
   await act(() => Actions.afterTransition());
 }
 
-const rowIds = () => screen.queryAllByRole('checkbox').map((node) => Number(node.getAttribute('data-testid')!.split('-')[1]));
-const ticks = () => screen.queryAllByRole('checkbox').map((node) => node.getAttribute('aria-checked') === 'true');
+// The student rows; the select-all under them is a checkbox too.
+const rows = () => screen.queryAllByRole('checkbox').filter((node) => node.getAttribute('data-testid')?.startsWith('groupStudent-'));
+const rowIds = () => rows().map((node) => Number(node.getAttribute('data-testid')!.split('-')[1]));
+const ticks = () => rows().map((node) => node.getAttribute('aria-checked') === 'true');
 const tap = (id: number) => fireEvent.click(screen.getByTestId(`groupStudent-${id}`));
 const footer = () => screen.getByTestId('groupStudentsSelectAll');
 const press = async (title: string) => {
@@ -114,11 +116,14 @@ describe('GroupStudentPicker', () => {
   it('turns the footer over as the last row is ticked and any row unticked', async () => {
     await openScreen('groupStudent', { name: 'C组' });
     await waitFor(() => expect(rowIds()).toHaveLength(4));
+    expect(footer().getAttribute('aria-checked')).toBe('false');
     fireEvent.click(footer());
     expect(ticks()).toEqual([true, true, true, true]);
     expect(footer().textContent).toBe('取消全选');
+    expect(footer().getAttribute('aria-checked')).toBe('true');
     tap(5002);
     expect(footer().textContent).toBe('全部选择');
+    expect(footer().getAttribute('aria-checked')).toBe('false');
     tap(5002);
     expect(footer().textContent).toBe('取消全选');
     fireEvent.click(footer());

@@ -124,8 +124,8 @@ class GroupStudentsScreen extends Component<Props> {
         style={[styles.footer, all ? styles.footerOutlined : enabled ? styles.footerFilled : styles.footerDisabled]}
         onPress={this._selectAll}
         disabled={!enabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: all, disabled: !enabled }}
         testID="groupStudentsSelectAll"
       >
         <Text style={all ? styles.footerTextOutlined : styles.footerText}>{all ? '取消全选' : '全部选择'}</Text>
