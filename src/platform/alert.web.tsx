@@ -44,10 +44,19 @@ export function AlertHost() {
   if (current === undefined) return null;
   const row = current.buttons.length <= 2;
   return (
-    // Escape (onRequestClose) does nothing: only a button closes the alert.
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    // Escape (onRequestClose) does nothing: only a button closes the alert. The modal is the page's
+    // dialog (role dialog, aria-modal): named by the title and described by the text, which a
+    // screen reader reads as the focus moves into it.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      accessibilityLabel={current.title}
+      accessibilityHint={current.message || undefined}
+    >
       <View style={styles.backdrop} testID="alert-host">
-        <View style={styles.box} accessibilityRole="alert">
+        <View style={styles.box}>
           <Text style={styles.title} testID="alert-title">
             {current.title}
           </Text>
