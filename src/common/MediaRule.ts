@@ -17,6 +17,12 @@ export default class MediaRule {
     return scaled ? MediaUrlUtil.getThumbnails(address) : address;
   }
 
+  /** A thumbnail's name for a screen reader: "视频：<title>" (or "视频") for a video, "图片" otherwise. */
+  static nameOf(address: string | null | undefined, title = ''): string {
+    if (!MediaUrlUtil.isVideoUrl(address)) return '图片';
+    return title === '' ? '视频' : `视频：${title}`;
+  }
+
   /** A tap on `address`: the video player for a video (with `title`), the image viewer otherwise. */
   static open(address: string | null | undefined, title = ''): void {
     const uri = typeof address === 'string' ? address : '';
