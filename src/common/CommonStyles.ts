@@ -15,6 +15,8 @@ export const Colors = {
   themeDark: '#3182c7',
   /** The headings of the inactive tabs on the theme colour. */
   tabInactive: '#b8cdff',
+  /** The inactive headings of tabs whose screen gives no heading style: white, dimmed, on the theme colour. */
+  tabInactiveDim: 'rgba(255, 255, 255, 0.7)',
   white: '#ffffff',
   black: '#000000',
   /** Body text on white. */
