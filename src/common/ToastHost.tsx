@@ -8,7 +8,8 @@ const FADE_MS = 150;
 
 /**
  * Draws the toast of ToastUtil; mounted once at the root (RootHosts). Its layer stays mounted
- * while no toast shows: a live region is read only when text comes into one already there.
+ * while no toast shows, shrunk to nothing so it covers no screen: a live region is read only
+ * when text comes into one already there.
  */
 export default function ToastHost() {
   const message = useSyncExternalStore(ToastUtil.subscribe, ToastUtil.current, ToastUtil.current);
@@ -23,7 +24,12 @@ export default function ToastHost() {
 
   return (
     // The layer lets touches through; only the toast itself takes a tap.
-    <View style={styles.layer} pointerEvents="box-none" accessibilityLiveRegion={announcer.liveRegion} testID="toast-host">
+    <View
+      style={message === null ? styles.idle : styles.layer}
+      pointerEvents="box-none"
+      accessibilityLiveRegion={announcer.liveRegion}
+      testID="toast-host"
+    >
       {message === null ? null : (
         <Animated.View style={[styles.toast, { opacity }]}>
           <Pressable testID="toast" accessibilityRole="button" accessibilityHint="关闭提示" onPress={() => ToastUtil.hide(message.id)}>
@@ -37,6 +43,7 @@ export default function ToastHost() {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  idle: { position: 'absolute', width: 0, height: 0 },
   toast: {
     maxWidth: '80%',
     paddingHorizontal: 16,
