@@ -44,7 +44,7 @@ const BRAND_CONTRAST: AllowedContrast[] = [
   },
   {
     rule: 'color-contrast',
-    selector: 'button, [role="button"], [role="tab"], [role="link"], [data-testid^="timeline-knowledge-"]',
+    selector: 'button, a, [role="button"], [role="tab"], [role="link"], [data-testid^="timeline-knowledge-"]',
     colours: [[WHITE, MAIN], [MAIN, WHITE], [MAIN, GRID_SHADE]],
     reason: 'controls in the main colour: buttons filled with it, text buttons, links and the strip\'s today written in it (also on a shaded grid row)',
   },
