@@ -7,7 +7,7 @@ import AppRoot, { type StartupProps } from './AppRoot';
 const routerProps = vi.hoisted(() => ({ last: undefined as Record<string, unknown> | undefined }));
 
 const prefetch = vi.hoisted(() => ({ prefetchWeek: vi.fn() }));
-vi.mock('../classes/weekPrefetch', () => prefetch);
+vi.mock('../classes/EntryIndex/weekPrefetch', () => prefetch);
 
 vi.mock('./AppRouter', () => ({
   default: (props: Record<string, unknown>) => {

@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import TeacherService from '../../src/services/TeacherService';
 import TrainService from '../../src/services/TrainService';
 import type { CoachSignIn, StudentSignIn } from '../../src/services/types';
-import CourseDetail from '../../src/classes/CourseDetail';
-import SignInIndex from '../../src/classes/SignInIndex';
-import TrainClassDetail from '../../src/classes/TrainClassDetail';
-import { classroom, lessonTimetable } from '../../src/classes/lessonFixtures';
-import { trainClassDetail } from '../../src/classes/testFixtures';
+import CourseDetail from '../../src/classes/CourseDetail/CourseDetail';
+import SignInIndex from '../../src/classes/SignInIndex/SignInIndex';
+import TrainClassDetail from '../../src/classes/TrainClassDetail/TrainClassDetail';
+import { classroom, lessonTimetable } from '../support/fixtures/lessonFixtures';
+import { trainClassDetail } from '../support/fixtures/classFixtures';
 import { operation, type SaveControlCase } from './harness';
 import { ok, openScene, type AppStores } from './openScene';
 

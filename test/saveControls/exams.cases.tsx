@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 
 import ExamService from '../../src/services/ExamService';
 import type { LessonTimetable } from '../../src/services/types';
-import ExamDetail from '../../src/exams/ExamDetail';
-import ExamStudentHealthChart from '../../src/exams/ExamStudentHealthChart';
+import ExamDetail from '../../src/exams/ExamDetail/ExamDetail';
+import ExamStudentHealthChart from '../../src/exams/ExamStudentHealthChart/ExamStudentHealthChart';
 import { operation, type SaveControlCase } from './harness';
 import { ok, openScene } from './openScene';
 

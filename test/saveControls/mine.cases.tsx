@@ -4,11 +4,11 @@ import TeacherService from '../../src/services/TeacherService';
 import UploadUtil from '../../src/common/UploadUtil';
 import ActionSheet from '../../src/common/kit/ActionSheet';
 import { mediaPicker } from '../../src/platform/mediaPicker';
-import { coachProfile } from '../../src/mine/profileFixtures';
-import EditCoachName from '../../src/mine/EditCoachName';
-import EditCoachPhone from '../../src/mine/EditCoachPhone';
-import MyData from '../../src/mine/MyData';
-import SignatureComponent from '../../src/mine/SignatureComponent';
+import { coachProfile } from '../support/fixtures/profileFixtures';
+import EditCoachName from '../../src/mine/CoachFieldEditor/EditCoachName';
+import EditCoachPhone from '../../src/mine/CoachFieldEditor/EditCoachPhone';
+import MyData from '../../src/mine/MyData/MyData';
+import SignatureComponent from '../../src/mine/SignatureComponent/SignatureComponent';
 import { operation, type SaveControlCase } from './harness';
 import { ok, openScene } from './openScene';
 

@@ -11,7 +11,7 @@ import type { SceneComponent, SceneKey, SceneTable } from '../../src/shell/navig
 import type GroupNavBarStore from '../../src/shell/stores/GroupNavBarStore';
 import type TrainClassInfoStore from '../../src/shell/stores/TrainClassInfoStore';
 import type UserInfoStore from '../../src/shell/stores/UserInfoStore';
-import { ok } from '../../src/common/testReplies';
+import { ok } from '../support/testReplies';
 
 export { ok };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 
 import WeekCalendarStrip from './WeekCalendarStrip';
-import { dragHorizontally } from '../pager/dragForTest';
+import { dragHorizontally } from '../../../test/support/dragForTest';
 
 describe('WeekCalendarStrip', () => {
   it('shows the Monday-to-Sunday week of a Sunday with Chinese day names, the days as tabs, the selection selected', () => {

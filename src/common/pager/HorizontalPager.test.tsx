@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 
 import HorizontalPager from './HorizontalPager';
-import { dragHorizontally } from './dragForTest';
+import { dragHorizontally } from '../../../test/support/dragForTest';
 import { pageAfterRelease, resistedOffset } from './pagerGesture';
 
 const pages = ['一', '二', '三'].map((text) => <Text key={text}>{`第${text}页`}</Text>);

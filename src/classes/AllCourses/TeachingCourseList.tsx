@@ -1,0 +1,242 @@
+import React, { Component, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { inject, observer } from 'mobx-react';
+
+import CourseService from '../../services/CourseService';
+import type UserInfoStore from '../../shell/stores/UserInfoStore';
+import Actions from '../../shell/navigation/Actions';
+import { Colors } from '../../common/CommonStyles';
+import { RefreshControl } from '../../platform/refreshControl';
+import TrainStatusUtil from '../../common/TrainStatusUtil';
+import RequestScope from '../../common/request/RequestScope';
+import TeachingCoursesStore, { type CourseListItem, type CoursePageTrigger } from './TeachingCoursesStore';
+import { roleMark } from '../shared/ScheduleLessonRow';
+
+interface Props {
+  /** 3 the classes being taught, 4 the past ones. */
+  queryType: 3 | 4;
+  /** Raised each time the hub closes over the class lists: reload from page 1. */
+  refreshList: number;
+  userInfoStore?: UserInfoStore;
+}
+
+/** Every card has this height, so cards are laid out without measuring. */
+export const COURSE_CARD_HEIGHT = 140;
+
+/** One tab of the class lists: a paged list of class cards. */
+class TeachingCourseList extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly store = new TeachingCoursesStore(this.requests);
+
+  componentDidMount(): void {
+    void this._requestTeachingCourses('first');
+  }
+
+  componentDidUpdate(prevProps: Props): void {
+    if (this.props.refreshList !== prevProps.refreshList) void this._requestTeachingCourses('first');
+  }
+
+  componentWillUnmount(): void {
+    this.requests.close();
+  }
+
+  private async _requestTeachingCourses(trigger: CoursePageTrigger): Promise<void> {
+    await this.store.loadCourses(trigger, (page) =>
+      CourseService.getCourseList({ query_type: this.props.queryType, query_userid: this.props.userInfoStore!.userId, page, pagesize: 10 }),
+    );
+  }
+
+  private _handleRefresh = (): void => {
+    void this._requestTeachingCourses('refresh');
+  };
+
+  private _handlePullUp = (): void => {
+    void this._requestTeachingCourses('next');
+  };
+
+  private _goToDetail(item: CourseListItem): void {
+    Actions.open('trainClassDetail', { trainid: item.id });
+  }
+
+  private _getItemLayout = (_data: ArrayLike<CourseListItem> | null | undefined, index: number) => ({
+    length: COURSE_CARD_HEIGHT,
+    offset: COURSE_CARD_HEIGHT * index,
+    index,
+  });
+
+  private _renderMasterCoach(item: CourseListItem): ReactNode {
+    if (!item.main_coach_info) return null;
+    return (
+      <View style={styles.column}>
+        <Text style={styles.label}>主教练</Text>
+        <Text style={styles.value} numberOfLines={1}>
+          {item.main_coach_info.name}
+        </Text>
+      </View>
+    );
+  }
+
+  private _renderItem = ({ item }: ListRenderItemInfo<CourseListItem>): ReactElement => {
+    const agency = item.agency_info?.name ? `【${item.agency_info.name}】` : '';
+    return (
+      <Pressable
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        onPress={() => this._goToDetail(item)}
+        accessibilityRole="button"
+        testID={`courseCard-${item.id}`}
+      >
+        <View style={styles.titleLine}>
+          <Text style={styles.title} numberOfLines={1}>{`${item.name}${agency}`}</Text>
+          <Text style={styles.role}>{roleMark(item.user_identity)}</Text>
+        </View>
+        <View style={styles.columns}>
+          <View style={styles.coverBox}>
+            <Image source={{ uri: item.cover_url }} style={styles.cover} resizeMode="contain" />
+            <View style={styles.bottom_tips}>
+              <Text style={styles.bottomTipsText}>{TrainStatusUtil.getTrainClassStatusDescription(item.status)}</Text>
+            </View>
+          </View>
+          <View style={styles.column}>
+            <Text style={styles.label}>课程进度</Text>
+            <Text style={styles.value}>{`${item.teach_num}/${item.classroom_num}`}</Text>
+            <Text style={styles.date}>{item.lessonTime}</Text>
+          </View>
+          {this._renderMasterCoach(item)}
+        </View>
+        <Text style={styles.address} numberOfLines={1}>{`地址：${item.address}`}</Text>
+      </Pressable>
+    );
+  };
+
+  private _renderFooter = (): ReactElement | null =>
+    this.store.loading ? <ActivityIndicator size="large" color={Colors.theme} style={styles.footer} /> : null;
+
+  private _renderMain(): ReactNode {
+    if (this.store.emptyData) return <Text style={styles.empty}>暂无数据</Text>;
+    return (
+      <FlatList
+        style={styles.list}
+        data={this.store.list}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={this._renderItem}
+        getItemLayout={this._getItemLayout}
+        onEndReached={this._handlePullUp}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={this._renderFooter}
+        refreshControl={<RefreshControl refreshing={this.store.refreshing} onRefresh={this._handleRefresh} tintColor={Colors.theme} />}
+        testID={`courseList-${this.props.queryType}`}
+      />
+    );
+  }
+
+  render(): ReactNode {
+    return <View style={styles.root}>{this._renderMain()}</View>;
+  }
+}
+
+export default inject('userInfoStore')(observer(TeachingCourseList));
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: Colors.background,
+  },
+  list: {
+    flex: 1,
+  },
+  card: {
+    height: COURSE_CARD_HEIGHT - 10,
+    marginTop: 10,
+    marginHorizontal: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: Colors.white,
+    justifyContent: 'space-between',
+  },
+  pressed: {
+    opacity: 0.5,
+  },
+  titleLine: {
+    flexDirection: 'row',
+  },
+  title: {
+    flexShrink: 1,
+    fontSize: 18,
+    color: Colors.text,
+  },
+  role: {
+    fontSize: 18,
+    color: Colors.text,
+  },
+  columns: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  coverBox: {
+    width: 120,
+    height: 65,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.line,
+    overflow: 'hidden',
+  },
+  cover: {
+    width: 120,
+    height: 65,
+  },
+  bottom_tips: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 18,
+    backgroundColor: Colors.darkBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottomTipsText: {
+    color: Colors.white,
+    fontSize: 11,
+  },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  label: {
+    fontSize: 12,
+    color: Colors.textLight,
+  },
+  value: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: Colors.text,
+    marginVertical: 2,
+  },
+  date: {
+    fontSize: 12,
+    color: Colors.textLight,
+  },
+  address: {
+    fontSize: 16,
+    color: Colors.text,
+  },
+  footer: {
+    marginVertical: 16,
+  },
+  empty: {
+    marginTop: 20,
+    textAlign: 'center',
+    fontSize: 15,
+    color: Colors.textLight,
+  },
+});

@@ -1,0 +1,100 @@
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+
+import AppRouter from '../../shell/AppRouter';
+import Actions from '../../shell/navigation/Actions';
+import type { SceneTable } from '../../shell/navigation/types';
+import { Alert } from '../../platform/alert';
+import type { ListData, ScheduleDay, ScheduleRequest, ServiceReply } from '../../services/types';
+import EntryIndex from './EntryIndex';
+import { scheduleEntry } from '../../../test/support/fixtures/classFixtures';
+
+const service = vi.hoisted(() => ({ getCourseList4Index: vi.fn(), getCourseList: vi.fn() }));
+vi.mock('../../services/CourseService', () => ({ default: service }));
+
+const host = vi.hoisted(() => ({ popToNative: vi.fn() }));
+vi.mock('../../platform/hostBridge', () => ({ hostBridge: host }));
+
+function AllCoursesStub() {
+  return (
+    <Pressable testID="close-allCourses" onPress={() => Actions.popWithRefresh({ refreshId: 'AllCoursesPopRefresh' })}>
+      <Text>所有课程</Text>
+    </Pressable>
+  );
+}
+
+const scenes: SceneTable = { entryIndex: EntryIndex, allCourses: AllCoursesStub };
+
+/** A week reply: seven days, lessons on the days given by their index. */
+function week(request: ScheduleRequest, lessons: Record<number, string[]> = {}): ServiceReply<ListData<ScheduleDay>> {
+  const monday = new Date(`${request.start_date}T00:00:00`);
+  const list = Array.from({ length: 7 }, (_, n) => {
+    const day = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + n);
+    const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    return { train_list: (lessons[n] ?? []).map((from) => scheduleEntry(text, from, '17:30')) };
+  });
+  return { code: 1, message: 'ok', data: { list } };
+}
+
+const ranges = () =>
+  service.getCourseList4Index.mock.calls.map(([request]) => {
+    const { start_date, end_date } = request as ScheduleRequest;
+    return `${start_date}~${end_date}`;
+  });
+
+let alerts: string[];
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2024-03-06T10:00:00')); // a Wednesday
+  alerts = [];
+  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
+  service.getCourseList4Index.mockReset();
+  host.popToNative.mockReset();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('EntryIndex', () => {
+  it("shows today's week on today's page and reloads the week shown when a screen above it closes", async () => {
+    service.getCourseList4Index.mockImplementation(async (request: ScheduleRequest) => week(request, { 2: ['16:00'] }));
+    render(<AppRouter userId="1001" agencyId="1" scenes={scenes} />);
+    expect(service.getCourseList4Index).toHaveBeenCalledWith({ query_type: 9, query_userid: '1001', start_date: '2024-03-04', end_date: '2024-03-10' });
+    await screen.findByText('16:00-17:30');
+    expect(screen.getByTestId('weekStrip-day-2024-03-06').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('dayPage-2024-03-07').textContent).toContain('今天没有课，可以放假啦！');
+
+    fireEvent.click(screen.getByTestId('weekStrip-next'));
+    await waitFor(() => expect(ranges()).toEqual(['2024-03-04~2024-03-10', '2024-03-11~2024-03-17']));
+    expect(screen.getByTestId('weekStrip-day-2024-03-11').getAttribute('aria-selected')).toBe('true');
+
+    fireEvent.click(screen.getByTestId('header-button-更多'));
+    await act(() => Actions.afterTransition());
+    fireEvent.click(screen.getByTestId('close-allCourses'));
+    await waitFor(() => expect(ranges()).toHaveLength(3));
+    expect(ranges()[2]).toBe('2024-03-11~2024-03-17');
+  });
+
+  it('after a failed first week load shows the alert and stops the spinners', async () => {
+    service.getCourseList4Index.mockRejectedValue(new Error('网络不给力'));
+    render(<AppRouter userId="1001" agencyId="1" scenes={scenes} />);
+    expect(screen.getByTestId('dayPage-2024-03-06').querySelector('[role="progressbar"]')).not.toBeNull();
+    await waitFor(() => expect(alerts).toEqual(['网络不给力']));
+    expect(screen.getByTestId('dayPage-2024-03-06').querySelector('[role="progressbar"]')).toBeNull();
+    expect(screen.getByTestId('dayPage-2024-03-06').textContent).toContain('今天没有课，可以放假啦！');
+  });
+
+  it('leaves through the host; the tab 我 does nothing while the personal centre is not built', async () => {
+    const errors = vi.spyOn(console, 'error');
+    service.getCourseList4Index.mockImplementation(async (request: ScheduleRequest) => week(request));
+    render(<AppRouter userId="1001" agencyId="1" scenes={scenes} />);
+    fireEvent.click(screen.getByTestId('footer-tab-我'));
+    fireEvent.click(screen.getByTestId('footer-tab-课程安排'));
+    expect(screen.getByTestId('entryIndex')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('header-back'));
+    expect(host.popToNative).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(service.getCourseList4Index).toHaveBeenCalledTimes(1));
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

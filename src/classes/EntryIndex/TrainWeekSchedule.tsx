@@ -1,0 +1,211 @@
+import React, { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+
+import type UserInfoStore from '../../shell/stores/UserInfoStore';
+import Actions from '../../shell/navigation/Actions';
+import type { RefreshEvent } from '../../shell/navigation/types';
+import { Colors } from '../../common/CommonStyles';
+import Icon from '../../common/kit/Icon';
+import WeekCalendarStrip from '../../common/calendar/WeekCalendarStrip';
+import MonthCalendarList from '../../common/calendar/MonthCalendarList';
+import HorizontalPager from '../../common/pager/HorizontalPager';
+import RequestScope from '../../common/request/RequestScope';
+import TrainWeekScheduleStore from './TrainWeekScheduleStore';
+import TrainWeekScheduleDayPage from './TrainWeekScheduleDayPage';
+
+interface Props {
+  /** Each new event (a screen above the home screen closed) reloads the week shown. */
+  sceneRefresh?: RefreshEvent;
+  userInfoStore?: UserInfoStore;
+  /** The moment taken as now; tests fix it. */
+  now?: Date;
+}
+
+/**
+ * The coach's week: the strip, a pager of seven day pages and the month calendar over them.
+ * A lesson card opens the hub of its class.
+ */
+class TrainWeekSchedule extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly store: TrainWeekScheduleStore;
+
+  constructor(props: Props) {
+    super(props);
+    this.store = new TrainWeekScheduleStore(this.requests, props.userInfoStore!.userId, props.now);
+  }
+
+  componentDidMount(): void {
+    void this._getWeekCourseList();
+  }
+
+  componentDidUpdate(prevProps: Props): void {
+    if (this.props.sceneRefresh !== undefined && this.props.sceneRefresh !== prevProps.sceneRefresh) {
+      void this._getWeekCourseList();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.requests.close();
+  }
+
+  private _getWeekCourseList(): Promise<void> {
+    return this.store.loadWeek();
+  }
+
+  private _getCourseList(index: number): Promise<void> {
+    return this.store.refreshDay(index);
+  }
+
+  private _onDateSelected = (day: string): void => {
+    this.store.selectDate(day);
+  };
+
+  private _onWeekChanged = (monday: string): void => {
+    this.store.changeWeek(monday);
+    void this._getWeekCourseList();
+  };
+
+  private _onMomentumScrollEnd = (page: number): void => {
+    this.store.selectPage(page);
+  };
+
+  private _onShowCalendarList = (): void => {
+    this.store.openCalendar();
+  };
+
+  private _onCloseCalendarList = (): void => {
+    this.store.closeCalendar();
+  };
+
+  private _onSelectedCalendarList = (day: string): void => {
+    this.store.pickCalendarDate(day);
+    void this._getWeekCourseList();
+  };
+
+  private _pushToTrainClassDetail = (trainId: number): void => {
+    Actions.open('trainClassDetail', { trainid: trainId });
+  };
+
+  private _renderCalendar(): ReactNode {
+    return (
+      <WeekCalendarStrip
+        selectedDate={this.store.selectedDate}
+        onDateSelected={this._onDateSelected}
+        onWeekChanged={this._onWeekChanged}
+      />
+    );
+  }
+
+  private _renderCalendarBtn(): ReactNode {
+    return (
+      <Pressable
+        style={styles.handleBox}
+        onPress={this._onShowCalendarList}
+        accessibilityRole="button"
+        accessibilityLabel="打开月历"
+        testID="monthCalendarHandle"
+      >
+        <View style={styles.handle} />
+      </Pressable>
+    );
+  }
+
+  private _renderMain(): ReactNode {
+    const store = this.store;
+    return (
+      <HorizontalPager style={styles.pager} page={store.index} onPageChange={this._onMomentumScrollEnd} testID="dayPager">
+        {store.courseDayList.map((date, n) =>
+          // Only the page shown and its neighbours are drawn; a page is drawn once it comes near.
+          Math.abs(n - store.index) <= 1 ? (
+            <TrainWeekScheduleDayPage
+              key={n}
+              date={date}
+              list={store.pageRows(n)}
+              showLoading={store.pageLoading(n)}
+              onRefresh={() => void this._getCourseList(n)}
+              onOpenClass={this._pushToTrainClassDetail}
+            />
+          ) : (
+            <View key={n} style={styles.farPage} />
+          ),
+        )}
+      </HorizontalPager>
+    );
+  }
+
+  private _renderCalendarList(): ReactNode {
+    if (!this.store.isShowCalendarList) return null;
+    return (
+      <View style={styles.calendarLayer} testID="monthCalendarLayer">
+        <MonthCalendarList
+          current={this.store.calendarListCurrent}
+          markedDate={this.store.calendarListMarkedDates}
+          onDayPress={this._onSelectedCalendarList}
+        />
+        <Pressable
+          style={styles.closeBar}
+          onPress={this._onCloseCalendarList}
+          accessibilityRole="button"
+          accessibilityLabel="收起月历"
+          testID="monthCalendarClose"
+        >
+          <Icon name="ios-arrow-up" size={34} color={Colors.textLight} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <View style={styles.schedule}>
+        {this._renderCalendar()}
+        {this._renderCalendarBtn()}
+        {this._renderMain()}
+        {this._renderCalendarList()}
+      </View>
+    );
+  }
+}
+
+export default inject('userInfoStore')(observer(TrainWeekSchedule));
+
+const styles = StyleSheet.create({
+  schedule: {
+    flex: 1,
+    backgroundColor: Colors.background,
+  },
+  handleBox: {
+    height: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.line,
+  },
+  handle: {
+    width: 60,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.line,
+  },
+  pager: {
+    flex: 1,
+  },
+  farPage: {
+    flex: 1,
+    backgroundColor: Colors.background,
+  },
+  calendarLayer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.white,
+  },
+  closeBar: {
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.line,
+  },
+});

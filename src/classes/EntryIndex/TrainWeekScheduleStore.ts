@@ -1,0 +1,203 @@
+import { makeAutoObservable, observable } from 'mobx';
+
+import { formatDay, weekDaysOf, weekIndexOf, type DayText } from '../../common/calendar/calendarDates';
+import type LatestLoad from '../../common/request/LatestLoad';
+import type RequestScope from '../../common/request/RequestScope';
+import CourseService from '../../services/CourseService';
+import type { HostIdText, ScheduleDay, ScheduleRequest } from '../../services/types';
+import Actions from '../../shell/navigation/Actions';
+import { buildScheduleLessonRow, type ScheduleLessonRow } from '../shared/ScheduleLessonRow';
+import { takePrefetchedWeek, weekRequestOf } from './weekPrefetch';
+import { underOverlay } from '../../common/request/underOverlay';
+
+/** Where the load of the week shown stands. */
+export type WeekLoadState = 'loading' | 'loaded' | 'failed';
+
+/** The rows of one week, with the Monday they belong to. */
+interface WeekRows {
+  monday: DayText;
+  days: ScheduleLessonRow[][];
+}
+
+/**
+ * The week schedule of the home screen: the seven days shown, the page of the pager, the month
+ * calendar, and the rows of the week and of refreshed days. Rows are kept with the week they
+ * belong to, so a late reply of another week never fills the pages of the week shown.
+ */
+export default class TrainWeekScheduleStore {
+  /** The page shown: 0 Monday … 6 Sunday. */
+  index = 0;
+  courseDayList: DayText[];
+  weekState: WeekLoadState = 'loading';
+  isShowCalendarList = false;
+  calendarListCurrent: DayText;
+  calendarListMarkedDates: DayText;
+
+  private weekRows: WeekRows | null = null;
+  /** Rows of a day page after its own pull-to-refresh, until the week's rows arrive again. */
+  private dayRows = observable.map<DayText, ScheduleLessonRow[]>();
+  /** The week loads: only the newest reply counts. */
+  private readonly week: LatestLoad;
+  /** Each day's pull-to-refresh; a week load voids those on their way. */
+  private readonly dayLoads = new Map<DayText, LatestLoad>();
+
+  constructor(
+    private readonly requests: RequestScope,
+    private readonly userId: HostIdText,
+    now: Date = new Date(),
+  ) {
+    this.week = requests.load();
+    const today = formatDay(now);
+    this.courseDayList = weekDaysOf(today);
+    this.index = weekIndexOf(today);
+    this.calendarListCurrent = today;
+    this.calendarListMarkedDates = today;
+    makeAutoObservable<TrainWeekScheduleStore, 'requests' | 'week' | 'dayLoads' | 'userId' | 'dayLoad'>(this, {
+      requests: false,
+      week: false,
+      dayLoads: false,
+      userId: false,
+      dayLoad: false,
+      loadWeek: false,
+      refreshDay: false,
+    });
+  }
+
+  /** The week request: the first and the last day shown. */
+  get queryWeekParam(): ScheduleRequest {
+    return weekRequestOf(this.userId, this.courseDayList);
+  }
+
+  /** The date of the page shown, which the strip selects. */
+  get selectedDate(): DayText {
+    return this.courseDayList[this.index];
+  }
+
+  /** Seven arrays of rows of the week shown, or none while that week has not arrived. */
+  get courseWeekList(): ScheduleLessonRow[][] {
+    const rows = this.weekRows;
+    return rows !== null && rows.monday === this.courseDayList[0] ? rows.days : [];
+  }
+
+  /** The rows page `n` shows. */
+  pageRows(n: number): ScheduleLessonRow[] {
+    return this.dayRows.get(this.courseDayList[n]) ?? this.courseWeekList[n] ?? [];
+  }
+
+  /** A page spins only while the week shown is still on its way; after a failure it shows its empty text. */
+  pageLoading(n: number): boolean {
+    return this.weekState === 'loading' && this.courseWeekList.length === 0 && !this.dayRows.has(this.courseDayList[n]);
+  }
+
+  /** A day of the strip was tapped, or the pager settled on a page. */
+  selectPage(n: number): void {
+    if (n >= 0 && n < 7) this.index = n;
+  }
+
+  selectDate(day: DayText): void {
+    const n = this.courseDayList.indexOf(day);
+    if (n >= 0) this.index = n;
+  }
+
+  /** The strip moved to the week that begins on `monday`: the first page of that week. */
+  changeWeek(monday: DayText): void {
+    this.showWeekOf(monday);
+    this.index = 0;
+  }
+
+  openCalendar(): void {
+    this.isShowCalendarList = true;
+  }
+
+  closeCalendar(): void {
+    this.isShowCalendarList = false;
+  }
+
+  /** A day picked in the month calendar: its week, on its weekday's page. */
+  pickCalendarDate(day: DayText): void {
+    this.showWeekOf(day);
+    this.index = weekIndexOf(day);
+    this.calendarListMarkedDates = day;
+    this.calendarListCurrent = day;
+    this.isShowCalendarList = false;
+  }
+
+  /**
+   * Loads the week shown under the loading overlay. Only the newest load counts: a late reply of
+   * a week the coach has left never fills the pages. The first load takes the week request sent
+   * as the module started, when it is for this very week.
+   */
+  async loadWeek(): Promise<void> {
+    const request = this.queryWeekParam;
+    this.beginWeekLoad();
+    const prefetched = takePrefetchedWeek(request);
+    const send = () => prefetched?.reply ?? CourseService.getCourseList4Index(request);
+    // A reply already here needs no overlay; one overlay serves every load on its way.
+    const step = this.week.begin();
+    const outcome = await step.run(prefetched?.settled === true ? send : underOverlay(send));
+    if (outcome.kind === 'failed') this.weekFailed();
+    if (outcome.kind !== 'done') return;
+    await Actions.afterTransition();
+    if (step.counts) this.applyWeek(request.start_date, outcome.value.data?.list);
+  }
+
+  /**
+   * The pull-to-refresh of page `n`: that day alone, without the overlay, once at a time. A
+   * week load begun meanwhile brings newer rows, so the day's reply then counts for nothing.
+   */
+  async refreshDay(n: number): Promise<void> {
+    const date = this.courseDayList[n];
+    if (date === undefined) return;
+    const load = this.dayLoad(date);
+    if (load.running) return;
+    const request: ScheduleRequest = { query_type: 9, query_userid: this.userId, start_date: date, end_date: date };
+    const outcome = await load.run(() => CourseService.getCourseList4Index(request));
+    if (outcome.kind === 'done') this.applyDay(date, outcome.value.data?.list);
+  }
+
+  /** A week load begins: the pages spin while nothing of this week is shown. */
+  beginWeekLoad(): void {
+    for (const load of this.dayLoads.values()) load.cancel();
+    if (this.courseWeekList.length === 0) this.weekState = 'loading';
+  }
+
+  /** Puts the reply of the week that begins on `monday` in place; a reply without a list changes no rows. */
+  applyWeek(monday: DayText, days: readonly ScheduleDay[] | undefined): void {
+    this.weekState = 'loaded';
+    if (!Array.isArray(days)) return;
+    this.weekRows = {
+      monday,
+      days: days.map((day) => (Array.isArray(day?.train_list) ? day.train_list.map(buildScheduleLessonRow) : [])),
+    };
+    this.dayRows.clear();
+  }
+
+  /** The newest week load failed: the pages stop spinning and keep what they showed. */
+  weekFailed(): void {
+    this.weekState = this.courseWeekList.length === 0 ? 'failed' : 'loaded';
+  }
+
+  /** Shows a day's reply on its page while that day is still shown. */
+  applyDay(date: DayText, days: readonly ScheduleDay[] | undefined): void {
+    if (!this.courseDayList.includes(date)) return;
+    const first = Array.isArray(days) ? days[0] : undefined;
+    this.dayRows.set(date, Array.isArray(first?.train_list) ? first.train_list.map(buildScheduleLessonRow) : []);
+  }
+
+  private dayLoad(date: DayText): LatestLoad {
+    let load = this.dayLoads.get(date);
+    if (load === undefined) {
+      load = this.requests.load();
+      this.dayLoads.set(date, load);
+    }
+    return load;
+  }
+
+  private showWeekOf(day: DayText): void {
+    const days = weekDaysOf(day);
+    if (days[0] !== this.courseDayList[0]) {
+      this.courseDayList = days;
+      this.dayRows.clear();
+    }
+  }
+}

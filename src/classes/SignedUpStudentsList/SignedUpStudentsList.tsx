@@ -1,0 +1,109 @@
+import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Image, Text, View, type ListRenderItemInfo } from 'react-native';
+import { observer } from 'mobx-react';
+
+import TrainService from '../../services/TrainService';
+import Actions from '../../shell/navigation/Actions';
+import type { SceneProps } from '../../shell/navigation/types';
+import { Colors } from '../../common/CommonStyles';
+import ImageAssets from '../../common/ImageAssets';
+import Container from '../../common/kit/Container';
+import Header from '../../common/kit/Header';
+import HeaderBackButton from '../../common/kit/HeaderBackButton';
+import HeaderTitle from '../../common/kit/HeaderTitle';
+import RequestScope from '../../common/request/RequestScope';
+import { RefreshControl } from '../../platform/refreshControl';
+import SignedUpStudentsListStyles, { STUDENT_ROW_HEIGHT } from './SignedUpStudentsListStyles';
+import TrainDetailStore, { type SignedUpStudentRow } from '../shared/TrainDetailStore';
+import type { PageLoadKind } from '../../common/PagedLoadStore';
+
+interface Props extends SceneProps {
+  /** The class id. */
+  trainid: number;
+}
+
+const styles = SignedUpStudentsListStyles;
+
+/** All students signed up for a class ("已报名者"), page by page. */
+class SignedUpStudentsList extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly store = new TrainDetailStore(this.requests);
+
+  componentDidMount(): void {
+    void this._requestSignedStudentList('reload');
+  }
+
+  componentWillUnmount(): void {
+    this.requests.close();
+  }
+
+  private async _requestSignedStudentList(kind: PageLoadKind): Promise<void> {
+    await this.store.loadStudents(kind, kind === 'next' ? 'loading' : null, (page) =>
+      TrainService.getTrainStudentsList(TrainDetailStore.requestOf(this.props.trainid, page)),
+    );
+  }
+
+  // The pull indicator is not held while page 1 loads.
+  private _handleRefresh = (): void => {
+    void this._requestSignedStudentList('reload');
+  };
+
+  private _handlePullUp = (): void => {
+    void this._requestSignedStudentList('next');
+  };
+
+  private _onBack = (): void => {
+    Actions.pop();
+  };
+
+  private _getItemLayout = (_data: ArrayLike<SignedUpStudentRow> | null | undefined, index: number) => ({
+    length: STUDENT_ROW_HEIGHT,
+    offset: STUDENT_ROW_HEIGHT * index,
+    index,
+  });
+
+  private _renderItem = ({ item }: ListRenderItemInfo<SignedUpStudentRow>): ReactElement => (
+    <View style={styles.row} testID={`signedUpStudent-${item.id}`}>
+      <Image source={{ uri: item.avatar ? item.avatar : ImageAssets.logo_net_url }} style={styles.avatar} />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.name}
+        </Text>
+        <Text style={styles.sex}>{item.sex === 1 ? '男' : '女'}</Text>
+      </View>
+      <Text style={styles.birthday}>{`${item.birthday}出生`}</Text>
+    </View>
+  );
+
+  private _renderFooter = (): ReactElement | null =>
+    this.store.loading ? <ActivityIndicator size="large" color={Colors.theme} style={styles.footer} testID="signedUpStudentsLoading" /> : null;
+
+  private _renderStudentsList(): ReactNode {
+    return (
+      <FlatList
+        style={styles.list}
+        data={this.store.list}
+        extraData={this.store.loading}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={this._renderItem}
+        getItemLayout={this._getItemLayout}
+        onEndReached={this._handlePullUp}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={this._renderFooter}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={this._handleRefresh} tintColor={Colors.theme} />}
+        testID="signedUpStudentsList"
+      />
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <Container testID="signedUpStudents">
+        <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>已报名者</HeaderTitle>} />
+        {this._renderStudentsList()}
+      </Container>
+    );
+  }
+}
+
+export default observer(SignedUpStudentsList);

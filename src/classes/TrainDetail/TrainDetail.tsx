@@ -1,0 +1,382 @@
+import React, { Component, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+
+import TrainService from '../../services/TrainService';
+import type { CoachInfo, Course, TrainClassDetail as TrainClassRecord } from '../../services/types';
+import Actions from '../../shell/navigation/Actions';
+import type { SceneProps } from '../../shell/navigation/types';
+import { Colors } from '../../common/CommonStyles';
+import TrainStatusUtil from '../../common/TrainStatusUtil';
+import Container from '../../common/kit/Container';
+import Header from '../../common/kit/Header';
+import HeaderBackButton from '../../common/kit/HeaderBackButton';
+import HeaderTitle from '../../common/kit/HeaderTitle';
+import Icon from '../../common/kit/Icon';
+import RequestScope from '../../common/request/RequestScope';
+import { keyboardScrollArea } from '../../common/keyboardScrollArea';
+import PhotoSwiper from '../shared/PhotoSwiper';
+import TrainClassDetailStore from '../shared/TrainClassDetailStore';
+import TrainDetailCourseStore from './TrainDetailCourseStore';
+import TrainDetailStore, { type SignedUpStudentRow } from '../shared/TrainDetailStore';
+import TrainInfoStyles from '../shared/TrainInfoStyles';
+import { openBuiltScene } from '../openBuiltScene';
+
+interface Props extends SceneProps {
+  /** The class id. */
+  trainid: number;
+}
+
+/**
+ * The class as it was advertised ("基本信息"): pictures, price, places, the first students signed
+ * up, the enrolment notes with the weekly plan, the main coach and the course. It loads once:
+ * the detail, then the first students, then the course, each after the one before has arrived.
+ */
+class TrainDetail extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly detail = new TrainClassDetailStore();
+  private readonly students = new TrainDetailStore(this.requests);
+  private readonly courseDetail = new TrainDetailCourseStore();
+  private readonly detailLoad = this.requests.load();
+  private readonly courseLoad = this.requests.load();
+  /** The class's course, once the detail has arrived; the lesson plan opens with it. */
+  private course_id = 0;
+
+  componentDidMount(): void {
+    void this._requestTrainDetail();
+  }
+
+  componentWillUnmount(): void {
+    this.requests.close();
+  }
+
+  private async _requestTrainDetail(): Promise<void> {
+    const step = this.detailLoad.begin();
+    const outcome = await step.run(() => TrainService.getTrainDetail({ train_id: this.props.trainid }));
+    const data = outcome.kind === 'done' ? outcome.value.data : undefined;
+    if (data === undefined || data === null) return;
+    this.course_id = data.course_id ?? 0;
+    await Actions.afterTransition();
+    if (!step.counts) return;
+    this._setData(data);
+    void this._requestSignedStudentList();
+  }
+
+  private _setData(data: TrainClassRecord): void {
+    this.detail.setData(data);
+  }
+
+  /** A reply without `data.list` ends the chain here, without a word. */
+  private async _requestSignedStudentList(): Promise<void> {
+    const outcome = await this.students.loadStudents('reload', null, (page) =>
+      TrainService.getTrainStudentsList(TrainDetailStore.requestOf(this.props.trainid, page)),
+    );
+    if (outcome.kind === 'done' && Array.isArray(outcome.value.data?.list)) void this._requestCourseDetail();
+  }
+
+  private async _requestCourseDetail(): Promise<void> {
+    const outcome = await this.courseLoad.run(() => TrainService.getCourseDetail({ course_id: this.course_id }));
+    if (outcome.kind === 'done' && outcome.value.data !== undefined && outcome.value.data !== null) this._setCourseDetailData(outcome.value.data);
+  }
+
+  private _setCourseDetailData(course: Course): void {
+    this.courseDetail.setData(course);
+  }
+
+  private _onBack = (): void => {
+    Actions.pop();
+  };
+
+  private _goToStudentsListPage = (): void => {
+    openBuiltScene('SignedUpStudentsList', { trainid: this.props.trainid });
+  };
+
+  private _goToTeacherInfoPage = (): void => {
+    openBuiltScene('teacherDetail', { user_id: this.detail.mainCoachInfo.user_id });
+  };
+
+  private _pushToTeacherPlan = (): void => {
+    openBuiltScene('teacherplan', { courseId: this.course_id });
+  };
+
+  private _renderNavBar(): ReactNode {
+    return <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>基本信息</HeaderTitle>} />;
+  }
+
+  private _renderSwiper(): ReactNode {
+    const photos = this.detail.photos ?? [];
+    if (photos.length === 0) return null;
+    return <PhotoSwiper urls={photos.map((photo) => photo?.url ?? '')} resizeMode="stretch" testID="trainDetailSwiper" />;
+  }
+
+  private _renderHeading(title: string): ReactNode {
+    return (
+      <View style={TrainInfoStyles.heading}>
+        <Text style={TrainInfoStyles.headingText}>{title}</Text>
+      </View>
+    );
+  }
+
+  private _renderStudentItem(student: SignedUpStudentRow): ReactNode {
+    return (
+      <View key={student.key} style={styles.student} testID={`trainDetailStudent-${student.id}`}>
+        <View style={styles.studentAvatarFrame}>
+          {student.avatar ? <Image source={{ uri: student.avatar }} style={styles.studentAvatar} /> : null}
+        </View>
+        <Text style={styles.studentName} numberOfLines={1}>
+          {student.name}
+        </Text>
+      </View>
+    );
+  }
+
+  private _renderStudentsList(): ReactNode {
+    const list = this.students.list;
+    if (list.length === 0) {
+      return (
+        <View style={styles.studentsRow}>
+          <Text style={styles.noStudents}>暂无报名人员</Text>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.studentsRow} testID="trainDetailStudents">
+        <ScrollView
+          {...keyboardScrollArea('已报名学员')}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.studentsScroll}
+          contentContainerStyle={styles.studentsContent}
+        >
+          {list.map((student) => this._renderStudentItem(student))}
+        </ScrollView>
+        <Pressable
+          style={styles.moreStudents}
+          onPress={this._goToStudentsListPage}
+          accessibilityRole="button"
+          accessibilityLabel="全部报名者"
+          testID="trainDetailAllStudents"
+        >
+          <Icon name="ios-arrow-forward" size={24} color={Colors.textLight} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  private _renderLabelRow(label: string, value: ReactNode, testID?: string): ReactNode {
+    return (
+      <View style={TrainInfoStyles.labelRow} testID={testID}>
+        <Text style={TrainInfoStyles.label}>{label}</Text>
+        <View style={TrainInfoStyles.valueBox}>{value}</View>
+      </View>
+    );
+  }
+
+  private _renderCoursePlan(): ReactNode {
+    const lines = TrainStatusUtil.getCoursePlanSameDescription(this.detail.coursePlanArray);
+    return (
+      <>
+        <Text style={TrainInfoStyles.value}>{`${this.detail.startTime}开学`}</Text>
+        {lines.map((line, index) => (
+          <Text key={index} style={TrainInfoStyles.value} testID="trainDetailPlanLine">
+            {line}
+          </Text>
+        ))}
+      </>
+    );
+  }
+
+  private _renderRemarkComponent(): ReactNode {
+    if (!this.detail.remark) return null;
+    return this._renderLabelRow('备  注：', <Text style={TrainInfoStyles.value}>{this.detail.remark}</Text>, 'trainDetailRemark');
+  }
+
+  private _renderArray(label: string, coach: Partial<CoachInfo>): ReactNode {
+    return (
+      <Pressable style={styles.coachRow} onPress={this._goToTeacherInfoPage} accessibilityRole="button" testID="trainDetailCoach">
+        <Text style={styles.coachLabel}>{label}</Text>
+        <View style={styles.coachAvatarFrame}>
+          {coach.avatar ? <Image source={{ uri: coach.avatar }} style={styles.coachAvatar} /> : null}
+        </View>
+        <Text style={styles.coachName} numberOfLines={1}>
+          {coach.name ?? ''}
+        </Text>
+        <Text style={styles.coachStatus} numberOfLines={1}>
+          {coach.status ?? ''}
+        </Text>
+        <Icon name="ios-arrow-forward" size={20} color={Colors.textLight} />
+      </Pressable>
+    );
+  }
+
+  private _renderTeacherView(): ReactNode {
+    const coach = this.detail.mainCoachInfo;
+    return coach ? this._renderArray('主教练', coach) : null;
+  }
+
+  private _renderCourseView(): ReactNode {
+    const course = this.courseDetail;
+    return (
+      <View style={TrainInfoStyles.block}>
+        <Pressable style={TrainInfoStyles.labelRow} onPress={this._pushToTeacherPlan} accessibilityRole="button" testID="trainDetailPlan">
+          <Text style={TrainInfoStyles.label}>教  案：</Text>
+          <Text style={[TrainInfoStyles.value, styles.planName]} numberOfLines={1}>
+            {course.name}
+          </Text>
+          <Icon name="ios-arrow-forward" size={20} color={Colors.textLight} />
+        </Pressable>
+        {this._renderLabelRow('培训内容：', <Text style={TrainInfoStyles.value}>{course.content}</Text>, 'trainDetailContent')}
+        {this._renderLabelRow('培训目标：', <Text style={TrainInfoStyles.value}>{course.aims}</Text>, 'trainDetailAims')}
+      </View>
+    );
+  }
+
+  private _renderMain(): ReactNode {
+    const detail = this.detail;
+    return (
+      <ScrollView style={styles.main} testID="trainDetailMain">
+        {this._renderSwiper()}
+        <View style={styles.summary} testID="trainDetailSummary">
+          <Text style={styles.name}>{detail.name}</Text>
+          <Text style={styles.price}>{`￥${detail.payValue}元/人`}</Text>
+          <Text style={styles.places}>{`招生${detail.recruitNum}人，已有${detail.signCounts}人报名`}</Text>
+        </View>
+        {this._renderHeading(`已报名${detail.signCounts}人`)}
+        {this._renderStudentsList()}
+        {this._renderHeading('报名须知')}
+        <View style={TrainInfoStyles.block} testID="trainDetailNotes">
+          {this._renderLabelRow('招生对象：', <Text style={TrainInfoStyles.value}>{detail.recruitObj}</Text>)}
+          {this._renderLabelRow('上课地点：', <Text style={TrainInfoStyles.value}>{detail.address}</Text>)}
+          {this._renderLabelRow('上课时间：', this._renderCoursePlan(), 'trainDetailTime')}
+          {this._renderLabelRow('报名时间：', <Text style={TrainInfoStyles.value}>{`截止至${detail.endTime}`}</Text>, 'trainDetailDeadline')}
+          {this._renderRemarkComponent()}
+        </View>
+        {this._renderHeading('教员信息')}
+        {this._renderTeacherView()}
+        {this._renderHeading('教学内容')}
+        {this._renderCourseView()}
+      </ScrollView>
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <Container testID="trainDetail">
+        {this._renderNavBar()}
+        {this._renderMain()}
+      </Container>
+    );
+  }
+}
+
+export default observer(TrainDetail);
+
+const styles = StyleSheet.create({
+  main: {
+    flex: 1,
+  },
+  summary: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: Colors.white,
+  },
+  name: {
+    fontSize: 18,
+    color: Colors.text,
+  },
+  price: {
+    marginTop: 6,
+    fontSize: 16,
+    color: Colors.red,
+  },
+  places: {
+    marginTop: 4,
+    fontSize: 14,
+    color: Colors.textLight,
+  },
+  studentsRow: {
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+  },
+  studentsScroll: {
+    flex: 1,
+  },
+  studentsContent: {
+    paddingLeft: 7,
+  },
+  student: {
+    width: 76,
+    alignItems: 'center',
+  },
+  studentAvatarFrame: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.line,
+    overflow: 'hidden',
+  },
+  studentAvatar: {
+    width: 60,
+    height: 60,
+  },
+  studentName: {
+    marginTop: 4,
+    maxWidth: 72,
+    fontSize: 13,
+    textAlign: 'center',
+    color: Colors.text,
+  },
+  moreStudents: {
+    width: 40,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noStudents: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 14,
+    color: Colors.textLight,
+  },
+  coachRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 15,
+    backgroundColor: Colors.white,
+  },
+  coachLabel: {
+    fontSize: 14,
+    color: Colors.textLight,
+    marginRight: 10,
+  },
+  coachAvatarFrame: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.line,
+    overflow: 'hidden',
+  },
+  coachAvatar: {
+    width: 36,
+    height: 36,
+  },
+  coachName: {
+    marginLeft: 10,
+    fontSize: 15,
+    color: Colors.text,
+  },
+  coachStatus: {
+    flex: 1,
+    marginLeft: 10,
+    fontSize: 13,
+    color: Colors.textLight,
+  },
+  planName: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../common/CommonStyles';
+
+/** The section headings and label-and-value rows of the class information and the lesson plan. */
+const TrainInfoStyles = StyleSheet.create({
+  heading: {
+    paddingHorizontal: 15,
+    paddingTop: 14,
+    paddingBottom: 6,
+  },
+  headingText: {
+    paddingLeft: 8,
+    borderLeftWidth: 3,
+    borderLeftColor: Colors.theme,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: Colors.text,
+  },
+  block: {
+    paddingHorizontal: 15,
+    backgroundColor: Colors.white,
+  },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.line,
+  },
+  /** A quarter of the row. */
+  label: {
+    width: '25%',
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.textLight,
+  },
+  valueBox: {
+    flex: 1,
+  },
+  value: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.text,
+  },
+});
+
+export default TrainInfoStyles;

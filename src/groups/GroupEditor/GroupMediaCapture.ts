@@ -1,0 +1,151 @@
+import ActionSheet from '../../common/kit/ActionSheet';
+import LoadingUtil from '../../common/LoadingUtil';
+import MediaUrlUtil from '../../common/MediaUrlUtil';
+import ToastUtil from '../../common/ToastUtil';
+import UploadUtil from '../../common/UploadUtil';
+import { hostBridge, type CaptureRoad, type HostCaptureKind, type HostCaptureStatus } from '../../platform/hostBridge';
+import { HOST_ACTIVITIES } from '../../platform/hostActivities';
+import { mediaPicker, type PickedMedia, type PickOptions } from '../../platform/mediaPicker';
+import { toastNotice } from '../../common/request/notice';
+import type GroupCommentEditStore from './GroupCommentEditStore';
+
+/** How the two group editors differ on the media road. */
+export interface CaptureSettings {
+  /** Seconds the overlay covers the host's own capture (the "host" road). */
+  hostOverlaySeconds: number;
+  /** A failed upload shows its text in an alert after the toast. */
+  alertOnUploadFailure: boolean;
+}
+
+export const CAPTURE_TEXTS = {
+  title: '请您选择',
+  uploaded: '上传成功',
+  failed: '上传失败',
+} as const;
+
+/**
+ * The add menu's buttons, the cancel last. Where the host captures and uploads itself (iOS) it
+ * offers its own two kinds; where the module uploads (Android, the web) the camera and the
+ * host's recorder.
+ */
+export const MENU_BUTTONS: Record<CaptureRoad, readonly string[]> = {
+  host: ['选择视频/照片', '拍摄视频/照片', '取消'],
+  module: ['拍照', '录制', '取消'],
+};
+
+const CANCEL_INDEX = 2;
+const HOST_KINDS: readonly HostCaptureKind[] = ['0', '1'];
+
+/** Photos are taken small: the picker's settings for the group editors. */
+export const PHOTO_OPTIONS: PickOptions = { kind: 'photo', quality: 0.9, maxWidth: 640 };
+
+const UPLOAD_OVERLAY_SECONDS = 30;
+
+/**
+ * The media road of the group editors: the add menu, the host's capture, the uploads, and every
+ * finished file appended to the editor's store. One road at a time, from the menu to the file
+ * in storage: a second press of "+" meanwhile opens nothing.
+ */
+export default class GroupMediaCapture {
+  constructor(
+    private readonly store: GroupCommentEditStore,
+    private readonly settings: CaptureSettings,
+  ) {}
+
+  /** The "+" square: the menu of the platform's road. */
+  selectPhotoTapped(): void {
+    if (!this.store.canAdd) return;
+    void this.store.capture
+      .run(() => this._capture(), {
+        // "上传失败" is told on the way; the failure's own text follows in an alert where the editor wants one.
+        failure: this.settings.alertOnUploadFailure ? 'alert' : 'quiet',
+        success: (url) => (url === null ? undefined : toastNotice(CAPTURE_TEXTS.uploaded)),
+      })
+      .then((outcome) => {
+        if (outcome.kind === 'done' && outcome.value !== null) this._updatePhotoList(outcome.value);
+      });
+  }
+
+  /** The address of the file the coach added, or null when the menu or the picker was left. */
+  private _capture(): Promise<string | null> {
+    const road = hostBridge.captureRoad;
+    return new Promise((resolve, reject) => {
+      ActionSheet.show({ title: CAPTURE_TEXTS.title, options: [...MENU_BUTTONS[road]], cancelButtonIndex: CANCEL_INDEX }, (index) => {
+        if (index !== 0 && index !== 1) {
+          resolve(null);
+          return;
+        }
+        // Run in the press itself: a browser opens its file dialog only from a user's gesture.
+        const picked = road === 'host' ? this._iosRecordVideo(HOST_KINDS[index]) : index === 0 ? this._takePhoto() : this._androidRecordVideo();
+        picked.then(resolve, reject);
+      });
+    });
+  }
+
+  /** The host picks or shoots, uploads itself and hands back the address. */
+  private _iosRecordVideo(kind: HostCaptureKind): Promise<string | null> {
+    LoadingUtil.hide();
+    LoadingUtil.show(this.settings.hostOverlaySeconds);
+    return new Promise((resolve) => {
+      hostBridge.videoPickerType(kind, (status: HostCaptureStatus, value: string) => {
+        LoadingUtil.hide();
+        if (status === 'error') ToastUtil.showMsg(CAPTURE_TEXTS.failed);
+        resolve(status === 'success' ? value : null);
+      });
+    });
+  }
+
+  private async _takePhoto(): Promise<string | null> {
+    let media: PickedMedia | null;
+    try {
+      media = await mediaPicker.pick('camera', PHOTO_OPTIONS);
+    } catch (error) {
+      // A picker that fails is treated as cancelled: nothing changes.
+      console.error('无法打开相机', error);
+      return null;
+    }
+    return media === null ? null : this._uploadPhotoToQNServer(media);
+  }
+
+  private _androidRecordVideo(): Promise<string | null> {
+    return new Promise((resolve) => {
+      hostBridge.startActivityForResult(
+        HOST_ACTIVITIES.recordVideo,
+        (path) => resolve(path === '' ? null : this._setVideoUrl(path)),
+        // The host reports its own failures; the editor shows nothing.
+        (error) => {
+          console.error('录制失败', error);
+          resolve(null);
+        },
+      );
+    });
+  }
+
+  /** A recorded file keeps a video's ending, anything else is stored as a picture. */
+  private _setVideoUrl(path: string): Promise<string> {
+    return this._upload(path, MediaUrlUtil.isVideoUrl(path) ? 'video.mp4' : 'image.jpg');
+  }
+
+  private _uploadPhotoToQNServer(media: PickedMedia): Promise<string> {
+    return this._upload(media.uri, media.fileName);
+  }
+
+  private async _upload(localAddress: string, fileName: string): Promise<string> {
+    LoadingUtil.show(UPLOAD_OVERLAY_SECONDS);
+    this.store.beginUpload();
+    try {
+      return (await UploadUtil.upload(localAddress, fileName)).url;
+    } catch (error) {
+      ToastUtil.showMsg(CAPTURE_TEXTS.failed);
+      throw error;
+    } finally {
+      this.store.endUpload();
+      LoadingUtil.hide();
+    }
+  }
+
+  private _updatePhotoList(url: string): void {
+    this.store.addResource(url);
+    LoadingUtil.hide();
+  }
+}

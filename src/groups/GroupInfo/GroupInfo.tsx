@@ -1,0 +1,252 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+
+import Actions from '../../shell/navigation/Actions';
+import { refreshArrived } from '../../shell/navigation/refreshArrived';
+import type { SceneProps } from '../../shell/navigation/types';
+import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
+import GroupService from '../../services/GroupService';
+import type { TeamIdRequest, TrainingGroup } from '../../services/types';
+import CommonMessages from '../../common/CommonMessages';
+import { Colors } from '../../common/CommonStyles';
+import ConfirmDialog from '../../common/ConfirmDialog';
+import DateUtil from '../../common/DateUtil';
+import ScreenUtil from '../../common/ScreenUtil';
+import Button from '../../common/kit/Button';
+import Container from '../../common/kit/Container';
+import Header from '../../common/kit/Header';
+import HeaderBackButton from '../../common/kit/HeaderBackButton';
+import HeaderTitle from '../../common/kit/HeaderTitle';
+import Icon from '../../common/kit/Icon';
+import RequestScope from '../../common/request/RequestScope';
+import { toastNotice } from '../../common/request/notice';
+import { openBuiltScene } from '../../classes/openBuiltScene';
+import GroupInfoStore from './GroupInfoStore';
+import MemberTiles from '../shared/MemberTiles';
+import { tileCapacity, tilesWithin, type MemberTile } from '../shared/groupMemberTiles';
+
+interface Props extends SceneProps {
+  /** The group's id. */
+  id: number;
+  groupNavBarStore?: GroupNavBarStore;
+}
+
+interface State {
+  isDialogVisible: boolean;
+}
+
+/** A rename, members added or removed, the return from the member list: the group loads again. */
+export const GROUP_INFO_REFRESH_IDS: readonly unknown[] = ['groupName', 'addGroupStudent', 'delGroupStudent', 'allGroupStudents'];
+
+/** Member tiles of two rows, reckoned once from the window's width when the module loads. */
+const TILE_CAPACITY = tileCapacity(ScreenUtil.getSize().width);
+
+/**
+ * The settings of one training group: its first members with the ways to add and remove
+ * members, its name (to rename), creator and creation date, and the deletion of the group.
+ */
+class GroupInfo extends Component<Props, State> {
+  private readonly requests = new RequestScope();
+  private readonly groupInfoStore = new GroupInfoStore(this.requests);
+  private readonly queryParam: TeamIdRequest;
+  private readonly delParam: TeamIdRequest;
+
+  constructor(props: Props) {
+    super(props);
+    this.queryParam = { team_id: props.id };
+    this.delParam = { team_id: props.id };
+    this.state = { isDialogVisible: false };
+  }
+
+  componentDidMount(): void {
+    void this._getGroupInfo();
+  }
+
+  componentDidUpdate(prev: Props): void {
+    if (refreshArrived(this.props, prev, GROUP_INFO_REFRESH_IDS)) {
+      void this._getGroupInfo();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.requests.close();
+  }
+
+  private get navBarStore(): GroupNavBarStore {
+    return this.props.groupNavBarStore!;
+  }
+
+  private async _getGroupInfo(): Promise<void> {
+    const step = this.groupInfoStore.load.begin();
+    const outcome = await step.run(() => GroupService.getGroupInfo(this.queryParam));
+    const group = outcome.kind === 'done' ? outcome.value.data : undefined;
+    if (!group) return;
+    // A group without a member list has no members.
+    const members = group.student_list?.list ?? [];
+    const num = group.student_list?.num ?? members.length;
+    this._setGroup(group, num);
+    const { tiles, showMore } = tilesWithin(members, num, TILE_CAPACITY);
+    await Actions.afterTransition();
+    if (step.counts) this.groupInfoStore.setTiles(tiles, showMore);
+  }
+
+  private _setGroup(group: TrainingGroup, num: number): void {
+    this.navBarStore.setData(group.name, num);
+    const createTime = group.create_time === undefined ? '' : DateUtil.DateFormat(group.create_time * 1000, 'yyyy-MM-dd');
+    this.groupInfoStore.setData(group.name, group.teacher_name ?? '', createTime);
+  }
+
+  /** Once: a second delete would close two more screens than the group list. */
+  private async _delGroup(): Promise<void> {
+    this.setState({ isDialogVisible: false });
+    const outcome = await this.groupInfoStore.deletion.run(() => GroupService.delGroup(this.delParam), {
+      success: toastNotice(CommonMessages.COMMON_DEL_1001),
+    });
+    // The content list below shows a group that is gone: the coach lands on the group list.
+    if (outcome.kind === 'done') Actions.popWithRefresh({ refreshId: 'groupInfo' }, 2);
+  }
+
+  private _onBack = (): void => {
+    Actions.pop();
+  };
+
+  private _pushToAdd = (): void => {
+    openBuiltScene('group_student_add', { id: this.props.id });
+  };
+
+  private _pushToDel = (): void => {
+    openBuiltScene('group_student_del', { id: this.props.id });
+  };
+
+  private _pushToArchive = (tile: MemberTile): void => {
+    openBuiltScene('studentArchives', { data: { key: tile.id } });
+  };
+
+  private _pushToAllStudents = (): void => {
+    openBuiltScene('group_students', { id: this.props.id });
+  };
+
+  private _pushToRename = (): void => {
+    openBuiltScene('groupName', { groupId: this.props.id, name: this.groupInfoStore.name, from: 'groupInfo' });
+  };
+
+  private _showDialog = (): void => {
+    this.setState({ isDialogVisible: true });
+  };
+
+  private _hideDialog = (): void => {
+    this.setState({ isDialogVisible: false });
+  };
+
+  private _onConfirmDelete = (): void => {
+    void this._delGroup();
+  };
+
+  private _renderRow(title: string, value: string, testID: string, onPress?: () => void): ReactNode {
+    const content = (
+      <>
+        <Text style={styles.rowTitle}>{title}</Text>
+        <Text style={styles.rowValue} numberOfLines={1} testID={`${testID}-value`}>
+          {value}
+        </Text>
+        {onPress ? <Icon name="ios-arrow-forward" size={18} color={Colors.textLight} /> : null}
+      </>
+    );
+    return onPress ? (
+      <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+        {content}
+      </Pressable>
+    ) : (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+
+  render(): ReactNode {
+    const store = this.groupInfoStore;
+    return (
+      <Container testID="groupInfo">
+        <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{this.navBarStore.title}</HeaderTitle>} />
+        <ScrollView style={styles.scroll}>
+          <MemberTiles tiles={store.list} onPressAdd={this._pushToAdd} onPressDel={this._pushToDel} onPressMember={this._pushToArchive} />
+          {store.isShowMoreBtn ? (
+            <Pressable style={styles.moreButton} onPress={this._pushToAllStudents} accessibilityRole="button" testID="groupInfoMore">
+              <Text style={styles.moreText}>查看更多 &gt;</Text>
+            </Pressable>
+          ) : null}
+          <View style={styles.rows}>
+            {this._renderRow('训练小组名称', store.name, 'groupInfoName', this._pushToRename)}
+            {this._renderRow('创建者', store.teacherName, 'groupInfoCreator')}
+            {this._renderRow('创建时间', store.createTime, 'groupInfoCreateTime')}
+          </View>
+          <Button
+            title="删除小组"
+            onPress={this._showDialog}
+            pending={store.deletion.pending}
+            textStyle={styles.deleteText} style={styles.deleteButton}
+            testID="groupInfoDelete"
+          />
+        </ScrollView>
+        <ConfirmDialog
+          _dialogContent="是否确认删除？"
+          _dialogLeftBtnTitle="删除"
+          _dialogRightBtnTitle="取消"
+          _dialogLeftBtnAction={this._onConfirmDelete}
+          _dialogRightBtnAction={this._hideDialog}
+          _dialogVisible={this.state.isDialogVisible}
+        />
+      </Container>
+    );
+  }
+}
+
+export default inject('groupNavBarStore')(observer(GroupInfo));
+
+const styles = StyleSheet.create({
+  scroll: {
+    flex: 1,
+  },
+  moreButton: {
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.line,
+  },
+  moreText: {
+    fontSize: 14,
+    color: Colors.theme,
+  },
+  rows: {
+    marginVertical: 20,
+  },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.line,
+  },
+  rowTitle: {
+    fontSize: 16,
+    color: Colors.text,
+  },
+  rowValue: {
+    flex: 1,
+    marginLeft: 15,
+    fontSize: 15,
+    color: Colors.textLight,
+    textAlign: 'right',
+  },
+  deleteButton: {
+    marginBottom: 20,
+  },
+  deleteText: {
+    fontSize: 18,
+  },
+});

@@ -1,0 +1,211 @@
+import React, { Component, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
+import { inject, observer } from 'mobx-react';
+
+import Actions from '../../shell/navigation/Actions';
+import { refreshArrived } from '../../shell/navigation/refreshArrived';
+import type { SceneProps } from '../../shell/navigation/types';
+import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
+import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import GroupService from '../../services/GroupService';
+import type { TeamIdRequest, TrainIdRequest } from '../../services/types';
+import CommonMessages from '../../common/CommonMessages';
+import CommonStyles, { Colors } from '../../common/CommonStyles';
+import ConfirmDialog from '../../common/ConfirmDialog';
+import Container from '../../common/kit/Container';
+import Header from '../../common/kit/Header';
+import HeaderBackButton from '../../common/kit/HeaderBackButton';
+import HeaderTitle from '../../common/kit/HeaderTitle';
+import RequestScope from '../../common/request/RequestScope';
+import { toastNotice } from '../../common/request/notice';
+import { openBuiltScene } from '../../classes/openBuiltScene';
+import GroupListRow, { GROUP_ROW_HEIGHT } from './GroupListRow';
+import GroupListStore, { type GroupRow } from '../shared/GroupListStore';
+import type SwipeRow from './SwipeRow';
+
+interface Props extends SceneProps {
+  trainClassInfoStore?: TrainClassInfoStore;
+  groupNavBarStore?: GroupNavBarStore;
+}
+
+interface State {
+  isDialogVisible: boolean;
+}
+
+/** The refresh ids on which the list loads again: a group deleted, contents left, a group created. */
+export const GROUP_LIST_REFRESH_IDS: readonly unknown[] = ['groupInfo', 'groupContentList', 'addGroup'];
+
+export const EMPTY_GROUPS_TEXT = '尚未创建训练小组';
+
+
+/**
+ * The training groups of the open class: a button that starts a new group, and one row per
+ * group that opens its contents, or, swiped to the left, offers to delete it.
+ */
+class GroupList extends Component<Props, State> {
+  private readonly requests = new RequestScope();
+  private readonly groupListStore = new GroupListStore(this.requests);
+  private readonly queryParam: TrainIdRequest;
+  /** The group whose "删除" was pressed, and its row, closed once the coach confirms. */
+  private delParam: { team_id: number; row: SwipeRow } | null = null;
+  private openRow: SwipeRow | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    this.queryParam = { train_id: props.trainClassInfoStore!.trainId };
+    this.state = { isDialogVisible: false };
+  }
+
+  componentDidMount(): void {
+    void this._getGroupList();
+  }
+
+  componentDidUpdate(prev: Props): void {
+    if (refreshArrived(this.props, prev, GROUP_LIST_REFRESH_IDS)) {
+      void this._getGroupList();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.requests.close();
+  }
+
+  private get navBarStore(): GroupNavBarStore {
+    return this.props.groupNavBarStore!;
+  }
+
+  private async _getGroupList(): Promise<void> {
+    const step = this.groupListStore.load.begin();
+    const outcome = await step.run(() => GroupService.getGroupList(this.queryParam));
+    if (outcome.kind !== 'done') return;
+    await Actions.afterTransition();
+    if (step.counts) this.groupListStore.setGroups(outcome.value.data);
+  }
+
+  private async _delGroup(): Promise<void> {
+    const target = this.delParam;
+    this.setState({ isDialogVisible: false });
+    if (!target) return;
+    this.delParam = null;
+    target.row.close();
+    const store = this.groupListStore;
+    // One delete at a time: its row shows that it runs, the others wait.
+    if (store.deletion.running) return;
+    const request: TeamIdRequest = { team_id: target.team_id };
+    const outcome = await store.deletion.run(target.team_id, () => GroupService.delGroup(request), {
+      success: toastNotice(CommonMessages.COMMON_DEL_1001),
+    });
+    if (outcome.kind === 'done') void this._getGroupList();
+  }
+
+  private _onBack = (): void => {
+    Actions.pop();
+  };
+
+  private _onPressCreate = (): void => {
+    openBuiltScene('groupName', { from: 'groupList' });
+  };
+
+  private _onPressRow = (row: GroupRow): void => {
+    this.navBarStore.setData(row.name, row.studentNum);
+    openBuiltScene('group_train_content_list', { id: row.id });
+  };
+
+  private _onPressDel = (row: GroupRow, swiped: SwipeRow): void => {
+    this.delParam = { team_id: row.id, row: swiped };
+    this._showDialog();
+  };
+
+  /** One row open at a time: opening a row closes the one open before. */
+  private _onRowOpen = (row: SwipeRow): void => {
+    if (this.openRow && this.openRow !== row && this.openRow.isOpen) this.openRow.close();
+    this.openRow = row;
+  };
+
+  private _onConfirmDelete = (): void => {
+    void this._delGroup();
+  };
+
+  private _showDialog(): void {
+    this.setState({ isDialogVisible: true });
+  }
+
+  /** "取消": the row stays swiped open. */
+  private _hideDialog = (): void => {
+    this.delParam = null;
+    this.setState({ isDialogVisible: false });
+  };
+
+  private _renderNavBar(): ReactNode {
+    return <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>定制训练</HeaderTitle>} />;
+  }
+
+  private _renderCreateButton(): ReactNode {
+    return (
+      <Pressable style={styles.createBar} onPress={this._onPressCreate} accessibilityRole="button" testID="groupCreate">
+        <Text style={styles.createText}>+创建训练小组</Text>
+      </Pressable>
+    );
+  }
+
+  private _renderRow = ({ item }: ListRenderItemInfo<GroupRow>): React.ReactElement => (
+    <GroupListRow row={item} store={this.groupListStore} onPress={this._onPressRow} onPressDelete={this._onPressDel} onOpen={this._onRowOpen} />
+  );
+
+  private _renderEmpty = (): React.ReactElement | null =>
+    this.groupListStore.showsEmptyText ? <Text style={CommonStyles.emptyText}>{EMPTY_GROUPS_TEXT}</Text> : null;
+
+  private _keyOf = (row: GroupRow): string => String(row.id);
+
+  private _getItemLayout = (_data: ArrayLike<GroupRow> | null | undefined, index: number) => ({
+    length: GROUP_ROW_HEIGHT,
+    offset: GROUP_ROW_HEIGHT * index,
+    index,
+  });
+
+  render(): ReactNode {
+    return (
+      <Container testID="groupList">
+        {this._renderNavBar()}
+        {this._renderCreateButton()}
+        <FlatList
+          style={styles.list}
+          data={this.groupListStore.dataSource.rows}
+          renderItem={this._renderRow}
+          keyExtractor={this._keyOf}
+          getItemLayout={this._getItemLayout}
+          initialNumToRender={8}
+          ListEmptyComponent={this._renderEmpty}
+        />
+        <ConfirmDialog
+          _dialogContent="是否确认删除？"
+          _dialogLeftBtnTitle="删除"
+          _dialogRightBtnTitle="取消"
+          _dialogLeftBtnAction={this._onConfirmDelete}
+          _dialogRightBtnAction={this._hideDialog}
+          _dialogVisible={this.state.isDialogVisible}
+        />
+      </Container>
+    );
+  }
+}
+
+export default inject('trainClassInfoStore', 'groupNavBarStore')(observer(GroupList));
+
+const styles = StyleSheet.create({
+  createBar: {
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.line,
+  },
+  createText: {
+    fontSize: 16,
+    color: Colors.theme,
+  },
+  list: {
+    flex: 1,
+  },
+});

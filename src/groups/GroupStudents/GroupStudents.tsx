@@ -1,0 +1,95 @@
+import { Component, type ReactNode } from 'react';
+import { inject, observer } from 'mobx-react';
+
+import Actions from '../../shell/navigation/Actions';
+import { refreshArrived } from '../../shell/navigation/refreshArrived';
+import type { SceneProps } from '../../shell/navigation/types';
+import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
+import GroupService from '../../services/GroupService';
+import type { TeamIdRequest } from '../../services/types';
+import Container from '../../common/kit/Container';
+import Header from '../../common/kit/Header';
+import HeaderBackButton from '../../common/kit/HeaderBackButton';
+import HeaderTitle from '../../common/kit/HeaderTitle';
+import RequestScope from '../../common/request/RequestScope';
+import { openBuiltScene } from '../../classes/openBuiltScene';
+import GroupStudentsStore, { selectableRow } from '../shared/GroupStudentsStore';
+import MemberTileGrid from './MemberTileGrid';
+import type { MemberTile } from '../shared/groupMemberTiles';
+
+interface Props extends SceneProps {
+  /** The group's id. */
+  id: number;
+  groupNavBarStore?: GroupNavBarStore;
+}
+
+/** Members added or removed from here: the list loads again. */
+export const GROUP_STUDENTS_REFRESH_IDS: readonly unknown[] = ['addGroupStudent', 'delGroupStudent'];
+
+/** Every member of a group as tiles, with the ways to add and remove members. */
+class GroupStudents extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly groupStudentsStore = new GroupStudentsStore(this.requests);
+  private readonly queryParam: TeamIdRequest;
+
+  constructor(props: Props) {
+    super(props);
+    this.queryParam = { team_id: props.id };
+  }
+
+  componentDidMount(): void {
+    void this._getGroupStudentList();
+  }
+
+  componentDidUpdate(prev: Props): void {
+    if (refreshArrived(this.props, prev, GROUP_STUDENTS_REFRESH_IDS)) {
+      void this._getGroupStudentList();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.requests.close();
+  }
+
+  private async _getGroupStudentList(): Promise<void> {
+    const step = this.groupStudentsStore.load.begin();
+    const outcome = await step.run(() => GroupService.getGroupStudentList(this.queryParam));
+    const data = outcome.kind === 'done' ? outcome.value.data : undefined;
+    if (!data) return;
+    // A reply without a member list has no members.
+    const members = Array.isArray(data.list) ? data.list : [];
+    this.props.groupNavBarStore!.setStudentNum(data.num ?? members.length);
+    const rows = members.map(selectableRow);
+    await Actions.afterTransition();
+    if (step.counts) this.groupStudentsStore.initialList(rows);
+  }
+
+  /** Back to the group information, which loads again. */
+  private _onBack = (): void => {
+    Actions.popWithRefresh({ refreshId: 'allGroupStudents' });
+  };
+
+  private _pushToAdd = (): void => {
+    openBuiltScene('group_student_add', { id: this.props.id });
+  };
+
+  private _pushToDel = (): void => {
+    openBuiltScene('group_student_del', { id: this.props.id });
+  };
+
+  private _pushToArchive = (tile: MemberTile): void => {
+    openBuiltScene('studentArchives', { data: { key: tile.id } });
+  };
+
+  render(): ReactNode {
+    return (
+      <Container testID="groupStudents">
+        <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{this.props.groupNavBarStore!.title}</HeaderTitle>} />
+        <MemberTileGrid tiles={this.groupStudentsStore.list} onPressAdd={this._pushToAdd} onPressDel={this._pushToDel} onPressMember={this._pushToArchive} />
+      </Container>
+    );
+  }
+}
+
+export default inject('groupNavBarStore')(observer(GroupStudents));
+

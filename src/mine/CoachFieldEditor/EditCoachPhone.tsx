@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+
+import type { SceneProps } from '../../shell/navigation/types';
+import CoachFieldEditor, { type CoachFieldConfig } from './CoachFieldEditor';
+
+const PHONE_EDITOR: CoachFieldConfig = {
+  field: 'phone',
+  title: '修改手机号',
+  placeholder: '请输入手机号码',
+  keyboardType: 'phone-pad',
+  testID: 'upDataPhone',
+};
+
+interface Props extends SceneProps {
+  /** The current phone number. */
+  phoneText?: string;
+}
+
+/** "修改手机号": the coach's phone number, saved as typed. */
+export default function EditCoachPhone({ phoneText }: Props): ReactNode {
+  return <CoachFieldEditor config={PHONE_EDITOR} initialText={phoneText} />;
+}

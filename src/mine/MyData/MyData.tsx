@@ -1,0 +1,191 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { inject, observer } from 'mobx-react';
+
+import Actions from '../../shell/navigation/Actions';
+import { refreshArrived } from '../../shell/navigation/refreshArrived';
+import type { SceneProps } from '../../shell/navigation/types';
+import type UserInfoStore from '../../shell/stores/UserInfoStore';
+import type { CoachInfoChange, TeachAgeCode } from '../../services/types';
+import { Colors } from '../../common/CommonStyles';
+import UploadUtil from '../../common/UploadUtil';
+import Container from '../../common/kit/Container';
+import Header from '../../common/kit/Header';
+import HeaderBackButton from '../../common/kit/HeaderBackButton';
+import HeaderTitle from '../../common/kit/HeaderTitle';
+import RequestScope from '../../common/request/RequestScope';
+import { settings } from '../../platform/settings';
+import { openBuiltScene } from '../../classes/openBuiltScene';
+import ChoiceDialog from './ChoiceDialog';
+import MyCoachInformationStore from '../shared/MyCoachInformationStore';
+import ProfileEditStore, { type ProfileField } from './ProfileEditStore';
+import ProfileRow from './ProfileRow';
+import ProfileTexts, { SEX_OPTIONS, TEACH_AGE_OPTIONS } from '../shared/ProfileTexts';
+import { pickPhoto } from '../shared/pickPhoto';
+import { PROFILE_EDIT_REFRESH_ID } from '../shared/profileRefresh';
+import { PROFILE_REFRESH_ID } from '../TrainMine/TrainMine';
+
+const AVATAR_SIZE = { maxWidth: 120, maxHeight: 120 };
+
+interface Props extends SceneProps {
+  userInfoStore?: UserInfoStore;
+}
+
+/** "我的资料": the coach's profile, each field changed on its own and sent at once. */
+class MyData extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly store = new MyCoachInformationStore(this.requests);
+  private readonly editStore = new ProfileEditStore(this.requests);
+
+  componentDidMount(): void {
+    void this._getCoachInfor();
+  }
+
+  componentDidUpdate(prev: Props): void {
+    if (refreshArrived(this.props, prev, [PROFILE_EDIT_REFRESH_ID])) {
+      void this._getCoachInfor();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.requests.close();
+  }
+
+  private get userInfoStore(): UserInfoStore {
+    return this.props.userInfoStore!;
+  }
+
+  private _getCoachInfor(): Promise<void> {
+    return this.store.load(this.userInfoStore.userId);
+  }
+
+  /** Sends one change of `field`; a success says so and reloads the profile. */
+  private async _requestUpdate(field: ProfileField, work: () => Promise<CoachInfoChange | null>): Promise<void> {
+    if (await this.editStore.send(field, work)) void this._getCoachInfor();
+  }
+
+  private _upDateCoachInfo(sex: 1 | 2): void {
+    void this._requestUpdate('sex', async () => ({ sex }));
+  }
+
+  private _upDateAgeInfo(teach_age: TeachAgeCode): void {
+    void this._requestUpdate('teach_age', async () => ({ teach_age }));
+  }
+
+  // The row keeps the avatar the server has until the new one is saved and loaded again. The
+  // pick, the upload and the save run as one change: a second press meanwhile opens nothing.
+  selectPhotoTapped = (): void => {
+    void this._requestUpdate('avatar', async () => {
+      const picked = await pickPhoto(AVATAR_SIZE);
+      if (picked === null) return null;
+      const { url } = await UploadUtil.upload(picked.uri, picked.fileName, settings.bucket);
+      return { avatar: url };
+    });
+  };
+
+  private _onChooseSex = (code: 1 | 2): void => {
+    this._hideDialog();
+    this._upDateCoachInfo(code);
+  };
+
+  private _onChooseAge = (code: TeachAgeCode): void => {
+    this._hideDialog();
+    this._upDateAgeInfo(code);
+  };
+
+  private _onBack = (): void => {
+    Actions.popWithRefresh({ refreshId: PROFILE_REFRESH_ID });
+  };
+
+  private _clickUserName = (): void => openBuiltScene('upDataUserName', { nameText: this.store.name });
+  private _clickPhone = (): void => openBuiltScene('upDataPhone', { phoneText: this.store.phone });
+  private _clickSignature = (): void =>
+    openBuiltScene('signatureComponent', { contentText: this.store.signature, photo: [...this.store.photos] });
+
+  private _showSexDialog = (): void => {
+    this.editStore.showChoice(1);
+  };
+
+  private _showAgeDialog = (): void => {
+    this.editStore.showChoice(2);
+  };
+
+  private _hideDialog = (): void => {
+    this.editStore.hideDialog();
+  };
+
+  private _getSexText(): string {
+    return ProfileTexts.sexText(this.store.sex);
+  }
+
+  private _serAgeText(): string {
+    return ProfileTexts.teachAgeText(this.store.teach_age);
+  }
+
+  private _renderChoice(text: string, onPress: () => void, testID: string): ReactNode {
+    return (
+      <Pressable key={testID} style={styles.choice} onPress={onPress} accessibilityRole="button" testID={testID}>
+        <Text style={styles.choiceText}>{text}</Text>
+      </Pressable>
+    );
+  }
+
+  /** The dialog's body: the two sexes, or the twelve teaching ages in a scroll list. */
+  private _setView(): ReactNode {
+    if (this.editStore.choice === 1) {
+      return SEX_OPTIONS.map(({ text, code }) => this._renderChoice(text, () => this._onChooseSex(code), `choice-sex-${code}`));
+    }
+    return (
+      <ScrollView style={styles.ageList} contentContainerStyle={styles.ageListContent} testID="choice-age-list">
+        {TEACH_AGE_OPTIONS.map((text, code) => this._renderChoice(text, () => this._onChooseAge(code as TeachAgeCode), `choice-age-${code}`))}
+      </ScrollView>
+    );
+  }
+
+  render(): ReactNode {
+    const { avatar, name, phone, signature } = this.store;
+    const edit = this.editStore;
+    const busy = edit.save.running;
+    return (
+      <Container testID="myData">
+        <Header left={<HeaderBackButton icon="ios-arrow-back-outline" onPress={this._onBack} />} body={<HeaderTitle>我的资料</HeaderTitle>} />
+        <ScrollView style={styles.main}>
+          <ProfileRow label="头像" picture={avatar} onPress={this.selectPhotoTapped} inert={busy} pending={edit.isSaving('avatar')} testID="myData-avatar" />
+          <ProfileRow label="姓名" value={name} onPress={this._clickUserName} testID="myData-name" />
+          <ProfileRow label="性别" value={this._getSexText()} onPress={this._showSexDialog} inert={busy} pending={edit.isSaving('sex')} testID="myData-sex" />
+          <ProfileRow label="手机号" value={phone} onPress={this._clickPhone} testID="myData-phone" />
+          <ProfileRow label="教龄" value={this._serAgeText()} onPress={this._showAgeDialog} inert={busy} pending={edit.isSaving('teach_age')} testID="myData-age" />
+          <ProfileRow label="个性签名" value={signature} onPress={this._clickSignature} testID="myData-signature" />
+        </ScrollView>
+        <ChoiceDialog visible={edit.dialogVisible} onCancel={this._hideDialog}>
+          {this._setView()}
+        </ChoiceDialog>
+      </Container>
+    );
+  }
+}
+
+export default inject('userInfoStore')(observer(MyData));
+
+const styles = StyleSheet.create({
+  main: {
+    flex: 1,
+    marginTop: 10,
+  },
+  choice: {
+    alignSelf: 'stretch',
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choiceText: {
+    color: Colors.text,
+    fontSize: 16,
+  },
+  ageList: {
+    alignSelf: 'stretch',
+  },
+  ageListContent: {
+    alignItems: 'stretch',
+  },
+});

@@ -1,0 +1,160 @@
+import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { inject, observer } from 'mobx-react';
+
+import Actions from '../../shell/navigation/Actions';
+import type { SceneProps } from '../../shell/navigation/types';
+import type UserInfoStore from '../../shell/stores/UserInfoStore';
+import { Colors } from '../../common/CommonStyles';
+import DateUtil from '../../common/DateUtil';
+import Container from '../../common/kit/Container';
+import Header from '../../common/kit/Header';
+import HeaderBackButton from '../../common/kit/HeaderBackButton';
+import HeaderTitle from '../../common/kit/HeaderTitle';
+import RequestScope from '../../common/request/RequestScope';
+import TeacherService from '../../services/TeacherService';
+import type { RatingSummary, StudentRating } from '../../services/types';
+import GradeSummary from '../shared/GradeSummary';
+import MineTitleBar from '../shared/MineTitleBar';
+import MyEvaluateStore from './MyEvaluateStore';
+import MyGradeStore from './MyGradeStore';
+import { RatingRowStyles } from '../shared/RatingRowStyles';
+import StarRatingBar, { RATING_STARS } from '../shared/StarRatingBar';
+import { PROFILE_REFRESH_ID } from '../TrainMine/TrainMine';
+
+interface Props extends SceneProps {
+  userInfoStore?: UserInfoStore;
+}
+
+/** "我的评价": the coach's own grade summary and every rating, the whole list at once. */
+class MyEvaluateComponent extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly gradeLoad = this.requests.load();
+  private readonly listLoad = this.requests.load();
+  private readonly myGradeStore = new MyGradeStore();
+  private readonly myEvaluateStore = new MyEvaluateStore();
+
+  componentDidMount(): void {
+    // Back to back: either reply may come first, and a failure of one stops neither.
+    void this._getMyGrade();
+    void this._getGradeList();
+  }
+
+  componentWillUnmount(): void {
+    this.requests.close();
+  }
+
+  private get userInfoStore(): UserInfoStore {
+    return this.props.userInfoStore!;
+  }
+
+  private async _getMyGrade(): Promise<void> {
+    const step = this.gradeLoad.begin();
+    const outcome = await step.run(() => TeacherService.getMyGrade({ user_id: this.userInfoStore.userId }));
+    if (outcome.kind !== 'done') return;
+    const summary = outcome.value.data;
+    await Actions.afterTransition();
+    if (summary !== null && typeof summary === 'object' && step.counts) this._setData(summary);
+  }
+
+  private async _getGradeList(): Promise<void> {
+    const outcome = await this.listLoad.run(() => TeacherService.getGradeList({ user_id: this.userInfoStore.userId }));
+    if (outcome.kind === 'done') this.myEvaluateStore.initialList(outcome.value.data?.list);
+  }
+
+  private _setData(summary: RatingSummary): void {
+    this.myGradeStore.setData(summary);
+  }
+
+  // The personal centre reloads the profile, so its count of new ratings comes from the server again.
+  private _onBack = (): void => {
+    Actions.popWithRefresh({ refreshId: PROFILE_REFRESH_ID });
+  };
+
+  private _setView(): ReactElement {
+    const { grade, evaluate_num, grade_json } = this.myGradeStore;
+    return (
+      <View>
+        <GradeSummary score={grade} markCount={evaluate_num} starValues={grade_json} />
+        <MineTitleBar title="学员评分" />
+      </View>
+    );
+  }
+
+  private _renderItem = ({ item, index }: ListRenderItemInfo<StudentRating>): ReactElement => (
+    <View style={styles.row} testID={`myEvaluate-${index}`}>
+      <Image source={{ uri: item.avatar }} style={styles.avatar} testID="myEvaluate-avatar" />
+      <View style={RatingRowStyles.middle}>
+        <Text style={RatingRowStyles.name} numberOfLines={1}>
+          {item.studentname}
+        </Text>
+        <View style={RatingRowStyles.rateRow}>
+          <Text style={RatingRowStyles.caption}>评价：</Text>
+          <StarRatingBar score={item.rate} {...RATING_STARS} />
+        </View>
+      </View>
+      <View style={RatingRowStyles.right}>
+        <Text style={RatingRowStyles.caption}>{DateUtil.DateFormat(item.createtime * 1000, 'yyyy-MM-dd')}</Text>
+        <Text style={[RatingRowStyles.caption, RatingRowStyles.train]} numberOfLines={1}>
+          {item.trainname}
+        </Text>
+      </View>
+    </View>
+  );
+
+  private _renderEmpty = (): ReactElement => (
+    <Text style={RatingRowStyles.empty} testID="myEvaluateEmpty">
+      暂无学员评价
+    </Text>
+  );
+
+  private _setListView(): ReactNode {
+    return (
+      <FlatList
+        style={styles.list}
+        data={this.myEvaluateStore.dataSource.rows}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={this._renderItem}
+        ListHeaderComponent={this._setView()}
+        ListEmptyComponent={this._renderEmpty}
+        testID="myEvaluateList"
+      />
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <Container testID="myEvaluateComponent">
+        <Header
+          left={<HeaderBackButton icon="ios-arrow-back-outline" onPress={this._onBack} />}
+          body={<HeaderTitle>我的评价</HeaderTitle>}
+        />
+        {this._setListView()}
+      </Container>
+    );
+  }
+}
+
+export default inject('userInfoStore')(observer(MyEvaluateComponent));
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.line,
+  },
+  avatar: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: Colors.line,
+  },
+});

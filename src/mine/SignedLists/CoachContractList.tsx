@@ -1,0 +1,155 @@
+import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { inject, observer } from 'mobx-react';
+
+import type UserInfoStore from '../../shell/stores/UserInfoStore';
+import { Colors } from '../../common/CommonStyles';
+import MediaRule from '../../common/MediaRule';
+import ToastUtil from '../../common/ToastUtil';
+import MyCoachListStore from '../../common/listStores/MyCoachListStore';
+import RequestScope from '../../common/request/RequestScope';
+import TeacherService from '../../services/TeacherService';
+import type { SignedCoach } from '../../services/types';
+import { NO_AGENCY_TEXT, type CoachContractTab } from './coachContractTabs';
+import { signedDate } from './signedDate';
+import TeachAgeUtil from '../shared/TeachAgeUtil';
+
+interface Props {
+  tab: CoachContractTab;
+  userInfoStore?: UserInfoStore;
+}
+
+/** One tab of "我的教练" (`CoachSigning` or `CoachTermination`): the agency's coaches of one contract status. */
+class CoachContractList extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly listLoad = this.requests.load();
+  private readonly store = new MyCoachListStore<SignedCoach>();
+
+  componentDidMount(): void {
+    void this._getCoachTerList();
+  }
+
+  componentWillUnmount(): void {
+    this.requests.close();
+  }
+
+  private get userInfoStore(): UserInfoStore {
+    return this.props.userInfoStore!;
+  }
+
+  private async _getCoachTerList(): Promise<void> {
+    const agencyId = this.userInfoStore.agencyid;
+    if (agencyId === '') {
+      ToastUtil.showMsg(NO_AGENCY_TEXT);
+      return;
+    }
+    const outcome = await this.listLoad.run(() => TeacherService.getCoachTerList({ agency_id: agencyId, status: this.props.tab.status }));
+    // A reply without data leaves the list empty.
+    if (outcome.kind === 'done') this.store.initialList(Array.isArray(outcome.value.data) ? outcome.value.data : []);
+  }
+
+  private _renderTwoLines(coach: SignedCoach): ReactNode {
+    return (
+      <View style={styles.texts}>
+        <View style={styles.firstLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {coach.name}
+          </Text>
+          <Text style={styles.date}>{`${signedDate(coach.signed_time)}签约`}</Text>
+        </View>
+        <Text style={styles.age}>{TeachAgeUtil.teachAgeDescription(coach.teach_age)}</Text>
+      </View>
+    );
+  }
+
+  private _renderOneLine(coach: SignedCoach): ReactNode {
+    return (
+      <>
+        <Text style={[styles.name, styles.cell1]} numberOfLines={1}>
+          {coach.name}
+        </Text>
+        <Text style={[styles.age, styles.cell2]} numberOfLines={1}>
+          {TeachAgeUtil.teachAgeDescription(coach.teach_age)}
+        </Text>
+        <Text style={[styles.date, styles.cell2]} numberOfLines={1}>{`${signedDate(coach.signed_time)}签约`}</Text>
+      </>
+    );
+  }
+
+  private _renderItem = ({ item, index }: ListRenderItemInfo<SignedCoach>): ReactElement => {
+    const oneLine = this.props.tab.row === 'oneLine';
+    return (
+      <View style={styles.row} testID={`coach-${this.props.tab.status}-${index}`}>
+        <View style={oneLine ? styles.cell1 : null}>
+          <Image source={{ uri: MediaRule.thumbnailOf(item.avatar, true) }} style={styles.avatar} />
+        </View>
+        {oneLine ? this._renderOneLine(item) : this._renderTwoLines(item)}
+      </View>
+    );
+  };
+
+  render(): ReactNode {
+    return (
+      <FlatList
+        style={styles.list}
+        data={this.store.dataSource.rows}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={this._renderItem}
+        testID={`coachList-${this.props.tab.status}`}
+      />
+    );
+  }
+}
+
+export default inject('userInfoStore')(observer(CoachContractList));
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.line,
+  },
+  avatar: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: Colors.line,
+  },
+  texts: {
+    flex: 1,
+    marginLeft: 12,
+  },
+  firstLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 6,
+  },
+  name: {
+    flex: 1,
+    color: Colors.text,
+    fontSize: 15,
+  },
+  date: {
+    color: Colors.textLight,
+    fontSize: 12,
+  },
+  age: {
+    color: Colors.textLight,
+    fontSize: 13,
+  },
+  cell1: {
+    flex: 1,
+  },
+  cell2: {
+    flex: 2,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,99 @@
+import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { inject, observer } from 'mobx-react';
+
+import Actions from '../../shell/navigation/Actions';
+import type { SceneProps } from '../../shell/navigation/types';
+import type UserInfoStore from '../../shell/stores/UserInfoStore';
+import { Colors } from '../../common/CommonStyles';
+import Container from '../../common/kit/Container';
+import Header from '../../common/kit/Header';
+import HeaderBackButton from '../../common/kit/HeaderBackButton';
+import HeaderTitle from '../../common/kit/HeaderTitle';
+import OrganizationListStore from '../../common/listStores/OrganizationListStore';
+import RequestScope from '../../common/request/RequestScope';
+import TeacherService from '../../services/TeacherService';
+import type { SignedOrganization } from '../../services/types';
+import { signedDate } from './signedDate';
+
+interface Props extends SceneProps {
+  userInfoStore?: UserInfoStore;
+}
+
+/** "我的签约机构": the organisations the coach is signed with, one block each. */
+class MyOrganization extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly listLoad = this.requests.load();
+  private readonly store = new OrganizationListStore<SignedOrganization>();
+
+  componentDidMount(): void {
+    void this._getSignedList();
+  }
+
+  componentWillUnmount(): void {
+    this.requests.close();
+  }
+
+  private get userInfoStore(): UserInfoStore {
+    return this.props.userInfoStore!;
+  }
+
+  private async _getSignedList(): Promise<void> {
+    const outcome = await this.listLoad.run(() => TeacherService.getSignedList({ user_id: this.userInfoStore.userId }));
+    // A reply without data leaves the page empty.
+    if (outcome.kind === 'done') this.store.initialList(Array.isArray(outcome.value.data) ? outcome.value.data : []);
+  }
+
+  private _onBack = (): void => {
+    Actions.pop();
+  };
+
+  private _renderItem = ({ item }: ListRenderItemInfo<SignedOrganization>): ReactElement => (
+    <View style={styles.block} testID={`organization-${item.id}`}>
+      <Text style={styles.name}>{item.name}</Text>
+      <Text style={styles.line}>{` 地址:${item.address}`}</Text>
+      <Text style={styles.line}>{` 联系人:${item.contact} | ${item.phone}`}</Text>
+      <Text style={styles.line}>{` 签约时间:${signedDate(item.signed_time)}`}</Text>
+    </View>
+  );
+
+  render(): ReactNode {
+    return (
+      <Container testID="myOrganization">
+        <Header left={<HeaderBackButton icon="ios-arrow-back-outline" onPress={this._onBack} />} body={<HeaderTitle>我的签约机构</HeaderTitle>} />
+        <FlatList
+          style={styles.list}
+          data={this.store.dataSource.rows}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={this._renderItem}
+          testID="organizationList"
+        />
+      </Container>
+    );
+  }
+}
+
+export default inject('userInfoStore')(observer(MyOrganization));
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  block: {
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: Colors.white,
+  },
+  name: {
+    marginBottom: 6,
+    color: Colors.text,
+    fontSize: 16,
+    fontWeight: 'bold',
+  },
+  line: {
+    marginTop: 4,
+    color: Colors.textLight,
+    fontSize: 14,
+  },
+});

@@ -1,0 +1,165 @@
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+
+import AppRouter from '../../shell/AppRouter';
+import Actions from '../../shell/navigation/Actions';
+import type { SceneTable } from '../../shell/navigation/types';
+import { Alert } from '../../platform/alert';
+import type { CoachProfile, ServiceReply } from '../../services/types';
+import { coachProfile } from '../../../test/support/fixtures/profileFixtures';
+import TrainMine from './TrainMine';
+
+const service = vi.hoisted(() => ({ getCoachInfor: vi.fn() }));
+vi.mock('../../services/TeacherService', () => ({ default: service }));
+
+const host = vi.hoisted(() => ({ popToNative: vi.fn() }));
+vi.mock('../../platform/hostBridge', () => ({ hostBridge: host }));
+
+/** A screen above the personal centre that closes with the refresh object given. */
+function closer(refreshId: string) {
+  return function Closer() {
+    return (
+      <Pressable testID="close" onPress={() => Actions.popWithRefresh({ refreshId })}>
+        <Text>{refreshId}</Text>
+      </Pressable>
+    );
+  };
+}
+
+function EntryStub() {
+  return (
+    <Pressable testID="entryIndex" onPress={() => Actions.replace('trainMine')}>
+      <Text>课程安排</Text>
+    </Pressable>
+  );
+}
+
+const reply = (data?: CoachProfile): ServiceReply<CoachProfile> => ({ code: 1, message: '', data });
+
+const text = (testId: string) => screen.getByTestId(testId).textContent;
+
+function renderMine(scenes: SceneTable = {}) {
+  render(<AppRouter userId="10086" agencyId="301" scenes={{ entryIndex: EntryStub, trainMine: TrainMine, ...scenes }} />);
+  fireEvent.click(screen.getByTestId('entryIndex'));
+  return screen.findByTestId('trainMine');
+}
+
+async function afterTransition() {
+  await act(() => Actions.afterTransition());
+}
+
+let alerts: string[];
+beforeEach(() => {
+  alerts = [];
+  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
+  service.getCoachInfor.mockReset();
+  host.popToNative.mockReset();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('TrainMine', () => {
+  it('shows the initial figures until the profile arrives, then the profile', async () => {
+    let answer!: (value: ServiceReply<CoachProfile>) => void;
+    service.getCoachInfor.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderMine();
+    expect(service.getCoachInfor).toHaveBeenCalledWith({ user_id: '10086' });
+    expect(text('mine-name')).toBe('');
+    expect(text('mine-age')).toBe('1年以内教龄');
+    expect(text('mine-grade-value')).toBe('0分');
+    expect(text('mine-evaluate-value')).toBe('有0条新评价');
+    expect(text('mine-organization-value')).toBe('0家');
+    expect(text('mine-coach-value')).toBe('0人');
+
+    await act(async () => answer(reply(coachProfile())));
+    expect(text('mine-name')).toBe('林嘉树');
+    expect(text('mine-age')).toBe('6年教龄');
+    expect(text('mine-grade-value')).toBe('4.5分');
+    expect(text('mine-evaluate-value')).toBe('有2条新评价');
+    expect(text('mine-organization-value')).toBe('2家');
+    expect(text('mine-coach-value')).toBe('3人');
+    expect(screen.getByTestId('mine-avatar').innerHTML).toContain('coach-lin.png');
+  });
+
+  it('reloads on the profile refresh only, and keeps what it shows after a failed or empty load', async () => {
+    service.getCoachInfor.mockResolvedValue(reply(coachProfile()));
+    await renderMine({ myData: closer('MyDataComponent'), myCoach: closer('other') });
+    await waitFor(() => expect(text('mine-name')).toBe('林嘉树'));
+
+    service.getCoachInfor.mockResolvedValue(reply(coachProfile({ name: '林嘉木', teach_age: 11, my_new_grade_num: 0 })));
+    fireEvent.click(screen.getByTestId('mine-card'));
+    await afterTransition();
+    fireEvent.click(screen.getByTestId('close'));
+    await waitFor(() => expect(text('mine-name')).toBe('林嘉木'));
+    expect(text('mine-age')).toBe('10年以上教龄');
+    expect(text('mine-evaluate-value')).toBe('有0条新评价');
+
+    // Another screen's close changes nothing.
+    await afterTransition();
+    fireEvent.click(screen.getByTestId('mine-coach'));
+    await afterTransition();
+    fireEvent.click(screen.getByTestId('close'));
+    await afterTransition();
+    expect(service.getCoachInfor).toHaveBeenCalledTimes(2);
+
+    service.getCoachInfor.mockRejectedValueOnce(new Error('教练不存在'));
+    fireEvent.click(screen.getByTestId('mine-card'));
+    await afterTransition();
+    fireEvent.click(screen.getByTestId('close'));
+    await waitFor(() => expect(alerts).toEqual(['教练不存在']));
+    expect(text('mine-name')).toBe('林嘉木');
+
+    service.getCoachInfor.mockResolvedValueOnce(reply(undefined));
+    await afterTransition();
+    fireEvent.click(screen.getByTestId('mine-card'));
+    await afterTransition();
+    fireEvent.click(screen.getByTestId('close'));
+    await waitFor(() => expect(service.getCoachInfor).toHaveBeenCalledTimes(4));
+    await act(async () => undefined);
+    expect(text('mine-name')).toBe('林嘉木');
+    expect(text('mine-age')).toBe('10年以上教龄');
+  });
+
+  it('fills the screen from the newest load only', async () => {
+    const answers: ((value: ServiceReply<CoachProfile>) => void)[] = [];
+    service.getCoachInfor.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await renderMine({ myData: closer('MyDataComponent') });
+    fireEvent.click(screen.getByTestId('mine-card'));
+    await afterTransition();
+    fireEvent.click(screen.getByTestId('close'));
+    await waitFor(() => expect(answers).toHaveLength(2));
+
+    await act(async () => answers[1](reply(coachProfile({ name: '新名字' }))));
+    await act(async () => answers[0](reply(coachProfile({ name: '旧名字' }))));
+    expect(text('mine-name')).toBe('新名字');
+  });
+
+  it('opens the built screens, does nothing for the others, and the tabs replace each other', async () => {
+    const errors = vi.spyOn(console, 'error');
+    service.getCoachInfor.mockResolvedValue(reply(coachProfile()));
+    await renderMine({ Workload: closer('Workload') });
+    await waitFor(() => expect(text('mine-name')).toBe('林嘉树'));
+
+    for (const row of ['mine-evaluate', 'mine-organization', 'mine-coach', 'mine-card']) fireEvent.click(screen.getByTestId(row));
+    fireEvent.click(screen.getByTestId('mine-grade'));
+    expect(screen.queryByTestId('close')).toBeNull();
+    fireEvent.click(screen.getByTestId('mine-workload'));
+    expect(await screen.findByText('Workload')).toBeTruthy();
+    await afterTransition();
+    fireEvent.click(screen.getByTestId('close'));
+    await afterTransition();
+
+    fireEvent.click(screen.getByTestId('footer-tab-我'));
+    expect(screen.getByTestId('trainMine')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('header-back'));
+    expect(host.popToNative).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getByTestId('footer-tab-课程安排'));
+    await afterTransition();
+    expect(screen.queryByTestId('trainMine')).toBeNull();
+    // Opened again, the screen starts afresh and loads again.
+    fireEvent.click(screen.getByTestId('entryIndex'));
+    await screen.findByTestId('trainMine');
+    expect(service.getCoachInfor).toHaveBeenCalledTimes(2);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,62 @@
+import RequestScope from '../../common/request/RequestScope';
+import ReviewSubmitStore, { RECORD_FORM_TEXTS, resourceList } from './ReviewSubmitStore';
+
+describe('ReviewSubmitStore', () => {
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['an empty list', []],
+    ['the text "[]"', '[]' as const],
+  ])('opens a record whose media are %s without a video', (_name, resources) => {
+    const store = new ReviewSubmitStore(new RequestScope(), '好', resources);
+    expect([store.videoUrl, store.hasRecordVideo]).toEqual(['', false]);
+    expect(store.draft()).toEqual({ content: '好', resources: [] });
+  });
+
+  it('opens a record with two media on the first, and saves that one alone', () => {
+    const store = new ReviewSubmitStore(new RequestScope(), '', ['http://s.test/a.mp4', 'http://s.test/b.jpg']);
+    expect([store.videoUrl, store.hasRecordVideo]).toEqual(['http://s.test/a.mp4', true]);
+    expect(store.draft()).toEqual({ content: '', resources: ['http://s.test/a.mp4'] });
+  });
+
+  it.each([
+    ['nothing', '', '', RECORD_FORM_TEXTS.empty],
+    ['a video alone', '', 'http://s.test/a.mp4', null],
+    ['blanks alone', '   ', '', null],
+    ['500 characters', '练'.repeat(500), '', null],
+    ['501 characters', '练'.repeat(501), 'http://s.test/a.mp4', RECORD_FORM_TEXTS.tooLong],
+  ])('with %s refuses with %s', (_name, content, video, refusal) => {
+    const store = new ReviewSubmitStore(new RequestScope());
+    store.setContent(content);
+    if (video) store.setVideo(video);
+    expect(store.submitError).toBe(refusal);
+    // Blanks are kept as typed.
+    if (refusal === null) expect(store.draft()).toEqual({ content, resources: video ? [video] : [] });
+  });
+
+  it('refuses once the video is removed and the text cleared', () => {
+    const store = new ReviewSubmitStore(new RequestScope(), '运球', ['http://s.test/a.mp4']);
+    store.removeVideo();
+    store.setContent('');
+    expect(store.submitError).toBe(RECORD_FORM_TEXTS.empty);
+  });
+
+  it('holds "提交" while a capture or a save runs', async () => {
+    const store = new ReviewSubmitStore(new RequestScope());
+    let arrive!: (url: string) => void;
+    const capturing = store.capture.run(() => new Promise<string>((resolve) => (arrive = resolve)));
+    expect(store.canSubmit).toBe(false);
+    arrive('http://s.test/a.mp4');
+    await capturing;
+    expect(store.canSubmit).toBe(true);
+    const saving = store.save.run(() => Promise.resolve(null));
+    expect(store.canSubmit).toBe(false);
+    await saving;
+    expect(store.canSubmit).toBe(true);
+  });
+
+  it('reads only the texts of a media list', () => {
+    expect(resourceList(['a.jpg', 3, null, 'b.mp4'])).toEqual(['a.jpg', 'b.mp4']);
+    expect(resourceList({ url: 'a.jpg' })).toEqual([]);
+  });
+});

@@ -1,0 +1,110 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import type RequestScope from '../../common/request/RequestScope';
+import type SingleSubmit from '../../common/request/SingleSubmit';
+import type { Comment } from '../../services/types';
+
+/** The most a record's text may hold. */
+export const RECORD_MAX_LENGTH = 500;
+
+export const RECORD_FORM_TEXTS = {
+  empty: '请拍摄一段视频或者输入评语',
+  tooLong: '评语的字数限制在500字以内，请重新编辑',
+} as const;
+
+/** A record's media as the service may send them: a list, the text "[]", or nothing. */
+export type CommentResources = Comment['resources'] | null | undefined;
+
+/** The media addresses of a record; the text "[]", null and anything but a list hold none. */
+export function resourceList(resources: CommentResources | unknown): string[] {
+  return Array.isArray(resources) ? resources.filter((url): url is string => typeof url === 'string') : [];
+}
+
+/** What a record keeps: its text as typed (never trimmed) and the one video, when attached. */
+export interface RecordDraft {
+  content: string;
+  resources: string[];
+}
+
+/**
+ * The form of the class-record editors: the text and the one video already in cloud storage.
+ * While a video is being captured and uploaded, or a save is on its way, nothing else is sent,
+ * so a save never drops a video that is still arriving and two taps never save twice.
+ */
+export default class ReviewSubmitStore {
+  content = '';
+  /** The address of the video in cloud storage; "" for none. */
+  videoUrl = '';
+  /** A video is attached (the thumbnail and its delete button show in place of "拍视频"). */
+  hasRecordVideo = false;
+  /** The delete confirmation of the video shows. */
+  isDialogVisible = false;
+  /** "拍视频": the host's capture and the upload of what it recorded, one at a time. */
+  readonly capture: SingleSubmit;
+  /** "提交". */
+  readonly save: SingleSubmit;
+
+  constructor(requests: RequestScope, content = '', resources?: CommentResources) {
+    const media = resourceList(resources);
+    this.content = content;
+    this.videoUrl = media[0] ?? '';
+    this.hasRecordVideo = media.length > 0;
+    this.capture = requests.submit();
+    this.save = requests.submit();
+    makeObservable<ReviewSubmitStore>(this, {
+      content: observable,
+      videoUrl: observable,
+      hasRecordVideo: observable,
+      isDialogVisible: observable,
+      submitError: computed,
+      canSubmit: computed,
+      setContent: action.bound,
+      setVideo: action.bound,
+      removeVideo: action.bound,
+      showDialog: action.bound,
+      hideDialog: action.bound,
+    });
+  }
+
+  /** Why the form cannot be saved as it stands; null when it can. */
+  get submitError(): string | null {
+    if (this.videoUrl === '' && this.content === '') return RECORD_FORM_TEXTS.empty;
+    if (this.content.length > RECORD_MAX_LENGTH) return RECORD_FORM_TEXTS.tooLong;
+    return null;
+  }
+
+  /** "提交" takes a press: no capture and no save is running. */
+  get canSubmit(): boolean {
+    return !this.capture.pending && !this.save.pending;
+  }
+
+  /** The record to send: the text as typed and the video alone, or no media. */
+  draft(): RecordDraft {
+    return { content: this.content, resources: this.hasRecordVideo ? [this.videoUrl] : [] };
+  }
+
+  setContent(content: string): void {
+    this.content = content;
+  }
+
+  /** A video arrived in cloud storage. */
+  setVideo(url: string): void {
+    this.videoUrl = url;
+    this.hasRecordVideo = true;
+  }
+
+  /** "继续" of the delete dialog: the form forgets the video and the dialog closes; the stored file stays. */
+  removeVideo(): void {
+    this.videoUrl = '';
+    this.hasRecordVideo = false;
+    this.isDialogVisible = false;
+  }
+
+  showDialog(): void {
+    this.isDialogVisible = true;
+  }
+
+  hideDialog(): void {
+    this.isDialogVisible = false;
+  }
+}

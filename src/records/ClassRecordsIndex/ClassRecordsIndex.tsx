@@ -1,0 +1,237 @@
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { inject, observer } from 'mobx-react';
+
+import Actions from '../../shell/navigation/Actions';
+import type { SceneProps } from '../../shell/navigation/types';
+import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import CommentReplyService from '../../services/CommentReplyService';
+import TeacherService from '../../services/TeacherService';
+import type { ClassStudent } from '../../services/types';
+import { Colors } from '../../common/CommonStyles';
+import ImageAssets from '../../common/ImageAssets';
+import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
+import LoadingUtil from '../../common/LoadingUtil';
+import ToastUtil from '../../common/ToastUtil';
+import Container from '../../common/kit/Container';
+import Header from '../../common/kit/Header';
+import HeaderBackButton from '../../common/kit/HeaderBackButton';
+import HeaderTitle from '../../common/kit/HeaderTitle';
+import { openBuiltScene } from '../../classes/openBuiltScene';
+import type { LoadStep } from '../../common/request/LatestLoad';
+import RequestScope from '../../common/request/RequestScope';
+import ClassRecordsStore from './ClassRecordsStore';
+import NoReplyView from './NoReplyView';
+
+interface Props extends SceneProps {
+  trainClassInfoStore?: TrainClassInfoStore;
+}
+
+/** Shown in place of the students while the class's first lesson has not started. */
+export const NOT_STARTED_TEXT = '暂未开课，无数据';
+
+/**
+ * The class records of one lesson of the open class: its students with a record button each,
+ * the lessons up to the current one to step through, and a banner with the unread replies of
+ * the whole class. Any refresh object handed back reloads the lesson shown.
+ */
+class ClassRecordsIndex extends Component<Props> {
+  private readonly requests = new RequestScope();
+  private readonly store: ClassRecordsStore;
+
+  constructor(props: Props) {
+    super(props);
+    this.store = new ClassRecordsStore(this.requests, this.infoStore.getClassRoomId());
+  }
+
+  componentDidMount(): void {
+    void this._getClassStudentList();
+  }
+
+  componentDidUpdate(prevProps: Props): void {
+    if (this.props.sceneRefresh !== undefined && this.props.sceneRefresh !== prevProps.sceneRefresh) {
+      void this._getClassStudentList();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.requests.close();
+  }
+
+  private get infoStore(): TrainClassInfoStore {
+    return this.props.trainClassInfoStore!;
+  }
+
+  /** The students of the lesson shown, then the unread replies of the class. */
+  private async _getClassStudentList(): Promise<void> {
+    const load = this.store.lessonLoad.begin();
+    const classroomId = this.store.classroomId;
+    // A class without a current lesson has no students to ask for; its notices still count.
+    if (classroomId === undefined) {
+      await this._getNoReplyList(load);
+      return;
+    }
+    LoadingUtil.show();
+    const outcome = await load.run(() => TeacherService.getClassStudentList({ classroom_id: classroomId }), { failure: 'toast' });
+    LoadingUtil.hide();
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'done') {
+      const { data: students, message } = outcome.value;
+      // A reply without students says why, and the notices wait for the next load.
+      if (students === undefined || students === null) {
+        if (message) ToastUtil.showMsg(message);
+        return;
+      }
+      this.store.applyStudents(students);
+    }
+    await this._getNoReplyList(load);
+  }
+
+  private async _getNoReplyList(load: LoadStep): Promise<void> {
+    const outcome = await load.run(() => CommentReplyService.getNoReplyList({ train_id: this.infoStore.trainId }), { failure: 'toast' });
+    if (outcome.kind !== 'done') return;
+    const { data, message } = outcome.value;
+    if (data === undefined || data === null) {
+      if (message) ToastUtil.showMsg(message);
+      return;
+    }
+    this.store.applyNotices(data);
+  }
+
+  private _onPressBack = (): void => {
+    Actions.pop();
+  };
+
+  private _onChangeLesson = (selection: LessonSelection): void => {
+    this.store.chooseLesson(selection.classRoomId);
+    void this._getClassStudentList();
+  };
+
+  private _onPressNoReplyView = (): void => {
+    openBuiltScene('NoReplyListIndex', { class_index: this._classIndex(), classroom_id: this.store.classroomId });
+  };
+
+  private _onPressItem(student: ClassStudent): void {
+    openBuiltScene('TeacherCommentsForStudent', {
+      class_index: this._classIndex(),
+      classroom_id: this.store.classroomId,
+      student_id: student.student_id,
+      student_name: student.name,
+    });
+  }
+
+  private _pressAddRecordBtn(student: ClassStudent): void {
+    openBuiltScene('AddClassRecord', { classroom_id: this.store.classroomId, student_id: student.student_id });
+  }
+
+  /** The number of the lesson shown. */
+  private _classIndex(): number | null | undefined {
+    const classroomId = this.store.classroomId;
+    return classroomId === undefined ? undefined : this.infoStore.getClassIndexForIds(classroomId, null);
+  }
+
+  private _renderNavBar(): ReactNode {
+    return <Header left={<HeaderBackButton onPress={this._onPressBack} />} body={<HeaderTitle>课堂记录</HeaderTitle>} />;
+  }
+
+  private _renderNoReplyView(): ReactNode {
+    if (!this.store.hasNoReply) return null;
+    return <NoReplyView info={this.store.noReplyInfo} onPress={this._onPressNoReplyView} />;
+  }
+
+  private _renderSwitchLessonComponent(): ReactNode {
+    const info = this.infoStore;
+    return (
+      <LessonSwitcher
+        classroomId={this.store.classroomId}
+        lessonId={info.currentLessonId}
+        classroomInfo={info.classroomInfo}
+        onChangeLesson={this._onChangeLesson}
+        itemStyle={styles.lessonBar}
+      />
+    );
+  }
+
+  private _setBtnView(student: ClassStudent): ReactNode {
+    const recorded = student.is_teach_comment === 1;
+    return (
+      <Pressable
+        style={[styles.recordButton, recorded ? styles.recordButtonAgain : styles.recordButtonFirst]}
+        onPress={() => this._pressAddRecordBtn(student)}
+        accessibilityRole="button"
+        testID={`recordButton-${student.student_id}`}
+      >
+        <Text style={recorded ? styles.recordTextAgain : styles.recordTextFirst}>{recorded ? '追加记录' : '记录'}</Text>
+      </Pressable>
+    );
+  }
+
+  private _renderStudent = ({ item, index }: ListRenderItemInfo<ClassStudent>): ReactElement => (
+    <View>
+      <Pressable style={styles.row} onPress={() => this._onPressItem(item)} testID={`classRecordStudent-${item.student_id}`}>
+        <Image source={{ uri: item.avatar || ImageAssets.headUri }} style={styles.avatar} />
+        <Text style={styles.name} numberOfLines={1}>
+          {item.name}
+        </Text>
+        {this._setBtnView(item)}
+      </Pressable>
+      {index === 0 ? <View style={styles.firstRowBand} /> : null}
+    </View>
+  );
+
+  private _renderStudentsList(): ReactNode {
+    if (this.infoStore.currentFirstLessonPending) {
+      return (
+        <View style={styles.notStarted}>
+          <Text style={styles.notStartedText}>{NOT_STARTED_TEXT}</Text>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        style={styles.list}
+        data={this.store.studentListStore.list.slice()}
+        keyExtractor={(student, index) => `${student.student_id}-${index}`}
+        renderItem={this._renderStudent}
+        testID="classRecordStudents"
+      />
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <Container testID="classRecordsIndex">
+        {this._renderNavBar()}
+        {this._renderNoReplyView()}
+        {this._renderSwitchLessonComponent()}
+        {this._renderStudentsList()}
+      </Container>
+    );
+  }
+}
+
+export default inject('trainClassInfoStore')(observer(ClassRecordsIndex));
+
+const styles = StyleSheet.create({
+  lessonBar: { height: 60, marginTop: 0, marginBottom: 0, backgroundColor: Colors.white },
+  list: { flex: 1 },
+  row: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.line,
+  },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.background },
+  name: { flex: 1, marginLeft: 12, color: Colors.text, fontSize: 16 },
+  recordButton: { width: 80, height: 32, borderRadius: 4, borderWidth: 1, borderColor: Colors.theme, alignItems: 'center', justifyContent: 'center' },
+  recordButtonFirst: { backgroundColor: Colors.theme },
+  recordButtonAgain: { backgroundColor: Colors.white },
+  recordTextFirst: { color: Colors.white, fontSize: 14 },
+  recordTextAgain: { color: Colors.theme, fontSize: 14 },
+  firstRowBand: { height: 10, backgroundColor: Colors.background },
+  notStarted: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notStartedText: { color: Colors.textLight, fontSize: 15 },
+});
