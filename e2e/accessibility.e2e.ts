@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { formatDay } from '../standin/time.ts';
+import { formatDay } from '../standin/state/time.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openHomeScreen, openPersonalCentre, openSignInFromHub, openTodaysClass, pressHubTile, tapToScreen, TEACHING_TODAY_CARD } from './support/roads.ts';
