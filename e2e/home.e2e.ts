@@ -211,7 +211,7 @@ describe('home screen, class hub and class lists', () => {
 
     // The month calendar opens again on the picked day, marked; its bottom bar closes it unchanged.
     await page.getByTestId('monthCalendarHandle').click();
-    await expect.poll(() => page.getByTestId(`monthCalendar-day-${pickedText}`).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByTestId(`monthCalendar-day-${pickedText}`).getAttribute('aria-checked')).toBe('true');
     await page.getByTestId('monthCalendarClose').click();
     await page.getByTestId('monthCalendarLayer').waitFor({ state: 'detached' });
     await expectDayShown(page, pickedText);

@@ -2,8 +2,9 @@
 // android), through the native modules a phone offers. The host bridge has a file per platform.
 import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Linking, NativeModules, Platform, RefreshControl as SystemRefreshControl } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, Linking, NativeModules, Platform, RefreshControl as SystemRefreshControl } from 'react-native';
 import { Alert, AlertHost } from '../src/platform/alert';
+import { announcer } from '../src/platform/announcement';
 import { swallowClickAfterDrag } from '../src/platform/dragRelease';
 import { fileFormData } from '../src/platform/fileFormData';
 import { keyboard } from '../src/platform/keyboard';
@@ -40,6 +41,13 @@ describe('alert (native)', () => {
   it('draws nothing of its own: the platform draws the alert', () => {
     render(<AlertHost />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('announcement (native)', () => {
+  it('hands a toast to the screen reader, queued after what it is reading', () => {
+    announcer.announce('签到成功!');
+    expect(jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls).toEqual([['签到成功!', { queue: true }]]);
   });
 });
 

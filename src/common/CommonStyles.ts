@@ -3,7 +3,11 @@ import { windowSize } from '../platform/windowSize';
 
 const { width } = windowSize();
 
-/** The app's palette; screens use these names, never colour literals. */
+/**
+ * The app's palette; screens use these names, never colour literals. The colours the module is
+ * given (the theme blues, the table head, the inactive tab heading, …) stay as given; the ones we
+ * chose ourselves for text reach a contrast of 4.5:1 on white.
+ */
 export const Colors = {
   /** Theme colour: headers, footer tabs, full-width buttons, table heads. */
   theme: '#3a97e7',
@@ -11,14 +15,16 @@ export const Colors = {
   themeDark: '#3182c7',
   /** The headings of the inactive tabs on the theme colour. */
   tabInactive: '#b8cdff',
+  /** The inactive headings of tabs whose screen gives no heading style: white, dimmed, on the theme colour. */
+  tabInactiveDim: 'rgba(255, 255, 255, 0.7)',
   white: '#ffffff',
   black: '#000000',
   /** Body text on white. */
   text: '#333333',
   /** Item names of the analysis grids. */
   itemText: '#424242',
-  /** Secondary text, captions. */
-  textLight: '#999999',
+  /** Secondary text, captions: 5.7:1 on white, 5.2:1 on the page background. */
+  textLight: '#666666',
   /** Lines between rows. */
   line: '#e5e5e5',
   /** Page background behind white blocks. */
@@ -27,8 +33,10 @@ export const Colors = {
   titleBackground: '#f2f2f2',
   /** The light grey page of the signature editor. */
   pageLight: '#eff7f7',
-  red: '#e64340',
-  green: '#2bb24c',
+  /** Warnings, delete buttons and missed targets: 5.0:1 on white. */
+  red: '#d32f2f',
+  /** Met targets and the reply button: 5.1:1 on white. */
+  green: '#1e7e34',
   orange: '#ff9500',
   /** The head row of the workload table and of the attendance grids. */
   tableHead: '#009dd9',

@@ -29,8 +29,16 @@ export default class ConfirmDialog extends Component<Props> {
   render() {
     const { width, height } = ScreenUtil.getSize();
     return (
-      // The device's back button does nothing while it is shown.
-      <Modal transparent visible={this.props._dialogVisible} animationType="none" onRequestClose={() => undefined}>
+      // The device's back button does nothing while it is shown. On the web the modal is a dialog
+      // named by the title and described by the question.
+      <Modal
+        transparent
+        visible={this.props._dialogVisible}
+        animationType="none"
+        onRequestClose={() => undefined}
+        accessibilityLabel={this.props._dialogTitle}
+        accessibilityHint={this.props._dialogContent}
+      >
         <View style={styles.backdrop} testID="confirm-dialog">
           <View style={[styles.box, { width: width * 0.8, height: height * 0.28 }]}>
             <Text style={styles.title}>{this.props._dialogTitle}</Text>

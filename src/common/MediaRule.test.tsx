@@ -30,13 +30,13 @@ describe('MediaRule', () => {
     expect(MediaRule.nameOf(address, position, title)).toBe(expected);
   });
 
-  it.each<[string, string, string, object]>([
-    ['a video opens the player with its title', 'http://up/o_1.mov', 'VideoPlayer', { uri: 'http://up/o_1.mov', title: '记录' }],
-    ['a picture opens the viewer', 'http://up/o_1.png', 'showImage', { imageUrl: 'http://up/o_1.png' }],
-  ])('a tap on %s', (_name, address, scene, params) => {
+  it.each<[string, string, string, string, object]>([
+    ['a video opens the player with its title', 'http://up/o_1.mov', '视频：记录', 'VideoPlayer', { uri: 'http://up/o_1.mov', title: '记录' }],
+    ['a picture opens the viewer', 'http://up/o_1.png', '图片', 'showImage', { imageUrl: 'http://up/o_1.png' }],
+  ])('a tap on %s, a button named %s', (_name, address, label, scene, params) => {
     const open = vi.spyOn(Actions, 'open').mockImplementation(() => undefined);
     render(<MediaThumbnail address={address} title="记录" style={{ width: 60, height: 60 }} />);
-    fireEvent.click(screen.getByTestId('media-thumbnail'));
+    fireEvent.click(screen.getByRole('button', { name: label }));
     expect(open).toHaveBeenCalledWith(scene, params);
   });
 });

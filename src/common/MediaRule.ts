@@ -26,10 +26,12 @@ export default class MediaRule {
 
   /**
    * What a screen reader calls the thumbnail of `address`, the `position`-th of its row (from 1):
-   * "视频：<title>" (or "视频 2" without a title) for a video, "图片 2" otherwise.
+   * "视频：<title>" (or "视频 2" without a title) for a video, "图片 2" otherwise; a thumbnail
+   * standing alone (no position) is "视频" or "图片".
    */
-  static nameOf(address: string | null | undefined, position: number, title = ''): string {
-    if (!MediaUrlUtil.isVideoUrl(address)) return `图片 ${position}`;
-    return title === '' ? `视频 ${position}` : `视频：${title}`;
+  static nameOf(address: string | null | undefined, position?: number, title = ''): string {
+    const numbered = (kind: string): string => (position === undefined ? kind : `${kind} ${position}`);
+    if (!MediaUrlUtil.isVideoUrl(address)) return numbered('图片');
+    return title === '' ? numbered('视频') : `视频：${title}`;
   }
 }

@@ -1,36 +1,49 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { announcer } from '../platform/announcement';
 import { Colors } from './CommonStyles';
 import ToastUtil from './ToastUtil';
 
 const FADE_MS = 150;
 
-/** Draws the toast of ToastUtil; mounted once at the root (RootHosts). */
+/**
+ * Draws the toast of ToastUtil; mounted once at the root (RootHosts). Its layer stays mounted
+ * while no toast shows, shrunk to nothing so it covers no screen: a live region is read only
+ * when text comes into one already there.
+ */
 export default function ToastHost() {
   const message = useSyncExternalStore(ToastUtil.subscribe, ToastUtil.current, ToastUtil.current);
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     if (message === null) return;
+    announcer.announce(message.text);
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
   }, [message, opacity]);
 
-  if (message === null) return null;
   return (
     // The layer lets touches through; only the toast itself takes a tap.
-    <View style={styles.layer} pointerEvents="box-none">
-      <Animated.View style={[styles.toast, { opacity }]}>
-        <Pressable testID="toast" accessibilityRole="alert" onPress={() => ToastUtil.hide(message.id)}>
-          <Text style={styles.text}>{message.text}</Text>
-        </Pressable>
-      </Animated.View>
+    <View
+      style={message === null ? styles.idle : styles.layer}
+      pointerEvents="box-none"
+      accessibilityLiveRegion={announcer.liveRegion}
+      testID="toast-host"
+    >
+      {message === null ? null : (
+        <Animated.View style={[styles.toast, { opacity }]}>
+          <Pressable testID="toast" accessibilityRole="button" accessibilityHint="关闭提示" onPress={() => ToastUtil.hide(message.id)}>
+            <Text style={styles.text}>{message.text}</Text>
+          </Pressable>
+        </Animated.View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  idle: { position: 'absolute', width: 0, height: 0 },
   toast: {
     maxWidth: '80%',
     paddingHorizontal: 16,

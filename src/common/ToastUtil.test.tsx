@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { announcer } from '../platform/announcement';
 import ToastHost from './ToastHost';
 import ToastUtil, { TOAST_DURATION_MS } from './ToastUtil';
 
@@ -22,6 +23,18 @@ describe('ToastUtil', () => {
     expect(screen.getByText('删除成功!')).toBeTruthy();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('shows each toast in a polite live region that is there before it, and announces it', () => {
+    const announce = vi.spyOn(announcer, 'announce');
+    const region = screen.getByTestId('toast-host');
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    act(() => ToastUtil.showMsg('签到成功!'));
+    act(() => ToastUtil.showMsg('删除成功!'));
+    expect(within(screen.getByTestId('toast-host')).getByText('删除成功!')).toBeTruthy();
+    expect(screen.getByTestId('toast-host')).toBe(region);
+    expect(announce.mock.calls).toEqual([['签到成功!'], ['删除成功!']]);
+    announce.mockRestore();
   });
 
   it('hides on a tap', () => {

@@ -25,6 +25,8 @@ describe('the blocking alert on web', () => {
     rerender(<Root showScreen={false} onRetry={retry} />);
     expect(screen.getByTestId('alert-title').textContent).toBe('提示');
     expect(screen.getByTestId('alert-message').textContent).toBe('网络异常，请稍后重试');
+    const dialog = screen.getByRole('dialog', { name: '提示' });
+    expect([dialog.getAttribute('aria-modal'), dialog.getAttribute('aria-description')]).toEqual(['true', '网络异常，请稍后重试']);
     fireEvent.click(screen.getByText('重试'));
     expect(retry).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('alert-host')).toBeNull();

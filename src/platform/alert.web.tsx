@@ -44,10 +44,19 @@ export function AlertHost() {
   if (current === undefined) return null;
   const row = current.buttons.length <= 2;
   return (
-    // Escape (onRequestClose) does nothing: only a button closes the alert.
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    // Escape (onRequestClose) does nothing: only a button closes the alert. The modal is the page's
+    // dialog (role dialog, aria-modal): named by the title and described by the text, which a
+    // screen reader reads as the focus moves into it.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      accessibilityLabel={current.title}
+      accessibilityHint={current.message || undefined}
+    >
       <View style={styles.backdrop} testID="alert-host">
-        <View style={styles.box} accessibilityRole="alert">
+        <View style={styles.box}>
           <Text style={styles.title} testID="alert-title">
             {current.title}
           </Text>
@@ -76,6 +85,7 @@ export function AlertHost() {
 }
 
 // The platform's own alert look; the theme colours of CommonStyles stay out of the platform layer.
+// The buttons take the system's increased-contrast blue and red, which reach 4.5:1 on white.
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { width: 270, backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
@@ -86,6 +96,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#cccccc' },
   buttonStacked: { flex: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#cccccc' },
-  buttonText: { fontSize: 17, color: '#007aff' },
-  destructive: { color: '#ff3b30' },
+  buttonText: { fontSize: 17, color: '#0040dd' },
+  destructive: { color: '#d70015' },
 });

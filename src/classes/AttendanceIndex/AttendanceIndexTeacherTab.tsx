@@ -162,6 +162,7 @@ class AttendanceIndexTeacherTab extends Component<Props> {
           rows={this.attendanceStatisticsStore.list.slice()}
           width={this._gridWidth()}
           renderRow={this._renderRow}
+          label="教练考勤表"
           testID="coachGridArea"
         />
       </View>

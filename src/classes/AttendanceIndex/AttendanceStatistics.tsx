@@ -86,6 +86,7 @@ class AttendanceStatistics extends Component<Props> {
           rows={this.attendanceStatisticsStore.list.slice()}
           width={this._gridWidth()}
           renderRow={this._renderRow}
+          label="学员考勤表"
           testID="classGridArea"
         />
       </View>

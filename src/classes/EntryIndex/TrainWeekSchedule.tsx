@@ -99,7 +99,13 @@ class TrainWeekSchedule extends Component<Props> {
 
   private _renderCalendarBtn(): ReactNode {
     return (
-      <Pressable style={styles.handleBox} onPress={this._onShowCalendarList} accessibilityLabel="打开月历" testID="monthCalendarHandle">
+      <Pressable
+        style={styles.handleBox}
+        onPress={this._onShowCalendarList}
+        accessibilityRole="button"
+        accessibilityLabel="打开月历"
+        testID="monthCalendarHandle"
+      >
         <View style={styles.handle} />
       </Pressable>
     );
@@ -137,7 +143,13 @@ class TrainWeekSchedule extends Component<Props> {
           markedDate={this.store.calendarListMarkedDates}
           onDayPress={this._onSelectedCalendarList}
         />
-        <Pressable style={styles.closeBar} onPress={this._onCloseCalendarList} accessibilityLabel="收起月历" testID="monthCalendarClose">
+        <Pressable
+          style={styles.closeBar}
+          onPress={this._onCloseCalendarList}
+          accessibilityRole="button"
+          accessibilityLabel="收起月历"
+          testID="monthCalendarClose"
+        >
           <Icon name="ios-arrow-up" size={34} color={Colors.textLight} />
         </Pressable>
       </View>

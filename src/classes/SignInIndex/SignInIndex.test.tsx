@@ -92,7 +92,7 @@ describe('SignInIndex', () => {
     expect([5001, 5002, 5003].map((id) => isTicked('学员签到', id))).toEqual([false, true, false]);
     expect(within(tile('学员签到', 5002)).queryByTestId('signInTick')).not.toBeNull();
     expect(within(tile('学员签到', 5001)).queryByTestId('signInTick')).toBeNull();
-    expect(tab('学员签到').getByText('全部选择')).toBeTruthy();
+    expect(tab('学员签到').getByRole('checkbox', { name: '全部选择', checked: false })).toBeTruthy();
   });
 
   it('sends the ticked students and every other listed student, in tile order', async () => {
@@ -107,7 +107,7 @@ describe('SignInIndex', () => {
 
     expect(isAllTicked('学员签到')).toBe(false);
     fireEvent.click(tab('学员签到').getByText('全部选择'));
-    expect(tab('学员签到').getByText('取消全选')).toBeTruthy();
+    expect(tab('学员签到').getByRole('checkbox', { name: '取消全选', checked: true })).toBeTruthy();
     expect(isAllTicked('学员签到')).toBe(true);
     await act(async () => fireEvent.click(tab('学员签到').getByTestId('signInConfirm')));
     expect(service.signInData).toHaveBeenLastCalledWith({ classroom_id: 20103, studentlist: [5001, 5002, 5003], notstudentlist: [] });

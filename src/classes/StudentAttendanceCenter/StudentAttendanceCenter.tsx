@@ -17,6 +17,7 @@ import AttendanceStatisticsStore from '../shared/AttendanceStatisticsStore';
 import { historyLabel, historyMark } from '../shared/attendanceMarks';
 import RequestScope from '../../common/request/RequestScope';
 import { underOverlay } from '../../common/request/underOverlay';
+import { keyboardScrollArea } from '../../common/keyboardScrollArea';
 
 interface Props extends SceneProps {
   /** The student's user id, as the class grid's row gives it. */
@@ -100,7 +101,7 @@ class StudentAttendanceCenter extends Component<Props, State> {
       <Container testID="StudentAttendanceCenter">
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{this.state.title}</HeaderTitle>} />
         <ScrollView style={styles.main}>
-          <ScrollView horizontal contentContainerStyle={styles.blocks}>
+          <ScrollView {...keyboardScrollArea('考勤记录')} horizontal contentContainerStyle={styles.blocks}>
             <View>{this.attendanceStatisticsStore.list.map((block, index) => this._renderBlock(block, index))}</View>
           </ScrollView>
         </ScrollView>

@@ -14,6 +14,7 @@ import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import Icon from '../../common/kit/Icon';
 import RequestScope from '../../common/request/RequestScope';
+import { keyboardScrollArea } from '../../common/keyboardScrollArea';
 import PhotoSwiper from '../shared/PhotoSwiper';
 import TrainClassDetailStore from '../shared/TrainClassDetailStore';
 import TrainDetailCourseStore from './TrainDetailCourseStore';
@@ -141,6 +142,7 @@ class TrainDetail extends Component<Props> {
     return (
       <View style={styles.studentsRow} testID="trainDetailStudents">
         <ScrollView
+          {...keyboardScrollArea('已报名学员')}
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.studentsScroll}

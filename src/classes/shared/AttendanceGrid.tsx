@@ -1,6 +1,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { Animated, FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
+import { keyboardScrollArea } from '../../common/keyboardScrollArea';
 import { GRID_ROW_HEIGHT } from './AttendanceGridStyles';
 
 /** About a phone screen of 40-high rows: drawn first, then as many per step while scrolling. */
@@ -15,6 +16,8 @@ interface Props<T> {
   width: number;
   /** Draws a row; cells given `frozen` stay where they are while the grid scrolls sideways. */
   renderRow: (row: T, index: number, frozen: FrozenStyle) => ReactElement;
+  /** What the grid holds ("学员考勤表"), its name for a keyboard's and a screen reader's user. */
+  label: string;
   testID?: string;
 }
 
@@ -38,9 +41,10 @@ export default class AttendanceGrid<T> extends Component<Props<T>> {
   });
 
   render(): ReactNode {
-    const { rows, width, testID } = this.props;
+    const { rows, width, label, testID } = this.props;
     return (
       <Animated.ScrollView
+        {...keyboardScrollArea(label)}
         horizontal
         style={styles.area}
         contentContainerStyle={styles.content}

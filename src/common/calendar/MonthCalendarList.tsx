@@ -82,8 +82,8 @@ class CalendarMonth extends PureComponent<MonthProps> {
         key={col}
         style={styles.cell}
         onPress={() => this.props.onDayPress?.(day)}
-        accessibilityRole="button"
-        accessibilityState={{ selected: marked }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: marked }}
         testID={`monthCalendar-day-${day}`}
       >
         <View style={[styles.dayDisc, marked && styles.markedDisc]}>
@@ -97,9 +97,11 @@ class CalendarMonth extends PureComponent<MonthProps> {
 
   render(): ReactNode {
     const { firstOfMonth } = this.props;
+    const title = monthTitle(firstOfMonth);
+    // One day of all is marked: to a screen reader a month is a group of radio buttons, named by its title.
     return (
-      <View style={styles.month} testID={`monthCalendar-${firstOfMonth.slice(0, 7)}`}>
-        <Text style={styles.title}>{monthTitle(firstOfMonth)}</Text>
+      <View style={styles.month} accessibilityRole="radiogroup" accessibilityLabel={title} testID={`monthCalendar-${firstOfMonth.slice(0, 7)}`}>
+        <Text style={styles.title}>{title}</Text>
         <View style={styles.weekdays}>
           {WEEKDAY_SHORT_NAMES.map((name) => (
             <Text key={name} style={styles.weekday}>

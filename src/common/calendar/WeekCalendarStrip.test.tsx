@@ -1,17 +1,16 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 
 import WeekCalendarStrip from './WeekCalendarStrip';
 import { dragHorizontally } from '../../../test/support/dragForTest';
 
 describe('WeekCalendarStrip', () => {
-  it('shows the Monday-to-Sunday week of a Sunday with Chinese day names and marks the selection', () => {
+  it('shows the Monday-to-Sunday week of a Sunday with Chinese day names, the days as tabs, the selection selected', () => {
     render(<WeekCalendarStrip selectedDate="2024-03-10" today="2024-03-08" />);
-    for (const name of ['周一', '周二', '周三', '周四', '周五', '周六', '周日']) expect(screen.getByText(name)).toBeTruthy();
-    expect(screen.getByTestId('weekStrip-day-2024-03-04')).toBeTruthy();
-    expect(screen.getByTestId('weekStrip-day-2024-03-10').getAttribute('aria-selected')).toBe('true');
+    const days = within(screen.getByRole('tablist')).getAllByRole('tab');
+    expect(days.map((day) => day.textContent)).toEqual(['周一4', '周二5', '周三6', '周四7', '周五8', '周六9', '周日10']);
+    expect(screen.getByRole('tab', { selected: true }).getAttribute('data-testid')).toBe('weekStrip-day-2024-03-10');
     expect(screen.getByTestId('weekStrip-day-2024-03-08').getAttribute('aria-selected')).toBe('false');
-    expect(screen.queryByTestId('weekStrip-day-2024-03-11')).toBeNull();
   });
 
   it('reports a tapped day and the Monday of the week it moves to', () => {
@@ -20,8 +19,8 @@ describe('WeekCalendarStrip', () => {
     render(<WeekCalendarStrip selectedDate="2024-03-06" onDateSelected={onDateSelected} onWeekChanged={onWeekChanged} />);
     fireEvent.click(screen.getByTestId('weekStrip-day-2024-03-08'));
     expect(onDateSelected).toHaveBeenCalledWith('2024-03-08');
-    fireEvent.click(screen.getByTestId('weekStrip-next'));
-    fireEvent.click(screen.getByTestId('weekStrip-prev'));
+    fireEvent.click(screen.getByRole('button', { name: '下一周' }));
+    fireEvent.click(screen.getByRole('button', { name: '上一周' }));
     expect(onWeekChanged.mock.calls).toEqual([['2024-03-11'], ['2024-02-26']]);
   });
 
@@ -39,6 +38,7 @@ describe('WeekCalendarStrip', () => {
     const onWeekChanged = vi.fn();
     const { rerender } = render(<WeekCalendarStrip selectedDate="2024-03-06" onWeekChanged={onWeekChanged} />);
     rerender(<WeekCalendarStrip selectedDate="2024-05-01" onWeekChanged={onWeekChanged} />);
+    expect(screen.getByRole('tab', { selected: true }).getAttribute('data-testid')).toBe('weekStrip-day-2024-05-01');
     expect(screen.getByTestId('weekStrip-day-2024-04-29')).toBeTruthy();
     expect(onWeekChanged).not.toHaveBeenCalled();
   });

@@ -84,7 +84,7 @@ export default class WeekCalendarStrip extends Component<Props> {
         key={day}
         style={styles.day}
         onPress={() => this.props.onDateSelected?.(day)}
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityState={{ selected }}
         testID={`weekStrip-day-${day}`}
       >
@@ -101,13 +101,14 @@ export default class WeekCalendarStrip extends Component<Props> {
     const days = weekDaysOf(this.props.selectedDate);
     return (
       <View style={[styles.strip, this.props.style]} testID="weekStrip" {...this.responder.panHandlers}>
-        <Pressable style={styles.arrow} onPress={() => this._onMoveWeek(-1)} accessibilityLabel="上一周" testID="weekStrip-prev">
+        <Pressable style={styles.arrow} onPress={() => this._onMoveWeek(-1)} accessibilityRole="button" accessibilityLabel="上一周" testID="weekStrip-prev">
           <Text style={styles.arrowText}>‹</Text>
         </Pressable>
-        <Animated.View style={[styles.week, { transform: [{ translateX: this.drag }] }]}>
+        {/* The days are the tabs of the week; the arrows stand outside their list. */}
+        <Animated.View style={[styles.week, { transform: [{ translateX: this.drag }] }]} accessibilityRole="tablist">
           {days.map((day, index) => this._renderDay(day, index))}
         </Animated.View>
-        <Pressable style={styles.arrow} onPress={() => this._onMoveWeek(1)} accessibilityLabel="下一周" testID="weekStrip-next">
+        <Pressable style={styles.arrow} onPress={() => this._onMoveWeek(1)} accessibilityRole="button" accessibilityLabel="下一周" testID="weekStrip-next">
           <Text style={styles.arrowText}>›</Text>
         </Pressable>
       </View>

@@ -14,11 +14,13 @@ interface Props {
   variant?: 'full' | 'end' | 'plain';
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Its name for a screen reader where the drawn `children` have no text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** The kit's button: the window width less 40, on the theme colour, unless `plain`. */
-export default function Button({ title, children, onPress, disabled = false, pending = false, variant = 'full', style, textStyle, testID }: Props) {
+export default function Button({ title, children, onPress, disabled = false, pending = false, variant = 'full', style, textStyle, accessibilityLabel, testID }: Props) {
   const frame = variant === 'full' ? CommonStyles.Button_flex : variant === 'end' ? CommonStyles.Endbutton : null;
   const inert = disabled || pending;
   const content = children ?? <Text style={[variant === 'plain' ? null : CommonStyles.Button_text, textStyle]}>{title}</Text>;
@@ -26,6 +28,7 @@ export default function Button({ title, children, onPress, disabled = false, pen
     <Pressable
       testID={testID ?? (title ? `button-${title}` : undefined)}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: inert, busy: pending }}
       disabled={inert}
       style={[frame, inert ? styles.disabled : null, style]}

@@ -14,7 +14,7 @@ export interface FooterTab {
 /** The footer tab bar of the two home screens, on the theme colour. */
 export default function FooterTabs({ tabs }: { tabs: FooterTab[] }) {
   return (
-    <View style={CommonStyles.FooterBox} testID="footer-tabs">
+    <View style={CommonStyles.FooterBox} accessibilityRole="tablist" testID="footer-tabs">
       {tabs.map((tab) => (
         <Pressable
           key={tab.label}

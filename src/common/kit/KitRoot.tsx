@@ -7,6 +7,11 @@ interface Props {
   children?: ReactNode;
 }
 
+/** The name of a sheet without a title, as a screen reader reads the dialog. */
+const SHEET_NAME = '请选择';
+/** The name of the area beside the sheet, which closes it. */
+const BESIDE_NAME = '关闭';
+
 /** The kit's root container: around the whole module, it draws the action sheets. */
 export default function KitRoot({ children }: Props) {
   const sheet = useSyncExternalStore(ActionSheet.subscribe, ActionSheet.current, ActionSheet.current);
@@ -14,10 +19,22 @@ export default function KitRoot({ children }: Props) {
     <View style={styles.root}>
       {children}
       {sheet ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => ActionSheet.select(sheet.id, sheet.config.cancelButtonIndex)}>
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={() => ActionSheet.select(sheet.id, sheet.config.cancelButtonIndex)}
+          accessibilityLabel={sheet.config.title ?? SHEET_NAME}
+        >
           <View style={styles.backdrop}>
             {/* Only the area beside the sheet cancels: a tap on its title or between its options answers nothing. */}
-            <Pressable style={styles.beside} testID="action-sheet-backdrop" onPress={() => ActionSheet.select(sheet.id, sheet.config.cancelButtonIndex)} />
+            <Pressable
+              style={styles.beside}
+              accessibilityRole="button"
+              accessibilityLabel={BESIDE_NAME}
+              testID="action-sheet-backdrop"
+              onPress={() => ActionSheet.select(sheet.id, sheet.config.cancelButtonIndex)}
+            />
             <View style={styles.sheet} testID="action-sheet">
               {sheet.config.title ? <Text style={styles.title}>{sheet.config.title}</Text> : null}
               {sheet.config.options.map((option, index) => (

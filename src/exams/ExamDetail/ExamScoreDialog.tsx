@@ -8,6 +8,7 @@ import { SECONDS_UNIT } from './examScores';
 import RaisedInputDialog from '../shared/RaisedInputDialog';
 
 const DIALOG_HEIGHT = 260;
+const DIALOG_TITLE = '添加/修改成绩';
 
 interface Props {
   /** The dialog's fields, whether it shows, and its save. */
@@ -76,13 +77,14 @@ class ExamScoreDialog extends Component<Props> {
       <RaisedInputDialog
         height={DIALOG_HEIGHT}
         testID="scoreDialog"
+        title={DIALOG_TITLE}
         visible={store.dialogVisible}
         pending={store.record.pending}
         onShow={this._onShow}
         onCancel={onCancel}
         onConfirm={onConfirm}
       >
-        <Text style={styles.title}>添加/修改成绩</Text>
+        <Text style={styles.title}>{DIALOG_TITLE}</Text>
         <View style={styles.student}>
           <Image source={{ uri: store.avatar }} style={styles.avatar} />
           <Text style={styles.name} numberOfLines={1}>

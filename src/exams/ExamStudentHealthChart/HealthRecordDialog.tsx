@@ -34,6 +34,7 @@ class HealthRecordDialog extends Component<Props> {
       <RaisedInputDialog
         height={DIALOG_HEIGHT}
         testID="healthDialog"
+        title={store.title}
         visible={visible}
         pending={pending}
         centred

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react';
 import { Colors } from '../../common/CommonStyles';
 import ScreenUtil from '../../common/ScreenUtil';
 import ScoreLineChart from '../../common/charts/ScoreLineChart';
+import { keyboardScrollArea } from '../../common/keyboardScrollArea';
 import { NO_DATA_TEXT } from './analysisChartData';
 import type ScoreChartStore from './ScoreChartStore';
 
@@ -45,7 +46,12 @@ function ScoreChartList({ store, pending }: Props): ReactNode {
               {chart.heading}
             </Text>
           )}
-          <ScrollView horizontal style={[styles.strip, { height: chartHeight }]} contentContainerStyle={{ width: chartWidth, height: chartHeight }}>
+          <ScrollView
+            {...keyboardScrollArea(chart.heading ?? '成绩曲线')}
+            horizontal
+            style={[styles.strip, { height: chartHeight }]}
+            contentContainerStyle={{ width: chartWidth, height: chartHeight }}
+          >
             <ScoreLineChart data={chart.data} labelArr={chart.labelArr} xTitle={chart.xTitle} width={chartWidth} height={chartHeight} />
           </ScrollView>
         </View>

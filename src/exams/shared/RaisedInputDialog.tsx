@@ -12,6 +12,8 @@ interface Props {
   height: number;
   /** The box's test id; its buttons get `…Cancel` and `…Confirm`. */
   testID: string;
+  /** The dialog's name for a screen reader: the title it shows. */
+  title: string;
   visible: boolean;
   /** The save of "确定" is running: the button is dimmed and inert, with a spinner. */
   pending?: boolean;
@@ -27,12 +29,12 @@ interface Props {
 /** The exam screens' typing dialog: the fields given, then "取消" and "确定". A tap outside does nothing. */
 export default class RaisedInputDialog extends Component<Props> {
   render(): ReactNode {
-    const { height: boxHeight, testID, visible, pending = false, centred, onShow, onCancel, onConfirm, children } = this.props;
+    const { height: boxHeight, testID, title, visible, pending = false, centred, onShow, onCancel, onConfirm, children } = this.props;
     const { width, height } = ScreenUtil.getSize();
     // Raised, but never past the top of a short window.
     const raise = Math.max(0, Math.min(RAISE, (height - boxHeight) / 2));
     return (
-      <Modal transparent visible={visible} animationType="none" onShow={onShow} onRequestClose={() => undefined}>
+      <Modal transparent visible={visible} animationType="none" onShow={onShow} onRequestClose={() => undefined} accessibilityLabel={title}>
         <View style={styles.backdrop}>
           <View
             style={[styles.box, centred && styles.centred, { width: width * 0.8, height: boxHeight, marginBottom: raise * 2 }]}

@@ -38,7 +38,7 @@ export default class ChoiceDialog extends Component<Props> {
   render(): ReactNode {
     const { width } = ScreenUtil.getSize();
     return (
-      <Modal transparent visible={this.props.visible} animationType="none" onRequestClose={this.props.onCancel}>
+      <Modal transparent visible={this.props.visible} animationType="none" onRequestClose={this.props.onCancel} accessibilityLabel="请选择">
         <View style={styles.backdrop} testID="choice-dialog">
           <Animated.View style={[styles.box, { width: width * 0.8, transform: [{ scale: this.scale }] }]}>
             <Text style={styles.title}>请选择</Text>

@@ -69,7 +69,7 @@ export default class MonthPicker extends Component<Props, State> {
 
   private _renderDialog(): ReactNode {
     return (
-      <Modal transparent visible={this.state.visible} animationType="none" onRequestClose={this._hide}>
+      <Modal transparent visible={this.state.visible} animationType="none" onRequestClose={this._hide} accessibilityLabel="选择月份">
         <View style={styles.backdrop}>
           {/* Only a tap beside the box closes the picker: the box lies over this area, not in it. */}
           <Pressable style={StyleSheet.absoluteFill} onPress={this._hide} accessibilityRole="button" accessibilityLabel="关闭" testID="monthPicker-backdrop" />
