@@ -5,7 +5,7 @@ import { inject } from 'mobx-react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneProps, SceneTable } from '../../shell/navigation/types';
+import type { SceneProps, TestSceneTable } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import LoadingUtil from '../../common/LoadingUtil';
 import ToastUtil from '../../common/ToastUtil';
@@ -57,7 +57,7 @@ class HubProbe extends Component<SceneProps & { trainClassInfoStore?: TrainClass
 
 const { opened, stub } = sceneStubs();
 
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: inject('trainClassInfoStore')(HubProbe),
   CourseDetail,
   AllTeach: stub('AllTeach'),
