@@ -23,7 +23,6 @@ import Icon from '../../common/kit/Icon';
 import CourseContentTimeline from '../shared/CourseContentTimeline';
 import CourseDetailStore from './CourseDetailStore';
 import { underOverlay } from '../../common/request/underOverlay';
-import { openBuiltScene } from '../openBuiltScene';
 
 interface Props extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;
@@ -132,11 +131,11 @@ class CourseDetail extends Component<Props> {
     Actions.popWithRefresh({ refreshId: 'CourseDetail' });
   };
 
-  private _pushToAllTeach = (): void => openBuiltScene('AllTeach');
+  private _pushToAllTeach = (): void => Actions.open('AllTeach');
 
-  private _pushToSignIn = (): void => openBuiltScene('signInIndex');
+  private _pushToSignIn = (): void => Actions.open('signInIndex');
 
-  private _pushToClassRecords = (): void => openBuiltScene('ClassRecordsIndex');
+  private _pushToClassRecords = (): void => Actions.open('ClassRecordsIndex');
 
   private _showDialog = (): void => this.store.showDialog();
 

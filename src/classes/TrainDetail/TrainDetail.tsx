@@ -19,7 +19,6 @@ import TrainClassDetailStore from '../shared/TrainClassDetailStore';
 import TrainDetailCourseStore from './TrainDetailCourseStore';
 import TrainDetailStore, { type SignedUpStudentRow } from '../shared/TrainDetailStore';
 import TrainInfoStyles from '../shared/TrainInfoStyles';
-import { openBuiltScene } from '../openBuiltScene';
 
 interface Props extends SceneProps {
   /** The class id. */
@@ -87,15 +86,15 @@ class TrainDetail extends Component<Props> {
   };
 
   private _goToStudentsListPage = (): void => {
-    openBuiltScene('SignedUpStudentsList', { trainid: this.props.trainid });
+    Actions.open('SignedUpStudentsList', { trainid: this.props.trainid });
   };
 
   private _goToTeacherInfoPage = (): void => {
-    openBuiltScene('teacherDetail', { user_id: this.detail.mainCoachInfo.user_id });
+    Actions.open('teacherDetail', { user_id: this.detail.mainCoachInfo.user_id });
   };
 
   private _pushToTeacherPlan = (): void => {
-    openBuiltScene('teacherplan', { courseId: this.course_id });
+    Actions.open('teacherplan', { courseId: this.course_id });
   };
 
   private _renderNavBar(): ReactNode {

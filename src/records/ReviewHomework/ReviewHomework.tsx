@@ -19,7 +19,6 @@ import HeaderTitle from '../../common/kit/HeaderTitle';
 import { Alert } from '../../platform/alert';
 import type { LoadStep } from '../../common/request/LatestLoad';
 import RequestScope from '../../common/request/RequestScope';
-import { openBuiltScene } from '../../classes/openBuiltScene';
 import HomeworkReviewStore from './HomeworkReviewStore';
 import HomeworkSubmissionRow from './HomeworkSubmissionRow';
 import { resourceList } from '../ClassRecordEditor/ReviewSubmitStore';
@@ -142,12 +141,12 @@ class ReviewHomework extends Component<Props, State> {
       return;
     }
     this.store.setClickIndex(row.index);
-    openBuiltScene('ReviewSubmit', { classroomId: this.store.classroomIdInto, studentId: row.student_id, intoTag: '2' });
+    Actions.open('ReviewSubmit', { classroomId: this.store.classroomIdInto, studentId: row.student_id, intoTag: '2' });
   };
 
   private _changeComment = (row: HomeworkRow, comment: Comment): void => {
     this.store.setClickIndex(row.index);
-    openBuiltScene('ReviewSubmit', {
+    Actions.open('ReviewSubmit', {
       classroomId: this.store.classroomIdInto,
       studentId: row.student_id,
       commentId: comment.comment_id,

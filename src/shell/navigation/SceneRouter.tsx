@@ -126,10 +126,6 @@ export default class SceneRouter extends Component<Props, State> implements Scen
     this.commit();
   }
 
-  has(scene: SceneKey): boolean {
-    return this.props.scenes[scene] !== undefined;
-  }
-
   afterTransition(): Promise<void> {
     if (this.running === 0) return Promise.resolve();
     return new Promise((resolve) => this.waiters.push(resolve));
