@@ -7,7 +7,7 @@ import DateUtil from '../../common/DateUtil';
 import MediaThumbnail from '../../common/MediaThumbnail';
 import type { Comment } from '../../services/types';
 import type NewCommentListStore from './NewCommentListStore';
-import { resourceList } from './ReviewSubmitStore';
+import { resourceList } from '../shared/resourceList';
 
 interface Props {
   store: NewCommentListStore;

@@ -5,7 +5,7 @@ import type { Comment } from '../../services/types';
 import { Colors } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import MediaThumbnail from '../../common/MediaThumbnail';
-import { resourceList } from '../ClassRecordEditor/ReviewSubmitStore';
+import { resourceList } from '../shared/resourceList';
 
 interface Props {
   comment: Comment;

@@ -21,7 +21,7 @@ import type { LoadStep } from '../../common/request/LatestLoad';
 import RequestScope from '../../common/request/RequestScope';
 import HomeworkReviewStore from './HomeworkReviewStore';
 import HomeworkSubmissionRow from './HomeworkSubmissionRow';
-import { resourceList } from '../ClassRecordEditor/ReviewSubmitStore';
+import { resourceList } from '../shared/resourceList';
 import { isHandedIn, type HomeworkRow } from './homeworkRows';
 
 interface Props extends SceneProps {
