@@ -19,7 +19,7 @@ import HeaderTitle from '../../common/kit/HeaderTitle';
 import { Alert } from '../../platform/alert';
 import type { LoadStep } from '../../common/request/LatestLoad';
 import RequestScope from '../../common/request/RequestScope';
-import HomeworkReviewStore from './HomeworkReviewStore';
+import LessonHomeworkStore from './LessonHomeworkStore';
 import HomeworkSubmissionRow from './HomeworkSubmissionRow';
 import { resourceList } from '../shared/resourceList';
 import { isHandedIn, type HomeworkRow } from './homeworkRows';
@@ -57,11 +57,11 @@ type Timing = 'afterTransition' | 'atOnce';
  */
 class ReviewHomework extends Component<Props, State> {
   private readonly requests = new RequestScope();
-  private readonly store: HomeworkReviewStore;
+  private readonly store: LessonHomeworkStore;
 
   constructor(props: Props) {
     super(props);
-    this.store = new HomeworkReviewStore(this.requests, props.trainClassInfoStore!.getClassRoomId());
+    this.store = new LessonHomeworkStore(this.requests, props.trainClassInfoStore!.getClassRoomId());
     this.state = { isDialogVisible: false, pendingDelete: null };
   }
 
