@@ -51,7 +51,7 @@ class CourseDetail extends Component<Props> {
   }
 
   componentDidMount(): void {
-    void this._requestClassRoom();
+    void this._requestClassroom();
   }
 
   componentWillUnmount(): void {
@@ -65,7 +65,7 @@ class CourseDetail extends Component<Props> {
   }
 
   /** Loads the lesson chosen, then the class's timetable. Resolves when the lesson step is done. */
-  private async _requestClassRoom(): Promise<void> {
+  private async _requestClassroom(): Promise<void> {
     const request = this.store.currentClassRoomPara;
     if (request === null) {
       void this._requestTimetable();
@@ -104,7 +104,7 @@ class CourseDetail extends Component<Props> {
     if (request === null) return;
     await this.store.start.run(async () => {
       const reply = await TrainService.startTrainClassLessonRoom(request);
-      await this._requestClassRoom();
+      await this._requestClassroom();
       return reply;
     });
   };
@@ -124,7 +124,7 @@ class CourseDetail extends Component<Props> {
 
   private _onChangeLesson = (selection: LessonSelection): void => {
     this.store.chooseLesson(selection.classRoomId);
-    void this._requestClassRoom();
+    void this._requestClassroom();
   };
 
   private _onBack = (): void => {
