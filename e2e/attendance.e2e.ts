@@ -9,7 +9,7 @@ import { callStandin, dataOf } from '../standin/standinClient.ts';
 import { alertShows, toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openHomeScreen, openSignInFromHub, openTodaysClass, tapToScreen } from './support/roads.ts';
+import { openHomeScreen, openSignInFromHub, openTodaysClass, tapToScreen } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;

@@ -9,7 +9,7 @@ import { callStandin, dataOf } from '../standin/standinClient.ts';
 import { closeAlert } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openClassInfoFromHub, openHomeScreen, openTodaysClass, pressTodaysCard } from './support/roads.ts';
+import { openClassInfoFromHub, openHomeScreen, openTodaysClass, pressTodaysCard } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;

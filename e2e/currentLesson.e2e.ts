@@ -8,7 +8,7 @@ import { callStandin, dataOf } from '../standin/standinClient.ts';
 import { closeAlert } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openHomeScreen, pressHubTile, pressTodaysCard } from './support/roads.ts';
+import { openHomeScreen, pressHubTile, pressTodaysCard } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;

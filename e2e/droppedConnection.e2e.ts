@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openHomeScreen, openSignInFromHub, openTodaysClass } from './support/roads.ts';
+import { openHomeScreen, openSignInFromHub, openTodaysClass } from './support/navigate.ts';
 
 let harness: Harness;
 let opened: OpenedModule | undefined;

@@ -12,7 +12,7 @@ import { callStandin } from '../standin/standinClient.ts';
 import { alertSays, toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openHomeScreen, openTodaysClass, pressHubTile, tapToScreen } from './support/roads.ts';
+import { openHomeScreen, openTodaysClass, pressHubTile, tapToScreen } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;

@@ -9,7 +9,7 @@ import { formatDay } from '../standin/time.ts';
 import { toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openHomeScreen, openTodaysClass } from './support/roads.ts';
+import { openHomeScreen, openTodaysClass } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;

@@ -8,7 +8,7 @@ import { DEMO_USER_ID } from '../standin/seed.ts';
 import { alertSays, alertShows } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openHomeScreen } from './support/roads.ts';
+import { openHomeScreen } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 let harness: Harness;

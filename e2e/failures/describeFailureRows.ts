@@ -7,7 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Fault } from '../../standin/faults.ts';
 import { startHarness, type Harness } from '../support/harness.ts';
-import { openHomeScreen } from '../support/roads.ts';
+import { openHomeScreen } from '../support/navigate.ts';
 import type { FailureRow } from './row.ts';
 
 const NO_REPLY = '网络异常，请稍后重试';
