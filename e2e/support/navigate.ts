@@ -1,7 +1,7 @@
 // How browser tests get to the screen they are about, with the waits they rely on: the home
 // screen, today's class and its hub, the screens behind the hub's tiles.
 import type { Locator, Page } from 'playwright-core';
-import { formatDay } from '../../standin/time.ts';
+import { formatDay } from '../../standin/state/time.ts';
 import type { Harness } from './harness.ts';
 import type { OpenedModule, StartupProps } from './module.ts';
 import { waitForStill } from './screenshot.ts';
