@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { openTodaysClass, TEACHING_TODAY_CARD } from '../e2e/support/roads.ts';
+import { openTodaysClass, TEACHING_TODAY_CARD } from '../e2e/support/navigate.ts';
 import { waitForStill } from '../e2e/support/screenshot.ts';
 import { call, coldLoad, probe, type Load, type Target } from './loads.ts';
 

@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { formatDay } from '../standin/state/time.ts';
 import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openHomeScreen, openPersonalCentre, openSignInFromHub, openTodaysClass, pressHubTile, tapToScreen, TEACHING_TODAY_CARD } from './support/roads.ts';
+import { openHomeScreen, openPersonalCentre, openSignInFromHub, openTodaysClass, pressHubTile, tapToScreen, TEACHING_TODAY_CARD } from './support/navigate.ts';
 import { waitForStill } from './support/screenshot.ts';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');

@@ -10,7 +10,7 @@ import { closeAlert } from './support/feedback.ts';
 import { pullToRefresh } from './support/gestures.ts';
 import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openHomeScreen, openTodaysClass, pressHubTile, tapToScreen } from './support/roads.ts';
+import { openHomeScreen, openTodaysClass, pressHubTile, tapToScreen } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 const harness = harnessForFile();

@@ -8,7 +8,7 @@ import type { StudentLessonDetailRequest } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed/seed.ts';
 import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { goBack, openClassTestsFromHub, openHomeScreen, openTodaysClass, pressHubTile } from './support/roads.ts';
+import { goBack, openClassTestsFromHub, openHomeScreen, openTodaysClass, pressHubTile } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 const harness = harnessForFile();

@@ -9,7 +9,7 @@ import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { alertShows, toastText } from './support/feedback.ts';
 import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openHomeScreen, openSignInFromHub, openTodaysClass, tapToScreen } from './support/roads.ts';
+import { openHomeScreen, openSignInFromHub, openTodaysClass, tapToScreen } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 const harness = harnessForFile();

@@ -9,7 +9,7 @@ import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { closeAlert } from './support/feedback.ts';
 import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openClassInfoFromHub, openHomeScreen, openTodaysClass, pressTodaysCard } from './support/roads.ts';
+import { openClassInfoFromHub, openHomeScreen, openTodaysClass, pressTodaysCard } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 const harness = harnessForFile();

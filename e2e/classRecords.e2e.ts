@@ -10,7 +10,7 @@ import { CLASS } from '../standin/seed/seed.ts';
 import { alertShows, toastText } from './support/feedback.ts';
 import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openHomeScreen, openTodaysClass, pressHubTile } from './support/roads.ts';
+import { openHomeScreen, openTodaysClass, pressHubTile } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 import { enrolledStudentIds, lessonOf } from './support/todaysClass.ts';
 

@@ -8,7 +8,7 @@ import { CLASS } from '../standin/seed/seed.ts';
 import { alertShows, toastText } from './support/feedback.ts';
 import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { goBack, openClassTestsFromHub, openHomeScreen, openTodaysClass, startLessonFromHub } from './support/roads.ts';
+import { goBack, openClassTestsFromHub, openHomeScreen, openTodaysClass, startLessonFromHub } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 const harness = harnessForFile();

@@ -8,7 +8,7 @@ import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../standin/seed/seed.t
 import { closeAlert } from './support/feedback.ts';
 import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openClassInfoFromHub, openHomeScreen, openPersonalCentre, openTodaysClass, tapToScreen } from './support/roads.ts';
+import { openClassInfoFromHub, openHomeScreen, openPersonalCentre, openTodaysClass, tapToScreen } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 const harness = harnessForFile();

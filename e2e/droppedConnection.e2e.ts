@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { toastText } from './support/feedback.ts';
 import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openHomeScreen, openSignInFromHub, openTodaysClass } from './support/roads.ts';
+import { openHomeScreen, openSignInFromHub, openTodaysClass } from './support/navigate.ts';
 
 const harness = harnessForFile();
 let opened: OpenedModule | undefined;

@@ -12,7 +12,7 @@ import { callStandin } from '../standin/http/standinClient.ts';
 import { alertSays, toastText } from './support/feedback.ts';
 import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openHomeScreen, openTodaysClass, pressHubTile, tapToScreen } from './support/roads.ts';
+import { openHomeScreen, openTodaysClass, pressHubTile, tapToScreen } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 const harness = harnessForFile();

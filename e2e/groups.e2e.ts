@@ -9,7 +9,7 @@ import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { alertShows, toastText } from './support/feedback.ts';
 import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openHomeScreen, openTodaysClass, pressHubTile } from './support/roads.ts';
+import { openHomeScreen, openTodaysClass, pressHubTile } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 import { studentBoxes } from './support/memberPicker.ts';
 
@@ -30,7 +30,7 @@ const members = async (teamId: number): Promise<number[]> =>
     await dataOf(callStandin<{ list: { id: number }[] }>(harness.standin, 'train', '/public/trainteamstudent/teamStudentList', { team_id: teamId }))
   ).list.map((member) => member.id);
 
-/** Opens a scene as a screen not built here would, through the web host's scene opener. */
+/** Opens a scene directly, as a screen would, through the web host's scene opener. */
 async function openScene(page: Page, scene: string, params: object): Promise<void> {
   await page.evaluate(
     ([key, p]) => (window as unknown as { vessantoScenes: { open(s: string, q: object): void } }).vessantoScenes.open(key, p),

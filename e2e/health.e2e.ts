@@ -9,7 +9,7 @@ import { formatDay } from '../standin/state/time.ts';
 import { toastText } from './support/feedback.ts';
 import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openHomeScreen, openTodaysClass } from './support/roads.ts';
+import { openHomeScreen, openTodaysClass } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 const harness = harnessForFile();

@@ -8,7 +8,7 @@ import { addDays, formatDay, parseDay } from '../standin/state/time.ts';
 import { harnessForFile } from './support/harness.ts';
 import { pullToRefresh } from './support/gestures.ts';
 import { hostCalls, type OpenedModule } from './support/module.ts';
-import { openHomeScreen, pressTodaysCard } from './support/roads.ts';
+import { openHomeScreen, pressTodaysCard } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 const harness = harnessForFile();

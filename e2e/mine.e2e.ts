@@ -8,7 +8,7 @@ import { DEMO_USER_ID } from '../standin/seed/seed.ts';
 import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { harnessForFile } from './support/harness.ts';
 import { hostCalls, type OpenedModule } from './support/module.ts';
-import { openHomeScreen, openPersonalCentre } from './support/roads.ts';
+import { openHomeScreen, openPersonalCentre } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 const harness = harnessForFile();

@@ -8,7 +8,7 @@ import { DEMO_USER_ID } from '../standin/seed/seed.ts';
 import { alertSays, alertShows } from './support/feedback.ts';
 import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openHomeScreen } from './support/roads.ts';
+import { openHomeScreen } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 const harness = harnessForFile();

@@ -11,7 +11,7 @@ import { THREAD_REPLY } from '../standin/seed/seedReplyThreads.ts';
 import { alertShows, toastText } from './support/feedback.ts';
 import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openHomeScreen, openTodaysClass, pressHubTile } from './support/roads.ts';
+import { openHomeScreen, openTodaysClass, pressHubTile } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 import { enrolledStudentIds, lessonOf } from './support/todaysClass.ts';
 

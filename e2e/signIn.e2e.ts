@@ -8,7 +8,7 @@ import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { alertShows, toastText } from './support/feedback.ts';
 import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
-import { openHomeScreen, openSignInFromHub, openTodaysClass, startLessonFromHub } from './support/roads.ts';
+import { openHomeScreen, openSignInFromHub, openTodaysClass, startLessonFromHub } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 
 const harness = harnessForFile();

@@ -5,7 +5,7 @@ import { TANG_TOKEN, TANG_USER_ID } from '../standin/seed/seed.ts';
 import { formatDay } from '../standin/state/time.ts';
 import { harnessForFile } from './support/harness.ts';
 import { fragmentOf, hostCalls } from './support/module.ts';
-import { TEACHING_TODAY_CARD } from './support/roads.ts';
+import { TEACHING_TODAY_CARD } from './support/navigate.ts';
 import { screenshot } from './support/screenshot.ts';
 import { dumpStorage, indexedDbEntries, localValue, type StorageDump } from './support/storage.ts';
 

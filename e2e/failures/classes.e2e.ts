@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { formatDay } from '../../standin/state/time.ts';
 import { pullToRefresh } from '../support/gestures.ts';
-import { openSignInFromHub, openTodaysClass, startLessonFromHub, tapToScreen } from '../support/roads.ts';
+import { openSignInFromHub, openTodaysClass, startLessonFromHub, tapToScreen } from '../support/navigate.ts';
 import { describeFailureRows } from './describeFailureRows.ts';
 import type { FailureRow } from './row.ts';
 

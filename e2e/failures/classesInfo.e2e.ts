@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { openTodaysClass, pressHubTile, tapToScreen } from '../support/roads.ts';
+import { openTodaysClass, pressHubTile, tapToScreen } from '../support/navigate.ts';
 import { pullToRefresh } from '../support/gestures.ts';
 import { describeFailureRows } from './describeFailureRows.ts';
 import type { FailureRow } from './row.ts';

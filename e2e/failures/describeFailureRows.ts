@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Fault } from '../../standin/http/faults.ts';
 import { harnessForFile, type Harness } from '../support/harness.ts';
-import { openHomeScreen } from '../support/roads.ts';
+import { openHomeScreen } from '../support/navigate.ts';
 import type { FailureRow } from './row.ts';
 
 const NO_REPLY = '网络异常，请稍后重试';

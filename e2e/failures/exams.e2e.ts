@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openClassTestsFromHub, openTodaysClass, tapToScreen } from '../support/roads.ts';
+import { openClassTestsFromHub, openTodaysClass, tapToScreen } from '../support/navigate.ts';
 import { describeFailureRows } from './describeFailureRows.ts';
 import type { FailureRow } from './row.ts';
 

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { GROUP_CONTENT } from '../../standin/seed/seedGroupContents.ts';
 import { GROUP } from '../../standin/seed/seedGroups.ts';
 import type { Harness } from '../support/harness.ts';
-import { openTodaysClass, pressHubTile, tapToScreen } from '../support/roads.ts';
+import { openTodaysClass, pressHubTile, tapToScreen } from '../support/navigate.ts';
 import { describeFailureRows } from './describeFailureRows.ts';
 import type { FailureRow } from './row.ts';
 

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openClassInfoFromHub, openPersonalCentre, openTodaysClass, tapToScreen } from '../support/roads.ts';
+import { openClassInfoFromHub, openPersonalCentre, openTodaysClass, tapToScreen } from '../support/navigate.ts';
 import { describeFailureRows } from './describeFailureRows.ts';
 import type { FailureRow } from './row.ts';
 

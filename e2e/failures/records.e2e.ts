@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RECORD, REPLY } from '../../standin/seed/seedRecords.ts';
-import { openTodaysClass, pressHubTile, tapToScreen } from '../support/roads.ts';
+import { openTodaysClass, pressHubTile, tapToScreen } from '../support/navigate.ts';
 import { waitForStill } from '../support/screenshot.ts';
 import { enrolledStudentIds } from '../support/todaysClass.ts';
 import { describeFailureRows } from './describeFailureRows.ts';

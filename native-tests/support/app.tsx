@@ -16,7 +16,7 @@ import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../../standin/seed/dem
  */
 function firstScreen(scene: SceneKey, params: SceneParams): SceneSource {
   return lazyScene(async () => {
-    const Screen = (await loadScreen(scenes[scene]!)) as ComponentType<SceneScreenProps>;
+    const Screen = (await loadScreen(scenes[scene])) as ComponentType<SceneScreenProps>;
     const FirstScreen: SceneComponent = (props: SceneScreenProps) => <Screen {...params} {...props} />;
     return { default: FirstScreen };
   });

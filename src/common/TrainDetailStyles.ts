@@ -4,7 +4,7 @@ import { Colors } from './CommonStyles';
 
 const { width } = ScreenUtil.getSize();
 
-/** The second set of shared styles: banners, avatars, sign-in tiles, coach header, list rows. */
+/** Shared styles beside `CommonStyles`: banners, avatars, sign-in tiles, the coach header, list rows. */
 const TrainDetailStyles = StyleSheet.create({
   /** A photo carousel as wide as the window. */
   banner: { width, height: 200 },

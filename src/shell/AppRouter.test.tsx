@@ -6,7 +6,7 @@ import { inject, observer } from 'mobx-react';
 import AppRouter from './AppRouter';
 import Actions from './navigation/Actions';
 import { lazyScene } from './navigation/lazyScene';
-import type { SceneTable } from './navigation/types';
+import type { TestSceneTable } from './navigation/types';
 import type GroupNavBarStore from './stores/GroupNavBarStore';
 import type TrainClassInfoStore from './stores/TrainClassInfoStore';
 import UserInfoStore from './stores/UserInfoStore';
@@ -28,7 +28,7 @@ class StoreReader extends Component<StoreProps> {
 }
 
 const Reader = inject('userInfoStore', 'trainClassInfoStore', 'groupNavBarStore')(observer(StoreReader));
-const scenes: SceneTable = { entryIndex: Reader, allCourses: Reader };
+const scenes: TestSceneTable = { entryIndex: Reader, allCourses: Reader };
 
 beforeEach(() => {
   seen.length = 0;
@@ -87,7 +87,7 @@ describe('AppRouter', () => {
         order.push(name);
         return { default: Reader };
       });
-    const table: SceneTable = { entryIndex: Reader, groupList: lazy('groupList'), trainMine: lazy('trainMine'), myData: lazy('myData') };
+    const table: TestSceneTable = { entryIndex: Reader, groupList: lazy('groupList'), trainMine: lazy('trainMine'), myData: lazy('myData') };
     const { unmount } = render(<AppRouter scenes={table} />);
     await vi.waitFor(() => expect(order).toEqual(['trainMine', 'groupList', 'myData']));
 

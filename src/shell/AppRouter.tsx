@@ -6,7 +6,7 @@ import KitRoot from '../common/kit/KitRoot';
 import RootHosts from '../common/RootHosts';
 import { prefetchScenes } from './navigation/lazyScene';
 import SceneRouter from './navigation/SceneRouter';
-import type { SceneKey, SceneTable } from './navigation/types';
+import type { SceneKey, TestSceneTable } from './navigation/types';
 import scenes from './scenes';
 import GroupNavBarStore from './stores/GroupNavBarStore';
 import TrainClassInfoStore from './stores/TrainClassInfoStore';
@@ -23,8 +23,8 @@ interface Props {
   userId?: string;
   /** The host's `agencyid`, as received. */
   agencyId?: string;
-  /** The scene table; the module's own unless a test hands in its screens. */
-  scenes?: SceneTable;
+  /** The screens a test mounts in place of the module's scene table. */
+  scenes?: TestSceneTable;
 }
 
 /**

@@ -3,10 +3,10 @@ import { lazyScene } from './navigation/lazyScene';
 import EntryIndex from '../classes/EntryIndex/EntryIndex';
 
 /**
- * Scene key → screen. A scene is listed once its screen exists; until `entryIndex` is listed
- * the stack starts empty. The first screen is part of the start-up code; every other screen is
- * loaded when first opened, or before, once the home screen is idle (`prefetchScenes`). To
- * render one directly, await its screen first: `await loadScreen(scenes.trainMine!)`.
+ * Scene key → screen, for every scene. The first screen is part of the start-up code; every
+ * other screen is loaded when first opened, or before, once the home screen is idle
+ * (`prefetchScenes`). To render one directly, await its screen first:
+ * `await loadScreen(scenes.trainMine)`.
  */
 const scenes: SceneTable = {
   entryIndex: EntryIndex,

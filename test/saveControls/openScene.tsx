@@ -7,7 +7,7 @@ import { inject } from 'mobx-react';
 
 import AppRouter from '../../src/shell/AppRouter';
 import Actions from '../../src/shell/navigation/Actions';
-import type { SceneComponent, SceneKey, SceneTable } from '../../src/shell/navigation/types';
+import type { SceneComponent, SceneKey, TestSceneTable } from '../../src/shell/navigation/types';
 import type GroupNavBarStore from '../../src/shell/stores/GroupNavBarStore';
 import type TrainClassInfoStore from '../../src/shell/stores/TrainClassInfoStore';
 import type UserInfoStore from '../../src/shell/stores/UserInfoStore';
@@ -26,7 +26,7 @@ export interface OpenSceneOptions {
   /** Fills the app-wide stores before the screen opens (the class, its current lesson). */
   prepare?(stores: AppStores): void;
   /** Screens the screen under test opens, where a test needs them real. */
-  scenes?: Partial<SceneTable>;
+  scenes?: TestSceneTable;
 }
 
 /** Opens `scene` with `params` and waits until its opening transition has ended. */
@@ -41,7 +41,7 @@ export async function openScene(scene: SceneKey, screen: SceneComponent, params:
       return <Text>below</Text>;
     }
   }
-  const scenes = new Proxy({ ...options.scenes, entryIndex: inject('userInfoStore', 'trainClassInfoStore', 'groupNavBarStore')(Below), [scene]: screen } as SceneTable, {
+  const scenes = new Proxy({ ...options.scenes, entryIndex: inject('userInfoStore', 'trainClassInfoStore', 'groupNavBarStore')(Below), [scene]: screen } as TestSceneTable, {
     get: (table, key: string) => table[key as SceneKey] ?? (() => <Text>{key}</Text>),
   });
   render(<AppRouter userId="10086" agencyId="301" scenes={scenes} />);

@@ -7,7 +7,7 @@ import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors } from '../../common/CommonStyles';
 import { RefreshControl } from '../../platform/refreshControl';
 import RequestScope from '../../common/request/RequestScope';
-import { openBuiltScene } from '../../classes/openBuiltScene';
+import Actions from '../../shell/navigation/Actions';
 import StudentArchivesStyles from '../shared/StudentArchivesStyles';
 import StudentHistoryTrainStore from './StudentHistoryTrainStore';
 import type { HistoryRow, StudentSummary } from '../shared/archiveRules';
@@ -63,7 +63,7 @@ class HistoryTrain extends Component<Props> {
 
   private _pushToStudentGrowUp = (): void => {
     // Every row opens the student's growth track in the current class.
-    openBuiltScene('studentGrowUp', { data: this.props.data });
+    Actions.open('studentGrowUp', { data: this.props.data });
   };
 
   private _getItemLayout = (_data: ArrayLike<HistoryRow> | null | undefined, index: number) => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import ImageAssets from '../../common/ImageAssets';
 import { examTimetable } from '../../../test/support/timetableFixtures';
 import { sceneStubs } from '../../../test/support/sceneStubs';
@@ -59,7 +59,7 @@ const hub = infoStoreProbe('hub');
 
 const { opened, stub } = sceneStubs();
 
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: hub.Probe,
   studentArchivesHome: StudentArchivesHome,
   studentArchives: StudentArchives,

@@ -15,7 +15,6 @@ import HeaderTextButton from '../../common/kit/HeaderTextButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import Tabs from '../../common/kit/Tabs';
 import { phoneDialer } from '../../platform/phoneDialer';
-import { openBuiltScene } from '../../classes/openBuiltScene';
 import HistoryTrain from './HistoryTrain';
 import RequestScope from '../../common/request/RequestScope';
 import LessonDetailLoader from '../shared/LessonDetailLoader';
@@ -85,7 +84,7 @@ class StudentArchives extends Component<Props> {
     const summary = this.infoStore.summary;
     // Before the reply the summary would name no student.
     if (this.notStarted || summary === null) return;
-    openBuiltScene('AccordingPersonChart', { studentInfo: { id: summary.studentId, name: summary.name } });
+    Actions.open('AccordingPersonChart', { studentInfo: { id: summary.studentId, name: summary.name } });
   };
 
   private _renderHeaderRight(): ReactNode {

@@ -14,7 +14,6 @@ import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import { RefreshControl } from '../../platform/refreshControl';
 import RequestScope from '../../common/request/RequestScope';
-import { openBuiltScene } from '../../classes/openBuiltScene';
 import StudentArchivesStyles from '../shared/StudentArchivesStyles';
 import { archiveRow, recordedBestResults, type ArchiveRow } from '../shared/archiveRules';
 
@@ -56,7 +55,7 @@ class StudentArchivesHome extends Component<Props> {
   };
 
   private _pushToStudentArchives(row: ArchiveRow): void {
-    openBuiltScene('studentArchives', { data: row });
+    Actions.open('studentArchives', { data: row });
   }
 
   private _renderItemLessonExam(row: ArchiveRow): ReactNode {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { RefreshObject, SceneTable } from '../../shell/navigation/types';
+import type { RefreshObject, TestSceneTable } from '../../shell/navigation/types';
 import { Alert } from '../../platform/alert';
 import type { CourseListRequest, ListData, ServiceReply, TrainClassListEntry } from '../../services/types';
 import AllCourses from './AllCourses';
@@ -28,7 +28,7 @@ function HubStub(props: { trainid: number }) {
   );
 }
 
-const scenes: SceneTable = { entryIndex: HomeStub, allCourses: AllCourses, trainClassDetail: HubStub };
+const scenes: TestSceneTable = { entryIndex: HomeStub, allCourses: AllCourses, trainClassDetail: HubStub };
 
 const page = (queryType: number, from: number, count: number): ServiceReply<ListData<TrainClassListEntry>> => ({
   code: 1,

@@ -6,7 +6,7 @@ import { inject } from 'mobx-react';
 import { ok } from '../../../test/support/testReplies';
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Alert } from '../../platform/alert';
 import type { AllLessonsPage, ClassroomSummary, LessonStatus, ServiceReply } from '../../services/types';
@@ -50,7 +50,7 @@ function CourseSpecificStub(props: Record<string, unknown>) {
   return <Text>lesson view</Text>;
 }
 
-const scenes: SceneTable = { entryIndex: inject('trainClassInfoStore')(LessonProbe), AllTeach, CourseSpecific: CourseSpecificStub };
+const scenes: TestSceneTable = { entryIndex: inject('trainClassInfoStore')(LessonProbe), AllTeach, CourseSpecific: CourseSpecificStub };
 
 let alerts: string[];
 

@@ -19,7 +19,6 @@ import RequestScope from '../../common/request/RequestScope';
 import { RefreshControl } from '../../platform/refreshControl';
 import AllTeachListStore from './AllTeachListStore';
 import type { PageIndicator, PageLoadKind } from '../../common/PagedLoadStore';
-import { openBuiltScene } from '../openBuiltScene';
 
 interface Props extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;
@@ -72,7 +71,7 @@ class AllTeach extends Component<Props> {
   // The title names the lesson's own number: a list with a lesson missing would otherwise
   // title every later lesson with the number of the one before.
   private _pushToCourseSpecific(item: ClassroomSummary): void {
-    openBuiltScene('CourseSpecific', { classRoomId: item.classroom_id, title: item.classroom_no });
+    Actions.open('CourseSpecific', { classRoomId: item.classroom_id, title: item.classroom_no });
   }
 
   private _getItemLayout = (_data: ArrayLike<ClassroomSummary> | null | undefined, index: number) => ({

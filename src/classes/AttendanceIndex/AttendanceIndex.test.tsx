@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import LoadingUtil from '../../common/LoadingUtil';
 import { ok, deferred } from '../../../test/support/testReplies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
@@ -60,7 +60,7 @@ function HistoryStub(props: { userid: number; username: string }) {
   return <Text>history</Text>;
 }
 
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: home.Probe,
   attendanceIndex: AttendanceIndex,
   StudentAttendanceCenter: HistoryStub,

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react';
 import AttendanceService from '../../services/AttendanceService';
 import type { StudentAttendanceRow } from '../../services/types';
 import { Colors } from '../../common/CommonStyles';
+import Actions from '../../shell/navigation/Actions';
 import AttendanceGrid, { type FrozenStyle } from '../shared/AttendanceGrid';
 import AttendanceGridCell from '../shared/AttendanceGridCell';
 import AttendanceGridStyles from '../shared/AttendanceGridStyles';
@@ -13,7 +14,6 @@ import AttendanceStatisticsStore from '../shared/AttendanceStatisticsStore';
 import { classGridMark, type ClassGridEntry } from '../shared/attendanceMarks';
 import { classGridRows, type ClassGridRow, type LessonHeading } from './attendanceRows';
 import type RequestScope from '../../common/request/RequestScope';
-import { openBuiltScene } from '../openBuiltScene';
 
 interface Props {
   /** The class of `trainClassInfoStore`, read when the screen was built. */
@@ -46,7 +46,7 @@ class AttendanceStatistics extends Component<Props> {
   }
 
   private _pushToStudent = (student: StudentAttendanceRow): void => {
-    openBuiltScene('StudentAttendanceCenter', { userid: student.user_id, username: student.name });
+    Actions.open('StudentAttendanceCenter', { userid: student.user_id, username: student.name });
   };
 
   private _renderHead(lessons: LessonHeading[], frozen: FrozenStyle): ReactElement {

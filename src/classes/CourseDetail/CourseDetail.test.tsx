@@ -5,7 +5,7 @@ import { inject } from 'mobx-react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneProps, SceneTable } from '../../shell/navigation/types';
+import type { SceneProps, TestSceneTable } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import LoadingUtil from '../../common/LoadingUtil';
 import ToastUtil from '../../common/ToastUtil';
@@ -57,7 +57,7 @@ class HubProbe extends Component<SceneProps & { trainClassInfoStore?: TrainClass
 
 const { opened, stub } = sceneStubs();
 
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: inject('trainClassInfoStore')(HubProbe),
   CourseDetail,
   AllTeach: stub('AllTeach'),
@@ -101,7 +101,7 @@ async function openLesson(timetable: LessonTimetable = lessonTimetable(TRAIN, 3)
   await act(() => Actions.afterTransition());
 }
 
-const currentClassRoomParas = () => service.getSpecificClassRoom.mock.calls.map(([request]) => request);
+const classroomRequests = () => service.getSpecificClassRoom.mock.calls.map(([request]) => request);
 const entryText = (time: number) => screen.getByTestId(`timeline-entry-${time}`).textContent;
 /** Waits until the button `title` takes presses again, as the coach sees it drawn. */
 const pressable = (title: string) =>
@@ -119,7 +119,7 @@ describe('CourseDetail', () => {
     await openLesson();
     expect(screen.getByTestId('header-title').textContent).toBe('当前教学');
     expect(screen.getByTestId('lesson-switcher-title').textContent).toMatch(/^3课时\(\d\d-\d\d \d\d:\d\d\)$/);
-    expect(currentClassRoomParas()).toEqual([{ classroom_id: CURRENT }]);
+    expect(classroomRequests()).toEqual([{ classroom_id: CURRENT }]);
     expect(LoadingUtil.isShown()).toBe(true);
     expect(service.getTrainClassRoom).not.toHaveBeenCalled();
 
@@ -192,7 +192,7 @@ describe('CourseDetail', () => {
 
     await act(async () => start.resolve({ code: 1, message: '课程已开始' }));
     await waitFor(() => expect(bar()).toEqual({ start: false, running: true }));
-    expect(currentClassRoomParas()).toEqual([{ classroom_id: CURRENT }, { classroom_id: CURRENT }]);
+    expect(classroomRequests()).toEqual([{ classroom_id: CURRENT }, { classroom_id: CURRENT }]);
     expect(service.getTrainClassRoom).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('lesson-running-bar').textContent).toBe('签到课堂记录结束课程');
 
@@ -209,7 +209,7 @@ describe('CourseDetail', () => {
     service.startTrainClassLessonRoom.mockRejectedValueOnce(new Error('培训班不在教学中，无法上课'));
     fireEvent.click(screen.getByTestId('button-开始课程'));
     await waitFor(() => expect(alerts).toEqual(['培训班不在教学中，无法上课']));
-    expect(currentClassRoomParas()).toHaveLength(1);
+    expect(classroomRequests()).toHaveLength(1);
 
     service.startTrainClassLessonRoom.mockResolvedValueOnce({ code: 1 });
     await pressable('开始课程');
@@ -253,7 +253,7 @@ describe('CourseDetail', () => {
     expect(bar()).toEqual({ start: false, running: false });
     await waitFor(() => expect(infoStore.currentClassroomNo).toBe(4));
     expect(service.getTrainClassRoom).toHaveBeenCalledTimes(2);
-    expect(currentClassRoomParas()).toHaveLength(1);
+    expect(classroomRequests()).toHaveLength(1);
   });
 
   it('shows no bar for a past lesson, keeps the shown lesson after a failed switch without offering it, and brings the bar back', async () => {
@@ -283,7 +283,7 @@ describe('CourseDetail', () => {
     await waitFor(() => expect(screen.queryByTestId('timeline-entry-1')).toBeNull());
     expect(screen.getByTestId('course-content-timeline').textContent).toBe('教学内容');
     expect(bar()).toEqual({ start: false, running: false });
-    expect(currentClassRoomParas()).toEqual([{ classroom_id: CURRENT }, { classroom_id: 20102 }, { classroom_id: CURRENT }, { classroom_id: 20102 }]);
+    expect(classroomRequests()).toEqual([{ classroom_id: CURRENT }, { classroom_id: 20102 }, { classroom_id: CURRENT }, { classroom_id: 20102 }]);
   });
 
   it('drops a late reply for a lesson left, and a reply without sections keeps what is shown', async () => {

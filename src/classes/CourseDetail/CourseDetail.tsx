@@ -23,7 +23,6 @@ import Icon from '../../common/kit/Icon';
 import CourseContentTimeline from '../shared/CourseContentTimeline';
 import CourseDetailStore from './CourseDetailStore';
 import { underOverlay } from '../../common/request/underOverlay';
-import { openBuiltScene } from '../openBuiltScene';
 
 interface Props extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;
@@ -52,7 +51,7 @@ class CourseDetail extends Component<Props> {
   }
 
   componentDidMount(): void {
-    void this._requestClassRoom();
+    void this._requestClassroom();
   }
 
   componentWillUnmount(): void {
@@ -66,7 +65,7 @@ class CourseDetail extends Component<Props> {
   }
 
   /** Loads the lesson chosen, then the class's timetable. Resolves when the lesson step is done. */
-  private async _requestClassRoom(): Promise<void> {
+  private async _requestClassroom(): Promise<void> {
     const request = this.store.currentClassRoomPara;
     if (request === null) {
       void this._requestTimetable();
@@ -105,7 +104,7 @@ class CourseDetail extends Component<Props> {
     if (request === null) return;
     await this.store.start.run(async () => {
       const reply = await TrainService.startTrainClassLessonRoom(request);
-      await this._requestClassRoom();
+      await this._requestClassroom();
       return reply;
     });
   };
@@ -125,18 +124,18 @@ class CourseDetail extends Component<Props> {
 
   private _onChangeLesson = (selection: LessonSelection): void => {
     this.store.chooseLesson(selection.classRoomId);
-    void this._requestClassRoom();
+    void this._requestClassroom();
   };
 
   private _onBack = (): void => {
     Actions.popWithRefresh({ refreshId: 'CourseDetail' });
   };
 
-  private _pushToAllTeach = (): void => openBuiltScene('AllTeach');
+  private _pushToAllTeach = (): void => Actions.open('AllTeach');
 
-  private _pushToSignIn = (): void => openBuiltScene('signInIndex');
+  private _pushToSignIn = (): void => Actions.open('signInIndex');
 
-  private _pushToClassRecords = (): void => openBuiltScene('ClassRecordsIndex');
+  private _pushToClassRecords = (): void => Actions.open('ClassRecordsIndex');
 
   private _showDialog = (): void => this.store.showDialog();
 

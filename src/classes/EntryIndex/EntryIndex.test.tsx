@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import { Alert } from '../../platform/alert';
 import type { ListData, ScheduleDay, ScheduleRequest, ServiceReply } from '../../services/types';
 import EntryIndex from './EntryIndex';
@@ -23,7 +23,7 @@ function AllCoursesStub() {
   );
 }
 
-const scenes: SceneTable = { entryIndex: EntryIndex, allCourses: AllCoursesStub };
+const scenes: TestSceneTable = { entryIndex: EntryIndex, allCourses: AllCoursesStub, trainMine: () => <Text>个人中心</Text> };
 
 /** A week reply: seven days, lessons on the days given by their index. */
 function week(request: ScheduleRequest, lessons: Record<number, string[]> = {}): ServiceReply<ListData<ScheduleDay>> {
@@ -85,16 +85,20 @@ describe('EntryIndex', () => {
     expect(screen.getByTestId('dayPage-2024-03-06').textContent).toContain('今天没有课，可以放假啦！');
   });
 
-  it('leaves through the host; the tab 我 does nothing while the personal centre is not built', async () => {
+  it('leaves through the host; the tab 课程安排 stays, the tab 我 puts the personal centre in its place', async () => {
     const errors = vi.spyOn(console, 'error');
     service.getCourseList4Index.mockImplementation(async (request: ScheduleRequest) => week(request));
     render(<AppRouter userId="1001" agencyId="1" scenes={scenes} />);
-    fireEvent.click(screen.getByTestId('footer-tab-我'));
     fireEvent.click(screen.getByTestId('footer-tab-课程安排'));
     expect(screen.getByTestId('entryIndex')).toBeTruthy();
     fireEvent.click(screen.getByTestId('header-back'));
     expect(host.popToNative).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(service.getCourseList4Index).toHaveBeenCalledTimes(1));
+
+    fireEvent.click(screen.getByTestId('footer-tab-我'));
+    await act(() => Actions.afterTransition());
+    expect(screen.getByText('个人中心')).toBeTruthy();
+    expect(screen.queryByTestId('entryIndex')).toBeNull();
     expect(errors).not.toHaveBeenCalled();
   });
 });

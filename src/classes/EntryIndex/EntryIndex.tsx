@@ -28,7 +28,7 @@ export default class EntryIndex extends Component<Props> {
 
   // The two home screens replace each other.
   private _replaceToMine = (): void => {
-    if (Actions.canOpen('trainMine')) Actions.replace('trainMine');
+    Actions.replace('trainMine');
   };
 
   private _renderHeader(): ReactNode {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import ImageAssets from '../../common/ImageAssets';
 import { sceneStubs } from '../../../test/support/sceneStubs';
 import { ok } from '../../../test/support/testReplies';
@@ -22,7 +22,7 @@ const POINT: Knowledge = {
 
 const { opened, stub } = sceneStubs();
 
-const scenes: SceneTable = { entryIndex: stub('entryIndex'), KnowledgePoint, VideoPlayer: stub('VideoPlayer'), showImage: stub('showImage') };
+const scenes: TestSceneTable = { entryIndex: stub('entryIndex'), KnowledgePoint, VideoPlayer: stub('VideoPlayer'), showImage: stub('showImage') };
 
 let alerts: string[];
 

@@ -6,7 +6,7 @@ import { sceneStubs } from '../../../test/support/sceneStubs';
 import { ok } from '../../../test/support/testReplies';
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneProps, SceneTable } from '../../shell/navigation/types';
+import type { SceneProps, TestSceneTable } from '../../shell/navigation/types';
 import { Alert } from '../../platform/alert';
 import CourseSpecific from './LessonView';
 import { classroom, section, threeSections } from '../../../test/support/fixtures/lessonFixtures';
@@ -26,7 +26,7 @@ class ListProbe extends Component<SceneProps> {
 
 const { opened, stub } = sceneStubs();
 
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: ListProbe,
   CourseSpecific,
   KnowledgePoint: stub('KnowledgePoint'),

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import ToastUtil from '../../common/ToastUtil';
 import { classTimetable } from '../../../test/support/timetableFixtures';
 import { ok } from '../../../test/support/testReplies';
@@ -39,7 +39,7 @@ function AttendanceStub() {
   return <Text>attendance</Text>;
 }
 
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: home.Probe,
   signInIndex: SignInIndex,
   attendanceIndex: AttendanceStub,

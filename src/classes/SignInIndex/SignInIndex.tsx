@@ -16,7 +16,6 @@ import { TabBar } from '../../common/kit/Tabs';
 import RequestScope from '../../common/request/RequestScope';
 import { Alert } from '../../platform/alert';
 import { NOT_STARTED_NOTICE } from '../shared/hubTileGate';
-import { openBuiltScene } from '../openBuiltScene';
 import SignInIndexStudentTab from './SignInIndexStudentTab';
 import SignInIndexTeacherTab from './SignInIndexTeacherTab';
 
@@ -72,7 +71,7 @@ class SignInIndex extends Component<Props, State> {
       Alert.alert(NOT_STARTED_NOTICE);
       return;
     }
-    openBuiltScene('attendanceIndex');
+    Actions.open('attendanceIndex');
   };
 
   private _renderNavBar(): ReactNode {

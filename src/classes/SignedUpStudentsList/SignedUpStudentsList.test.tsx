@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import ImageAssets from '../../common/ImageAssets';
 import { ok } from '../../../test/support/testReplies';
 import { Alert } from '../../platform/alert';
@@ -19,7 +19,7 @@ const STUDENTS: SignedUpStudent[] = [
   { id: 5003, avatar: '', name: '李浩宇', sex: 0, birthday: '2013-11-21' },
 ];
 
-const scenes: SceneTable = { entryIndex: () => <Text>hub</Text>, SignedUpStudentsList };
+const scenes: TestSceneTable = { entryIndex: () => <Text>hub</Text>, SignedUpStudentsList };
 
 let alerts: string[];
 

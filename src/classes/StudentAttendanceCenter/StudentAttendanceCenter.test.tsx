@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import LoadingUtil from '../../common/LoadingUtil';
 import ToastUtil from '../../common/ToastUtil';
 import { ok } from '../../../test/support/testReplies';
@@ -22,7 +22,7 @@ const HISTORY: StudentAttendanceHistory = {
   ],
 };
 
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: () => <Text>home</Text>,
   StudentAttendanceCenter,
 };

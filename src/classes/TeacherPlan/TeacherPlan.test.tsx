@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import LoadingUtil from '../../common/LoadingUtil';
 import { ok } from '../../../test/support/testReplies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
@@ -30,7 +30,7 @@ const SYLLABUS: SyllabusEntry[] = [
 
 const hub = infoStoreProbe('hub');
 
-const scenes: SceneTable = { entryIndex: hub.Probe, teacherplan: TeacherPlan };
+const scenes: TestSceneTable = { entryIndex: hub.Probe, teacherplan: TeacherPlan };
 
 let events: string[];
 

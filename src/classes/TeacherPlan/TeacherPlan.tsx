@@ -19,7 +19,7 @@ import RequestScope from '../../common/request/RequestScope';
 import { alertNotice, tell } from '../../common/request/notice';
 import PhotoSwiper from '../shared/PhotoSwiper';
 import TeacherPlanStore from './TeacherPlanStore';
-import TrainInfoStyles from '../shared/TrainInfoStyles';
+import InfoSectionStyles from '../shared/InfoSectionStyles';
 
 interface Props extends SceneProps {
   /** The class's course; 0 when the plan was opened before the class detail had arrived. */
@@ -98,8 +98,8 @@ class TeacherPlan extends Component<Props> {
           <Text style={styles.name}>{plan.name}</Text>
           <Text style={styles.summaryText}>{plan.summary}</Text>
         </View>
-        <View style={TrainInfoStyles.heading}>
-          <Text style={TrainInfoStyles.headingText}>教学大纲</Text>
+        <View style={InfoSectionStyles.heading}>
+          <Text style={InfoSectionStyles.headingText}>教学大纲</Text>
         </View>
       </View>
     );

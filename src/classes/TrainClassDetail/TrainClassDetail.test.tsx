@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import ToastUtil from '../../common/ToastUtil';
 import { ok } from '../../../test/support/testReplies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
@@ -66,12 +66,14 @@ function stub(scene: string) {
   };
 }
 
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: home.Probe,
   trainClassDetail: TrainClassDetail,
   signInIndex: stub('signInIndex'),
   examList: stub('examList'),
   CourseDetail: stub('CourseDetail'),
+  studentArchivesHome: stub('studentArchivesHome'),
+  trainDetail: stub('trainDetail'),
 };
 
 let alerts: string[];
@@ -194,7 +196,7 @@ describe('TrainClassDetail', () => {
     expect(opened[0].props).toMatchObject({ classroomId: 20103, examLessonId: 2013 });
   });
 
-  it('shows the notices of a class not started; the tile 学员档案 and a screen not built yet stay quiet', async () => {
+  it('shows the notices of a class not started; the tile 学员档案 and the class row open their screens', async () => {
     service.getTrainDetail.mockResolvedValue(ok(trainClassDetail({ status: 1, current_classroom_no: 0, current_lesson_info: null })));
     service.getTrainClassRoom.mockResolvedValue(ok(timetable(201, { status: 1, current_classroom_no: 0 })));
     await openHub();
@@ -207,11 +209,17 @@ describe('TrainClassDetail', () => {
     expect(alerts).toEqual(['开学后该功能开启', '开学后该功能开启', '暂无教学内容']);
     expect(service.getTrainLivePlayInfo).not.toHaveBeenCalled();
 
-    // studentArchivesHome and trainDetail are not in this scene table: nothing opens, nothing is logged.
     fireEvent.click(tile('学员档案'));
+    await act(() => Actions.afterTransition());
+    act(() => Actions.pop());
+    await act(() => Actions.afterTransition());
     fireEvent.click(screen.getByTestId('hubClassRow'));
+    await act(() => Actions.afterTransition());
     expect(alerts).toHaveLength(3);
-    expect(opened).toEqual([]);
+    expect(opened.map((o) => [o.scene, o.props])).toEqual([
+      ['studentArchivesHome', {}],
+      ['trainDetail', { trainid: 201 }],
+    ]);
   });
 
   it('shares nothing before the detail, then the class as the host expects it', async () => {

@@ -29,7 +29,6 @@ import TrainClassDetailStyles, { TILE_COLORS } from './TrainClassDetailStyles';
 import { RETRY_NOTICE, WAIT_NOTICE, type HubTileKey } from '../shared/hubTileGate';
 import type { LoadStep } from '../../common/request/LatestLoad';
 import MediaUtil from './MediaUtil';
-import { openBuiltScene } from '../openBuiltScene';
 
 interface Props extends SceneProps {
   /** The class id. */
@@ -182,7 +181,7 @@ class TrainClassDetail extends Component<Props> {
   };
 
   private _openIfAllowed(tile: HubTileKey, scene: SceneKey, params?: object): void {
-    if (this._passGate(tile)) openBuiltScene(scene, params);
+    if (this._passGate(tile)) Actions.open(scene, params);
   }
 
   private _pushToTeaching = (): void => this._openIfAllowed('teaching', 'CourseDetail');
@@ -198,7 +197,7 @@ class TrainClassDetail extends Component<Props> {
   private _pushToClassTest = (): void => {
     if (!this._passGate('classTest')) return;
     const info = this.infoStore;
-    openBuiltScene('examList', {
+    Actions.open('examList', {
       course_id: info.currentCourseId,
       classroomId: info.currentClassroomId,
       examLessonId: info.currentLessonId,
@@ -214,7 +213,7 @@ class TrainClassDetail extends Component<Props> {
   private _pushToCustomizedTrain = (): void => this._openIfAllowed('customTraining', 'groupList');
 
   private _pushToTrainDetail = (): void => {
-    openBuiltScene('trainDetail', { trainid: this.props.trainid });
+    Actions.open('trainDetail', { trainid: this.props.trainid });
   };
 
   private readonly handlers: Record<HubTileKey, () => void> = {

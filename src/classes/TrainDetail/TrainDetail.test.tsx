@@ -4,7 +4,7 @@ import { sceneStubs } from '../../../test/support/sceneStubs';
 import { ok, deferred } from '../../../test/support/testReplies';
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import { Alert } from '../../platform/alert';
 import type { Course, ServiceReply, SignedUpStudent, TrainClassDetail as TrainClassRecord } from '../../services/types';
 import TrainDetail from './TrainDetail';
@@ -30,7 +30,7 @@ const COURSE: Course = { course_id: 11, name: '少儿篮球提高课程', conten
 
 const { opened, stub } = sceneStubs();
 
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: stub('entryIndex'),
   trainDetail: TrainDetail,
   SignedUpStudentsList: stub('SignedUpStudentsList'),

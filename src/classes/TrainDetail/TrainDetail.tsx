@@ -19,8 +19,7 @@ import PhotoSwiper from '../shared/PhotoSwiper';
 import TrainClassDetailStore from '../shared/TrainClassDetailStore';
 import TrainDetailCourseStore from './TrainDetailCourseStore';
 import TrainDetailStore, { type SignedUpStudentRow } from '../shared/TrainDetailStore';
-import TrainInfoStyles from '../shared/TrainInfoStyles';
-import { openBuiltScene } from '../openBuiltScene';
+import InfoSectionStyles from '../shared/InfoSectionStyles';
 
 interface Props extends SceneProps {
   /** The class id. */
@@ -88,15 +87,15 @@ class TrainDetail extends Component<Props> {
   };
 
   private _goToStudentsListPage = (): void => {
-    openBuiltScene('SignedUpStudentsList', { trainid: this.props.trainid });
+    Actions.open('SignedUpStudentsList', { trainid: this.props.trainid });
   };
 
   private _goToTeacherInfoPage = (): void => {
-    openBuiltScene('teacherDetail', { user_id: this.detail.mainCoachInfo.user_id });
+    Actions.open('teacherDetail', { user_id: this.detail.mainCoachInfo.user_id });
   };
 
   private _pushToTeacherPlan = (): void => {
-    openBuiltScene('teacherplan', { courseId: this.course_id });
+    Actions.open('teacherplan', { courseId: this.course_id });
   };
 
   private _renderNavBar(): ReactNode {
@@ -111,8 +110,8 @@ class TrainDetail extends Component<Props> {
 
   private _renderHeading(title: string): ReactNode {
     return (
-      <View style={TrainInfoStyles.heading}>
-        <Text style={TrainInfoStyles.headingText}>{title}</Text>
+      <View style={InfoSectionStyles.heading}>
+        <Text style={InfoSectionStyles.headingText}>{title}</Text>
       </View>
     );
   }
@@ -165,9 +164,9 @@ class TrainDetail extends Component<Props> {
 
   private _renderLabelRow(label: string, value: ReactNode, testID?: string): ReactNode {
     return (
-      <View style={TrainInfoStyles.labelRow} testID={testID}>
-        <Text style={TrainInfoStyles.label}>{label}</Text>
-        <View style={TrainInfoStyles.valueBox}>{value}</View>
+      <View style={InfoSectionStyles.labelRow} testID={testID}>
+        <Text style={InfoSectionStyles.label}>{label}</Text>
+        <View style={InfoSectionStyles.valueBox}>{value}</View>
       </View>
     );
   }
@@ -176,9 +175,9 @@ class TrainDetail extends Component<Props> {
     const lines = TrainStatusUtil.getCoursePlanSameDescription(this.detail.coursePlanArray);
     return (
       <>
-        <Text style={TrainInfoStyles.value}>{`${this.detail.startTime}开学`}</Text>
+        <Text style={InfoSectionStyles.value}>{`${this.detail.startTime}开学`}</Text>
         {lines.map((line, index) => (
-          <Text key={index} style={TrainInfoStyles.value} testID="trainDetailPlanLine">
+          <Text key={index} style={InfoSectionStyles.value} testID="trainDetailPlanLine">
             {line}
           </Text>
         ))}
@@ -188,7 +187,7 @@ class TrainDetail extends Component<Props> {
 
   private _renderRemarkComponent(): ReactNode {
     if (!this.detail.remark) return null;
-    return this._renderLabelRow('备  注：', <Text style={TrainInfoStyles.value}>{this.detail.remark}</Text>, 'trainDetailRemark');
+    return this._renderLabelRow('备  注：', <Text style={InfoSectionStyles.value}>{this.detail.remark}</Text>, 'trainDetailRemark');
   }
 
   private _renderArray(label: string, coach: Partial<CoachInfo>): ReactNode {
@@ -217,16 +216,16 @@ class TrainDetail extends Component<Props> {
   private _renderCourseView(): ReactNode {
     const course = this.courseDetail;
     return (
-      <View style={TrainInfoStyles.block}>
-        <Pressable style={TrainInfoStyles.labelRow} onPress={this._pushToTeacherPlan} accessibilityRole="button" testID="trainDetailPlan">
-          <Text style={TrainInfoStyles.label}>教  案：</Text>
-          <Text style={[TrainInfoStyles.value, styles.planName]} numberOfLines={1}>
+      <View style={InfoSectionStyles.block}>
+        <Pressable style={InfoSectionStyles.labelRow} onPress={this._pushToTeacherPlan} accessibilityRole="button" testID="trainDetailPlan">
+          <Text style={InfoSectionStyles.label}>教  案：</Text>
+          <Text style={[InfoSectionStyles.value, styles.planName]} numberOfLines={1}>
             {course.name}
           </Text>
           <Icon name="ios-arrow-forward" size={20} color={Colors.textLight} />
         </Pressable>
-        {this._renderLabelRow('培训内容：', <Text style={TrainInfoStyles.value}>{course.content}</Text>, 'trainDetailContent')}
-        {this._renderLabelRow('培训目标：', <Text style={TrainInfoStyles.value}>{course.aims}</Text>, 'trainDetailAims')}
+        {this._renderLabelRow('培训内容：', <Text style={InfoSectionStyles.value}>{course.content}</Text>, 'trainDetailContent')}
+        {this._renderLabelRow('培训目标：', <Text style={InfoSectionStyles.value}>{course.aims}</Text>, 'trainDetailAims')}
       </View>
     );
   }
@@ -244,11 +243,11 @@ class TrainDetail extends Component<Props> {
         {this._renderHeading(`已报名${detail.signCounts}人`)}
         {this._renderStudentsList()}
         {this._renderHeading('报名须知')}
-        <View style={TrainInfoStyles.block} testID="trainDetailNotes">
-          {this._renderLabelRow('招生对象：', <Text style={TrainInfoStyles.value}>{detail.recruitObj}</Text>)}
-          {this._renderLabelRow('上课地点：', <Text style={TrainInfoStyles.value}>{detail.address}</Text>)}
+        <View style={InfoSectionStyles.block} testID="trainDetailNotes">
+          {this._renderLabelRow('招生对象：', <Text style={InfoSectionStyles.value}>{detail.recruitObj}</Text>)}
+          {this._renderLabelRow('上课地点：', <Text style={InfoSectionStyles.value}>{detail.address}</Text>)}
           {this._renderLabelRow('上课时间：', this._renderCoursePlan(), 'trainDetailTime')}
-          {this._renderLabelRow('报名时间：', <Text style={TrainInfoStyles.value}>{`截止至${detail.endTime}`}</Text>, 'trainDetailDeadline')}
+          {this._renderLabelRow('报名时间：', <Text style={InfoSectionStyles.value}>{`截止至${detail.endTime}`}</Text>, 'trainDetailDeadline')}
           {this._renderRemarkComponent()}
         </View>
         {this._renderHeading('教员信息')}

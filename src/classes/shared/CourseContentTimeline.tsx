@@ -7,9 +7,9 @@ import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors } from '../../common/CommonStyles';
 import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
+import Actions from '../../shell/navigation/Actions';
 import type CourseContentListStore from './CourseContentListStore';
 import type { FitnessTestEntry, SectionEntry, TimelineEntry } from './CourseContentListStore';
-import { openBuiltScene } from '../openBuiltScene';
 
 interface Props {
   /** The lesson to show. */
@@ -29,14 +29,14 @@ class CourseContentTimeline extends Component<Props> {
   }
 
   private _pushToKnowledgePoint(section: LessonSection): void {
-    if (section.knowledgeinfo) openBuiltScene('KnowledgePoint', { knowledgeid: section.knowledgeinfo.knowledge_id });
+    if (section.knowledgeinfo) Actions.open('KnowledgePoint', { knowledgeid: section.knowledgeinfo.knowledge_id });
   }
 
   private _pushToExamDetail(section: LessonSection): void {
     const exam = section.examinfo;
     if (!exam) return;
     const { content } = this.props;
-    openBuiltScene('examDetail', {
+    Actions.open('examDetail', {
       data: {
         classroomId: content.classRoomId,
         lessonId: content.lessonId,
@@ -53,7 +53,7 @@ class CourseContentTimeline extends Component<Props> {
 
   private _pushToExamBodyList(): void {
     const { content } = this.props;
-    openBuiltScene('ExamBodyList', {
+    Actions.open('ExamBodyList', {
       classroomId: content.classRoomId,
       examLessonId: content.lessonId,
       courseId: this.infoStore.currentCourseId,

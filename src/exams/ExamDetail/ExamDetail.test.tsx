@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import ToastUtil from '../../common/ToastUtil';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
 import { Alert } from '../../platform/alert';
@@ -54,7 +54,7 @@ function KnowledgeStub(props: { knowledgeid?: number }) {
   knowledgeOpened(props.knowledgeid);
   return <Text>knowledge</Text>;
 }
-const scenes: SceneTable = { entryIndex: hub.Probe, examDetail: ExamDetail, KnowledgePoint: KnowledgeStub };
+const scenes: TestSceneTable = { entryIndex: hub.Probe, examDetail: ExamDetail, KnowledgePoint: KnowledgeStub };
 
 let alerts: string[];
 let toasts: string[];

@@ -13,7 +13,6 @@ import HeaderTitle from '../../common/kit/HeaderTitle';
 import { Alert } from '../../platform/alert';
 import RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
-import { openBuiltScene } from '../../classes/openBuiltScene';
 import ExamService from '../../services/ExamService';
 import type { LessonExamScoresRequest, RecordExamRequest } from '../../services/types';
 import ExamScoreDialog from './ExamScoreDialog';
@@ -109,7 +108,7 @@ class ExamDetail extends Component<Props> {
   }
 
   private _pushToKnowledgePoint = (): void => {
-    openBuiltScene('KnowledgePoint', { knowledgeid: this.props.data.knowledgeId });
+    Actions.open('KnowledgePoint', { knowledgeid: this.props.data.knowledgeId });
   };
 
   private _onBack = (): void => {

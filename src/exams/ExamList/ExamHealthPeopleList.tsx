@@ -6,7 +6,7 @@ import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors } from '../../common/CommonStyles';
 import ScreenUtil from '../../common/ScreenUtil';
 import ToastUtil from '../../common/ToastUtil';
-import { openBuiltScene } from '../../classes/openBuiltScene';
+import Actions from '../../shell/navigation/Actions';
 import RequestScope from '../../common/request/RequestScope';
 import ExamService from '../../services/ExamService';
 import type { StudentHealthSummary } from '../../services/types';
@@ -56,7 +56,7 @@ class ExamHealthPeopleList extends Component<Props> {
   }
 
   private _pushToHealthChart = (student: StudentHealthSummary): void => {
-    openBuiltScene('ExamStudentHealthChart', { ...student });
+    Actions.open('ExamStudentHealthChart', { ...student });
   };
 
   private _renderTile = (student: StudentHealthSummary): ReactElement => (

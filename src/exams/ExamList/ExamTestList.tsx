@@ -7,7 +7,7 @@ import { Colors } from '../../common/CommonStyles';
 import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
 import Icon from '../../common/kit/Icon';
 import { RefreshControl } from '../../platform/refreshControl';
-import { openBuiltScene } from '../../classes/openBuiltScene';
+import Actions from '../../shell/navigation/Actions';
 import RequestScope from '../../common/request/RequestScope';
 import ExamService from '../../services/ExamService';
 import type { ClassroomExamListRequest, ExamItem, ExamType } from '../../services/types';
@@ -94,7 +94,7 @@ class ExamTestList extends Component<ExamTestListProps> {
   private _pushToExamDetail(item: ExamItem): void {
     const classroomId = this.request.classroom_id;
     if (classroomId === undefined) return;
-    openBuiltScene('examDetail', { data: examDetailData(item, classroomId, this.infoStore, this.props.withSection) });
+    Actions.open('examDetail', { data: examDetailData(item, classroomId, this.infoStore, this.props.withSection) });
   }
 
   private _getItemLayout = (_data: ArrayLike<ExamItem> | null | undefined, index: number) => ({

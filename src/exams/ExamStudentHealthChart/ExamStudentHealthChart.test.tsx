@@ -5,7 +5,7 @@ import { inject } from 'mobx-react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneProps, SceneTable } from '../../shell/navigation/types';
+import type { SceneProps, TestSceneTable } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import LoadingUtil from '../../common/LoadingUtil';
 import ToastUtil from '../../common/ToastUtil';
@@ -37,7 +37,7 @@ class Below extends Component<SceneProps & { trainClassInfoStore?: TrainClassInf
   }
 }
 
-const scenes: SceneTable = { entryIndex: inject('trainClassInfoStore')(Below), ExamStudentHealthChart };
+const scenes: TestSceneTable = { entryIndex: inject('trainClassInfoStore')(Below), ExamStudentHealthChart };
 
 let toasts: string[];
 let histories: Record<number, HealthRecord[] | Error>;

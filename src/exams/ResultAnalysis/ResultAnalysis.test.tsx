@@ -5,7 +5,7 @@ import { inject } from 'mobx-react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import ImageAssets from '../../common/ImageAssets';
 import { Alert } from '../../platform/alert';
@@ -41,7 +41,7 @@ const stub = (scene: string) =>
     opened.push({ scene, props });
     return <Text>{scene}</Text>;
   };
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: inject('trainClassInfoStore')(Hub),
   ResultAnalysis,
   AccordingProjectChart: stub('AccordingProjectChart'),

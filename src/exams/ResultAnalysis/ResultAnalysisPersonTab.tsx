@@ -3,7 +3,7 @@ import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import ScreenUtil from '../../common/ScreenUtil';
-import { openBuiltScene } from '../../classes/openBuiltScene';
+import Actions from '../../shell/navigation/Actions';
 import RequestScope from '../../common/request/RequestScope';
 import TrainDetailStore, { type SignedUpStudentRow } from '../../classes/shared/TrainDetailStore';
 import TrainService from '../../services/TrainService';
@@ -44,7 +44,7 @@ class ResultAnalysisPersonTab extends Component<Props> {
   }
 
   private _pushToProjectAnalysisChart = (student: SignedUpStudent): void => {
-    openBuiltScene('AccordingPersonChart', { studentInfo: student });
+    Actions.open('AccordingPersonChart', { studentInfo: student });
   };
 
   private _renderTile = (row: SignedUpStudentRow): ReactElement => (

@@ -6,7 +6,7 @@ import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors } from '../../common/CommonStyles';
 import ScreenUtil from '../../common/ScreenUtil';
 import Icon from '../../common/kit/Icon';
-import { openBuiltScene } from '../../classes/openBuiltScene';
+import Actions from '../../shell/navigation/Actions';
 import RequestScope from '../../common/request/RequestScope';
 import ResultAnalysisService from '../../services/ResultAnalysisService';
 import type { ExamItem } from '../../services/types';
@@ -40,7 +40,7 @@ class ResultAnalysisProjectTab extends Component<Props> {
   }
 
   private _pushToProjectAnalysisChart(item: ExamItem): void {
-    openBuiltScene('AccordingProjectChart', { itemInfo: item });
+    Actions.open('AccordingProjectChart', { itemInfo: item });
   }
 
   render(): ReactNode {

@@ -5,7 +5,7 @@ import { inject } from 'mobx-react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import ToastUtil from '../../common/ToastUtil';
 import { ChartColors } from '../../common/charts/chartColors';
@@ -38,7 +38,7 @@ class Hub extends Component<{ trainClassInfoStore?: TrainClassInfoStore }> {
     return <Text>hub</Text>;
   }
 }
-const scenes: SceneTable = { entryIndex: inject('trainClassInfoStore')(Hub), AccordingProjectChart, AccordingPersonChart };
+const scenes: TestSceneTable = { entryIndex: inject('trainClassInfoStore')(Hub), AccordingProjectChart, AccordingPersonChart };
 
 let toasts: string[];
 beforeEach(() => {

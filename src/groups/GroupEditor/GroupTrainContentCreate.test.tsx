@@ -4,7 +4,7 @@ import type { MockInstance } from 'vitest';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import ImageAssets from '../../common/ImageAssets';
 import LoadingUtil from '../../common/LoadingUtil';
 import ToastUtil from '../../common/ToastUtil';
@@ -39,7 +39,7 @@ const stub = (name: string) =>
     opened(name, params);
     return <Text>{name}</Text>;
   };
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: Opener,
   group_train_content_create: GroupTrainContentCreate,
   group_train_content_comment_create: GroupTrainContentCommentCreate,

@@ -7,7 +7,6 @@ import type { NewGroupContentRequest, UpdateGroupContentRequest } from '../../se
 import CommonMessages from '../../common/CommonMessages';
 import { toastNotice } from '../../common/request/notice';
 import type { RequestOutcome } from '../../common/request/types';
-import { openBuiltScene } from '../../classes/openBuiltScene';
 import GroupEditor from './GroupEditor';
 import type GroupCommentEditStore from './GroupCommentEditStore';
 import { mediaOf } from '../shared/groupContentRows';
@@ -46,7 +45,7 @@ export default class GroupTrainContentCreate extends Component<Props> {
     }
     const addParam: NewGroupContentRequest = store.withResources({ team_id: this.props.id });
     const outcome = await store.submit.run(() => GroupService.addGroupContent(addParam), { success: toastNotice(CommonMessages.COMMON_ADD_1001) });
-    if (outcome.kind === 'done') openBuiltScene('group_train_content_detail', { groupId: this.props.id, id: outcome.value.data, from: 'contentCreate' });
+    if (outcome.kind === 'done') Actions.open('group_train_content_detail', { groupId: this.props.id, id: outcome.value.data, from: 'contentCreate' });
     return outcome;
   };
 

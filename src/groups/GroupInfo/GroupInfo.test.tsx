@@ -5,7 +5,7 @@ import { inject } from 'mobx-react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneProps, SceneTable } from '../../shell/navigation/types';
+import type { SceneProps, TestSceneTable } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import ToastUtil from '../../common/ToastUtil';
 import { Alert } from '../../platform/alert';
@@ -44,7 +44,7 @@ function stubScene(scene: string) {
   };
 }
 
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: inject('groupNavBarStore')(HomeProbe),
   groupList: stubScene('groupList'),
   group_train_content_list: stubScene('group_train_content_list'),

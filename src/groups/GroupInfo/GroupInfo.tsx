@@ -21,7 +21,6 @@ import HeaderTitle from '../../common/kit/HeaderTitle';
 import Icon from '../../common/kit/Icon';
 import RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
-import { openBuiltScene } from '../../classes/openBuiltScene';
 import GroupInfoStore from './GroupInfoStore';
 import MemberTiles from '../shared/MemberTiles';
 import { tileCapacity, tilesWithin, type MemberTile } from '../shared/groupMemberTiles';
@@ -112,23 +111,23 @@ class GroupInfo extends Component<Props, State> {
   };
 
   private _pushToAdd = (): void => {
-    openBuiltScene('group_student_add', { id: this.props.id });
+    Actions.open('group_student_add', { id: this.props.id });
   };
 
   private _pushToDel = (): void => {
-    openBuiltScene('group_student_del', { id: this.props.id });
+    Actions.open('group_student_del', { id: this.props.id });
   };
 
   private _pushToArchive = (tile: MemberTile): void => {
-    openBuiltScene('studentArchives', { data: { key: tile.id } });
+    Actions.open('studentArchives', { data: { key: tile.id } });
   };
 
   private _pushToAllStudents = (): void => {
-    openBuiltScene('group_students', { id: this.props.id });
+    Actions.open('group_students', { id: this.props.id });
   };
 
   private _pushToRename = (): void => {
-    openBuiltScene('groupName', { groupId: this.props.id, name: this.groupInfoStore.name, from: 'groupInfo' });
+    Actions.open('groupName', { groupId: this.props.id, name: this.groupInfoStore.name, from: 'groupInfo' });
   };
 
   private _showDialog = (): void => {

@@ -5,7 +5,7 @@ import { inject } from 'mobx-react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import ImageAssets from '../../common/ImageAssets';
@@ -49,7 +49,7 @@ function stubScene(scene: string) {
   };
 }
 
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: inject('trainClassInfoStore', 'groupNavBarStore')(HomeProbe),
   groupList: GroupList,
   groupName: stubScene('groupName'),

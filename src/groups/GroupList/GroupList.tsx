@@ -18,7 +18,6 @@ import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
-import { openBuiltScene } from '../../classes/openBuiltScene';
 import GroupListRow, { GROUP_ROW_HEIGHT } from './GroupListRow';
 import GroupListStore, { type GroupRow } from '../shared/GroupListStore';
 import type SwipeRow from './SwipeRow';
@@ -103,12 +102,12 @@ class GroupList extends Component<Props, State> {
   };
 
   private _onPressCreate = (): void => {
-    openBuiltScene('groupName', { from: 'groupList' });
+    Actions.open('groupName', { from: 'groupList' });
   };
 
   private _onPressRow = (row: GroupRow): void => {
     this.navBarStore.setData(row.name, row.studentNum);
-    openBuiltScene('group_train_content_list', { id: row.id });
+    Actions.open('group_train_content_list', { id: row.id });
   };
 
   private _onPressDel = (row: GroupRow, swiped: SwipeRow): void => {

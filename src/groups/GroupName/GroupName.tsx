@@ -18,7 +18,6 @@ import HeaderTextButton from '../../common/kit/HeaderTextButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
-import { openBuiltScene } from '../../classes/openBuiltScene';
 import GroupNameStore from './GroupNameStore';
 
 interface Props extends SceneProps {
@@ -71,7 +70,7 @@ class GroupName extends Component<Props> {
       ToastUtil.showMsg(GROUP_VALIDATION[1005]);
       return;
     }
-    openBuiltScene('groupStudent', { name: request.name });
+    Actions.open('groupStudent', { name: request.name });
   }
 
   /** A rename is saved as entered, without a duplicate test. */

@@ -5,7 +5,7 @@ import { inject } from 'mobx-react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { RefreshEvent, SceneTable } from '../../shell/navigation/types';
+import type { RefreshEvent, TestSceneTable } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import ToastUtil from '../../common/ToastUtil';
 import { Alert } from '../../platform/alert';
@@ -41,7 +41,7 @@ class BelowProbe extends Component<{ trainClassInfoStore?: TrainClassInfoStore; 
   }
 }
 
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: inject('trainClassInfoStore')(BelowProbe),
   groupName: () => <Text>name</Text>,
   groupStudent: GroupStudentPicker,

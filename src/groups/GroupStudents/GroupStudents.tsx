@@ -12,7 +12,6 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import RequestScope from '../../common/request/RequestScope';
-import { openBuiltScene } from '../../classes/openBuiltScene';
 import GroupStudentsStore, { selectableRow } from '../shared/GroupStudentsStore';
 import MemberTileGrid from './MemberTileGrid';
 import type { MemberTile } from '../shared/groupMemberTiles';
@@ -70,15 +69,15 @@ class GroupStudents extends Component<Props> {
   };
 
   private _pushToAdd = (): void => {
-    openBuiltScene('group_student_add', { id: this.props.id });
+    Actions.open('group_student_add', { id: this.props.id });
   };
 
   private _pushToDel = (): void => {
-    openBuiltScene('group_student_del', { id: this.props.id });
+    Actions.open('group_student_del', { id: this.props.id });
   };
 
   private _pushToArchive = (tile: MemberTile): void => {
-    openBuiltScene('studentArchives', { data: { key: tile.id } });
+    Actions.open('studentArchives', { data: { key: tile.id } });
   };
 
   render(): ReactNode {

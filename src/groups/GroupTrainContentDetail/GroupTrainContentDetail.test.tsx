@@ -5,7 +5,7 @@ import { inject } from 'mobx-react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import ImageAssets from '../../common/ImageAssets';
 import LoadingUtil from '../../common/LoadingUtil';
@@ -38,7 +38,7 @@ function probe(scene: string) {
   };
 }
 
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: inject('groupNavBarStore')(probe('entryIndex')),
   group_train_content_list: probe('group_train_content_list'),
   group_train_content_create: probe('group_train_content_create'),

@@ -19,7 +19,6 @@ import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
-import { openBuiltScene } from '../../classes/openBuiltScene';
 import ContentIconButton from './ContentIconButton';
 import { CONTENT_BAR_HEIGHT, ContentRowStyles, DetailTextStyles } from '../shared/ContentRowStyles';
 import GroupCommentItem, { COMMENT_MEDIA_SIZE } from './GroupCommentItem';
@@ -112,7 +111,7 @@ class GroupTrainContentDetail extends Component<Props> {
 
   private _onEditContent = (): void => {
     const store = this.groupContentDetailStore;
-    openBuiltScene('group_train_content_create', {
+    Actions.open('group_train_content_create', {
       id: this.props.groupId,
       commentId: store.commentId,
       content: store.content,
@@ -123,7 +122,7 @@ class GroupTrainContentDetail extends Component<Props> {
 
   /** The content's own id, known from the opening: a comment never goes out without it. */
   private _onPressComment = (): void => {
-    openBuiltScene('group_train_content_comment_create', { id: this.props.groupId, commentId: this.props.id });
+    Actions.open('group_train_content_comment_create', { id: this.props.groupId, commentId: this.props.id });
   };
 
   private _onDelContent = (): void => {

@@ -5,7 +5,7 @@ import { inject } from 'mobx-react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import ImageAssets from '../../common/ImageAssets';
 import { Alert } from '../../platform/alert';
@@ -44,7 +44,7 @@ function stubScene(scene: string) {
   };
 }
 
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: inject('groupNavBarStore')(HomeProbe),
   group_train_content_list: GroupTrainContentList,
   group_train_content_create: stubScene('group_train_content_create'),

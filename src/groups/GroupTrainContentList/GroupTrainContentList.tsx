@@ -15,7 +15,6 @@ import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import Icon from '../../common/kit/Icon';
 import RequestScope from '../../common/request/RequestScope';
-import { openBuiltScene } from '../../classes/openBuiltScene';
 import { CONTENT_BAR_HEIGHT, ContentRowStyles } from '../shared/ContentRowStyles';
 import GroupContentListStore from './GroupContentListStore';
 import GroupMediaStrip from '../shared/GroupMediaStrip';
@@ -76,15 +75,15 @@ class GroupTrainContentList extends Component<Props> {
   };
 
   private _onPressInfo = (): void => {
-    openBuiltScene('group_info', { id: this.props.id });
+    Actions.open('group_info', { id: this.props.id });
   };
 
   private _onPressCreate = (): void => {
-    openBuiltScene('group_train_content_create', { id: this.props.id });
+    Actions.open('group_train_content_create', { id: this.props.id });
   };
 
   private _onPressRow(row: GroupContentRow): void {
-    openBuiltScene('group_train_content_detail', { groupId: this.props.id, id: row.id });
+    Actions.open('group_train_content_detail', { groupId: this.props.id, id: row.id });
   }
 
   private _renderNavBar(): ReactNode {

@@ -12,7 +12,7 @@ import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import RequestScope from '../../common/request/RequestScope';
 import { saveCoachChange } from '../shared/saveCoachChange';
-import SignatureStore from '../SignatureComponent/SignatureStore';
+import SignatureStore from '../shared/SignatureStore';
 
 /** What tells the name editor from the phone editor. */
 export interface CoachFieldConfig {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import { Alert } from '../../platform/alert';
 import { settings } from '../../platform/settings';
 import type { CoachProfile, ServiceReply } from '../../services/types';
@@ -44,7 +44,7 @@ async function afterTransition() {
   await act(() => Actions.afterTransition());
 }
 
-async function renderMyData(scenes: SceneTable = {}) {
+async function renderMyData(scenes: TestSceneTable = {}) {
   render(<AppRouter userId="10086" agencyId="301" scenes={{ entryIndex: Below, myData: MyData, ...scenes }} />);
   fireEvent.click(screen.getByTestId('below'));
   await screen.findByTestId('myData');

@@ -15,7 +15,6 @@ import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import RequestScope from '../../common/request/RequestScope';
 import { settings } from '../../platform/settings';
-import { openBuiltScene } from '../../classes/openBuiltScene';
 import ChoiceDialog from './ChoiceDialog';
 import MyCoachInformationStore from '../shared/MyCoachInformationStore';
 import ProfileEditStore, { type ProfileField } from './ProfileEditStore';
@@ -97,10 +96,10 @@ class MyData extends Component<Props> {
     Actions.popWithRefresh({ refreshId: PROFILE_REFRESH_ID });
   };
 
-  private _clickUserName = (): void => openBuiltScene('upDataUserName', { nameText: this.store.name });
-  private _clickPhone = (): void => openBuiltScene('upDataPhone', { phoneText: this.store.phone });
+  private _clickUserName = (): void => Actions.open('upDataUserName', { nameText: this.store.name });
+  private _clickPhone = (): void => Actions.open('upDataPhone', { phoneText: this.store.phone });
   private _clickSignature = (): void =>
-    openBuiltScene('signatureComponent', { contentText: this.store.signature, photo: [...this.store.photos] });
+    Actions.open('signatureComponent', { contentText: this.store.signature, photo: [...this.store.photos] });
 
   private _showSexDialog = (): void => {
     this.editStore.showChoice(1);

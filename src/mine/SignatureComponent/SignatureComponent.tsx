@@ -20,7 +20,7 @@ import { PROFILE_EDIT_REFRESH_ID } from '../shared/profileRefresh';
 import RequestScope from '../../common/request/RequestScope';
 import { saveCoachChange } from '../shared/saveCoachChange';
 import SignaturePhotoRow from './SignaturePhotoRow';
-import SignatureStore from './SignatureStore';
+import SignatureStore from '../shared/SignatureStore';
 
 const PHOTO_SIZE = { maxWidth: 640, maxHeight: 1136 };
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import { Alert } from '../../platform/alert';
 import type { CoachProfile, ServiceReply } from '../../services/types';
 import { coachProfile } from '../../../test/support/fixtures/profileFixtures';
@@ -38,7 +38,7 @@ const reply = (data?: CoachProfile): ServiceReply<CoachProfile> => ({ code: 1, m
 
 const text = (testId: string) => screen.getByTestId(testId).textContent;
 
-function renderMine(scenes: SceneTable = {}) {
+function renderMine(scenes: TestSceneTable = {}) {
   render(<AppRouter userId="10086" agencyId="301" scenes={{ entryIndex: EntryStub, trainMine: TrainMine, ...scenes }} />);
   fireEvent.click(screen.getByTestId('entryIndex'));
   return screen.findByTestId('trainMine');
@@ -133,20 +133,30 @@ describe('TrainMine', () => {
     expect(text('mine-name')).toBe('新名字');
   });
 
-  it('opens the built screens, does nothing for the others, and the tabs replace each other', async () => {
+  it('opens the screen of each row, none for the grade, and the tabs replace each other', async () => {
     const errors = vi.spyOn(console, 'error');
     service.getCoachInfor.mockResolvedValue(reply(coachProfile()));
-    await renderMine({ Workload: closer('Workload') });
+    const rows = {
+      'mine-card': 'myData',
+      'mine-evaluate': 'myEvaluateComponent',
+      'mine-organization': 'myOrganization',
+      'mine-coach': 'myCoach',
+      'mine-workload': 'Workload',
+    } as const;
+    const above: TestSceneTable = {};
+    for (const scene of Object.values(rows)) above[scene] = closer(scene);
+    await renderMine(above);
     await waitFor(() => expect(text('mine-name')).toBe('林嘉树'));
 
-    for (const row of ['mine-evaluate', 'mine-organization', 'mine-coach', 'mine-card']) fireEvent.click(screen.getByTestId(row));
     fireEvent.click(screen.getByTestId('mine-grade'));
     expect(screen.queryByTestId('close')).toBeNull();
-    fireEvent.click(screen.getByTestId('mine-workload'));
-    expect(await screen.findByText('Workload')).toBeTruthy();
-    await afterTransition();
-    fireEvent.click(screen.getByTestId('close'));
-    await afterTransition();
+    for (const [row, scene] of Object.entries(rows)) {
+      fireEvent.click(screen.getByTestId(row));
+      expect(await screen.findByText(scene)).toBeTruthy();
+      await afterTransition();
+      fireEvent.click(screen.getByTestId('close'));
+      await afterTransition();
+    }
 
     fireEvent.click(screen.getByTestId('footer-tab-我'));
     expect(screen.getByTestId('trainMine')).toBeTruthy();

@@ -16,7 +16,6 @@ import HeaderTitle from '../../common/kit/HeaderTitle';
 import Icon from '../../common/kit/Icon';
 import RequestScope from '../../common/request/RequestScope';
 import { hostBridge } from '../../platform/hostBridge';
-import { openBuiltScene } from '../../classes/openBuiltScene';
 import MineRow from './MineRow';
 import MyCoachInformationStore from '../shared/MyCoachInformationStore';
 import TeachAgeUtil from '../shared/TeachAgeUtil';
@@ -63,11 +62,11 @@ class TrainMine extends Component<Props> {
     Actions.replace('entryIndex');
   };
 
-  private _pushToMyData = (): void => openBuiltScene('myData');
-  private _pushToEvaluate = (): void => openBuiltScene('myEvaluateComponent');
-  private _pushToOrganization = (): void => openBuiltScene('myOrganization');
-  private _pushToCoach = (): void => openBuiltScene('myCoach');
-  private _pushToWorkload = (): void => openBuiltScene('Workload');
+  private _pushToMyData = (): void => Actions.open('myData');
+  private _pushToEvaluate = (): void => Actions.open('myEvaluateComponent');
+  private _pushToOrganization = (): void => Actions.open('myOrganization');
+  private _pushToCoach = (): void => Actions.open('myCoach');
+  private _pushToWorkload = (): void => Actions.open('Workload');
 
   private _renderHeader(): ReactNode {
     return (

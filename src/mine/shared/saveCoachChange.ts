@@ -4,7 +4,7 @@ import type { CoachInfoChange } from '../../services/types';
 import { alertNotice } from '../../common/request/notice';
 import { PROFILE_NOTICES } from './ProfileTexts';
 import { PROFILE_EDIT_REFRESH_ID } from './profileRefresh';
-import type SignatureStore from '../SignatureComponent/SignatureStore';
+import type SignatureStore from './SignatureStore';
 
 /**
  * Sends one change from a profile field's editor, once however often it is pressed. A failure is

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import ImageAssets from '../../common/ImageAssets';
 import LoadingUtil from '../../common/LoadingUtil';
 import ToastUtil from '../../common/ToastUtil';
@@ -54,7 +54,7 @@ const viewer = (name: string) =>
     viewed(name, { uri: props.uri, title: props.title, imageUrl: props.imageUrl });
     return <Text>{name}</Text>;
   };
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: Opener,
   AddClassRecord,
   EditClassRecord,

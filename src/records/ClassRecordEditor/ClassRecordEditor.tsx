@@ -26,7 +26,8 @@ import CommentTextField from '../shared/CommentTextField';
 import type { RecordEditorMode } from './recordEditorModes';
 import NewCommentListStore from './NewCommentListStore';
 import RecentRecords from './RecentRecords';
-import ReviewSubmitStore, { type CommentResources } from './ReviewSubmitStore';
+import ReviewSubmitStore from './ReviewSubmitStore';
+import type { CommentResources } from '../shared/resourceList';
 import { CAPTURE_TEXTS, activityResult, hostCapture } from '../shared/hostCapture';
 import { recordedFileName } from '../shared/recordedFileName';
 

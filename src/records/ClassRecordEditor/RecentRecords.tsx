@@ -8,7 +8,7 @@ import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
 import type { Comment } from '../../services/types';
 import type NewCommentListStore from './NewCommentListStore';
-import { resourceList } from './ReviewSubmitStore';
+import { resourceList } from '../shared/resourceList';
 
 interface Props {
   store: NewCommentListStore;

@@ -1,5 +1,5 @@
 import RequestScope from '../../common/request/RequestScope';
-import ReviewSubmitStore, { RECORD_FORM_TEXTS, resourceList } from './ReviewSubmitStore';
+import ReviewSubmitStore, { RECORD_FORM_TEXTS } from './ReviewSubmitStore';
 
 describe('ReviewSubmitStore', () => {
   it.each([
@@ -53,10 +53,5 @@ describe('ReviewSubmitStore', () => {
     expect(store.canSubmit).toBe(false);
     await saving;
     expect(store.canSubmit).toBe(true);
-  });
-
-  it('reads only the texts of a media list', () => {
-    expect(resourceList(['a.jpg', 3, null, 'b.mp4'])).toEqual(['a.jpg', 'b.mp4']);
-    expect(resourceList({ url: 'a.jpg' })).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import type RequestScope from '../../common/request/RequestScope';
 import type SingleSubmit from '../../common/request/SingleSubmit';
-import type { Comment } from '../../services/types';
+import { resourceList, type CommentResources } from '../shared/resourceList';
 
 /** The most a record's text may hold. */
 export const RECORD_MAX_LENGTH = 500;
@@ -12,14 +12,6 @@ export const RECORD_FORM_TEXTS = {
   tooLong: '评语的字数限制在500字以内，请重新编辑',
 } as const;
 
-/** A record's media as the service may send them: a list, the text "[]", or nothing. */
-export type CommentResources = Comment['resources'] | null | undefined;
-
-/** The media addresses of a record; the text "[]", null and anything but a list hold none. */
-export function resourceList(resources: CommentResources | unknown): string[] {
-  return Array.isArray(resources) ? resources.filter((url): url is string => typeof url === 'string') : [];
-}
-
 /** What a record keeps: its text as typed (never trimmed) and the one video, when attached. */
 export interface RecordDraft {
   content: string;
@@ -27,7 +19,8 @@ export interface RecordDraft {
 }
 
 /**
- * The form of the class-record editors: the text and the one video already in cloud storage.
+ * The class-record form of `AddClassRecord` and `EditClassRecord` (the homework comment has
+ * `HomeworkCommentFormStore`): the text and the one video already in cloud storage.
  * While a video is being captured and uploaded, or a save is on its way, nothing else is sent,
  * so a save never drops a video that is still arriving and two taps never save twice.
  */

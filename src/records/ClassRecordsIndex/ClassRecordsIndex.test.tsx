@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import ImageAssets from '../../common/ImageAssets';
 import LoadingUtil from '../../common/LoadingUtil';
 import ToastUtil from '../../common/ToastUtil';
@@ -27,7 +27,7 @@ const home = infoStoreProbe('home');
 const opened = vi.fn();
 const stub = paramStubs(opened);
 
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: home.Probe,
   ClassRecordsIndex,
   AddClassRecord: stub('AddClassRecord'),

@@ -17,7 +17,6 @@ import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
-import { openBuiltScene } from '../../classes/openBuiltScene';
 import type { LoadStep } from '../../common/request/LatestLoad';
 import RequestScope from '../../common/request/RequestScope';
 import ClassRecordsStore from './ClassRecordsStore';
@@ -108,11 +107,11 @@ class ClassRecordsIndex extends Component<Props> {
   };
 
   private _onPressNoReplyView = (): void => {
-    openBuiltScene('NoReplyListIndex', { class_index: this._classIndex(), classroom_id: this.store.classroomId });
+    Actions.open('NoReplyListIndex', { class_index: this._classIndex(), classroom_id: this.store.classroomId });
   };
 
   private _onPressItem(student: ClassStudent): void {
-    openBuiltScene('TeacherCommentsForStudent', {
+    Actions.open('TeacherCommentsForStudent', {
       class_index: this._classIndex(),
       classroom_id: this.store.classroomId,
       student_id: student.student_id,
@@ -121,7 +120,7 @@ class ClassRecordsIndex extends Component<Props> {
   }
 
   private _pressAddRecordBtn(student: ClassStudent): void {
-    openBuiltScene('AddClassRecord', { classroom_id: this.store.classroomId, student_id: student.student_id });
+    Actions.open('AddClassRecord', { classroom_id: this.store.classroomId, student_id: student.student_id });
   }
 
   /** The number of the lesson shown. */

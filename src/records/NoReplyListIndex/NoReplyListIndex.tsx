@@ -18,7 +18,6 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTextButton from '../../common/kit/HeaderTextButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
-import { openBuiltScene } from '../../classes/openBuiltScene';
 import type KeyedSubmit from '../../common/request/KeyedSubmit';
 import NoticesStore, { type IgnoreTarget } from './NoticesStore';
 import PendingPressable from '../../common/kit/PendingPressable';
@@ -81,7 +80,7 @@ class NoReplyListIndex extends Component<Props> {
 
   private _onClickListItem(notice: ReplyNotice): void {
     // The notice's own fields come after, so its lesson and student are the ones handed on.
-    openBuiltScene('NoReplyMessageInfo', { class_index: this.props.class_index, ...notice });
+    Actions.open('NoReplyMessageInfo', { class_index: this.props.class_index, ...notice });
   }
 
   private _renderNavBar(): ReactNode {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import ToastUtil from '../../common/ToastUtil';
 import { ok } from '../../../test/support/testReplies';
 import { paramStubs } from '../../../test/support/sceneStubs';
@@ -44,7 +44,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function renderRouter(scenes: SceneTable): void {
+function renderRouter(scenes: TestSceneTable): void {
   render(<AppRouter userId="10086" agencyId="1" scenes={{ entryIndex: stub('entryIndex'), ...scenes }} />);
 }
 

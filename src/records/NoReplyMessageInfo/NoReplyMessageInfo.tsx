@@ -13,7 +13,6 @@ import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
-import { openBuiltScene } from '../../classes/openBuiltScene';
 import { isOwnReply, mediaOf, repliesOf } from '../shared/commentRules';
 import { deleteComment } from '../shared/deleteComment';
 import ReplyBar, { REPLY_BAR_HEIGHT } from '../shared/ReplyBar';
@@ -93,7 +92,7 @@ class NoReplyMessageInfo extends Component<Props> {
   }
 
   private _onPressEditComment(record: Comment): void {
-    openBuiltScene('EditClassRecord', {
+    Actions.open('EditClassRecord', {
       classroom_id: record.classroom_id,
       student_id: record.student_id,
       comment_id: record.comment_id,

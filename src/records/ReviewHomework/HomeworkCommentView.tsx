@@ -6,7 +6,7 @@ import { Colors } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
-import { resourceList } from '../ClassRecordEditor/ReviewSubmitStore';
+import { resourceList } from '../shared/resourceList';
 
 interface Props {
   comment: Comment;

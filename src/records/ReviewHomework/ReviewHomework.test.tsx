@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import ImageAssets from '../../common/ImageAssets';
 import LoadingUtil from '../../common/LoadingUtil';
 import { Alert } from '../../platform/alert';
@@ -40,7 +40,7 @@ const comment = (comment_id: number, user_id: number, fields: Partial<Comment> =
 const home = infoStoreProbe('home');
 const opened = vi.fn();
 const stub = paramStubs(opened);
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: home.Probe,
   ReviewHomework,
   ReviewSubmit: stub('ReviewSubmit'),

@@ -19,10 +19,9 @@ import HeaderTitle from '../../common/kit/HeaderTitle';
 import { Alert } from '../../platform/alert';
 import type { LoadStep } from '../../common/request/LatestLoad';
 import RequestScope from '../../common/request/RequestScope';
-import { openBuiltScene } from '../../classes/openBuiltScene';
-import HomeworkReviewStore from './HomeworkReviewStore';
+import LessonHomeworkStore from './LessonHomeworkStore';
 import HomeworkSubmissionRow from './HomeworkSubmissionRow';
-import { resourceList } from '../ClassRecordEditor/ReviewSubmitStore';
+import { resourceList } from '../shared/resourceList';
 import { isHandedIn, type HomeworkRow } from './homeworkRows';
 
 interface Props extends SceneProps {
@@ -58,11 +57,11 @@ type Timing = 'afterTransition' | 'atOnce';
  */
 class ReviewHomework extends Component<Props, State> {
   private readonly requests = new RequestScope();
-  private readonly store: HomeworkReviewStore;
+  private readonly store: LessonHomeworkStore;
 
   constructor(props: Props) {
     super(props);
-    this.store = new HomeworkReviewStore(this.requests, props.trainClassInfoStore!.getClassRoomId());
+    this.store = new LessonHomeworkStore(this.requests, props.trainClassInfoStore!.getClassRoomId());
     this.state = { isDialogVisible: false, pendingDelete: null };
   }
 
@@ -142,12 +141,12 @@ class ReviewHomework extends Component<Props, State> {
       return;
     }
     this.store.setClickIndex(row.index);
-    openBuiltScene('ReviewSubmit', { classroomId: this.store.classroomIdInto, studentId: row.student_id, intoTag: '2' });
+    Actions.open('ReviewSubmit', { classroomId: this.store.classroomIdInto, studentId: row.student_id, intoTag: '2' });
   };
 
   private _changeComment = (row: HomeworkRow, comment: Comment): void => {
     this.store.setClickIndex(row.index);
-    openBuiltScene('ReviewSubmit', {
+    Actions.open('ReviewSubmit', {
       classroomId: this.store.classroomIdInto,
       studentId: row.student_id,
       commentId: comment.comment_id,

@@ -1,5 +1,5 @@
 import type { Comment, HomeworkSummary, WorkSubmission } from '../../services/types';
-import { resourceList } from '../ClassRecordEditor/ReviewSubmitStore';
+import { resourceList } from '../shared/resourceList';
 
 /** A row of the homework review: one submission, whether its comments show, and those loaded. */
 export interface HomeworkRow extends WorkSubmission {

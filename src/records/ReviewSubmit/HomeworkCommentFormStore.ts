@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import type RequestScope from '../../common/request/RequestScope';
 import type SingleSubmit from '../../common/request/SingleSubmit';
-import { resourceList } from '../ClassRecordEditor/ReviewSubmitStore';
+import { resourceList } from '../shared/resourceList';
 
 /** The most photos and videos a homework comment holds. */
 export const HOMEWORK_MEDIA_MAX = 3;

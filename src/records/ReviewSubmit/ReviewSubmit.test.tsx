@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import ImageAssets from '../../common/ImageAssets';
 import LoadingUtil from '../../common/LoadingUtil';
 import ToastUtil from '../../common/ToastUtil';
@@ -30,7 +30,7 @@ function Opener(props: { sceneRefresh?: { fields: unknown } }) {
   if (props.sceneRefresh) refreshes.push(props.sceneRefresh.fields);
   return <Text>opener</Text>;
 }
-const scenes: SceneTable = { entryIndex: Opener, ReviewSubmit };
+const scenes: TestSceneTable = { entryIndex: Opener, ReviewSubmit };
 
 let toasts: string[];
 let alerts: string[];

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneTable } from '../../shell/navigation/types';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import ToastUtil from '../../common/ToastUtil';
 import { ok } from '../../../test/support/testReplies';
 import { paramStubs } from '../../../test/support/sceneStubs';
@@ -17,7 +17,7 @@ vi.mock('../../services/TeacherService', () => ({ default: teacher }));
 const opened = vi.fn();
 const stub = paramStubs(opened);
 
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: stub('entryIndex'),
   TeacherCommentsForStudent,
   AddClassRecord: stub('AddClassRecord'),

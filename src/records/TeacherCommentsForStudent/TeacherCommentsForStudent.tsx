@@ -15,7 +15,6 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTextButton from '../../common/kit/HeaderTextButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
-import { openBuiltScene } from '../../classes/openBuiltScene';
 import { isOwnReply, mediaOf } from '../shared/commentRules';
 import { deleteComment } from '../shared/deleteComment';
 import ReplyBar, { REPLY_BAR_HEIGHT } from '../shared/ReplyBar';
@@ -84,11 +83,11 @@ class TeacherCommentsForStudent extends Component<Props> {
   };
 
   private _onPressNavAddRecord = (): void => {
-    openBuiltScene('AddClassRecord', { classroom_id: this.props.classroom_id, student_id: this.props.student_id });
+    Actions.open('AddClassRecord', { classroom_id: this.props.classroom_id, student_id: this.props.student_id });
   };
 
   private _onPressEditComment(record: Comment): void {
-    openBuiltScene('EditClassRecord', {
+    Actions.open('EditClassRecord', {
       classroom_id: this.props.classroom_id,
       student_id: this.props.student_id,
       comment_id: record.comment_id,

@@ -34,8 +34,6 @@ export interface SceneNavigator {
   replace(scene: StackSceneKey, params?: object): void;
   close(count: 1 | 2, refresh: RefreshObject | null): void;
   afterTransition(): Promise<void>;
-  /** Whether the scene table holds this scene. */
-  has(scene: SceneKey): boolean;
 }
 
 let current: SceneNavigator | null = null;
@@ -79,15 +77,6 @@ export default class Actions {
   static popWithRefresh(refresh: RefreshObject, popNum: 1 | 2 = 1): void {
     ToastUtil.endWithScreen();
     mounted('popWithRefresh')?.close(popNum, refresh);
-  }
-
-  /**
-   * Whether the scene can be opened: its screen is in the scene table. A control that leads to
-   * a screen not built yet asks first and then does nothing, instead of opening nothing with an
-   * error.
-   */
-  static canOpen(scene: SceneKey): boolean {
-    return current?.has(scene) ?? false;
   }
 
   /** Resolves when the running opening or closing transition has finished; at once if none. */

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
 import Actions from './Actions';
 import SceneRouter, { TRANSITION_MS } from './SceneRouter';
-import type { SceneProps, SceneTable } from './types';
+import type { SceneProps, TestSceneTable } from './types';
 
 /** What the test screens saw: mounts, unmounts, reloads and the props of each render. */
 const log = {
@@ -45,7 +45,7 @@ function testScreen(name: string, reactsTo?: string) {
   };
 }
 
-const scenes: SceneTable = {
+const scenes: TestSceneTable = {
   entryIndex: testScreen('entryIndex', 'AllCoursesPopRefresh'),
   trainMine: testScreen('trainMine'),
   allCourses: testScreen('allCourses'),
@@ -214,11 +214,9 @@ describe('SceneRouter', () => {
     expect(settled).toBe(true);
   });
 
-  it('refuses a scene that is not in the table', () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    go(() => Actions.open('Workload'));
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('Workload'));
+  it('throws an error naming a scene the table does not list, and stays as it was', () => {
+    expect(() => Actions.open('Workload')).toThrow('Workload');
+    expect(() => Actions.replace('myData')).toThrow('myData');
     expect(drawn('entryIndex')).toBe(true);
-    errors.mockRestore();
   });
 });

@@ -5,7 +5,7 @@ import { attachNavigator, type SceneNavigator } from './Actions';
 import { loadedScreen, loadScreen } from './lazyScene';
 import type { SceneEntry } from './SceneEntry';
 import SceneLayer from './SceneLayer';
-import type { ModalSceneKey, RefreshObject, SceneComponent, SceneKey, SceneParams, SceneTable, StackSceneKey } from './types';
+import type { ModalSceneKey, RefreshObject, SceneComponent, SceneKey, SceneParams, SceneTable, StackSceneKey, TestSceneTable } from './types';
 
 /** Duration of every opening and closing slide of the stack. */
 export const TRANSITION_MS = 400;
@@ -21,10 +21,8 @@ interface Layer {
 }
 
 interface Props {
-  /** Scene key → screen or its loader; only the scenes listed here can be opened. */
-  scenes: SceneTable;
-  /** The first screen of the stack, shown without a transition when it is in the table. */
-  initialScene?: StackSceneKey;
+  /** Scene key → screen or its loader; `entryIndex` is the first screen, shown without a transition. */
+  scenes: SceneTable | TestSceneTable;
 }
 
 interface State {
@@ -58,8 +56,7 @@ export default class SceneRouter extends Component<Props, State> implements Scen
 
   constructor(props: Props) {
     super(props);
-    const first = this.entryFor(props.initialScene ?? 'entryIndex', undefined, true);
-    this.layers = first ? [{ entry: first, phase: 'shown', offset: new Animated.Value(0) }] : [];
+    this.layers = [{ entry: this.entryFor('entryIndex', undefined), phase: 'shown', offset: new Animated.Value(0) }];
     this.state = { layers: this.layers, modal: null };
     // Attached before the first screen mounts, so that it may navigate from componentDidMount.
     this.detach = attachNavigator(this);
@@ -70,7 +67,7 @@ export default class SceneRouter extends Component<Props, State> implements Scen
     this.detach?.();
     this.detach = attachNavigator(this);
     const first = this.layers[0];
-    if (first) this.screenLoad(first.entry)?.then((component) => this.fill(first, component), () => undefined);
+    this.screenLoad(first.entry)?.then((component) => this.fill(first, component), () => undefined);
   }
 
   componentWillUnmount() {
@@ -85,7 +82,6 @@ export default class SceneRouter extends Component<Props, State> implements Scen
 
   open(scene: SceneKey, params?: object): void {
     const entry = this.entryFor(scene, params);
-    if (!entry) return;
     if (MODAL_SCENES.has(scene)) {
       this.showModal(entry);
       return;
@@ -95,7 +91,6 @@ export default class SceneRouter extends Component<Props, State> implements Scen
 
   replace(scene: StackSceneKey, params?: object): void {
     const entry = this.entryFor(scene, params);
-    if (!entry) return;
     const old = this.topActive();
     if (old) old.phase = 'leaving';
     // The old screen stays drawn under the new one until the slide has covered it, and comes
@@ -131,21 +126,15 @@ export default class SceneRouter extends Component<Props, State> implements Scen
     this.commit();
   }
 
-  has(scene: SceneKey): boolean {
-    return this.props.scenes[scene] !== undefined;
-  }
-
   afterTransition(): Promise<void> {
     if (this.running === 0) return Promise.resolve();
     return new Promise((resolve) => this.waiters.push(resolve));
   }
 
-  private entryFor(scene: SceneKey, params: object | undefined, quiet = false): SceneEntry | null {
+  // Only a test's table lacks scenes: opening one it does not list is the test's mistake.
+  private entryFor(scene: SceneKey, params: object | undefined): SceneEntry {
     const source = this.props.scenes[scene];
-    if (!source) {
-      if (!quiet) console.error(`没有这个场景：${scene}`);
-      return null;
-    }
+    if (!source) throw new Error(`没有这个场景：${scene}`);
     return { id: nextEntryId++, scene, component: loadedScreen(source), props: { ...(params as SceneParams | undefined) } };
   }
 

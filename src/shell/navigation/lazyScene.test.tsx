@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import Actions from './Actions';
 import { lazyScene, loadScreen, prefetchScenes, type ScreenModule } from './lazyScene';
 import SceneRouter, { TRANSITION_MS } from './SceneRouter';
-import type { SceneComponent, SceneTable } from './types';
+import type { SceneComponent, TestSceneTable } from './types';
 
 const screenNamed = (name: string): SceneComponent =>
   function TestScreen(props: Record<string, unknown>) {
@@ -136,7 +136,7 @@ describe('a lazy scene in the router', () => {
 describe('prefetchScenes', () => {
   it('loads the lazy scenes one at a time, each when idle, the named ones first, until stopped', async () => {
     const [courses, mine, groups] = [heldScene('allCourses'), heldScene('trainMine'), heldScene('groupList')];
-    const table: SceneTable = { entryIndex: screenNamed('entryIndex'), allCourses: courses.scene, groupList: groups.scene, trainMine: mine.scene };
+    const table: TestSceneTable = { entryIndex: screenNamed('entryIndex'), allCourses: courses.scene, groupList: groups.scene, trainMine: mine.scene };
     const idle: Array<() => void> = [];
     const stop = prefetchScenes(table, ['trainMine'], (task) => idle.push(task));
 

@@ -1,4 +1,4 @@
-import type { SceneComponent, SceneKey, SceneTable } from './types';
+import type { SceneComponent, SceneKey, SceneTable, TestSceneTable } from './types';
 
 /** What a lazily loaded screen module exports. */
 export interface ScreenModule {
@@ -65,7 +65,7 @@ const whenIdle: IdleScheduler = (task) => {
  * `first` first: once the home screen is drawn, a tile opens its screen without waiting for
  * code. Answers a function that stops it.
  */
-export function prefetchScenes(table: SceneTable, first: readonly SceneKey[] = [], idle: IdleScheduler = whenIdle): () => void {
+export function prefetchScenes(table: SceneTable | TestSceneTable, first: readonly SceneKey[] = [], idle: IdleScheduler = whenIdle): () => void {
   const keys = [...first, ...(Object.keys(table) as SceneKey[]).filter((key) => !first.includes(key))];
   const pending = keys.map((key) => table[key]).filter((source): source is LazyScene => source instanceof LazyScene);
   let stopped = false;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SceneSource } from './lazyScene';
 
-/** Every scene of the module. A scene is listed in the scene table once its screen exists. */
+/** Every stack scene of the module. */
 export type StackSceneKey =
   | 'entryIndex' | 'allCourses' | 'trainClassDetail' | 'trainDetail' | 'teacherplan'
   | 'SignedUpStudentsList' | 'CourseDetail' | 'AllTeach' | 'CourseSpecific' | 'KnowledgePoint'
@@ -55,8 +55,11 @@ export type SceneScreenProps = SceneParams & SceneProps;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SceneComponent = ComponentType<any>;
 
+/** Scene key → screen, or its loader (`lazyScene`) where the screen's code loads on first use. */
+export type SceneTable = Record<SceneKey, SceneSource>;
+
 /**
- * Scene key → screen, or its loader (`lazyScene`) where the screen's code loads on first use.
- * A scene is listed once its screen exists.
+ * The few scenes a component test mounts the router with. Opening a scene the table does not
+ * list throws an error naming it.
  */
-export type SceneTable = Partial<Record<SceneKey, SceneSource>>;
+export type TestSceneTable = Partial<SceneTable>;

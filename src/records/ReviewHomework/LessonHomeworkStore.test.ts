@@ -1,6 +1,6 @@
 import RequestScope from '../../common/request/RequestScope';
 import type { HomeworkSummary, WorkSubmission } from '../../services/types';
-import HomeworkReviewStore from './HomeworkReviewStore';
+import LessonHomeworkStore from './LessonHomeworkStore';
 import HomeworkCommentFormStore from '../ReviewSubmit/HomeworkCommentFormStore';
 import { homeworkButton } from './homeworkRows';
 
@@ -9,9 +9,9 @@ const submission = (student_id: number, fields: Partial<WorkSubmission> = {}): W
 });
 const summary = (...list: WorkSubmission[]): HomeworkSummary => ({ homework: '运球', commitnum: list.length, list });
 
-describe('HomeworkReviewStore', () => {
+describe('LessonHomeworkStore', () => {
   it('unfolds the row of the student asked for, also when the list moved, and none when the student is gone', () => {
-    const store = new HomeworkReviewStore(new RequestScope(), 20103);
+    const store = new LessonHomeworkStore(new RequestScope(), 20103);
     store.applySummary(summary(submission(1), submission(2)));
     expect(store.rows.map((row) => [row.student_id, row.index, row.isShow])).toEqual([[1, 0, false], [2, 1, false]]);
     expect(store.unfold(0, 2, [])).toBe(true);
@@ -20,7 +20,7 @@ describe('HomeworkReviewStore', () => {
   });
 
   it('lets the comments of a list count only until a newer load begins', () => {
-    const store = new HomeworkReviewStore(new RequestScope(), 20103);
+    const store = new LessonHomeworkStore(new RequestScope(), 20103);
     const shown = store.beginLoad();
     expect(store.currentLoad()).toBe(shown);
     store.chooseLesson(20102);

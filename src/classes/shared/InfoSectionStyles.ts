@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../common/CommonStyles';
 
 /** The section headings and label-and-value rows of the class information and the lesson plan. */
-const TrainInfoStyles = StyleSheet.create({
+const InfoSectionStyles = StyleSheet.create({
   heading: {
     paddingHorizontal: 15,
     paddingTop: 14,
@@ -45,4 +45,4 @@ const TrainInfoStyles = StyleSheet.create({
   },
 });
 
-export default TrainInfoStyles;
+export default InfoSectionStyles;

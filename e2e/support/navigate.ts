@@ -1,5 +1,5 @@
-// The roads through the module that many browser tests take on their way to the screen they
-// are about: the home screen, today's class and its hub, the screens behind the hub's tiles.
+// How browser tests get to the screen they are about, with the waits they rely on: the home
+// screen, today's class and its hub, the screens behind the hub's tiles.
 import type { Locator, Page } from 'playwright-core';
 import { formatDay } from '../../standin/state/time.ts';
 import type { Harness } from './harness.ts';

@@ -10,12 +10,13 @@ import ReviewHomeworkStore from './ReviewHomeworkStore';
 import { rowsOf } from './homeworkRows';
 
 /**
- * The state of the homework review: the lesson shown (`classroomIdInto`), its homework and rows,
- * and the row last acted on. Only the newest load of the list counts, so a reply for a lesson the
- * coach has switched away from is dropped, and so are comments asked for a list replaced since;
- * comments land on the row of the student they were asked for.
+ * The homework review screen's state: the lesson shown (`classroomIdInto`), its homework figures
+ * (`ReviewHomeworkDataStore`) and rows (`ReviewHomeworkStore`), and the row last acted on.
+ * Only the newest load of the list counts, so a reply for a lesson the coach has switched away
+ * from is dropped, and so are comments asked for a list replaced since; comments land on the
+ * row of the student they were asked for.
  */
-export default class HomeworkReviewStore {
+export default class LessonHomeworkStore {
   readonly reviewHomeworkDataStore = new ReviewHomeworkDataStore();
   readonly reviewHomeworkStore = new ReviewHomeworkStore();
   /** The classroom id of the lesson shown; 0 when the class has no current lesson. */
@@ -33,7 +34,7 @@ export default class HomeworkReviewStore {
     this.listLoad = requests.load();
     this.shown = this.listLoad.begin();
     this.removal = requests.keyedSubmit();
-    makeObservable<HomeworkReviewStore>(this, {
+    makeObservable<LessonHomeworkStore>(this, {
       classroomIdInto: observable,
       clickIndex: observable,
       chooseLesson: action.bound,
