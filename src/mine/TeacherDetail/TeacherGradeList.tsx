@@ -5,12 +5,14 @@ import { observer } from 'mobx-react';
 import { Colors } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import ImageAssets from '../../common/ImageAssets';
+import type { PageIndicator, PageLoadKind } from '../../common/PagedLoadStore';
 import RequestScope from '../../common/request/RequestScope';
 import { RefreshControl } from '../../platform/refreshControl';
+import TeacherDetailService from '../../services/TeacherDetailService';
 import type { StudentRating } from '../../services/types';
 import { RatingRowStyles } from '../shared/RatingRowStyles';
 import StarRatingBar, { RATING_STARS } from '../shared/StarRatingBar';
-import TeacherGradePaging, { type GradePageKind } from './TeacherGradePaging';
+import TeacherGradeListStore from './TeacherGradeListStore';
 
 /** Every row is placed as this high, so the list never measures rows to place them. */
 export const ItemHeight = 100;
@@ -24,26 +26,26 @@ interface Props {
 /** The paged ratings of one coach, with pull-to-refresh and the next page on reaching the end. */
 class TeacherGradeList extends Component<Props> {
   private readonly requests = new RequestScope();
-  private readonly paging = new TeacherGradePaging(this.requests, this.props.user_id);
+  private readonly store = new TeacherGradeListStore(this.requests, this.props.user_id);
 
   componentDidMount(): void {
-    void this._requestGradeList('refresh', false);
+    void this._requestGradeList('reload', null);
   }
 
   componentWillUnmount(): void {
     this.requests.close();
   }
 
-  private _requestGradeList(kind: GradePageKind, showIndicator = true): Promise<void> {
-    return this.paging.load(kind, showIndicator);
+  private async _requestGradeList(kind: PageLoadKind, indicator: PageIndicator): Promise<void> {
+    await this.store.loadGrades(kind, indicator, (request) => TeacherDetailService.getGradeList(request));
   }
 
   private _handleRefresh = (): void => {
-    void this._requestGradeList('refresh');
+    void this._requestGradeList('reload', 'refreshing');
   };
 
   private _handlePullUp = (): void => {
-    void this._requestGradeList('next');
+    void this._requestGradeList('next', 'loading');
   };
 
   private _getItemLayout = (_data: ArrayLike<StudentRating> | null | undefined, index: number) => ({
@@ -82,15 +84,15 @@ class TeacherGradeList extends Component<Props> {
   );
 
   private _renderFooter = (): ReactElement | null =>
-    this.paging.loading ? <ActivityIndicator size="large" color={Colors.theme} style={styles.footer} testID="teacherGradeLoading" /> : null;
+    this.store.loading ? <ActivityIndicator size="large" color={Colors.theme} style={styles.footer} testID="teacherGradeLoading" /> : null;
 
   render(): ReactNode {
-    const { paging } = this;
+    const { store } = this;
     return (
       <FlatList
         style={styles.list}
-        data={paging.store.list.slice()}
-        extraData={paging.loading}
+        data={store.list.slice()}
+        extraData={store.loading}
         keyExtractor={(_item, index) => String(index)}
         renderItem={this._renderItem}
         getItemLayout={this._getItemLayout}
@@ -99,7 +101,7 @@ class TeacherGradeList extends Component<Props> {
         ListHeaderComponent={this.props.header}
         ListEmptyComponent={this._renderEmpty}
         ListFooterComponent={this._renderFooter}
-        refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={this._handleRefresh} tintColor={Colors.theme} />}
+        refreshControl={<RefreshControl refreshing={store.refreshing} onRefresh={this._handleRefresh} tintColor={Colors.theme} />}
         testID="teacherGradeList"
       />
     );
