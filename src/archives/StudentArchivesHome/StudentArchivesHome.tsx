@@ -7,7 +7,6 @@ import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors } from '../../common/CommonStyles';
-import StudentArchivesStore from '../../common/listStores/StudentArchivesStore';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
@@ -15,6 +14,7 @@ import HeaderTitle from '../../common/kit/HeaderTitle';
 import { RefreshControl } from '../../platform/refreshControl';
 import RequestScope from '../../common/request/RequestScope';
 import { openBuiltScene } from '../../classes/openBuiltScene';
+import { StudentArchivesStore } from '../shared/listStores';
 import StudentArchivesStyles from '../shared/StudentArchivesStyles';
 import { archiveRow, recordedBestResults, type ArchiveRow } from '../shared/archiveRules';
 
