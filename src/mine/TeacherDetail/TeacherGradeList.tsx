@@ -11,7 +11,7 @@ import { RefreshControl } from '../../platform/refreshControl';
 import TeacherDetailService from '../../services/TeacherDetailService';
 import type { StudentRating } from '../../services/types';
 import { RatingRowStyles } from '../shared/RatingRowStyles';
-import StarRatingBar, { RATING_STARS } from '../shared/StarRatingBar';
+import RatingTexts from '../shared/RatingTexts';
 import TeacherGradeListStore from './TeacherGradeListStore';
 
 /** Every row is placed as this high, so the list never measures rows to place them. */
@@ -57,23 +57,7 @@ class TeacherGradeList extends Component<Props> {
   private _renderItem = ({ item, index }: ListRenderItemInfo<StudentRating>): ReactElement => (
     <View style={styles.row} testID={`teacherGrade-${index}`}>
       <Image source={{ uri: item.avatar ? item.avatar : ImageAssets.logo_net_url }} style={styles.avatar} testID="teacherGrade-avatar" />
-      <View style={RatingRowStyles.middle}>
-        <Text style={RatingRowStyles.name} numberOfLines={1}>
-          {item.studentname}
-        </Text>
-        <View style={RatingRowStyles.rateRow}>
-          <Text style={RatingRowStyles.caption}>评分：</Text>
-          <StarRatingBar score={item.rate} {...RATING_STARS} />
-        </View>
-      </View>
-      <View style={RatingRowStyles.right}>
-        <Text style={RatingRowStyles.caption} numberOfLines={1}>
-          {DateUtil.DateFormat(item.createtime * 1000, 'yyyy-MM-dd hh:mm')}
-        </Text>
-        <Text style={[RatingRowStyles.caption, RatingRowStyles.train]} numberOfLines={1}>
-          {item.trainname}
-        </Text>
-      </View>
+      <RatingTexts rating={item} rateLabel="评分：" time={DateUtil.DateFormat(item.createtime * 1000, 'yyyy-MM-dd hh:mm')} timeLines={1} />
     </View>
   );
 
