@@ -1,13 +1,13 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { Colors } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import ImageAssets from '../../common/ImageAssets';
+import PagedList from '../../common/kit/PagedList';
 import type { PageIndicator, PageLoadKind } from '../../common/PagedLoadStore';
 import RequestScope from '../../common/request/RequestScope';
-import { RefreshControl } from '../../platform/refreshControl';
 import TeacherDetailService from '../../services/TeacherDetailService';
 import type { StudentRating } from '../../services/types';
 import { RatingRowStyles } from '../shared/RatingRowStyles';
@@ -48,12 +48,6 @@ class TeacherGradeList extends Component<Props> {
     void this._requestGradeList('next', 'loading');
   };
 
-  private _getItemLayout = (_data: ArrayLike<StudentRating> | null | undefined, index: number) => ({
-    length: ItemHeight,
-    offset: ItemHeight * index,
-    index,
-  });
-
   private _renderItem = ({ item, index }: ListRenderItemInfo<StudentRating>): ReactElement => (
     <View style={styles.row} testID={`teacherGrade-${index}`}>
       <Image source={{ uri: item.avatar ? item.avatar : ImageAssets.logo_net_url }} style={styles.avatar} testID="teacherGrade-avatar" />
@@ -67,25 +61,24 @@ class TeacherGradeList extends Component<Props> {
     </Text>
   );
 
-  private _renderFooter = (): ReactElement | null =>
-    this.store.loading ? <ActivityIndicator size="large" color={Colors.theme} style={styles.footer} testID="teacherGradeLoading" /> : null;
-
   render(): ReactNode {
     const { store } = this;
     return (
-      <FlatList
+      <PagedList
+        store={store}
+        rowHeight={ItemHeight}
+        onRefresh={this._handleRefresh}
+        onEndReached={this._handlePullUp}
+        loadingTestID="teacherGradeLoading"
+        loadingStyle={styles.loading}
         style={styles.list}
         data={store.list.slice()}
         extraData={store.loading}
         keyExtractor={(_item, index) => String(index)}
         renderItem={this._renderItem}
-        getItemLayout={this._getItemLayout}
-        onEndReached={this._handlePullUp}
         onEndReachedThreshold={10}
         ListHeaderComponent={this.props.header}
         ListEmptyComponent={this._renderEmpty}
-        ListFooterComponent={this._renderFooter}
-        refreshControl={<RefreshControl refreshing={store.refreshing} onRefresh={this._handleRefresh} tintColor={Colors.theme} />}
         testID="teacherGradeList"
       />
     );
@@ -114,7 +107,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.line,
   },
-  footer: {
+  loading: {
     paddingVertical: 10,
   },
 });
