@@ -31,10 +31,11 @@ export interface PageLoadOptions<R, T> {
 
 /**
  * The paging of every paged list, whose replies may come late or out of order. `page` is the
- * last page that arrived, so a failed page is asked for again instead of skipped; a reload from page 1 makes
- * every reply still on its way count for nothing, so a late later page never lands on top of a
- * fresh first page; the next page is asked for once at a time. Page rows are read only and kept
- * as they came (`shallow`): a class of a thousand students is not made observable row by row.
+ * last page that arrived, so a failed page is asked for again instead of skipped; a reload from
+ * page 1 makes every reply still on its way count for nothing, so a late later page never lands
+ * on top of a fresh first page; the next page is asked for once at a time. Page rows are read
+ * only and kept as they came (`shallow`): a class of a thousand students is not made observable
+ * row by row.
  */
 export default class PagedLoadStore<T> extends PagedListStore<T> {
   /** The last page that arrived (that brought rows, where only filled pages count); 0 before the first. */
