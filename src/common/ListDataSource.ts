@@ -18,12 +18,4 @@ export default class ListDataSource<T> {
   cloneWithRows(rows: readonly T[]): ListDataSource<T> {
     return new ListDataSource({ rowHasChanged: this.rowHasChanged }, rows);
   }
-
-  getRowCount(): number {
-    return this.rows.length;
-  }
-
-  getRowData(index: number): T {
-    return this.rows[index];
-  }
 }

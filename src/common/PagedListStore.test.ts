@@ -1,7 +1,6 @@
 import { autorun, configure, isObservable } from 'mobx';
 import PagedListStore from './PagedListStore';
 import ListViewStore from './ListViewStore';
-import NoReplyListStore from './listStores/NoReplyListStore';
 
 configure({ enforceActions: 'always' });
 
@@ -52,8 +51,9 @@ describe('PagedListStore', () => {
     expect(() => store.list.map((row) => row.id)).not.toThrow();
   });
 
-  it('keeps its actions bound when handed on as callbacks', () => {
-    const store = new NoReplyListStore<Row>();
+  it('keeps its actions bound when handed on as callbacks, in a store named after its screen too', () => {
+    class NamedListStore extends PagedListStore<Row> {}
+    const store = new NamedListStore();
     const { initialList, concatList } = store;
     initialList(rows(1));
     concatList(rows(2));
@@ -87,7 +87,7 @@ describe('ListViewStore', () => {
     const store = new ListViewStore<Row>();
     const seen: number[] = [];
     const dispose = autorun(() => {
-      seen.push(store.dataSource.getRowCount());
+      seen.push(store.dataSource.rows.length);
     });
     const first = rows(1, 2);
     store.initialList(first);
@@ -100,8 +100,8 @@ describe('ListViewStore', () => {
     expect(after).not.toBe(before);
     const { rowHasChanged } = after;
     // The kept row is the same object in both snapshots; a copy in its place is a changed row.
-    expect(rowHasChanged(before.getRowData(0), after.getRowData(0))).toBe(false);
-    expect(rowHasChanged(before.getRowData(0), { ...before.getRowData(0) })).toBe(true);
+    expect(rowHasChanged(before.rows[0], after.rows[0])).toBe(false);
+    expect(rowHasChanged(before.rows[0], { ...before.rows[0] })).toBe(true);
     dispose();
   });
 });

@@ -21,17 +21,24 @@ export interface PageLoadOptions<R, T> {
   afterLanding?(reply: R): void;
   /** How a failure is told; the blocking alert unless given. */
   failure?: FailureVia;
+  /**
+   * A later page that brings no row is not counted, so the end of the list asks for it again
+   * (unless given, it counts and the end asks for the page after it); and the end of an empty
+   * list asks for no page at all.
+   */
+  countOnlyFilledPages?: boolean;
 }
 
 /**
- * A paged list whose replies may come late or out of order. `page` is the last page that
- * arrived, so a failed page is asked for again instead of skipped; a reload from page 1 makes
- * every reply still on its way count for nothing, so a late later page never lands on top of a
- * fresh first page; the next page is asked for once at a time. Page rows are read only and kept
- * as they came (`shallow`): a class of a thousand students is not made observable row by row.
+ * The paging of every paged list, whose replies may come late or out of order. `page` is the
+ * last page that arrived, so a failed page is asked for again instead of skipped; a reload from
+ * page 1 makes every reply still on its way count for nothing, so a late later page never lands
+ * on top of a fresh first page; the next page is asked for once at a time. Page rows are read
+ * only and kept as they came (`shallow`): a class of a thousand students is not made observable
+ * row by row.
  */
 export default class PagedLoadStore<T> extends PagedListStore<T> {
-  /** The last page that arrived; 0 before the first. */
+  /** The last page that arrived (that brought rows, where only filled pages count); 0 before the first. */
   page = 0;
   private indicator: PageIndicator = null;
   private readonly pages: LatestLoad;
@@ -66,7 +73,7 @@ export default class PagedLoadStore<T> extends PagedListStore<T> {
    * Page 1 replaces the rows, a later page appends; an empty or absent page changes no row.
    */
   async load<R>(kind: PageLoadKind, indicator: PageIndicator, fetch: (page: number) => Promise<R>, options: PageLoadOptions<R, T>): Promise<RequestOutcome<R>> {
-    if (kind === 'next' && this.pages.running) return DROPPED;
+    if (kind === 'next' && (this.pages.running || (options.countOnlyFilledPages && this.list.length === 0))) return DROPPED;
     const page = kind === 'next' ? this.page + 1 : 1;
     const step = this.pages.begin();
     this.setIndicator(indicator);
@@ -75,7 +82,7 @@ export default class PagedLoadStore<T> extends PagedListStore<T> {
       async () => {
         const reply = await fetch(page);
         if (options.landAfterTransition) await Actions.afterTransition();
-        if (step.counts) this.landPage(page, options.rowsOf(reply));
+        if (step.counts) this.landPage(page, options.rowsOf(reply), options.countOnlyFilledPages === true);
         return reply;
       },
       { failure: options.failure },
@@ -93,9 +100,10 @@ export default class PagedLoadStore<T> extends PagedListStore<T> {
     this.indicator = indicator;
   }
 
-  private landPage(page: number, rows: readonly T[] | null | undefined): void {
-    this.page = page;
-    if (!Array.isArray(rows) || rows.length === 0) return;
+  private landPage(page: number, rows: readonly T[] | null | undefined, onlyFilled: boolean): void {
+    const filled = Array.isArray(rows) && rows.length > 0;
+    if (page === 1 || filled || !onlyFilled) this.page = page;
+    if (!filled) return;
     if (page === 1) this.initialList(rows);
     else this.concatList(rows);
   }

@@ -1,7 +1,7 @@
 import { action, makeObservable } from 'mobx';
 
-import StudentArchivesStore from '../../common/listStores/StudentArchivesStore';
 import type { StudentTrainHistory } from '../../services/types';
+import { StudentArchivesStore } from '../shared/listStores';
 import { historyRow, type HistoryRow } from '../shared/archiveRules';
 
 /** The history rows of the tab "历史培训班"; `firstLoaded` turns true at the first load that succeeds. */

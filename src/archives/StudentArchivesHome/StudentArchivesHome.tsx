@@ -7,13 +7,13 @@ import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors } from '../../common/CommonStyles';
-import StudentArchivesStore from '../../common/listStores/StudentArchivesStore';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import { RefreshControl } from '../../platform/refreshControl';
 import RequestScope from '../../common/request/RequestScope';
+import { StudentArchivesStore } from '../shared/listStores';
 import StudentArchivesStyles from '../shared/StudentArchivesStyles';
 import { archiveRow, recordedBestResults, type ArchiveRow } from '../shared/archiveRules';
 

@@ -1,7 +1,5 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
-  FlatList,
   Image,
   Pressable,
   StyleSheet,
@@ -15,8 +13,8 @@ import CourseService from '../../services/CourseService';
 import type UserInfoStore from '../../shell/stores/UserInfoStore';
 import Actions from '../../shell/navigation/Actions';
 import { Colors } from '../../common/CommonStyles';
-import { RefreshControl } from '../../platform/refreshControl';
 import TrainStatusUtil from '../../common/TrainStatusUtil';
+import PagedList from '../../common/kit/PagedList';
 import RequestScope from '../../common/request/RequestScope';
 import TeachingCoursesStore, { type CourseListItem, type CoursePageTrigger } from './TeachingCoursesStore';
 import { roleMark } from '../shared/ScheduleLessonRow';
@@ -67,12 +65,6 @@ class TeachingCourseList extends Component<Props> {
     Actions.open('trainClassDetail', { trainid: item.id });
   }
 
-  private _getItemLayout = (_data: ArrayLike<CourseListItem> | null | undefined, index: number) => ({
-    length: COURSE_CARD_HEIGHT,
-    offset: COURSE_CARD_HEIGHT * index,
-    index,
-  });
-
   private _renderMasterCoach(item: CourseListItem): ReactNode {
     if (!item.main_coach_info) return null;
     return (
@@ -117,22 +109,19 @@ class TeachingCourseList extends Component<Props> {
     );
   };
 
-  private _renderFooter = (): ReactElement | null =>
-    this.store.loading ? <ActivityIndicator size="large" color={Colors.theme} style={styles.footer} /> : null;
-
   private _renderMain(): ReactNode {
     if (this.store.emptyData) return <Text style={styles.empty}>暂无数据</Text>;
     return (
-      <FlatList
+      <PagedList
+        store={this.store}
+        rowHeight={COURSE_CARD_HEIGHT}
+        onRefresh={this._handleRefresh}
+        onEndReached={this._handlePullUp}
         style={styles.list}
         data={this.store.list}
         keyExtractor={(_item, index) => String(index)}
         renderItem={this._renderItem}
-        getItemLayout={this._getItemLayout}
-        onEndReached={this._handlePullUp}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={this._renderFooter}
-        refreshControl={<RefreshControl refreshing={this.store.refreshing} onRefresh={this._handleRefresh} tintColor={Colors.theme} />}
         testID={`courseList-${this.props.queryType}`}
       />
     );
@@ -229,9 +218,6 @@ const styles = StyleSheet.create({
   address: {
     fontSize: 16,
     color: Colors.text,
-  },
-  footer: {
-    marginVertical: 16,
   },
   empty: {
     marginTop: 20,

@@ -1,5 +1,5 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import TrainService from '../../services/TrainService';
@@ -15,8 +15,8 @@ import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
+import PagedList from '../../common/kit/PagedList';
 import RequestScope from '../../common/request/RequestScope';
-import { RefreshControl } from '../../platform/refreshControl';
 import AllTeachListStore from './AllTeachListStore';
 import type { PageIndicator, PageLoadKind } from '../../common/PagedLoadStore';
 
@@ -74,12 +74,6 @@ class AllTeach extends Component<Props> {
     Actions.open('CourseSpecific', { classRoomId: item.classroom_id, title: item.classroom_no });
   }
 
-  private _getItemLayout = (_data: ArrayLike<ClassroomSummary> | null | undefined, index: number) => ({
-    length: LESSON_ROW_HEIGHT,
-    offset: LESSON_ROW_HEIGHT * index,
-    index,
-  });
-
   private _renderItem = ({ item }: ListRenderItemInfo<ClassroomSummary>): ReactElement => {
     const begin = item.begin_time * 1000;
     return (
@@ -104,9 +98,6 @@ class AllTeach extends Component<Props> {
     );
   };
 
-  private _renderFooter = (): ReactElement | null =>
-    this.store.loading ? <ActivityIndicator size="large" color={Colors.theme} style={styles.footer} testID="allTeachLoading" /> : null;
-
   private _renderBand(): ReactNode {
     const { countsLoaded, allLessonCount, finishLessonCount } = this.store;
     return (
@@ -119,22 +110,23 @@ class AllTeach extends Component<Props> {
   }
 
   render(): ReactNode {
-    const { list, loading, refreshing } = this.store;
+    const { list, loading } = this.store;
     return (
       <Container testID="allTeach">
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>全部教学</HeaderTitle>} />
         {this._renderBand()}
-        <FlatList
+        <PagedList
+          store={this.store}
+          rowHeight={LESSON_ROW_HEIGHT}
+          onRefresh={this._handleRefresh}
+          onEndReached={this._handlePullUp}
+          loadingTestID="allTeachLoading"
           style={styles.list}
           data={list}
           extraData={loading}
           keyExtractor={(item, index) => `${item.classroom_id}-${index}`}
           renderItem={this._renderItem}
-          getItemLayout={this._getItemLayout}
-          onEndReached={this._handlePullUp}
           onEndReachedThreshold={0.5}
-          ListFooterComponent={this._renderFooter}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._handleRefresh} tintColor={Colors.theme} />}
           testID="allTeachList"
         />
       </Container>
@@ -201,8 +193,5 @@ const styles = StyleSheet.create({
   },
   current: {
     color: Colors.theme,
-  },
-  footer: {
-    marginVertical: 16,
   },
 });

@@ -1,18 +1,17 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Image, Text, View, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react';
 
 import TrainService from '../../services/TrainService';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
-import { Colors } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
+import PagedList from '../../common/kit/PagedList';
 import RequestScope from '../../common/request/RequestScope';
-import { RefreshControl } from '../../platform/refreshControl';
 import SignedUpStudentsListStyles, { STUDENT_ROW_HEIGHT } from './SignedUpStudentsListStyles';
 import TrainDetailStore, { type SignedUpStudentRow } from '../shared/TrainDetailStore';
 import type { PageLoadKind } from '../../common/PagedLoadStore';
@@ -56,12 +55,6 @@ class SignedUpStudentsList extends Component<Props> {
     Actions.pop();
   };
 
-  private _getItemLayout = (_data: ArrayLike<SignedUpStudentRow> | null | undefined, index: number) => ({
-    length: STUDENT_ROW_HEIGHT,
-    offset: STUDENT_ROW_HEIGHT * index,
-    index,
-  });
-
   private _renderItem = ({ item }: ListRenderItemInfo<SignedUpStudentRow>): ReactElement => (
     <View style={styles.row} testID={`signedUpStudent-${item.id}`}>
       <Image source={{ uri: item.avatar ? item.avatar : ImageAssets.logo_net_url }} style={styles.avatar} />
@@ -75,22 +68,20 @@ class SignedUpStudentsList extends Component<Props> {
     </View>
   );
 
-  private _renderFooter = (): ReactElement | null =>
-    this.store.loading ? <ActivityIndicator size="large" color={Colors.theme} style={styles.footer} testID="signedUpStudentsLoading" /> : null;
-
   private _renderStudentsList(): ReactNode {
     return (
-      <FlatList
+      <PagedList
+        store={this.store}
+        rowHeight={STUDENT_ROW_HEIGHT}
+        onRefresh={this._handleRefresh}
+        onEndReached={this._handlePullUp}
+        loadingTestID="signedUpStudentsLoading"
         style={styles.list}
         data={this.store.list}
         extraData={this.store.loading}
         keyExtractor={(_item, index) => String(index)}
         renderItem={this._renderItem}
-        getItemLayout={this._getItemLayout}
-        onEndReached={this._handlePullUp}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={this._renderFooter}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={this._handleRefresh} tintColor={Colors.theme} />}
         testID="signedUpStudentsList"
       />
     );

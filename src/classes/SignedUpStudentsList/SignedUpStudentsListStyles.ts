@@ -44,9 +44,6 @@ const SignedUpStudentsListStyles = StyleSheet.create({
     fontSize: 14,
     color: Colors.textLight,
   },
-  footer: {
-    marginVertical: 16,
-  },
 });
 
 export default SignedUpStudentsListStyles;

@@ -19,7 +19,7 @@ import MineTitleBar from '../shared/MineTitleBar';
 import MyEvaluateStore from './MyEvaluateStore';
 import MyGradeStore from './MyGradeStore';
 import { RatingRowStyles } from '../shared/RatingRowStyles';
-import StarRatingBar, { RATING_STARS } from '../shared/StarRatingBar';
+import RatingTexts from '../shared/RatingTexts';
 import { PROFILE_REFRESH_ID } from '../TrainMine/TrainMine';
 
 interface Props extends SceneProps {
@@ -84,21 +84,7 @@ class MyEvaluateComponent extends Component<Props> {
   private _renderItem = ({ item, index }: ListRenderItemInfo<StudentRating>): ReactElement => (
     <View style={styles.row} testID={`myEvaluate-${index}`}>
       <Image source={{ uri: item.avatar }} style={styles.avatar} testID="myEvaluate-avatar" />
-      <View style={RatingRowStyles.middle}>
-        <Text style={RatingRowStyles.name} numberOfLines={1}>
-          {item.studentname}
-        </Text>
-        <View style={RatingRowStyles.rateRow}>
-          <Text style={RatingRowStyles.caption}>评价：</Text>
-          <StarRatingBar score={item.rate} {...RATING_STARS} />
-        </View>
-      </View>
-      <View style={RatingRowStyles.right}>
-        <Text style={RatingRowStyles.caption}>{DateUtil.DateFormat(item.createtime * 1000, 'yyyy-MM-dd')}</Text>
-        <Text style={[RatingRowStyles.caption, RatingRowStyles.train]} numberOfLines={1}>
-          {item.trainname}
-        </Text>
-      </View>
+      <RatingTexts rating={item} rateLabel="评价：" time={DateUtil.DateFormat(item.createtime * 1000, 'yyyy-MM-dd')} />
     </View>
   );
 

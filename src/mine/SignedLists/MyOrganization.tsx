@@ -10,10 +10,10 @@ import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
-import OrganizationListStore from '../../common/listStores/OrganizationListStore';
 import RequestScope from '../../common/request/RequestScope';
 import TeacherService from '../../services/TeacherService';
 import type { SignedOrganization } from '../../services/types';
+import { OrganizationListStore } from '../shared/listStores';
 import { signedDate } from './signedDate';
 
 interface Props extends SceneProps {

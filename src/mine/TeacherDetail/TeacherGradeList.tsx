@@ -1,16 +1,18 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { Colors } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import ImageAssets from '../../common/ImageAssets';
+import PagedList from '../../common/kit/PagedList';
+import type { PageIndicator, PageLoadKind } from '../../common/PagedLoadStore';
 import RequestScope from '../../common/request/RequestScope';
-import { RefreshControl } from '../../platform/refreshControl';
+import TeacherDetailService from '../../services/TeacherDetailService';
 import type { StudentRating } from '../../services/types';
 import { RatingRowStyles } from '../shared/RatingRowStyles';
-import StarRatingBar, { RATING_STARS } from '../shared/StarRatingBar';
-import TeacherGradePaging, { type GradePageKind } from './TeacherGradePaging';
+import RatingTexts from '../shared/RatingTexts';
+import TeacherGradeListStore from './TeacherGradeListStore';
 
 /** Every row is placed as this high, so the list never measures rows to place them. */
 export const ItemHeight = 100;
@@ -24,54 +26,32 @@ interface Props {
 /** The paged ratings of one coach, with pull-to-refresh and the next page on reaching the end. */
 class TeacherGradeList extends Component<Props> {
   private readonly requests = new RequestScope();
-  private readonly paging = new TeacherGradePaging(this.requests, this.props.user_id);
+  private readonly store = new TeacherGradeListStore(this.requests, this.props.user_id);
 
   componentDidMount(): void {
-    void this._requestGradeList('refresh', false);
+    void this._requestGradeList('reload', null);
   }
 
   componentWillUnmount(): void {
     this.requests.close();
   }
 
-  private _requestGradeList(kind: GradePageKind, showIndicator = true): Promise<void> {
-    return this.paging.load(kind, showIndicator);
+  private async _requestGradeList(kind: PageLoadKind, indicator: PageIndicator): Promise<void> {
+    await this.store.loadGrades(kind, indicator, (request) => TeacherDetailService.getGradeList(request));
   }
 
   private _handleRefresh = (): void => {
-    void this._requestGradeList('refresh');
+    void this._requestGradeList('reload', 'refreshing');
   };
 
   private _handlePullUp = (): void => {
-    void this._requestGradeList('next');
+    void this._requestGradeList('next', 'loading');
   };
-
-  private _getItemLayout = (_data: ArrayLike<StudentRating> | null | undefined, index: number) => ({
-    length: ItemHeight,
-    offset: ItemHeight * index,
-    index,
-  });
 
   private _renderItem = ({ item, index }: ListRenderItemInfo<StudentRating>): ReactElement => (
     <View style={styles.row} testID={`teacherGrade-${index}`}>
       <Image source={{ uri: item.avatar ? item.avatar : ImageAssets.logo_net_url }} style={styles.avatar} testID="teacherGrade-avatar" />
-      <View style={RatingRowStyles.middle}>
-        <Text style={RatingRowStyles.name} numberOfLines={1}>
-          {item.studentname}
-        </Text>
-        <View style={RatingRowStyles.rateRow}>
-          <Text style={RatingRowStyles.caption}>评分：</Text>
-          <StarRatingBar score={item.rate} {...RATING_STARS} />
-        </View>
-      </View>
-      <View style={RatingRowStyles.right}>
-        <Text style={RatingRowStyles.caption} numberOfLines={1}>
-          {DateUtil.DateFormat(item.createtime * 1000, 'yyyy-MM-dd hh:mm')}
-        </Text>
-        <Text style={[RatingRowStyles.caption, RatingRowStyles.train]} numberOfLines={1}>
-          {item.trainname}
-        </Text>
-      </View>
+      <RatingTexts rating={item} rateLabel="评分：" time={DateUtil.DateFormat(item.createtime * 1000, 'yyyy-MM-dd hh:mm')} timeLines={1} />
     </View>
   );
 
@@ -81,25 +61,24 @@ class TeacherGradeList extends Component<Props> {
     </Text>
   );
 
-  private _renderFooter = (): ReactElement | null =>
-    this.paging.loading ? <ActivityIndicator size="large" color={Colors.theme} style={styles.footer} testID="teacherGradeLoading" /> : null;
-
   render(): ReactNode {
-    const { paging } = this;
+    const { store } = this;
     return (
-      <FlatList
+      <PagedList
+        store={store}
+        rowHeight={ItemHeight}
+        onRefresh={this._handleRefresh}
+        onEndReached={this._handlePullUp}
+        loadingTestID="teacherGradeLoading"
+        loadingStyle={styles.loading}
         style={styles.list}
-        data={paging.store.list.slice()}
-        extraData={paging.loading}
+        data={store.list.slice()}
+        extraData={store.loading}
         keyExtractor={(_item, index) => String(index)}
         renderItem={this._renderItem}
-        getItemLayout={this._getItemLayout}
-        onEndReached={this._handlePullUp}
         onEndReachedThreshold={10}
         ListHeaderComponent={this.props.header}
         ListEmptyComponent={this._renderEmpty}
-        ListFooterComponent={this._renderFooter}
-        refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={this._handleRefresh} tintColor={Colors.theme} />}
         testID="teacherGradeList"
       />
     );
@@ -128,7 +107,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.line,
   },
-  footer: {
+  loading: {
     paddingVertical: 10,
   },
 });

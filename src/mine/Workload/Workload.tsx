@@ -10,10 +10,10 @@ import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
-import MyWorkloadStore from '../../common/listStores/MyWorkloadStore';
 import RequestScope from '../../common/request/RequestScope';
 import TeacherService from '../../services/TeacherService';
 import type { WorkloadRequest } from '../../services/types';
+import { MyWorkloadStore } from '../shared/listStores';
 import MonthPicker from './MonthPicker';
 import { workloadRows, type WorkloadRow } from './workloadRows';
 

@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import ImageAssets from '../../common/ImageAssets';
-import NoReplyListStore from '../../common/listStores/NoReplyListStore';
 import type LatestLoad from '../../common/request/LatestLoad';
 import type RequestScope from '../../common/request/RequestScope';
 import type { ClassStudent, ReplyNotice } from '../../services/types';
+import { NoReplyListStore } from '../shared/listStores';
 import StudentListStore from './StudentListStore';
 
 /** What the unread-reply banner shows. */

@@ -1,4 +1,0 @@
-import ListViewStore from '../ListViewStore';
-
-/** The organisations of MyOrganization. */
-export default class OrganizationListStore<T = unknown> extends ListViewStore<T> {}

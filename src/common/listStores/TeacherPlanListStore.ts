@@ -1,4 +1,0 @@
-import ListViewStore from '../ListViewStore';
-
-/** The syllabus rows of TeacherPlan. */
-export default class TeacherPlanListStore<T = unknown> extends ListViewStore<T> {}
