@@ -1,13 +1,13 @@
 // The host's native operations on Android: RNModuleManager's names, arguments, activities and
-// request codes, and the "module" capture road (the module uploads what the host hands back).
+// request codes, and the "module" capture (the module uploads what the host hands back).
 import { describe, expect, it, jest } from '@jest/globals';
 import { hostBridge } from '../src/platform/hostBridge';
 import { HOST_ACTIVITIES } from '../src/platform/hostActivities';
 import { RNModuleManager, RNVideoRecorder } from './support/device';
 
 describe('hostBridge on Android', () => {
-  it('takes the module road, shares with shareWeChat and plays live streams through rnCallQNPlayer', () => {
-    expect(hostBridge.captureRoad).toBe('module');
+  it('lets the module upload, shares with shareWeChat and plays live streams through rnCallQNPlayer', () => {
+    expect(hostBridge.captureUploader).toBe('module');
     hostBridge.popToNative();
     hostBridge.share({ title: '少儿篮球提高班', content: '周六上午', imageUrl: 'https://img/c.png', url: 'https://share/201' });
     hostBridge.playLive('rtmp://live/201.flv');

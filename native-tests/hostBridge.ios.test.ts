@@ -1,5 +1,5 @@
 // The host's native operations on iOS: RNModuleManager's JSON share and live player, and the
-// "host" capture road through RNVideoRecorder (the host shoots, uploads and hands back a URL).
+// "host" capture through RNVideoRecorder (the host shoots, uploads and hands back a URL).
 import { describe, expect, it, jest } from '@jest/globals';
 import { NativeModules } from 'react-native';
 import { hostBridge } from '../src/platform/hostBridge';
@@ -7,8 +7,8 @@ import { HOST_ACTIVITIES } from '../src/platform/hostActivities';
 import { RNModuleManager, RNVideoRecorder } from './support/device';
 
 describe('hostBridge on iOS', () => {
-  it('takes the host road, shares the JSON text through weixinShareData and plays live through videoPlayerForLiveUrl', () => {
-    expect(hostBridge.captureRoad).toBe('host');
+  it('lets the host upload, shares the JSON text through weixinShareData and plays live through videoPlayerForLiveUrl', () => {
+    expect(hostBridge.captureUploader).toBe('host');
     const share = { title: '少儿篮球提高班', content: '周六上午', imageUrl: 'https://img/c.png', url: 'https://share/201' };
     hostBridge.share(share);
     hostBridge.playLive('rtmp://live/201.flv');

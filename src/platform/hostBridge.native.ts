@@ -1,7 +1,7 @@
 // Native side: the host's modules as they are registered with React Native. A module the host
 // does not register is reported to the error log instead of throwing inside a screen.
 import { NativeModules, Platform } from 'react-native';
-import type { CaptureRoad, HostBridge, HostActivity, HostCaptureKind, HostCaptureStatus, LivePlayData, ShareData } from './hostBridge';
+import type { CaptureUploader, HostBridge, HostActivity, HostCaptureKind, HostCaptureStatus, LivePlayData, ShareData } from './hostBridge';
 
 interface RNModuleManagerModule {
   popToNative(): void;
@@ -39,7 +39,7 @@ const isAndroid = Platform.OS === 'android';
 const STATUSES: readonly string[] = ['success', 'error', 'cancel'];
 
 export const hostBridge: HostBridge = {
-  captureRoad: (isAndroid ? 'module' : 'host') satisfies CaptureRoad,
+  captureUploader: (isAndroid ? 'module' : 'host') satisfies CaptureUploader,
 
   popToNative(): void {
     moduleManager()?.popToNative();

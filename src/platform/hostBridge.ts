@@ -33,14 +33,14 @@ export type HostCaptureKind = '0' | '1' | '11';
 export type HostCaptureStatus = 'success' | 'error' | 'cancel';
 
 /**
- * Which road media capture takes here: "module" — the host (or the web page's file picker)
+ * Who uploads what media capture takes here: "module" — the host (or the web page's file picker)
  * hands back a local path and the module uploads it through UploadUtil; "host" — the host
  * captures and uploads itself and hands back the uploaded address (iOS).
  */
-export type CaptureRoad = 'module' | 'host';
+export type CaptureUploader = 'module' | 'host';
 
 export interface HostBridge {
-  readonly captureRoad: CaptureRoad;
+  readonly captureUploader: CaptureUploader;
   /** Asks the host to close the module. */
   popToNative(): void;
   /** Shares a class to WeChat: `shareWeChat` on Android, `weixinShareData` (JSON text) elsewhere. */
@@ -50,11 +50,11 @@ export interface HostBridge {
   /** Starts broadcasting the lesson: `startLivePlay("5", JSON text)`. */
   startLivePlay(data: LivePlayData): void;
   /**
-   * The "module" road: runs a host activity; `onResult` gets the local path of the file, "" for
+   * When the module uploads: runs a host activity; `onResult` gets the local path of the file, "" for
    * none. `onError` only reports (the callers show nothing).
    */
   startActivityForResult(activity: HostActivity, onResult: (path: string) => void, onError: (error: unknown) => void): void;
-  /** The "host" road: `videoPickerType` of RNVideoRecorder; `value` is the uploaded address on success. */
+  /** When the host uploads: `videoPickerType` of RNVideoRecorder; `value` is the uploaded address on success. */
   videoPickerType(kind: HostCaptureKind, callback: (status: HostCaptureStatus, value: string) => void): void;
 }
 

@@ -1,8 +1,8 @@
 // Web side: the web host page plays the host app and offers the same operations on
-// `window.vessantoHost` (recorded there for the tests). The web takes the Android road for
+// `window.vessantoHost` (recorded there for the tests). The web takes the Android way for
 // capture (a file picker stands in for the activities, the module uploads the file itself) and
-// for live video, and the "every other platform" road for share (weixinShareData).
-import type { CaptureRoad, HostBridge, HostActivity, HostCaptureKind, HostCaptureStatus, LivePlayData, ShareData } from './hostBridge';
+// for live video, and the "every other platform" way for share (weixinShareData).
+import type { CaptureUploader, HostBridge, HostActivity, HostCaptureKind, HostCaptureStatus, LivePlayData, ShareData } from './hostBridge';
 
 type Operation = (...args: unknown[]) => unknown;
 
@@ -18,7 +18,7 @@ function call(name: string, ...args: unknown[]): boolean {
 }
 
 export const hostBridge: HostBridge = {
-  captureRoad: 'module' satisfies CaptureRoad,
+  captureUploader: 'module' satisfies CaptureUploader,
 
   popToNative(): void {
     call('popToNative');

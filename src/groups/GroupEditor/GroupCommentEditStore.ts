@@ -23,7 +23,7 @@ export default class GroupCommentEditStore {
   saved = false;
   /** The save: one at a time, "完成" pending meanwhile. */
   readonly submit: SingleSubmit;
-  /** The add menu's road, from the menu to the file in storage: one at a time, "+" pending meanwhile. */
+  /** The add menu's capture, from the menu to the file in storage: one at a time, "+" pending meanwhile. */
   readonly capture: SingleSubmit;
 
   constructor(requests: RequestScope) {

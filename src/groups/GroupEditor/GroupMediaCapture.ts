@@ -3,15 +3,15 @@ import LoadingUtil from '../../common/LoadingUtil';
 import MediaUrlUtil from '../../common/MediaUrlUtil';
 import ToastUtil from '../../common/ToastUtil';
 import UploadUtil from '../../common/UploadUtil';
-import { hostBridge, type CaptureRoad, type HostCaptureKind, type HostCaptureStatus } from '../../platform/hostBridge';
+import { hostBridge, type CaptureUploader, type HostCaptureKind, type HostCaptureStatus } from '../../platform/hostBridge';
 import { HOST_ACTIVITIES } from '../../platform/hostActivities';
 import { mediaPicker, type PickedMedia, type PickOptions } from '../../platform/mediaPicker';
 import { toastNotice } from '../../common/request/notice';
 import type GroupCommentEditStore from './GroupCommentEditStore';
 
-/** How the two group editors differ on the media road. */
+/** How the two group editors differ on the media capture. */
 export interface CaptureSettings {
-  /** Seconds the overlay covers the host's own capture (the "host" road). */
+  /** Seconds the overlay covers the host's own capture (when the host uploads). */
   hostOverlaySeconds: number;
   /** A failed upload shows its text in an alert after the toast. */
   alertOnUploadFailure: boolean;
@@ -28,7 +28,7 @@ export const CAPTURE_TEXTS = {
  * offers its own two kinds; where the module uploads (Android, the web) the camera and the
  * host's recorder.
  */
-export const MENU_BUTTONS: Record<CaptureRoad, readonly string[]> = {
+export const MENU_BUTTONS: Record<CaptureUploader, readonly string[]> = {
   host: ['选择视频/照片', '拍摄视频/照片', '取消'],
   module: ['拍照', '录制', '取消'],
 };
@@ -42,8 +42,8 @@ export const PHOTO_OPTIONS: PickOptions = { kind: 'photo', quality: 0.9, maxWidt
 const UPLOAD_OVERLAY_SECONDS = 30;
 
 /**
- * The media road of the group editors: the add menu, the host's capture, the uploads, and every
- * finished file appended to the editor's store. One road at a time, from the menu to the file
+ * The media capture of the group editors: the add menu, the host's capture, the uploads, and every
+ * finished file appended to the editor's store. One capture at a time, from the menu to the file
  * in storage: a second press of "+" meanwhile opens nothing.
  */
 export default class GroupMediaCapture {
@@ -52,7 +52,7 @@ export default class GroupMediaCapture {
     private readonly settings: CaptureSettings,
   ) {}
 
-  /** The "+" square: the menu of the platform's road. */
+  /** The "+" square: the menu of the platform's capture. */
   selectPhotoTapped(): void {
     if (!this.store.canAdd) return;
     void this.store.capture
@@ -68,15 +68,15 @@ export default class GroupMediaCapture {
 
   /** The address of the file the coach added, or null when the menu or the picker was left. */
   private _capture(): Promise<string | null> {
-    const road = hostBridge.captureRoad;
+    const uploader = hostBridge.captureUploader;
     return new Promise((resolve, reject) => {
-      ActionSheet.show({ title: CAPTURE_TEXTS.title, options: [...MENU_BUTTONS[road]], cancelButtonIndex: CANCEL_INDEX }, (index) => {
+      ActionSheet.show({ title: CAPTURE_TEXTS.title, options: [...MENU_BUTTONS[uploader]], cancelButtonIndex: CANCEL_INDEX }, (index) => {
         if (index !== 0 && index !== 1) {
           resolve(null);
           return;
         }
         // Run in the press itself: a browser opens its file dialog only from a user's gesture.
-        const picked = road === 'host' ? this._iosRecordVideo(HOST_KINDS[index]) : index === 0 ? this._takePhoto() : this._androidRecordVideo();
+        const picked = uploader === 'host' ? this._iosRecordVideo(HOST_KINDS[index]) : index === 0 ? this._takePhoto() : this._androidRecordVideo();
         picked.then(resolve, reject);
       });
     });

@@ -19,7 +19,7 @@ import { PHOTO_OPTIONS } from './GroupMediaCapture';
 const service = vi.hoisted(() => ({ addGroupContent: vi.fn(), updateGroupContentDetail: vi.fn(), addGroupComment: vi.fn() }));
 vi.mock('../../services/GroupService', () => ({ default: service }));
 const host = vi.hoisted(() => ({
-  captureRoad: 'module' as 'module' | 'host',
+  captureUploader: 'module' as 'module' | 'host',
   startActivityForResult: vi.fn(),
   videoPickerType: vi.fn(),
 }));
@@ -65,7 +65,7 @@ beforeEach(() => {
   service.addGroupContent.mockResolvedValue(ok(7100));
   service.updateGroupContentDetail.mockResolvedValue(ok(null));
   service.addGroupComment.mockResolvedValue(ok(7101));
-  host.captureRoad = 'module';
+  host.captureUploader = 'module';
   host.startActivityForResult.mockReset().mockImplementation((_activity, onResult: (path: string) => void) => onResult('blob:http://x/2#clip.mov'));
   host.videoPickerType.mockReset();
   picker.pick.mockReset().mockResolvedValue({ uri: 'blob:http://x/1#photo.jpg', fileName: 'photo.jpg', type: 'image/jpeg' });
@@ -211,7 +211,7 @@ describe('GroupTrainContentCreate', () => {
   });
 
   it('offers the host’s own capture where the host uploads, with its overlay, and keeps the address it hands back', async () => {
-    host.captureRoad = 'host';
+    host.captureUploader = 'host';
     host.videoPickerType.mockImplementation((_kind, callback: (status: string, value: string) => void) => callback('success', VIDEO));
     const show = vi.spyOn(LoadingUtil, 'show');
     await open('group_train_content_create', { id: 301 });
@@ -308,7 +308,7 @@ describe('GroupTrainContentCommentCreate', () => {
     expect(toasts).toEqual(['上传失败']);
     expect(alerts).toEqual([]);
 
-    host.captureRoad = 'host';
+    host.captureUploader = 'host';
     const show = vi.spyOn(LoadingUtil, 'show');
     host.videoPickerType.mockImplementation((_kind, callback: (status: string, value: string) => void) => callback('cancel', ''));
     await addMedia(0);

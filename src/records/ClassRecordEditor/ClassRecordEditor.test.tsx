@@ -18,7 +18,7 @@ import { RECORD_FORM_TEXTS } from './ReviewSubmitStore';
 const teacher = vi.hoisted(() => ({ getThreeCommentList: vi.fn(), teachComment: vi.fn(), getUpdateCommentList: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: teacher }));
 const host = vi.hoisted(() => ({
-  captureRoad: 'module' as 'module' | 'host',
+  captureUploader: 'module' as 'module' | 'host',
   startActivityForResult: vi.fn(),
   videoPickerType: vi.fn(),
 }));
@@ -75,7 +75,7 @@ beforeEach(() => {
   teacher.getThreeCommentList.mockResolvedValue(ok([comment(6001, { resources: ['http://s.test/a.mp4', 'http://s.test/b.jpg', ''] }), comment(6004, { resources: '[]', classroom_no: 3 })]));
   teacher.teachComment.mockResolvedValue(ok(null));
   teacher.getUpdateCommentList.mockResolvedValue(ok(null));
-  host.captureRoad = 'module';
+  host.captureUploader = 'module';
   host.startActivityForResult.mockReset().mockImplementation((_activity, onResult: (path: string) => void) => onResult('blob:http://x/1#clip.mp4'));
   host.videoPickerType.mockReset();
 });
@@ -207,8 +207,8 @@ describe('AddClassRecord', () => {
     expect(refreshes).toEqual([{ classroomId: 20105, studentId: 5001 }]);
   });
 
-  it('takes the iOS road: the host records and uploads, "cancel" says nothing', async () => {
-    host.captureRoad = 'host';
+  it('takes the iOS way: the host records and uploads, "cancel" says nothing', async () => {
+    host.captureUploader = 'host';
     const show = vi.spyOn(LoadingUtil, 'show');
     await open('AddClassRecord');
     for (const [status, value, toast] of [['cancel', '', undefined], ['error', '', '上传失败'], ['success', VIDEO, '上传成功']] as const) {

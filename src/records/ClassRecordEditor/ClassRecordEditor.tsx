@@ -126,7 +126,7 @@ class ClassRecordEditor extends Component<Props> {
   /** One capture at a time: a second press while the host's screen is open opens nothing. */
   private _onPressRecordVideoBtn = (): void => {
     if (this.reviewSubmitStore.capture.pending) return;
-    if (hostBridge.captureRoad === 'host') void this._iosRecordVideo();
+    if (hostBridge.captureUploader === 'host') void this._iosRecordVideo();
     else void this._androidRecordVideo();
   };
 

@@ -18,7 +18,7 @@ import { PHOTO_OPTIONS } from './homeworkMediaMenu';
 
 const teacher = vi.hoisted(() => ({ workComment: vi.fn(), getUpdateCommentList: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: teacher }));
-const host = vi.hoisted(() => ({ captureRoad: 'module' as 'module' | 'host', startActivityForResult: vi.fn(), videoPickerType: vi.fn() }));
+const host = vi.hoisted(() => ({ captureUploader: 'module' as 'module' | 'host', startActivityForResult: vi.fn(), videoPickerType: vi.fn() }));
 vi.mock('../../platform/hostBridge', () => ({ hostBridge: host }));
 const picker = vi.hoisted(() => ({ pick: vi.fn() }));
 vi.mock('../../platform/mediaPicker', () => ({ mediaPicker: picker }));
@@ -45,7 +45,7 @@ beforeEach(() => {
   vi.spyOn(UploadUtil, 'upload').mockImplementation(async (_uri: string, name = '') => ({ url: `http://storage.test/media/o_${++uploads}${name.slice(name.lastIndexOf('.'))}` }));
   teacher.workComment.mockReset().mockResolvedValue(ok(null));
   teacher.getUpdateCommentList.mockReset().mockResolvedValue(ok(null));
-  host.captureRoad = 'module';
+  host.captureUploader = 'module';
   host.startActivityForResult.mockReset();
   host.videoPickerType.mockReset();
   picker.pick.mockReset().mockResolvedValue({ uri: 'blob:http://x/1#c1.jpg', fileName: 'c1.jpg', type: 'image/jpeg' });
@@ -174,7 +174,7 @@ describe('ReviewSubmit', () => {
   });
 
   it('takes the host’s own capture on iOS: its two buttons, the overlay, the toasts', async () => {
-    host.captureRoad = 'host';
+    host.captureUploader = 'host';
     const show = vi.spyOn(LoadingUtil, 'show');
     await open();
     await press('homeworkFormAdd');

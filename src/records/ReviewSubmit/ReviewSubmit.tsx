@@ -104,7 +104,7 @@ class ReviewSubmit extends Component<ReviewSubmitParams> {
       Alert.alert(HOMEWORK_FORM_TEXTS.tooManyMedia);
       return;
     }
-    const buttons = homeworkMediaButtons(hostBridge.captureRoad);
+    const buttons = homeworkMediaButtons(hostBridge.captureUploader);
     const options = [...buttons.map((button) => button.title), MEDIA_MENU_CANCEL];
     ActionSheet.show({ title: MEDIA_MENU_TITLE, options, cancelButtonIndex: buttons.length }, (index) => {
       const chosen = index === undefined ? undefined : buttons[index];

@@ -1,4 +1,4 @@
-import type { CaptureRoad } from '../../platform/hostBridge';
+import type { CaptureUploader } from '../../platform/hostBridge';
 
 /** What a button of the "+" menu does. */
 export type HomeworkMediaAction =
@@ -17,9 +17,9 @@ export interface HomeworkMediaButton {
 export const MEDIA_MENU_TITLE = '请您选择';
 export const MEDIA_MENU_CANCEL = '取消';
 
-/** The buttons of the "+" menu on each capture road; the web takes the module's road. */
-export function homeworkMediaButtons(road: CaptureRoad): HomeworkMediaButton[] {
-  if (road === 'host') {
+/** The buttons of the "+" menu on each capture; the web uploads as the module does. */
+export function homeworkMediaButtons(uploader: CaptureUploader): HomeworkMediaButton[] {
+  if (uploader === 'host') {
     return [
       { title: '选择视频/照片', action: { kind: 'host', captureKind: '0' } },
       { title: '拍摄视频/照片', action: { kind: 'host', captureKind: '1' } },

@@ -14,7 +14,7 @@ export const CAPTURE_TEXTS = {
 const HOST_CAPTURE_OVERLAY_SECONDS = 3;
 
 /**
- * Runs a host activity that records or chooses a file (the module's road) and answers its local
+ * Runs a host activity that records or chooses a file (when the module uploads) and answers its local
  * path once the host is done: "" when nothing was chosen, and also when the host failed, which
  * only the log hears of.
  */

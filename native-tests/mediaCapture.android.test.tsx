@@ -1,4 +1,4 @@
-// The Android media road of the class record editor: the host's activity records a video and
+// The Android media capture of the class record editor: the host's activity records a video and
 // hands back its device path; the module asks for an upload token, posts the file to cloud
 // storage and saves the record with the stored file's address.
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';

@@ -1,4 +1,4 @@
-// The iOS media road of the class record editor: the host records and uploads the video itself
+// The iOS media capture of the class record editor: the host records and uploads the video itself
 // and hands back its address, which the record is saved with; the module uploads nothing.
 import { describe, expect, it } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
