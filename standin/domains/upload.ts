@@ -1,5 +1,5 @@
 // The account service's upload token: short-lived, for the one bucket the storage has.
-import { BUCKET } from '../http/server.ts';
+import { BUCKET } from '../http/listeners.ts';
 import { Refusal, route } from '../http/registry.ts';
 import { issueUploadToken } from '../hosts/upload/uploadTokens.ts';
 

@@ -10,18 +10,15 @@ import { pathOf, sendJson } from './nodeHttp.ts';
 import { handleImageRequest, loadImageTable } from '../hosts/images/imageHost.ts';
 import { RequestLog, type LoggedRequest } from './requestLog.ts';
 import { handleServiceRequest, INTERNAL_ERROR_MESSAGE } from './serviceHost.ts';
-import { createState, type StandinState } from '../state/standinState.ts';
+import { createState } from '../seed/seed.ts';
+import type { StandinState } from '../state/standinState.ts';
 import type { TestControls } from '../hosts/testSupportEndpoints.ts';
 import { startOfDay } from '../state/time.ts';
 import { handleUploadRequest } from '../hosts/upload/uploadHost.ts';
 import { handleWebRequest } from '../hosts/webHost.ts';
+import { BUCKET, type ListenerName, type StandinUrls } from './listeners.ts';
 
-export type ListenerName = 'web' | 'train' | 'account' | 'upload' | 'image';
-
-export type StandinUrls = Record<ListenerName, string>;
-
-/** The bucket the upload-token service grants. */
-export const BUCKET = 'brimhollow';
+export type { ListenerName, StandinUrls };
 
 export const DEFAULT_PORT = 8080;
 

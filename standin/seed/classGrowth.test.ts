@@ -6,7 +6,7 @@ import { enrolmentsOf } from '../domains/model.ts';
 import { studentRoll } from '../domains/rollCall.ts';
 import { CLASS } from './seed.ts';
 import { startStandin, type Standin } from '../http/server.ts';
-import { createState } from '../state/standinState.ts';
+import { createState } from './seed.ts';
 
 const TODAY = new Date(2026, 4, 12);
 const classSize = (standin: Standin): number => enrolmentsOf(standin.state, CLASS.teachingToday).length;

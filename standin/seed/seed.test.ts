@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { classesOfCoach, classroomsOf, coachById, currentClassroom, teachNum } from '../domains/model.ts';
 import { CLASS, DEMO_USER_ID, FREE_DAY_OFFSET } from './seed.ts';
-import { createState } from '../state/standinState.ts';
+import { createState } from './seed.ts';
 import { addDays, unixSeconds } from '../state/time.ts';
 
 // The seed is laid out around its start day, so its promises must hold whatever weekday that is.

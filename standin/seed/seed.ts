@@ -22,7 +22,7 @@ import { seedProfiles } from './seedProfiles.ts';
 import { seedHomework } from './seedHomework.ts';
 import { seedRecords } from './seedRecords.ts';
 import { withReplyThreads } from './seedReplyThreads.ts';
-import { addDays, atTime, isoWeekday, unixSeconds } from '../state/time.ts';
+import { addDays, atTime, isoWeekday, startOfDay, unixSeconds } from '../state/time.ts';
 
 export { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID };
 
@@ -438,4 +438,13 @@ export function buildSeed(today: Date, imageBase = ''): StandinState {
     ...seedProfiles(today, coaches(today), enrolments),
     lastId: 900000,
   };
+}
+
+export interface StateOptions {
+  /** Base URL of the static-image host, e.g. "http://127.0.0.1:8084". */
+  imageBase?: string;
+}
+
+export function createState(today: Date = startOfDay(new Date()), options: StateOptions = {}): StandinState {
+  return buildSeed(startOfDay(today), options.imageBase ?? '');
 }

@@ -13,7 +13,7 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const STARTED_AT = '2027-01-05T16:30:00Z';
 
 const SCRIPT = `
-const { createState } = await import('./standin/state/standinState.ts');
+const { createState } = await import('./standin/seed/seed.ts');
 const { attendanceReport, coachPeriods } = await import('./standin/domains/attendanceFigures.ts');
 const { monthRange } = await import('./standin/domains/workload.ts');
 const { formatDay, parseDay } = await import('./standin/state/time.ts');

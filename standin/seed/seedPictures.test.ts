@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { seedPicture, seedPicturesOf } from './seedPictures.ts';
-import { createState } from '../state/standinState.ts';
+import { createState } from './seed.ts';
 
 describe('seedPicture', () => {
   it('draws a PNG for every picture the seed names', () => {

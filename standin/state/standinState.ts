@@ -8,8 +8,6 @@ import type { SeedContract, SeedRating } from './profileTypes.ts';
 import type { SeedComment, SeedCommentReply } from './recordTypes.ts';
 import type { SeedWorkSubmission } from './homeworkTypes.ts';
 import type { SeedGroupComment } from './groupContentTypes.ts';
-import { buildSeed } from '../seed/seed.ts';
-import { startOfDay } from './time.ts';
 
 export interface SeedCoach {
   user_id: number;
@@ -247,15 +245,6 @@ export interface StandinState {
   contracts: SeedContract[];
   /** The last id handed out to a record created at run time (`newId`). */
   lastId: number;
-}
-
-export interface StateOptions {
-  /** Base URL of the static-image host, e.g. "http://127.0.0.1:8084". */
-  imageBase?: string;
-}
-
-export function createState(today: Date = startOfDay(new Date()), options: StateOptions = {}): StandinState {
-  return buildSeed(startOfDay(today), options.imageBase ?? '');
 }
 
 export function coachForToken(state: StandinState, token: unknown): SeedCoach | undefined {

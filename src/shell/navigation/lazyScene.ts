@@ -1,4 +1,4 @@
-import type { SceneComponent, SceneKey, SceneTable, TestSceneTable } from './types';
+import type { LazySceneEntry, SceneComponent, SceneKey, SceneSource, SceneTable, TestSceneTable } from './types';
 
 /** What a lazily loaded screen module exports. */
 export interface ScreenModule {
@@ -10,18 +10,16 @@ export interface ScreenModule {
  * fetched then; under Metro the module is in the bundle and is evaluated then. The router holds
  * the opening slide until the screen is there, so it never slides in an empty screen.
  */
-export class LazyScene {
+export class LazyScene implements LazySceneEntry {
   private screen: SceneComponent | undefined;
   private loading: Promise<SceneComponent> | undefined;
 
   constructor(private readonly importer: () => Promise<ScreenModule>) {}
 
-  /** The screen once its code has loaded. */
   get loaded(): SceneComponent | undefined {
     return this.screen;
   }
 
-  /** Loads the screen once; a failed load is tried again on the next call. */
   load(): Promise<SceneComponent> {
     this.loading ??= this.importer().then(
       (module) => {
@@ -40,16 +38,17 @@ export class LazyScene {
 /** A scene table entry loaded on first use: `lazyScene(() => import('../x/Screen'))`. */
 export const lazyScene = (importer: () => Promise<ScreenModule>): LazyScene => new LazyScene(importer);
 
-/** What the scene table holds for one scene. */
-export type SceneSource = SceneComponent | LazyScene;
-
 /** The screen of a table entry, or undefined while its code has not loaded yet. */
 export const loadedScreen = (source: SceneSource): SceneComponent | undefined =>
-  source instanceof LazyScene ? source.loaded : source;
+  isLazy(source) ? source.loaded : source;
 
 /** The screen of a table entry, loaded first where it is lazy (what a test awaits before rendering it). */
 export const loadScreen = (source: SceneSource): Promise<SceneComponent> =>
-  source instanceof LazyScene ? source.load() : Promise.resolve(source);
+  isLazy(source) ? source.load() : Promise.resolve(source);
+
+function isLazy(source: SceneSource): source is LazySceneEntry {
+  return source instanceof LazyScene;
+}
 
 /** Runs `task` when the thread has nothing else to do. */
 export type IdleScheduler = (task: () => void) => void;

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { SceneSource } from './lazyScene';
 
 /** Every stack scene of the module. */
 export type StackSceneKey =
@@ -54,6 +53,17 @@ export type SceneScreenProps = SceneParams & SceneProps;
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SceneComponent = ComponentType<any>;
+
+/** A scene whose screen's code loads on first use (`lazyScene`). */
+export interface LazySceneEntry {
+  /** The screen once its code has loaded. */
+  readonly loaded: SceneComponent | undefined;
+  /** Loads the screen once; a failed load is tried again on the next call. */
+  load(): Promise<SceneComponent>;
+}
+
+/** What the scene table holds for one scene. */
+export type SceneSource = SceneComponent | LazySceneEntry;
 
 /** Scene key → screen, or its loader (`lazyScene`) where the screen's code loads on first use. */
 export type SceneTable = Record<SceneKey, SceneSource>;

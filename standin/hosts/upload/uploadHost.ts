@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import type { UploadResult } from '../../../src/services/types.ts';
 import { contentTypeOf } from '../contentTypes.ts';
 import { pathOf, send, sendJson } from '../../http/nodeHttp.ts';
-import { BUCKET, type StandinUrls } from '../../http/server.ts';
+import { BUCKET, type StandinUrls } from '../../http/listeners.ts';
 import type { StandinState } from '../../state/standinState.ts';
 import { boundaryOf, parseMultipart } from './multipart.ts';
 import { checkUploadToken } from './uploadTokens.ts';
