@@ -13,7 +13,7 @@ import HeaderTitle from '../../common/kit/HeaderTitle';
 import PagedList from '../../common/kit/PagedList';
 import RequestScope from '../../common/request/RequestScope';
 import SignedUpStudentsListStyles, { STUDENT_ROW_HEIGHT } from './SignedUpStudentsListStyles';
-import TrainDetailStore, { type SignedUpStudentRow } from '../shared/TrainDetailStore';
+import TrainDetailStore, { type SignedUpStudentRow } from '../../common/TrainDetailStore';
 import type { PageLoadKind } from '../../common/PagedLoadStore';
 
 interface Props extends SceneProps {

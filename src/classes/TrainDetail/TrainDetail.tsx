@@ -18,7 +18,7 @@ import { keyboardScrollArea } from '../../common/keyboardScrollArea';
 import PhotoSwiper from '../shared/PhotoSwiper';
 import TrainClassDetailStore from '../shared/TrainClassDetailStore';
 import TrainDetailCourseStore from './TrainDetailCourseStore';
-import TrainDetailStore, { type SignedUpStudentRow } from '../shared/TrainDetailStore';
+import TrainDetailStore, { type SignedUpStudentRow } from '../../common/TrainDetailStore';
 import InfoSectionStyles from '../shared/InfoSectionStyles';
 
 interface Props extends SceneProps {
