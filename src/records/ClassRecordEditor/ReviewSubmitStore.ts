@@ -2,10 +2,9 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import type RequestScope from '../../common/request/RequestScope';
 import type SingleSubmit from '../../common/request/SingleSubmit';
+import { RECORD_MAX_LENGTH } from '../shared/commentRules';
 import { resourceList, type CommentResources } from '../shared/resourceList';
 
-/** The most a record's text may hold. */
-export const RECORD_MAX_LENGTH = 500;
 
 export const RECORD_FORM_TEXTS = {
   empty: '请拍摄一段视频或者输入评语',

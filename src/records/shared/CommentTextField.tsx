@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
-import { RECORD_MAX_LENGTH } from '../ClassRecordEditor/ReviewSubmitStore';
+import { RECORD_MAX_LENGTH } from './commentRules';
 
 interface Props {
   value: string;

@@ -1,5 +1,8 @@
 import type { Comment, CommentReply } from '../../services/types';
 
+/** The most the text of a record or a homework comment may hold. */
+export const RECORD_MAX_LENGTH = 500;
+
 /** Reply authors of this kind are coaches. */
 const COACH = 1;
 
