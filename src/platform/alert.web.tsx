@@ -1,8 +1,10 @@
 // Web side: react-native-web's Alert.alert does nothing, so alerts queue here and the root-level
-// AlertHost draws the first one as a modal that blocks the page. It lives above the router, so an
-// alert stays up when the screen that raised it closes.
+// AlertHost draws the first one in the kit's dialog frame, which blocks the page. It lives above
+// the router, so an alert stays up when the screen that raised it closes.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import DialogFrame from '../common/kit/DialogFrame';
+import type { DialogButtonLook } from '../common/kit/dialogButtonLooks';
 import type { AlertButton, BlockingAlert } from './alert';
 import { alertButtons } from './alertButtons';
 
@@ -42,44 +44,39 @@ export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => queue, () => queue);
   const current = alerts[0];
   if (current === undefined) return null;
-  const row = current.buttons.length <= 2;
+  // Up to two buttons side by side, more stacked.
+  const look = current.buttons.length <= 2 ? rowLook : columnLook;
   return (
-    // Escape (onRequestClose) does nothing: only a button closes the alert.
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="alert-host">
-        <View style={styles.box} accessibilityRole="alert">
-          <Text style={styles.title} testID="alert-title">
-            {current.title}
-          </Text>
-          {current.message ? (
-            <Text style={styles.message} testID="alert-message">
-              {current.message}
-            </Text>
-          ) : null}
-          <View style={row ? styles.buttonRow : styles.buttonColumn}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                testID={`alert-button-${index}`}
-                style={[styles.button, row && index > 0 ? styles.buttonDivider : null, !row ? styles.buttonStacked : null]}
-                onPress={() => press(current, button)}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' ? styles.destructive : null]}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    // Escape does nothing: only a button closes the alert.
+    <DialogFrame
+      visible
+      role="alertdialog"
+      title={current.title}
+      titleStyle={styles.title}
+      titleTestID="alert-title"
+      testID="alert-host"
+      cardStyle={styles.box}
+      buttonLook={look}
+      buttons={current.buttons.map((button, index) => ({
+        text: button.text,
+        onPress: () => press(current, button),
+        testID: `alert-button-${index}`,
+        textStyle: button.style === 'destructive' ? styles.destructive : null,
+      }))}
+    >
+      {current.message ? (
+        <Text style={styles.message} testID="alert-message">
+          {current.message}
+        </Text>
+      ) : null}
+    </DialogFrame>
   );
 }
 
-// The platform's own alert look; the theme colours of CommonStyles stay out of the platform layer.
+// The platform's own alert look; the theme colours of CommonStyles stay out of it.
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 270, backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#000000', textAlign: 'center', paddingTop: 20, paddingHorizontal: 16 },
+  box: { width: 270, borderRadius: 12 },
+  title: { color: '#000000', paddingTop: 20, paddingHorizontal: 16 },
   message: { fontSize: 14, color: '#333333', textAlign: 'center', paddingTop: 8, paddingHorizontal: 16 },
   buttonRow: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#cccccc' },
   buttonColumn: { marginTop: 20 },
@@ -89,3 +86,18 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 17, color: '#007aff' },
   destructive: { color: '#ff3b30' },
 });
+
+const rowLook: DialogButtonLook = {
+  row: styles.buttonRow,
+  button: styles.button,
+  divider: styles.buttonDivider,
+  text: styles.buttonText,
+  spinnerColor: '#007aff',
+};
+
+const columnLook: DialogButtonLook = {
+  row: styles.buttonColumn,
+  button: [styles.button, styles.buttonStacked],
+  text: styles.buttonText,
+  spinnerColor: '#007aff',
+};
