@@ -73,13 +73,13 @@ class ExamScoreDialog extends Component<Props> {
       <RaisedInputDialog
         height={DIALOG_HEIGHT}
         testID="scoreDialog"
+        title="添加/修改成绩"
         visible={store.dialogVisible}
         pending={store.record.pending}
         onShow={this._onShow}
         onCancel={onCancel}
         onConfirm={onConfirm}
       >
-        <Text style={styles.title}>添加/修改成绩</Text>
         <View style={styles.student}>
           <Image source={{ uri: store.avatar }} style={styles.avatar} />
           <Text style={styles.name} numberOfLines={1}>
@@ -95,12 +95,6 @@ class ExamScoreDialog extends Component<Props> {
 export default observer(ExamScoreDialog);
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 17,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: Colors.text,
-  },
   student: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import React, { Component, createRef, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { Colors } from '../../common/CommonStyles';
@@ -33,6 +33,8 @@ class HealthRecordDialog extends Component<Props> {
       <RaisedInputDialog
         height={DIALOG_HEIGHT}
         testID="healthDialog"
+        title={store.title}
+        titleTestID="healthDialogTitle"
         visible={visible}
         pending={pending}
         centred
@@ -40,9 +42,6 @@ class HealthRecordDialog extends Component<Props> {
         onCancel={onCancel}
         onConfirm={onConfirm}
       >
-        <Text style={styles.title} testID="healthDialogTitle">
-          {store.title}
-        </Text>
         <TextInput
           ref={this.field}
           style={styles.field}
@@ -59,11 +58,6 @@ class HealthRecordDialog extends Component<Props> {
 export default observer(HealthRecordDialog);
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 17,
-    fontWeight: 'bold',
-    color: Colors.text,
-  },
   field: {
     width: 100,
     height: 36,

@@ -1,8 +1,10 @@
-import React, { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
 import ScreenUtil from '../../common/ScreenUtil';
+import DialogFrame from '../../common/kit/DialogFrame';
+import { filledButtons } from '../../common/kit/dialogButtonLooks';
 
 /** The dialog sits this far above the centre, so the keyboard leaves it free. */
 const RAISE = 250;
@@ -12,6 +14,8 @@ interface Props {
   height: number;
   /** The box's test id; its buttons get `…Cancel` and `…Confirm`. */
   testID: string;
+  title: string;
+  titleTestID?: string;
   visible: boolean;
   /** The save of "确定" is running: the button is dimmed and inert, with a spinner. */
   pending?: boolean;
@@ -21,92 +25,50 @@ interface Props {
   onShow: () => void;
   onCancel: () => void;
   onConfirm: () => void;
+  /** The fields, spread evenly between the title and the buttons. */
   children: ReactNode;
 }
 
-/** The exam screens' typing dialog: the fields given, then "取消" and "确定". A tap outside does nothing. */
+/** The exam screens' typing dialog: a title, the fields given, then "取消" and "确定". A tap outside does nothing. */
 export default class RaisedInputDialog extends Component<Props> {
   render(): ReactNode {
-    const { height: boxHeight, testID, visible, pending = false, centred, onShow, onCancel, onConfirm, children } = this.props;
+    const { height: boxHeight, testID, title, titleTestID, visible, pending = false, centred, onShow, onCancel, onConfirm, children } = this.props;
     const { width, height } = ScreenUtil.getSize();
     // Raised, but never past the top of a short window.
     const raise = Math.max(0, Math.min(RAISE, (height - boxHeight) / 2));
     return (
-      <Modal transparent visible={visible} animationType="none" onShow={onShow} onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
-          <View
-            style={[styles.box, centred && styles.centred, { width: width * 0.8, height: boxHeight, marginBottom: raise * 2 }]}
-            testID={testID}
-          >
-            {children}
-            <View style={styles.buttons}>
-              <Pressable style={[styles.button, styles.cancel]} onPress={onCancel} accessibilityRole="button" testID={`${testID}Cancel`}>
-                <Text style={styles.buttonText}>取消</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.button, styles.confirm, pending && styles.pending]}
-                onPress={onConfirm}
-                disabled={pending}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: pending, busy: pending }}
-                testID={`${testID}Confirm`}
-              >
-                {pending && <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} />}
-                <Text style={styles.buttonText}>确定</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <DialogFrame
+        visible={visible}
+        title={title}
+        titleTestID={titleTestID}
+        cardTestID={testID}
+        cardStyle={[styles.box, centred && styles.centred, { width: width * 0.8, height: boxHeight, marginBottom: raise * 2 }]}
+        onShow={onShow}
+        buttonLook={filledButtons}
+        buttons={[
+          { text: '取消', onPress: onCancel, testID: `${testID}Cancel`, style: styles.cancel },
+          { text: '确定', onPress: onConfirm, testID: `${testID}Confirm`, style: styles.confirm, pending },
+        ]}
+      >
+        {children}
+      </DialogFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.backdrop,
-  },
   box: {
     paddingHorizontal: 16,
     paddingVertical: 14,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
     justifyContent: 'space-between',
   },
   centred: {
     alignItems: 'center',
-  },
-  buttons: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  button: {
-    flex: 1,
-    height: 40,
-    marginHorizontal: 6,
-    borderRadius: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pending: {
-    opacity: 0.5,
-  },
-  spinner: {
-    marginRight: 6,
   },
   cancel: {
     backgroundColor: Colors.textLight,
   },
   confirm: {
     backgroundColor: Colors.theme,
-  },
-  buttonText: {
-    fontSize: 16,
-    color: Colors.white,
   },
 });
