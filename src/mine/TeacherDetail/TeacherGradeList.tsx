@@ -1,15 +1,14 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { Colors } from '../../common/CommonStyles';
-import DateUtil from '../../common/DateUtil';
 import ImageAssets from '../../common/ImageAssets';
 import RequestScope from '../../common/request/RequestScope';
 import { RefreshControl } from '../../platform/refreshControl';
 import type { StudentRating } from '../../services/types';
-import { RatingRowStyles } from '../shared/RatingRowStyles';
-import StarRatingBar, { RATING_STARS } from '../shared/StarRatingBar';
+import NoRatings from '../shared/NoRatings';
+import RatingRow from '../shared/RatingRow';
 import TeacherGradePaging, { type GradePageKind } from './TeacherGradePaging';
 
 /** Every row is placed as this high, so the list never measures rows to place them. */
@@ -53,33 +52,19 @@ class TeacherGradeList extends Component<Props> {
   });
 
   private _renderItem = ({ item, index }: ListRenderItemInfo<StudentRating>): ReactElement => (
-    <View style={styles.row} testID={`teacherGrade-${index}`}>
-      <Image source={{ uri: item.avatar ? item.avatar : ImageAssets.logo_net_url }} style={styles.avatar} testID="teacherGrade-avatar" />
-      <View style={RatingRowStyles.middle}>
-        <Text style={RatingRowStyles.name} numberOfLines={1}>
-          {item.studentname}
-        </Text>
-        <View style={RatingRowStyles.rateRow}>
-          <Text style={RatingRowStyles.caption}>评分：</Text>
-          <StarRatingBar score={item.rate} {...RATING_STARS} />
-        </View>
-      </View>
-      <View style={RatingRowStyles.right}>
-        <Text style={RatingRowStyles.caption} numberOfLines={1}>
-          {DateUtil.DateFormat(item.createtime * 1000, 'yyyy-MM-dd hh:mm')}
-        </Text>
-        <Text style={[RatingRowStyles.caption, RatingRowStyles.train]} numberOfLines={1}>
-          {item.trainname}
-        </Text>
-      </View>
-    </View>
+    <RatingRow
+      rating={item}
+      avatar={item.avatar ? item.avatar : ImageAssets.logo_net_url}
+      avatarStyle={styles.avatar}
+      avatarTestID="teacherGrade-avatar"
+      label="评分："
+      dateFormat="yyyy-MM-dd hh:mm"
+      style={styles.row}
+      testID={`teacherGrade-${index}`}
+    />
   );
 
-  private _renderEmpty = (): ReactElement => (
-    <Text style={RatingRowStyles.empty} testID="teacherGradeEmpty">
-      暂无学员评分
-    </Text>
-  );
+  private _renderEmpty = (): ReactElement => <NoRatings text="暂无学员评分" testID="teacherGradeEmpty" />;
 
   private _renderFooter = (): ReactElement | null =>
     this.paging.loading ? <ActivityIndicator size="large" color={Colors.theme} style={styles.footer} testID="teacherGradeLoading" /> : null;
@@ -114,12 +99,6 @@ const styles = StyleSheet.create({
   },
   row: {
     height: ItemHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
   },
   avatar: {
     width: 60,
