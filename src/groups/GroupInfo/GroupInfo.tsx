@@ -19,6 +19,7 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import Icon from '../../common/kit/Icon';
+import ListRow from '../../common/kit/ListRow';
 import RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
 import { openBuiltScene } from '../../classes/openBuiltScene';
@@ -153,14 +154,10 @@ class GroupInfo extends Component<Props, State> {
         {onPress ? <Icon name="ios-arrow-forward" size={18} color={Colors.textLight} /> : null}
       </>
     );
-    return onPress ? (
-      <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+    return (
+      <ListRow style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
         {content}
-      </Pressable>
-    ) : (
-      <View style={styles.row} testID={testID}>
-        {content}
-      </View>
+      </ListRow>
     );
   }
 
@@ -225,12 +222,6 @@ const styles = StyleSheet.create({
   },
   row: {
     height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
   },
   rowTitle: {
     fontSize: 16,
