@@ -13,6 +13,8 @@ interface Props {
   disabled?: boolean;
   /** The line under the row; the last row of a group has none. */
   divider?: boolean;
+  /** Its content stacked, each piece the row's width, rather than in one line. */
+  stacked?: boolean;
   /** "button" for a row that opens or changes something; none for a row that holds buttons of its own. */
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
@@ -22,8 +24,8 @@ interface Props {
 }
 
 /** A row of a list or of a settings block: white, its content in a line, a hairline under it. */
-export default function ListRow({ style, onPress, pressedStyle, disabled, divider = true, accessibilityRole, accessibilityState, accessibilityLabel, testID, children }: Props) {
-  const rowStyle = [styles.row, divider ? null : styles.noDivider, style];
+export default function ListRow({ style, onPress, pressedStyle, disabled, divider = true, stacked = false, accessibilityRole, accessibilityState, accessibilityLabel, testID, children }: Props) {
+  const rowStyle = [styles.row, divider ? null : styles.noDivider, stacked ? styles.stacked : null, style];
   if (!onPress) {
     return (
       <View style={rowStyle} testID={testID}>
@@ -49,4 +51,5 @@ export default function ListRow({ style, onPress, pressedStyle, disabled, divide
 const styles = StyleSheet.create({
   row: listRowStyle,
   noDivider: { borderBottomWidth: 0 },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
 });

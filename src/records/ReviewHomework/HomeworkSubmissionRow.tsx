@@ -6,6 +6,7 @@ import { Colors } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import ImageAssets from '../../common/ImageAssets';
 import MediaThumbnail from '../../common/MediaThumbnail';
+import ListRow from '../../common/kit/ListRow';
 import HomeworkCommentView from './HomeworkCommentView';
 import { isOwnRecord } from '../shared/commentRules';
 import type KeyedSubmit from '../../common/request/KeyedSubmit';
@@ -29,7 +30,7 @@ function HomeworkSubmissionRow({ row, userId, removal, onPressItem, onPressButto
   const button = homeworkButton(row);
   const media = workResourcesOf(row);
   return (
-    <View style={styles.row} testID={`homeworkRow-${row.student_id}`}>
+    <ListRow stacked style={styles.row} testID={`homeworkRow-${row.student_id}`}>
       <Pressable onPress={() => onPressItem(row)} testID={`homeworkSubmission-${row.student_id}`}>
         {handedIn ? (
           <Text style={styles.time} testID="homeworkTime">{` ${DateUtil.DateFormat(row.work_time * 1000, 'yyyy-MM-dd hh:mm')}`}</Text>
@@ -79,7 +80,7 @@ function HomeworkSubmissionRow({ row, userId, removal, onPressItem, onPressButto
             />
           ))
         : null}
-    </View>
+    </ListRow>
   );
 }
 
@@ -87,11 +88,7 @@ export default observer(HomeworkSubmissionRow);
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
   },
   time: { color: Colors.textLight, fontSize: 12, marginBottom: 6 },
   student: { flexDirection: 'row', alignItems: 'center' },
