@@ -10,7 +10,7 @@ import GroupService from '../../services/GroupService';
 import type { TeamIdRequest, TrainingGroup } from '../../services/types';
 import CommonMessages from '../../common/CommonMessages';
 import { Colors } from '../../common/CommonStyles';
-import ConfirmDialog from '../../common/ConfirmDialog';
+import DeleteConfirmDialog from '../../common/DeleteConfirmDialog';
 import DateUtil from '../../common/DateUtil';
 import ScreenUtil from '../../common/ScreenUtil';
 import Button from '../../common/kit/Button';
@@ -186,14 +186,7 @@ class GroupInfo extends Component<Props, State> {
             testID="groupInfoDelete"
           />
         </ScrollView>
-        <ConfirmDialog
-          _dialogContent="是否确认删除？"
-          _dialogLeftBtnTitle="删除"
-          _dialogRightBtnTitle="取消"
-          _dialogLeftBtnAction={this._onConfirmDelete}
-          _dialogRightBtnAction={this._hideDialog}
-          _dialogVisible={this.state.isDialogVisible}
-        />
+        <DeleteConfirmDialog visible={this.state.isDialogVisible} onDelete={this._onConfirmDelete} onCancel={this._hideDialog} />
       </Container>
     );
   }
