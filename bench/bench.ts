@@ -11,9 +11,9 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { launchBrowser } from '../e2e/support/browser.ts';
-import { CLASS } from '../standin/seed.ts';
-import { startStandin, type Standin } from '../standin/server.ts';
-import { formatDay } from '../standin/time.ts';
+import { CLASS } from '../standin/seed/seed.ts';
+import { startStandin, type Standin } from '../standin/http/server.ts';
+import { formatDay } from '../standin/state/time.ts';
 import {
   analysisOpen,
   bareHome,

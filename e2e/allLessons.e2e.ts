@@ -4,8 +4,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { AllLessonsPage, Classroom, Knowledge } from '../src/services/types.ts';
-import { CLASS } from '../standin/seed.ts';
-import { callStandin, dataOf } from '../standin/standinClient.ts';
+import { CLASS } from '../standin/seed/seed.ts';
+import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { closeAlert } from './support/feedback.ts';
 import { pullToRefresh } from './support/gestures.ts';
 import { startHarness, type Harness } from './support/harness.ts';

@@ -3,8 +3,8 @@
 // charts (one per test item), a point's value shown on a tap; a failed report shown as its toast.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { CLASS } from '../standin/seed.ts';
-import { formatDay } from '../standin/time.ts';
+import { CLASS } from '../standin/seed/seed.ts';
+import { formatDay } from '../standin/state/time.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';

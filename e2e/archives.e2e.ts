@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { StudentLessonDetailRequest } from '../src/services/types.ts';
-import { CLASS } from '../standin/seed.ts';
+import { CLASS } from '../standin/seed/seed.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { goBack, openClassTestsFromHub, openHomeScreen, openTodaysClass, pressHubTile } from './support/roads.ts';

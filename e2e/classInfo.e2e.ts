@@ -4,8 +4,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { Course, ListData, SignedUpStudent, SyllabusEntry, TrainClassDetail } from '../src/services/types.ts';
-import { CLASS } from '../standin/seed.ts';
-import { callStandin, dataOf } from '../standin/standinClient.ts';
+import { CLASS } from '../standin/seed/seed.ts';
+import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { closeAlert } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';

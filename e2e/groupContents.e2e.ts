@@ -5,10 +5,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { GroupContent, NewGroupCommentRequest, NewGroupContentRequest, UpdateGroupContentRequest } from '../src/services/types.ts';
-import { GROUP_COMMENT, GROUP_CONTENT } from '../standin/seedGroupContents.ts';
-import { GROUP } from '../standin/seedGroups.ts';
-import { seedPicture } from '../standin/seedPictures.ts';
-import { callStandin } from '../standin/standinClient.ts';
+import { GROUP_COMMENT, GROUP_CONTENT } from '../standin/seed/seedGroupContents.ts';
+import { GROUP } from '../standin/seed/seedGroups.ts';
+import { seedPicture } from '../standin/seed/seedPictures.ts';
+import { callStandin } from '../standin/http/standinClient.ts';
 import { alertSays, toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';

@@ -4,10 +4,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { TrainingGroup } from '../src/services/types.ts';
-import { CLASS } from '../standin/seed.ts';
-import { GROUP } from '../standin/seedGroups.ts';
-import { callStandin, dataOf } from '../standin/standinClient.ts';
-import { formatDay } from '../standin/time.ts';
+import { CLASS } from '../standin/seed/seed.ts';
+import { GROUP } from '../standin/seed/seedGroups.ts';
+import { callStandin, dataOf } from '../standin/http/standinClient.ts';
+import { formatDay } from '../standin/state/time.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import { PHONE } from './support/module.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';

@@ -3,9 +3,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { GroupNameRequest, TrainingGroup } from '../src/services/types.ts';
-import { CLASS } from '../standin/seed.ts';
-import { GROUP } from '../standin/seedGroups.ts';
-import { callStandin, dataOf } from '../standin/standinClient.ts';
+import { CLASS } from '../standin/seed/seed.ts';
+import { GROUP } from '../standin/seed/seedGroups.ts';
+import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { alertShows, toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';

@@ -4,8 +4,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { RecordHealthRequest } from '../src/services/types.ts';
-import { CLASS } from '../standin/seed.ts';
-import { formatDay } from '../standin/time.ts';
+import { CLASS } from '../standin/seed/seed.ts';
+import { formatDay } from '../standin/state/time.ts';
 import { toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';

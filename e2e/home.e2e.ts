@@ -2,9 +2,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { LessonTimetable, TrainClassDetail } from '../src/services/types.ts';
-import { CLASS, FREE_DAY_OFFSET } from '../standin/seed.ts';
-import { callStandin, dataOf } from '../standin/standinClient.ts';
-import { addDays, formatDay, parseDay } from '../standin/time.ts';
+import { CLASS, FREE_DAY_OFFSET } from '../standin/seed/seed.ts';
+import { callStandin, dataOf } from '../standin/http/standinClient.ts';
+import { addDays, formatDay, parseDay } from '../standin/state/time.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import { pullToRefresh } from './support/gestures.ts';
 import { hostCalls, type OpenedModule } from './support/module.ts';

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { UpdateCommentRequest, WorkCommentRequest } from '../src/services/types.ts';
-import { lessonOf as lessonOfClassroom } from '../standin/model.ts';
+import { lessonOf as lessonOfClassroom } from '../standin/domains/model.ts';
 import { alertSays, alertShows } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';

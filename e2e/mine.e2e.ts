@@ -4,8 +4,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { WorkloadEntry } from '../src/services/types.ts';
-import { DEMO_USER_ID } from '../standin/seed.ts';
-import { callStandin, dataOf } from '../standin/standinClient.ts';
+import { DEMO_USER_ID } from '../standin/seed/seed.ts';
+import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import { hostCalls, type OpenedModule } from './support/module.ts';
 import { openHomeScreen, openPersonalCentre } from './support/roads.ts';

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { CoachInfoChange } from '../src/services/types.ts';
-import { DEMO_USER_ID } from '../standin/seed.ts';
+import { DEMO_USER_ID } from '../standin/seed/seed.ts';
 import { alertSays, alertShows } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';

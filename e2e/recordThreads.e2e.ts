@@ -5,9 +5,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { TeachCommentRequest } from '../src/services/types.ts';
-import { CLASS } from '../standin/seed.ts';
-import { RECORD, REPLY } from '../standin/seedRecords.ts';
-import { THREAD_REPLY } from '../standin/seedReplyThreads.ts';
+import { CLASS } from '../standin/seed/seed.ts';
+import { RECORD, REPLY } from '../standin/seed/seedRecords.ts';
+import { THREAD_REPLY } from '../standin/seed/seedReplyThreads.ts';
 import { alertShows, toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';

@@ -3,8 +3,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { CoachSignInRequest, LessonTimetable, StudentSignInRequest } from '../src/services/types.ts';
-import { CLASS, DEMO_USER_ID, TANG_USER_ID } from '../standin/seed.ts';
-import { callStandin, dataOf } from '../standin/standinClient.ts';
+import { CLASS, DEMO_USER_ID, TANG_USER_ID } from '../standin/seed/seed.ts';
+import { callStandin, dataOf } from '../standin/http/standinClient.ts';
 import { alertShows, toastText } from './support/feedback.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';

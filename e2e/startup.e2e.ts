@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../standin/demoCoach.ts';
-import { TANG_TOKEN, TANG_USER_ID } from '../standin/seed.ts';
-import { formatDay } from '../standin/time.ts';
+import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../standin/seed/demoCoach.ts';
+import { TANG_TOKEN, TANG_USER_ID } from '../standin/seed/seed.ts';
+import { formatDay } from '../standin/state/time.ts';
 import { startHarness, type Harness } from './support/harness.ts';
 import { fragmentOf, hostCalls } from './support/module.ts';
 import { TEACHING_TODAY_CARD } from './support/roads.ts';

@@ -6,7 +6,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CLASS } from '../standin/seed.ts';
+import { CLASS } from '../standin/seed/seed.ts';
 import { RNModuleManager, RNVideoRecorder } from './support/device';
 import { startOn, titleShows } from './support/app';
 import { standinForFile } from './support/network';

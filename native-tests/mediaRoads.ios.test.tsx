@@ -2,7 +2,7 @@
 // and hands back its address, which the record is saved with; the module uploads nothing.
 import { describe, expect, it } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { CLASS } from '../standin/seed.ts';
+import { CLASS } from '../standin/seed/seed.ts';
 import { RNModuleManager, RNVideoRecorder } from './support/device';
 import { startOn, titleShows } from './support/app';
 import { standinForFile } from './support/network';

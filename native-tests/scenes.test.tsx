@@ -7,11 +7,11 @@ import { describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { SceneKey } from '../src/shell/navigation/types';
 import scenes from '../src/shell/scenes';
-import { CLASS } from '../standin/seed.ts';
-import { GROUP_CONTENT } from '../standin/seedGroupContents.ts';
-import { GROUP } from '../standin/seedGroups.ts';
-import { RECORD, REPLY } from '../standin/seedRecords.ts';
-import type { StandinState } from '../standin/state.ts';
+import { CLASS } from '../standin/seed/seed.ts';
+import { GROUP_CONTENT } from '../standin/seed/seedGroupContents.ts';
+import { GROUP } from '../standin/seed/seedGroups.ts';
+import { RECORD, REPLY } from '../standin/seed/seedRecords.ts';
+import type { StandinState } from '../standin/state/standinState.ts';
 import { openScene, startOn, titleShows } from './support/app';
 import { standinForFile } from './support/network';
 

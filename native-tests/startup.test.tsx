@@ -7,7 +7,7 @@ import { render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 import AppStorage from '../src/common/AppStorage';
 import type { StartupProps } from '../src/shell/AppRoot';
-import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../standin/demoCoach.ts';
+import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../standin/seed/demoCoach.ts';
 import { keychain, plainStorage, RNSecureStore } from './support/device';
 import { standinForFile } from './support/network';
 

@@ -1,8 +1,8 @@
 // `npm start` runs this: the stand-in with the built web host, on PORT (default 8080) and the
 // next four ports, each of which its own variable can move.
 import { fileURLToPath } from 'node:url';
-import { DEMO_AGENCY_ID, DEMO_USER_ID } from './demoCoach.ts';
-import { DEFAULT_PORT, startStandin, type Standin } from './server.ts';
+import { DEMO_AGENCY_ID, DEMO_USER_ID } from './seed/demoCoach.ts';
+import { DEFAULT_PORT, startStandin, type Standin } from './http/server.ts';
 
 function portFromEnv(name: string): number | undefined {
   const raw = process.env[name];

@@ -1,4 +1,4 @@
-import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../standin/demoCoach';
+import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../standin/seed/demoCoach';
 
 /** The four start-up properties the host hands to the module; each may be absent. */
 export interface StartupProps {

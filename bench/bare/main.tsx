@@ -7,7 +7,7 @@ import { memo, useCallback, type ReactElement } from 'react';
 import { AppRegistry, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { action, makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
-import { DEMO_TOKEN, DEMO_USER_ID } from '../../standin/demoCoach';
+import { DEMO_TOKEN, DEMO_USER_ID } from '../../standin/seed/demoCoach';
 
 const page = new URLSearchParams(window.location.search).get('page') ?? 'home';
 

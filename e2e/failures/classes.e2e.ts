@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { formatDay } from '../../standin/time.ts';
+import { formatDay } from '../../standin/state/time.ts';
 import { pullToRefresh } from '../support/gestures.ts';
 import { openSignInFromHub, openTodaysClass, startLessonFromHub, tapToScreen } from '../support/roads.ts';
 import { describeFailureRows } from './describeFailureRows.ts';

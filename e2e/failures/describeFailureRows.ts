@@ -5,7 +5,7 @@
 // subsystem, so the browser tests' workers share the run out.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { Fault } from '../../standin/faults.ts';
+import type { Fault } from '../../standin/http/faults.ts';
 import { startHarness, type Harness } from '../support/harness.ts';
 import { openHomeScreen } from '../support/roads.ts';
 import type { FailureRow } from './row.ts';

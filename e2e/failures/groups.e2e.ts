@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { GROUP_CONTENT } from '../../standin/seedGroupContents.ts';
-import { GROUP } from '../../standin/seedGroups.ts';
+import { GROUP_CONTENT } from '../../standin/seed/seedGroupContents.ts';
+import { GROUP } from '../../standin/seed/seedGroups.ts';
 import type { Harness } from '../support/harness.ts';
 import { openTodaysClass, pressHubTile, tapToScreen } from '../support/roads.ts';
 import { describeFailureRows } from './describeFailureRows.ts';

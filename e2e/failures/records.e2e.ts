@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RECORD, REPLY } from '../../standin/seedRecords.ts';
+import { RECORD, REPLY } from '../../standin/seed/seedRecords.ts';
 import { openTodaysClass, pressHubTile, tapToScreen } from '../support/roads.ts';
 import { waitForStill } from '../support/screenshot.ts';
 import { enrolledStudentIds } from '../support/todaysClass.ts';

@@ -1,7 +1,7 @@
 // One row of the failure run (describeFailureRows.ts): a request a coach makes, and how to make it.
 // Each subsystem lists its rows in e2e/failures/<subsystem>.e2e.ts.
 import type { Locator, Page } from 'playwright-core';
-import type { FaultService } from '../../standin/faults.ts';
+import type { FaultService } from '../../standin/http/faults.ts';
 import type { Harness } from '../support/harness.ts';
 
 export interface FailureRow {

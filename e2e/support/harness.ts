@@ -1,6 +1,6 @@
 // One stand-in and one browser per test file.
 import type { Browser } from 'playwright-core';
-import type { Standin } from '../../standin/server.ts';
+import type { Standin } from '../../standin/http/server.ts';
 import { launchBrowser } from './browser.ts';
 import { openModule, type OpenedModule, type StartupProps } from './module.ts';
 import { startTestStandin } from './standin.ts';

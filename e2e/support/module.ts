@@ -2,7 +2,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { HostCall } from '../../web/host.ts';
 import type { StartupProps } from '../../web/startupProps.ts';
-import type { Standin } from '../../standin/server.ts';
+import type { Standin } from '../../standin/http/server.ts';
 
 export type { HostCall, StartupProps };
 

@@ -1,7 +1,7 @@
 // The roads through the module that many browser tests take on their way to the screen they
 // are about: the home screen, today's class and its hub, the screens behind the hub's tiles.
 import type { Locator, Page } from 'playwright-core';
-import { formatDay } from '../../standin/time.ts';
+import { formatDay } from '../../standin/state/time.ts';
 import type { Harness } from './harness.ts';
 import type { OpenedModule, StartupProps } from './module.ts';
 import { waitForStill } from './screenshot.ts';

@@ -1,7 +1,7 @@
 // The stand-in for a test file: random loopback ports, serving the built web host.
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { startStandin, type Standin } from '../../standin/server.ts';
+import { startStandin, type Standin } from '../../standin/http/server.ts';
 
 export const DIST_DIR = fileURLToPath(new URL('../../dist/', import.meta.url));
 

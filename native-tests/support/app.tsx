@@ -8,7 +8,7 @@ import Actions from '../../src/shell/navigation/Actions';
 import { lazyScene, loadScreen, type SceneSource } from '../../src/shell/navigation/lazyScene';
 import type { SceneComponent, SceneKey, SceneParams, SceneScreenProps } from '../../src/shell/navigation/types';
 import scenes from '../../src/shell/scenes';
-import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../../standin/demoCoach.ts';
+import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../../standin/seed/demoCoach.ts';
 
 /**
  * The screen of `scene` with `params`, in the place of the first scene: loaded as the table loads

@@ -8,9 +8,9 @@ import { afterAll, beforeAll, beforeEach, jest } from '@jest/globals';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { settings } from '../../src/platform/settings';
-import type { Fault } from '../../standin/faults.ts';
-import type { LoggedRequest } from '../../standin/requestLog.ts';
-import type { StandinState } from '../../standin/state.ts';
+import type { Fault } from '../../standin/http/faults.ts';
+import type { LoggedRequest } from '../../standin/http/requestLog.ts';
+import type { StandinState } from '../../standin/state/standinState.ts';
 import { nodeFetch, NodeFormData, RNFormData } from './runtime';
 
 type ListenerName = 'web' | 'train' | 'account' | 'upload' | 'image';

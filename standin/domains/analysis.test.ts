@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ExamItem, ExamReport } from '../../src/services/types.ts';
-import { MESSAGES } from '../model.ts';
-import { CLASS } from '../seed.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { MESSAGES } from './model.ts';
+import { CLASS } from '../seed/seed.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 import { ANALYSIS_MESSAGES } from './analysis.ts';
 
 let standin: Standin;

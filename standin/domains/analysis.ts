@@ -1,12 +1,12 @@
 // The charts of a class's test results: the test items that have results, every student's
 // scores in one item, and one student's scores in every item, each point one lesson holding it.
 import type { ExamItem, ExamReport, ScorePoint, ScoreSeries } from '../../src/services/types.ts';
-import { lessonExams } from '../examResults.ts';
-import { classroomsOf, enrolmentsOf, lessonOf, studentOf, teachingClass } from '../model.ts';
-import { intParam, optionalIntParam, pageOf, pagingParams } from '../params.ts';
-import { route, Refusal } from '../registry.ts';
-import type { SeedClass, SeedClassroom, SeedExam, StandinState } from '../state.ts';
-import { formatDay } from '../time.ts';
+import { lessonExams } from './examResults.ts';
+import { classroomsOf, enrolmentsOf, lessonOf, studentOf, teachingClass } from './model.ts';
+import { intParam, optionalIntParam, pageOf, pagingParams } from '../http/params.ts';
+import { route, Refusal } from '../http/registry.ts';
+import type { SeedClass, SeedClassroom, SeedExam, StandinState } from '../state/standinState.ts';
+import { formatDay } from '../state/time.ts';
 
 export const ANALYSIS_MESSAGES = {
   examNotInClass: '该培训班没有这项测验',

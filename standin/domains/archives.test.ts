@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { StudentLessonDetail, StudentTrainHistory } from '../../src/services/types.ts';
-import { MESSAGES } from '../model.ts';
-import { CLASS } from '../seed.ts';
-import { lessonIdOf } from '../seedCourses.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
-import { ARCHIVE_MESSAGES } from '../studentArchive.ts';
+import { MESSAGES } from './model.ts';
+import { CLASS } from '../seed/seed.ts';
+import { lessonIdOf } from '../seed/seedCourses.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
+import { ARCHIVE_MESSAGES } from './studentArchive.ts';
 
 const TODAY = new Date(2027, 0, 6);
 

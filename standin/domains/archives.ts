@@ -1,10 +1,10 @@
 // The student archives of a class: one student in one lesson, and the child's other classes. The
 // archive list itself (best results of every student) is the one-path form in exams.ts.
-import { classroomOfClass } from '../examResults.ts';
-import { teachingClass } from '../model.ts';
-import { intParam, optionalIntParam, textParam } from '../params.ts';
-import { route } from '../registry.ts';
-import { childInClass, enrolmentInClass, lessonDetail, trainHistory } from '../studentArchive.ts';
+import { classroomOfClass } from './examResults.ts';
+import { teachingClass } from './model.ts';
+import { intParam, optionalIntParam, textParam } from '../http/params.ts';
+import { route } from '../http/registry.ts';
+import { childInClass, enrolmentInClass, lessonDetail, trainHistory } from './studentArchive.ts';
 
 route('train', '/public/teach/getUserLessonDetail', ({ body, state, coach }) => {
   const cls = teachingClass(state, coach, intParam(body, 'train_id'));

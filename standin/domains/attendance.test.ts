@@ -6,11 +6,11 @@ import type {
   CoachAttendancePeriods,
   StudentAttendanceHistory,
 } from '../../src/services/types.ts';
-import { ATTENDANCE_MESSAGES } from '../attendance.ts';
-import { MESSAGES } from '../model.ts';
-import { CLASS, DEMO_USER_ID, TANG_USER_ID, ZHOU_TOKEN } from '../seed.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { ATTENDANCE_MESSAGES } from './attendanceFigures.ts';
+import { MESSAGES } from './model.ts';
+import { CLASS, DEMO_USER_ID, TANG_USER_ID, ZHOU_TOKEN } from '../seed/seed.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 
 const TODAY = new Date(2027, 0, 6);
 

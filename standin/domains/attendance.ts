@@ -1,9 +1,9 @@
 // Attendance statistics of a class: its students by lesson, its coaches by month, and one child
 // across all classes. Every figure is derived from the roll calls as they stand.
-import { attendanceReport, coachMonth, coachPeriods, periodRange, studentHistory } from '../attendance.ts';
-import { teachingClass } from '../model.ts';
-import { intParam, textParam } from '../params.ts';
-import { route } from '../registry.ts';
+import { attendanceReport, coachMonth, coachPeriods, periodRange, studentHistory } from './attendanceFigures.ts';
+import { teachingClass } from './model.ts';
+import { intParam, textParam } from '../http/params.ts';
+import { route } from '../http/registry.ts';
 
 route('train', '/public/check/getCheckCountReport', ({ body, state, coach }) => ({
   data: attendanceReport(state, teachingClass(state, coach, intParam(body, 'train_id'))),

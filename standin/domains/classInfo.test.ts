@@ -4,10 +4,10 @@
 // through a class the coach teaches.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ListData, SignedUpStudent, SyllabusEntry, TrainClassDetail } from '../../src/services/types.ts';
-import { CLASS, ZHOU_TOKEN } from '../seed.ts';
-import { MESSAGES } from '../model.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { CLASS, ZHOU_TOKEN } from '../seed/seed.ts';
+import { MESSAGES } from './model.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 
 let standin: Standin;
 beforeAll(async () => {

@@ -7,8 +7,8 @@ import type AppStorageType from '../../src/common/AppStorage';
 import type CourseServiceType from '../../src/services/CourseService';
 import type TeacherServiceType from '../../src/services/TeacherService';
 import type TrainServiceType from '../../src/services/TrainService';
-import { CLASS, DEMO_TOKEN, DEMO_USER_ID } from '../seed.ts';
-import { startStandin, type Standin } from '../server.ts';
+import { CLASS, DEMO_TOKEN, DEMO_USER_ID } from '../seed/seed.ts';
+import { startStandin, type Standin } from '../http/server.ts';
 
 const TODAY = new Date(2027, 0, 6);
 const ME = String(DEMO_USER_ID);

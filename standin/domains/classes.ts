@@ -1,9 +1,9 @@
 // One class: its detail, its signed-up students, its timetable and the list of all its lessons.
 import type { AllLessonsPage, ListData, SignedUpStudent } from '../../src/services/types.ts';
-import { classroomNum, classroomsOf, enrolmentsOf, teachingClass, teachNum } from '../model.ts';
-import { intParam, pageOf, pagingParams } from '../params.ts';
-import { route, Refusal } from '../registry.ts';
-import { classroomRow, lessonTimetable, signedUpStudent, trainClassDetail } from '../views.ts';
+import { classroomNum, classroomsOf, enrolmentsOf, teachingClass, teachNum } from './model.ts';
+import { intParam, pageOf, pagingParams } from '../http/params.ts';
+import { route, Refusal } from '../http/registry.ts';
+import { classroomRow, lessonTimetable, signedUpStudent, trainClassDetail } from './views.ts';
 
 route('train', '/public/train/getTrain', ({ body, state, coach }) => ({
   data: trainClassDetail(state, teachingClass(state, coach, intParam(body, 'train_id'))),

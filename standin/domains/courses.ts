@@ -1,8 +1,8 @@
 // Course material: a course with its summary and pictures, and the knowledge points of lessons.
-import { knowledgeById, MESSAGES, readableCourse } from '../model.ts';
-import { intParam } from '../params.ts';
-import { route, Refusal } from '../registry.ts';
-import { courseRecord, knowledgeRecord } from '../views.ts';
+import { knowledgeById, MESSAGES, readableCourse } from './model.ts';
+import { intParam } from '../http/params.ts';
+import { route, Refusal } from '../http/registry.ts';
+import { courseRecord, knowledgeRecord } from './views.ts';
 
 // Serves both the class information's and the lesson plan's course request.
 route('train', '/public/syscourse/getCourse', ({ body, state, coach }) => ({

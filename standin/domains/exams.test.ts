@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ExamItem, ListData, StudentExamSummary, StudentHealthSummary } from '../../src/services/types.ts';
-import { EXAM_MESSAGES } from '../examResults.ts';
-import { MESSAGES } from '../model.ts';
-import { CLASS } from '../seed.ts';
-import { lessonIdOf } from '../seedCourses.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { EXAM_MESSAGES } from './examResults.ts';
+import { MESSAGES } from './model.ts';
+import { CLASS } from '../seed/seed.ts';
+import { lessonIdOf } from '../seed/seedCourses.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 
 const TODAY = new Date(2027, 0, 6);
 

@@ -12,11 +12,11 @@ import {
   previousScore,
   recordScore,
   scoreAt,
-} from '../examResults.ts';
-import { enrolmentsOf, lessonOf, mediaUrl, studentOf, teachingClass, teachingClassroom } from '../model.ts';
-import { intParam, optionalIntParam, textParam } from '../params.ts';
-import { route, Refusal } from '../registry.ts';
-import type { SeedClass, SeedExam, SeedHealthRecord, StandinState } from '../state.ts';
+} from './examResults.ts';
+import { enrolmentsOf, lessonOf, mediaUrl, studentOf, teachingClass, teachingClassroom } from './model.ts';
+import { intParam, optionalIntParam, textParam } from '../http/params.ts';
+import { route, Refusal } from '../http/registry.ts';
+import type { SeedClass, SeedExam, SeedHealthRecord, StandinState } from '../state/standinState.ts';
 
 function examTypeParam(body: Record<string, unknown>): ExamType {
   const type = intParam(body, 'exam_type');

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GroupContent } from '../../src/services/types.ts';
-import { MESSAGES } from '../model.ts';
-import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../params.ts';
-import { TANG_TOKEN, ZHOU_TOKEN } from '../seed.ts';
-import { GROUP_COMMENT, GROUP_CONTENT } from '../seedGroupContents.ts';
-import { GROUP } from '../seedGroups.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { MESSAGES } from './model.ts';
+import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../http/params.ts';
+import { TANG_TOKEN, ZHOU_TOKEN } from '../seed/seed.ts';
+import { GROUP_COMMENT, GROUP_CONTENT } from '../seed/seedGroupContents.ts';
+import { GROUP } from '../seed/seedGroups.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 import { CONTENT_MESSAGES } from './groupContents.ts';
 
 let standin: Standin;

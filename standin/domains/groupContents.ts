@@ -2,11 +2,11 @@
 // of the group: a content answers nothing, a comment answers a content. Every coach of the class
 // reads and writes them; only the author changes or deletes one.
 import type { GroupComment, GroupContent } from '../../src/services/types.ts';
-import type { SeedGroupComment } from '../groupContentTypes.ts';
-import { coachById, mediaUrl, teachingClass } from '../model.ts';
-import { checkAddressLengths, intParam, optionalIntParam, textParam } from '../params.ts';
-import { route, Refusal } from '../registry.ts';
-import { newId, type SeedCoach, type SeedGroup, type StandinState } from '../state.ts';
+import type { SeedGroupComment } from '../state/groupContentTypes.ts';
+import { coachById, mediaUrl, teachingClass } from './model.ts';
+import { checkAddressLengths, intParam, optionalIntParam, textParam } from '../http/params.ts';
+import { route, Refusal } from '../http/registry.ts';
+import { newId, type SeedCoach, type SeedGroup, type StandinState } from '../state/standinState.ts';
 
 export const CONTENT_MESSAGES = {
   groupNotFound: '训练小组不存在',

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GroupMember, TrainingGroup } from '../../src/services/types.ts';
-import { MESSAGES } from '../model.ts';
-import { CLASS, TANG_TOKEN, ZHOU_TOKEN } from '../seed.ts';
-import { GROUP } from '../seedGroups.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { MESSAGES } from './model.ts';
+import { CLASS, TANG_TOKEN, ZHOU_TOKEN } from '../seed/seed.ts';
+import { GROUP } from '../seed/seedGroups.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 import { GROUP_MESSAGES, GROUP_NAME_MAX_LENGTH } from './groups.ts';
 
 let standin: Standin;

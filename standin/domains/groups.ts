@@ -1,10 +1,10 @@
 // The training groups of a class and their members. Any coach of the class sees its groups;
 // only the coach who created a group renames it, changes its members or deletes it.
 import type { GroupMember, TrainingGroup } from '../../src/services/types.ts';
-import { coachById, enrolmentsOf, mediaUrl, studentOf, teachingClass } from '../model.ts';
-import { intParam, textParam } from '../params.ts';
-import { route, Refusal } from '../registry.ts';
-import { newId, type SeedCoach, type SeedEnrolment, type SeedGroup, type StandinState } from '../state.ts';
+import { coachById, enrolmentsOf, mediaUrl, studentOf, teachingClass } from './model.ts';
+import { intParam, textParam } from '../http/params.ts';
+import { route, Refusal } from '../http/registry.ts';
+import { newId, type SeedCoach, type SeedEnrolment, type SeedGroup, type StandinState } from '../state/standinState.ts';
 
 export const GROUP_MESSAGES = {
   groupNotFound: '训练小组不存在',

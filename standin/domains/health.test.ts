@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { HealthHistory, ListData, StudentHealthSummary } from '../../src/services/types.ts';
-import { MESSAGES } from '../model.ts';
-import { CLASS } from '../seed.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { MESSAGES } from './model.ts';
+import { CLASS } from '../seed/seed.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 import { HEALTH_MESSAGES } from './health.ts';
 
 const TODAY = new Date(2027, 0, 6);

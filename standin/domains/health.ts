@@ -1,10 +1,10 @@
 // One student's height or weight history in a class, and recording a new value for today.
 import type { HealthHistory, HealthItem, HealthRecord } from '../../src/services/types.ts';
-import { enrolmentsOf, mediaUrl, teachingClass } from '../model.ts';
-import { intParam, textParam } from '../params.ts';
-import { route, Refusal } from '../registry.ts';
-import type { SeedClass, SeedHealthRecord, StandinState } from '../state.ts';
-import { formatDay } from '../time.ts';
+import { enrolmentsOf, mediaUrl, teachingClass } from './model.ts';
+import { intParam, textParam } from '../http/params.ts';
+import { route, Refusal } from '../http/registry.ts';
+import type { SeedClass, SeedHealthRecord, StandinState } from '../state/standinState.ts';
+import { formatDay } from '../state/time.ts';
 
 export const HEALTH_MESSAGES = {
   badItem: '参数 item_id 应为 1（身高）或 2（体重）',

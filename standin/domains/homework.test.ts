@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Comment, HomeworkSummary } from '../../src/services/types.ts';
-import { RECORD_MESSAGES } from '../classRecords.ts';
-import { HOMEWORK_MESSAGES } from '../homework.ts';
-import { MESSAGES } from '../model.ts';
-import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../params.ts';
-import { CLASS, DEMO_USER_ID, TANG_TOKEN } from '../seed.ts';
-import { HOMEWORK_COMMENT } from '../seedHomework.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { RECORD_MESSAGES } from './classRecords.ts';
+import { HOMEWORK_MESSAGES } from './homeworkSubmissions.ts';
+import { MESSAGES } from './model.ts';
+import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../http/params.ts';
+import { CLASS, DEMO_USER_ID, TANG_TOKEN } from '../seed/seed.ts';
+import { HOMEWORK_COMMENT } from '../seed/seedHomework.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 
 // Comments written now must be newer than the seeded ones, so the seed starts on the real day.
 const TODAY = new Date();

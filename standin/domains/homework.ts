@@ -1,12 +1,12 @@
 // Homework of a lesson and the coaches' comments on it (the comment service). Changing and
 // deleting a homework comment go through updateComment and deleteComment (records.ts).
-import { recordResources, teachingStudent } from '../classRecords.ts';
-import { HOMEWORK_MESSAGES, checkHomeworkComment, homeworkCommentViews, homeworkSummary, isHandedIn, submissionOf } from '../homework.ts';
-import { teachingClassroom } from '../model.ts';
-import { intParam, textParam } from '../params.ts';
-import { route, Refusal } from '../registry.ts';
-import { newId } from '../state.ts';
-import { unixSeconds } from '../time.ts';
+import { recordResources, teachingStudent } from './classRecords.ts';
+import { HOMEWORK_MESSAGES, checkHomeworkComment, homeworkCommentViews, homeworkSummary, isHandedIn, submissionOf } from './homeworkSubmissions.ts';
+import { teachingClassroom } from './model.ts';
+import { intParam, textParam } from '../http/params.ts';
+import { route, Refusal } from '../http/registry.ts';
+import { newId } from '../state/standinState.ts';
+import { unixSeconds } from '../state/time.ts';
 
 route('train', '/public/comment/getWorkList', ({ body, state, coach }) => {
   const { cls, classroom } = teachingClassroom(state, coach, intParam(body, 'classroom_id'));

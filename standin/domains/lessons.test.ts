@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Classroom, LessonTimetable, LiveInfo, TrainClassDetail } from '../../src/services/types.ts';
-import { CLASS, ZHOU_TOKEN } from '../seed.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { NOT_SIGNED_IN_MESSAGE } from '../serviceHost.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { CLASS, ZHOU_TOKEN } from '../seed/seed.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { NOT_SIGNED_IN_MESSAGE } from '../http/serviceHost.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 
 const TODAY = new Date(2027, 0, 6);
 

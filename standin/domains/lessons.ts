@@ -1,8 +1,8 @@
 // One scheduled lesson: its content, and its start and end.
-import { classroomById, finishLesson, MESSAGES, startLesson, teachingClass, teachingClassroom } from '../model.ts';
-import { intParam } from '../params.ts';
-import { route, Refusal, type HandlerContext } from '../registry.ts';
-import { classroomContent } from '../views.ts';
+import { classroomById, finishLesson, MESSAGES, startLesson, teachingClass, teachingClassroom } from './model.ts';
+import { intParam } from '../http/params.ts';
+import { route, Refusal, type HandlerContext } from '../http/registry.ts';
+import { classroomContent } from './views.ts';
 
 route('train', '/public/classroom/getClassroom', ({ body, state, coach }) => ({
   data: classroomContent(state, teachingClassroom(state, coach, intParam(body, 'classroom_id')).classroom),

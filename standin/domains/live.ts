@@ -1,8 +1,8 @@
 // The live-video information of a class, on the account service.
 import type { LiveInfo } from '../../src/services/types.ts';
-import { classroomById, MESSAGES, teachingClass } from '../model.ts';
-import { intParam, objectParam, optionalIntParam } from '../params.ts';
-import { route, Refusal } from '../registry.ts';
+import { classroomById, MESSAGES, teachingClass } from './model.ts';
+import { intParam, objectParam, optionalIntParam } from '../http/params.ts';
+import { route, Refusal } from '../http/registry.ts';
 
 /** The live type of a class lesson. */
 const CLASS_LIVE = 5;

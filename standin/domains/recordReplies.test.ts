@@ -3,13 +3,13 @@
 // delete, and the limits of a reply.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Comment, ReplyNotice } from '../../src/services/types.ts';
-import { RECORD_MESSAGES } from '../classRecords.ts';
-import { MESSAGES } from '../model.ts';
-import { CLASS, TANG_TOKEN, ZHOU_TOKEN } from '../seed.ts';
-import { NOT_YOUR_NOTICE } from '../replyNotices.ts';
-import { RECORD, REPLY } from '../seedRecords.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { RECORD_MESSAGES } from './classRecords.ts';
+import { MESSAGES } from './model.ts';
+import { CLASS, TANG_TOKEN, ZHOU_TOKEN } from '../seed/seed.ts';
+import { NOT_YOUR_NOTICE } from './replyNotices.ts';
+import { RECORD, REPLY } from '../seed/seedRecords.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 
 let standin: Standin;
 beforeAll(async () => {

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ClassStudent, Comment, ReplyNotice } from '../../src/services/types.ts';
-import { RECORD_MESSAGES } from '../classRecords.ts';
-import { MESSAGES } from '../model.ts';
-import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../params.ts';
-import { CLASS, DEMO_USER_ID, TANG_TOKEN } from '../seed.ts';
-import { RECORD, REPLY } from '../seedRecords.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { RECORD_MESSAGES } from './classRecords.ts';
+import { MESSAGES } from './model.ts';
+import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../http/params.ts';
+import { CLASS, DEMO_USER_ID, TANG_TOKEN } from '../seed/seed.ts';
+import { RECORD, REPLY } from '../seed/seedRecords.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 
 // Records written now must be newer than the seeded ones, so the seed starts on the real day.
 const TODAY = new Date();

@@ -18,14 +18,14 @@ import {
   replyById,
   teachingStudent,
   unreadReplies,
-} from '../classRecords.ts';
-import { checkHomeworkComment } from '../homework.ts';
-import { teachingClass, teachingClassroom } from '../model.ts';
-import { intParam, optionalIntParam, textParam } from '../params.ts';
-import { ownNotice } from '../replyNotices.ts';
-import { route, Refusal } from '../registry.ts';
-import { newId } from '../state.ts';
-import { unixSeconds } from '../time.ts';
+} from './classRecords.ts';
+import { checkHomeworkComment } from './homeworkSubmissions.ts';
+import { teachingClass, teachingClassroom } from './model.ts';
+import { intParam, optionalIntParam, textParam } from '../http/params.ts';
+import { ownNotice } from './replyNotices.ts';
+import { route, Refusal } from '../http/registry.ts';
+import { newId } from '../state/standinState.ts';
+import { unixSeconds } from '../state/time.ts';
 
 const nowSeconds = (): number => unixSeconds(new Date());
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ListData, ScheduleDay, TrainClassListEntry } from '../../src/services/types.ts';
-import { CLASS, DEMO_USER_ID } from '../seed.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
-import { addDays, formatDay, unixSeconds } from '../time.ts';
+import { CLASS, DEMO_USER_ID } from '../seed/seed.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
+import { addDays, formatDay, unixSeconds } from '../state/time.ts';
 
 // A Wednesday: its week runs from Monday 4 to Sunday 10 January.
 const TODAY = new Date(2027, 0, 6);

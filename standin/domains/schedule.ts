@@ -1,11 +1,11 @@
 // The coach's class lists, the week schedule and a class's syllabus.
 import type { ListData, ScheduleDay, ScheduleEntry, SyllabusEntry, TrainClassListEntry } from '../../src/services/types.ts';
-import { classesOfCoach, classroomsOf, classStart, lessonOf, teachingClass } from '../model.ts';
-import { dayParam, intParam, pageOf, pagingParams, userIdParam } from '../params.ts';
-import { route, Refusal, type HandlerContext } from '../registry.ts';
-import type { SeedClass } from '../state.ts';
-import { addDays, unixSeconds } from '../time.ts';
-import { scheduleTrainInfo, trainClassListEntry } from '../views.ts';
+import { classesOfCoach, classroomsOf, classStart, lessonOf, teachingClass } from './model.ts';
+import { dayParam, intParam, pageOf, pagingParams, userIdParam } from '../http/params.ts';
+import { route, Refusal, type HandlerContext } from '../http/registry.ts';
+import type { SeedClass } from '../state/standinState.ts';
+import { addDays, unixSeconds } from '../state/time.ts';
+import { scheduleTrainInfo, trainClassListEntry } from './views.ts';
 
 /** The longest range the week query answers: two months of days. */
 export const MAX_SCHEDULE_DAYS = 62;

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { CoachSignIn, StudentSignIn } from '../../src/services/types.ts';
-import { MESSAGES } from '../model.ts';
-import { ROLL_MESSAGES } from '../rollCall.ts';
-import { CLASS, DEMO_USER_ID, TANG_USER_ID, ZHOU_TOKEN, ZHOU_USER_ID } from '../seed.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { MESSAGES } from './model.ts';
+import { ROLL_MESSAGES } from './rollCall.ts';
+import { CLASS, DEMO_USER_ID, TANG_USER_ID, ZHOU_TOKEN, ZHOU_USER_ID } from '../seed/seed.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 
 const TODAY = new Date(2027, 0, 6);
 

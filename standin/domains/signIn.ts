@@ -1,9 +1,9 @@
 // The roll calls of a lesson: the students and coaches with their marks, and taking each roll.
 import type { CoachSignIn, StudentSignIn } from '../../src/services/types.ts';
-import { mediaUrl, teachingClassroom } from '../model.ts';
-import { intParam } from '../params.ts';
-import { route, Refusal } from '../registry.ts';
-import { coachRoll, studentRoll, takeCoachRoll, takeStudentRoll } from '../rollCall.ts';
+import { mediaUrl, teachingClassroom } from './model.ts';
+import { intParam } from '../http/params.ts';
+import { route, Refusal } from '../http/registry.ts';
+import { coachRoll, studentRoll, takeCoachRoll, takeStudentRoll } from './rollCall.ts';
 
 /** A list of ids, each a whole number as the records give them. */
 function idListParam(body: Record<string, unknown>, key: string): number[] {

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { CoachProfile, WorkloadEntry } from '../../src/services/types.ts';
-import { CLASS, DEMO_USER_ID, HE_USER_ID, TANG_TOKEN, TANG_USER_ID, ZHOU_TOKEN } from '../seed.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { unixSeconds } from '../time.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { CLASS, DEMO_USER_ID, HE_USER_ID, TANG_TOKEN, TANG_USER_ID, ZHOU_TOKEN } from '../seed/seed.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { unixSeconds } from '../state/time.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 import { TEACHER_MESSAGES } from './teacher.ts';
 
 const TODAY = new Date(2027, 0, 6);

@@ -1,9 +1,9 @@
 // The coach's own figures: the profile with its rating and counts, and the monthly workload.
-import { coachProfileView } from '../coachProfile.ts';
-import { coachById } from '../model.ts';
-import { textParam, userIdParam } from '../params.ts';
-import { route, Refusal } from '../registry.ts';
-import { monthRange, workloadOf } from '../workload.ts';
+import { coachProfileView } from './coachProfile.ts';
+import { coachById } from './model.ts';
+import { textParam, userIdParam } from '../http/params.ts';
+import { route, Refusal } from '../http/registry.ts';
+import { monthRange, workloadOf } from './workload.ts';
 
 export const TEACHER_MESSAGES = {
   coachNotFound: '教练不存在',

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { CoachProfile } from '../../src/services/types.ts';
-import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../params.ts';
-import { DEMO_USER_ID, ZHOU_TOKEN, ZHOU_USER_ID } from '../seed.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../http/params.ts';
+import { DEMO_USER_ID, ZHOU_TOKEN, ZHOU_USER_ID } from '../seed/seed.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 import { PROFILE_EDIT_MESSAGES as M } from './teacherEdits.ts';
 
 let standin: Standin;

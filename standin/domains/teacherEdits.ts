@@ -1,8 +1,8 @@
 // Changes of the coach's own profile: one field per request, or the signature with its photos.
 // The request names no coach: the token's coach changes only their own profile.
-import { checkAddressLengths } from '../params.ts';
-import type { SeedCoach } from '../state.ts';
-import { route, Refusal } from '../registry.ts';
+import { checkAddressLengths } from '../http/params.ts';
+import type { SeedCoach } from '../state/standinState.ts';
+import { route, Refusal } from '../http/registry.ts';
 
 export const PROFILE_EDIT_MESSAGES = {
   oneChange: '每次只能修改一项资料',

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { CoachProfile, ListData, RatingSummary, SignedCoach, SignedOrganization, StudentRating } from '../../src/services/types.ts';
-import { DEMO_AGENCY_ID, DEMO_USER_ID, HE_TOKEN, ZHOU_TOKEN, ZHOU_USER_ID } from '../seed.ts';
-import { PARTNER_AGENCY_ID } from '../seedCourses.ts';
-import { startStandin, type Standin } from '../server.ts';
-import { callStandin, dataOf } from '../standinClient.ts';
+import { DEMO_AGENCY_ID, DEMO_USER_ID, HE_TOKEN, ZHOU_TOKEN, ZHOU_USER_ID } from '../seed/seed.ts';
+import { PARTNER_AGENCY_ID } from '../seed/seedCourses.ts';
+import { startStandin, type Standin } from '../http/server.ts';
+import { callStandin, dataOf } from '../http/standinClient.ts';
 import { TEACHER_LIST_MESSAGES } from './teacherLists.ts';
 
 const TODAY = new Date(2027, 0, 6);

@@ -1,12 +1,12 @@
 // The coach's lists: the students' ratings of a coach (whole or paged) with their summary, the
 // coaches of an agency by contract status, and the organisations the coach is signed with.
 import type { RatingSummary, SignedCoach, SignedOrganization, StudentRating } from '../../src/services/types.ts';
-import { agencyContracts, ratingSummary, ratingsOf, signedContractsOf } from '../coachProfile.ts';
-import { classById, coachById, mediaUrl, studentOf } from '../model.ts';
-import { intParam, pageOf, pagingParams, userIdParam } from '../params.ts';
-import type { SeedContract, SeedRating } from '../profileTypes.ts';
-import { route, Refusal } from '../registry.ts';
-import type { SeedCoach, StandinState } from '../state.ts';
+import { agencyContracts, ratingSummary, ratingsOf, signedContractsOf } from './coachProfile.ts';
+import { classById, coachById, mediaUrl, studentOf } from './model.ts';
+import { intParam, pageOf, pagingParams, userIdParam } from '../http/params.ts';
+import type { SeedContract, SeedRating } from '../state/profileTypes.ts';
+import { route, Refusal } from '../http/registry.ts';
+import type { SeedCoach, StandinState } from '../state/standinState.ts';
 
 export const TEACHER_LIST_MESSAGES = {
   coachNotFound: '教练不存在',

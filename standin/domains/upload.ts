@@ -1,7 +1,7 @@
 // The account service's upload token: short-lived, for the one bucket the storage has.
-import { BUCKET } from '../server.ts';
-import { Refusal, route } from '../registry.ts';
-import { issueUploadToken } from '../upload/uploadTokens.ts';
+import { BUCKET } from '../http/server.ts';
+import { Refusal, route } from '../http/registry.ts';
+import { issueUploadToken } from '../hosts/upload/uploadTokens.ts';
 
 route('account', '/public/upload/getuploadToken', ({ coach, body }) => {
   const bucket = typeof body.bucket === 'string' && body.bucket !== '' ? body.bucket : BUCKET;
