@@ -15,7 +15,7 @@ import ListRow from '../../common/kit/ListRow';
 import RequestScope from '../../common/request/RequestScope';
 import { RefreshControl } from '../../platform/refreshControl';
 import SignedUpStudentsListStyles, { STUDENT_ROW_HEIGHT } from './SignedUpStudentsListStyles';
-import TrainDetailStore, { type SignedUpStudentRow } from '../shared/TrainDetailStore';
+import TrainDetailStore, { type SignedUpStudentRow } from '../../common/TrainDetailStore';
 import type { PageLoadKind } from '../../common/PagedLoadStore';
 
 interface Props extends SceneProps {

@@ -17,7 +17,7 @@ import RequestScope from '../../common/request/RequestScope';
 import PhotoSwiper from '../shared/PhotoSwiper';
 import TrainClassDetailStore from '../shared/TrainClassDetailStore';
 import TrainDetailCourseStore from './TrainDetailCourseStore';
-import TrainDetailStore, { type SignedUpStudentRow } from '../shared/TrainDetailStore';
+import TrainDetailStore, { type SignedUpStudentRow } from '../../common/TrainDetailStore';
 import TrainInfoStyles from '../shared/TrainInfoStyles';
 import { openBuiltScene } from '../openBuiltScene';
 

@@ -5,7 +5,7 @@ import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import ScreenUtil from '../../common/ScreenUtil';
 import { openBuiltScene } from '../../classes/openBuiltScene';
 import RequestScope from '../../common/request/RequestScope';
-import TrainDetailStore, { type SignedUpStudentRow } from '../../classes/shared/TrainDetailStore';
+import TrainDetailStore, { type SignedUpStudentRow } from '../../common/TrainDetailStore';
 import TrainService from '../../services/TrainService';
 import type { SignedUpStudent, TrainStudentsRequest } from '../../services/types';
 import { tileWidthIn } from '../shared/GridStyles';

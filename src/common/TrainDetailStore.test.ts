@@ -1,10 +1,10 @@
-import RequestScope from '../../common/request/RequestScope';
-import { ok } from '../../../test/support/testReplies';
-import type { SignedUpStudent } from '../../services/types';
-import { Alert } from '../../platform/alert';
-import TeacherPlanStore from '../TeacherPlan/TeacherPlanStore';
+import RequestScope from './request/RequestScope';
+import { ok } from '../../test/support/testReplies';
+import type { SignedUpStudent } from '../services/types';
+import { Alert } from '../platform/alert';
+import TeacherPlanStore from '../classes/TeacherPlan/TeacherPlanStore';
 import TrainDetailStore, { type SignedUpStudentsReply } from './TrainDetailStore';
-import { heldPages } from '../../../test/support/fixtures/heldPages';
+import { heldPages } from '../../test/support/fixtures/heldPages';
 
 const student = (id: number): SignedUpStudent => ({ id, avatar: '', name: `学员${id}`, sex: 1, birthday: '2015-01-01' });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => student(from + i));

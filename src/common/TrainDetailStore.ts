@@ -1,6 +1,6 @@
-import type { RequestOutcome } from '../../common/request/types';
-import type { ListData, ServiceReply, SignedUpStudent } from '../../services/types';
-import PagedLoadStore, { type PageIndicator, type PageLoadKind } from '../../common/PagedLoadStore';
+import type { RequestOutcome } from './request/types';
+import type { ListData, ServiceReply, SignedUpStudent } from '../services/types';
+import PagedLoadStore, { type PageIndicator, type PageLoadKind } from './PagedLoadStore';
 
 /** A signed-up student as the lists draw it: keyed by the student's id in the class. */
 export type SignedUpStudentRow = SignedUpStudent & { key: number };
