@@ -1,7 +1,8 @@
 import { Component } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from './CommonStyles';
 import ScreenUtil from './ScreenUtil';
+import DialogFrame from './kit/DialogFrame';
 
 interface Props {
   _dialogTitle?: string;
@@ -15,7 +16,8 @@ interface Props {
 
 /**
  * A modal two-button confirmation. The caller holds the visibility: a button runs its action
- * and nothing else, so the dialog closes only when the caller sets `_dialogVisible` false.
+ * and nothing else, so the dialog closes only when the caller sets `_dialogVisible` false. The
+ * device's back button does nothing while it is shown.
  */
 export default class ConfirmDialog extends Component<Props> {
   static defaultProps = {
@@ -28,51 +30,30 @@ export default class ConfirmDialog extends Component<Props> {
 
   render() {
     const { width, height } = ScreenUtil.getSize();
+    const props = this.props;
     return (
-      // The device's back button does nothing while it is shown. On the web the modal is a dialog
-      // named by the title and described by the question.
-      <Modal
-        transparent
-        visible={this.props._dialogVisible}
-        animationType="none"
-        onRequestClose={() => undefined}
-        accessibilityLabel={this.props._dialogTitle}
-        accessibilityHint={this.props._dialogContent}
+      <DialogFrame
+        visible={props._dialogVisible ?? false}
+        title={props._dialogTitle}
+        description={props._dialogContent}
+        titleStyle={styles.title}
+        testID="confirm-dialog"
+        cardStyle={{ width: width * 0.8, height: height * 0.28 }}
+        buttons={[
+          { text: props._dialogLeftBtnTitle ?? '', onPress: props._dialogLeftBtnAction, testID: 'confirm-dialog-left' },
+          { text: props._dialogRightBtnTitle ?? '', onPress: props._dialogRightBtnAction, testID: 'confirm-dialog-right' },
+        ]}
       >
-        <View style={styles.backdrop} testID="confirm-dialog">
-          <View style={[styles.box, { width: width * 0.8, height: height * 0.28 }]}>
-            <Text style={styles.title}>{this.props._dialogTitle}</Text>
-            <View style={styles.body}>
-              <Text style={styles.content}>{this.props._dialogContent}</Text>
-            </View>
-            <View style={styles.buttons}>
-              <Pressable testID="confirm-dialog-left" accessibilityRole="button" style={styles.button} onPress={this.props._dialogLeftBtnAction}>
-                <Text style={styles.buttonText}>{this.props._dialogLeftBtnTitle}</Text>
-              </Pressable>
-              <Pressable
-                testID="confirm-dialog-right"
-                accessibilityRole="button"
-                style={[styles.button, styles.buttonDivider]}
-                onPress={this.props._dialogRightBtnAction}
-              >
-                <Text style={styles.buttonText}>{this.props._dialogRightBtnTitle}</Text>
-              </Pressable>
-            </View>
-          </View>
+        <View style={styles.body}>
+          <Text style={styles.content}>{props._dialogContent}</Text>
         </View>
-      </Modal>
+      </DialogFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.backdrop, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: 'bold', color: Colors.text, textAlign: 'center', paddingTop: 16 },
+  title: { paddingTop: 16 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   content: { fontSize: 15, color: Colors.text, textAlign: 'center' },
-  buttons: { flexDirection: 'row', height: 46, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.line },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colors.line },
-  buttonText: { fontSize: 16, color: Colors.theme },
 });

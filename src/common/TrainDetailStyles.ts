@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import ScreenUtil from './ScreenUtil';
 import { Colors } from './CommonStyles';
+import { listRowStyle } from './kit/listRowStyle';
 
 const { width } = ScreenUtil.getSize();
 
@@ -27,15 +28,8 @@ const TrainDetailStyles = StyleSheet.create({
   Teacher_main: { width, height: 150, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.theme },
   /** A circular avatar in a list row. */
   FlatList_Item_Image_Style: { width: 60, height: 60, borderRadius: 30 },
-  FlatList_Item: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
-  },
+  /** A list row with room above and below its content. */
+  FlatList_Item: { ...listRowStyle, paddingVertical: 10 },
   FlatList_Item_Text: { flex: 1, marginLeft: 10, color: Colors.text, fontSize: 15 },
   block: { backgroundColor: Colors.white, marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
   blockTitle: { color: Colors.text, fontSize: 16, fontWeight: 'bold', marginBottom: 6 },

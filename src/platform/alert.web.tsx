@@ -1,8 +1,10 @@
 // Web side: react-native-web's Alert.alert does nothing, so alerts queue here and the root-level
-// AlertHost draws the first one as a modal that blocks the page. It lives above the router, so an
-// alert stays up when the screen that raised it closes.
+// AlertHost draws the first one in the kit's dialog frame, which blocks the page. It lives above
+// the router, so an alert stays up when the screen that raised it closes.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import DialogFrame from '../common/kit/DialogFrame';
+import type { DialogButtonLook } from '../common/kit/dialogButtonLooks';
 import type { AlertButton, BlockingAlert } from './alert';
 import { alertButtons } from './alertButtons';
 
@@ -42,54 +44,40 @@ export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => queue, () => queue);
   const current = alerts[0];
   if (current === undefined) return null;
-  const row = current.buttons.length <= 2;
+  // Up to two buttons side by side, more stacked.
+  const look = current.buttons.length <= 2 ? rowLook : columnLook;
   return (
-    // Escape (onRequestClose) does nothing: only a button closes the alert. The modal is the page's
-    // dialog (role dialog, aria-modal): named by the title and described by the text, which a
-    // screen reader reads as the focus moves into it.
-    <Modal
-      transparent
+    // Escape does nothing: only a button closes the alert.
+    <DialogFrame
       visible
-      animationType="none"
-      onRequestClose={() => undefined}
-      accessibilityLabel={current.title}
-      accessibilityHint={current.message || undefined}
+      role="alertdialog"
+      title={current.title}
+      description={current.message || undefined}
+      titleStyle={styles.title}
+      titleTestID="alert-title"
+      testID="alert-host"
+      cardStyle={styles.box}
+      buttonLook={look}
+      buttons={current.buttons.map((button, index) => ({
+        text: button.text,
+        onPress: () => press(current, button),
+        testID: `alert-button-${index}`,
+        textStyle: button.style === 'destructive' ? styles.destructive : null,
+      }))}
     >
-      <View style={styles.backdrop} testID="alert-host">
-        <View style={styles.box}>
-          <Text style={styles.title} testID="alert-title">
-            {current.title}
-          </Text>
-          {current.message ? (
-            <Text style={styles.message} testID="alert-message">
-              {current.message}
-            </Text>
-          ) : null}
-          <View style={row ? styles.buttonRow : styles.buttonColumn}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                testID={`alert-button-${index}`}
-                style={[styles.button, row && index > 0 ? styles.buttonDivider : null, !row ? styles.buttonStacked : null]}
-                onPress={() => press(current, button)}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' ? styles.destructive : null]}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+      {current.message ? (
+        <Text style={styles.message} testID="alert-message">
+          {current.message}
+        </Text>
+      ) : null}
+    </DialogFrame>
   );
 }
 
-// The platform's own alert look; the theme colours of CommonStyles stay out of the platform layer.
-// The buttons take the system's increased-contrast blue and red, which reach 4.5:1 on white.
+// The platform's own alert look; the theme colours of CommonStyles stay out of it.
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 270, backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#000000', textAlign: 'center', paddingTop: 20, paddingHorizontal: 16 },
+  box: { width: 270, borderRadius: 12 },
+  title: { color: '#000000', paddingTop: 20, paddingHorizontal: 16 },
   message: { fontSize: 14, color: '#333333', textAlign: 'center', paddingTop: 8, paddingHorizontal: 16 },
   buttonRow: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#cccccc' },
   buttonColumn: { marginTop: 20 },
@@ -99,3 +87,18 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 17, color: '#0040dd' },
   destructive: { color: '#d70015' },
 });
+
+const rowLook: DialogButtonLook = {
+  row: styles.buttonRow,
+  button: styles.button,
+  divider: styles.buttonDivider,
+  text: styles.buttonText,
+  spinnerColor: '#0040dd',
+};
+
+const columnLook: DialogButtonLook = {
+  row: styles.buttonColumn,
+  button: [styles.button, styles.buttonStacked],
+  text: styles.buttonText,
+  spinnerColor: '#0040dd',
+};

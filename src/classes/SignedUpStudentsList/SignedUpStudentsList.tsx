@@ -11,6 +11,7 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import PagedList from '../../common/kit/PagedList';
+import ListRow from '../../common/kit/ListRow';
 import RequestScope from '../../common/request/RequestScope';
 import SignedUpStudentsListStyles, { STUDENT_ROW_HEIGHT } from './SignedUpStudentsListStyles';
 import TrainDetailStore, { type SignedUpStudentRow } from '../../common/TrainDetailStore';
@@ -56,7 +57,7 @@ class SignedUpStudentsList extends Component<Props> {
   };
 
   private _renderItem = ({ item }: ListRenderItemInfo<SignedUpStudentRow>): ReactElement => (
-    <View style={styles.row} testID={`signedUpStudent-${item.id}`}>
+    <ListRow style={styles.row} testID={`signedUpStudent-${item.id}`}>
       <Image source={{ uri: item.avatar ? item.avatar : ImageAssets.logo_net_url }} style={styles.avatar} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
@@ -65,7 +66,7 @@ class SignedUpStudentsList extends Component<Props> {
         <Text style={styles.sex}>{item.sex === 1 ? '男' : '女'}</Text>
       </View>
       <Text style={styles.birthday}>{`${item.birthday}出生`}</Text>
-    </View>
+    </ListRow>
   );
 
   private _renderStudentsList(): ReactNode {

@@ -13,12 +13,6 @@ const SignedUpStudentsListStyles = StyleSheet.create({
   },
   row: {
     height: STUDENT_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
   },
   avatar: {
     width: 60,

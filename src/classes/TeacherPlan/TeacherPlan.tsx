@@ -14,6 +14,7 @@ import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
+import ListRow from '../../common/kit/ListRow';
 import RequestScope from '../../common/request/RequestScope';
 import { alertNotice, tell } from '../../common/request/notice';
 import { TeacherPlanListStore } from '../shared/listStores';
@@ -82,10 +83,10 @@ class TeacherPlan extends Component<Props> {
   }
 
   private _renderRow = ({ item }: ListRenderItemInfo<SyllabusEntry>): ReactElement => (
-    <View style={styles.row} testID={`teacherPlanRow-${item.classroom_no}`}>
+    <ListRow stacked style={styles.row} testID={`teacherPlanRow-${item.classroom_no}`}>
       <Text style={styles.rowTitle}>{` 第${item.classroom_no}课时 `}</Text>
       <Text style={styles.rowOutline}>{item.outline}</Text>
-    </View>
+    </ListRow>
   );
 
   // Drawn in this screen's own render, so that a course arriving redraws it.
@@ -150,11 +151,7 @@ const styles = StyleSheet.create({
     color: Colors.text,
   },
   row: {
-    paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
   },
   rowTitle: {
     fontSize: 16,

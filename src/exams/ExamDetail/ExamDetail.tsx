@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -14,7 +14,7 @@ import { Alert } from '../../platform/alert';
 import RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
 import ExamService from '../../services/ExamService';
-import type { LessonExamScoresRequest, RecordExamRequest } from '../../services/types';
+import type { LessonExamScoresRequest } from '../../services/types';
 import ExamScoreDialog from './ExamScoreDialog';
 import ExamStudentInfoStore from './ExamStudentInfoStore';
 import type { ExamDetailData } from '../shared/examDetailData';
@@ -80,32 +80,16 @@ class ExamDetail extends Component<Props> {
     this.store.openFor(row);
   }
 
-  private _closeDialog = (): void => {
-    Keyboard.dismiss();
-    this.store.closeDialog();
-  };
-
-  private _submit = (): void => {
+  /** A refusal or a failure is alerted, and the dialog keeps what was typed, for another try. */
+  private _submit = async (): Promise<void> => {
     const { store } = this;
-    if (store.record.pending) return;
-    const input = submittedScore(store.unit, { score: store.score, minutes: store.timeScoreMinute, seconds: store.timeScoreSeconds });
-    if ('refusal' in input) {
-      Alert.alert(input.refusal);
-      return;
-    }
-    const request: RecordExamRequest = { student_id: store.studentId, ...this._testOf(), score: input.score };
-    void this._requestRecord(request);
-  };
-
-  /** A failure is alerted and the dialog keeps what was typed, for another try. */
-  private async _requestRecord(request: RecordExamRequest): Promise<void> {
-    const outcome = await this.store.record.run(() => ExamService.recordUserExam(request), {
+    const typed = submittedScore(store.unit, { score: store.score, minutes: store.timeScoreMinute, seconds: store.timeScoreSeconds });
+    const record = (score: string) => ExamService.recordUserExam({ student_id: store.studentId, ...this._testOf(), score });
+    const saved = await store.entry.submit(typed, (refusal) => Alert.alert(refusal), record, {
       success: (reply) => (reply.message ? toastNotice(reply.message) : undefined),
     });
-    if (outcome.kind !== 'done') return;
-    void this._getUserLessonExamList();
-    this._closeDialog();
-  }
+    if (saved) void this._getUserLessonExamList();
+  };
 
   private _pushToKnowledgePoint = (): void => {
     Actions.open('KnowledgePoint', { knowledgeid: this.props.data.knowledgeId });
@@ -197,7 +181,7 @@ class ExamDetail extends Component<Props> {
           {this._renderTableHead()}
           {this._renderTableBody()}
         </ScrollView>
-        <ExamScoreDialog store={this.store} onCancel={this._closeDialog} onConfirm={this._submit} />
+        <ExamScoreDialog store={this.store} onConfirm={this._submit} />
       </Container>
     );
   }

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import PagedListStore from '../../common/PagedListStore';
 import type LatestLoad from '../../common/request/LatestLoad';
 import type RequestScope from '../../common/request/RequestScope';
-import type SingleSubmit from '../../common/request/SingleSubmit';
+import NumberEntry from '../shared/NumberEntry';
 import { SECONDS_UNIT, splitSeconds, type ScoreRow } from './examScores';
 
 /** The score table of one test and the fields of its score dialog. */
@@ -18,16 +18,15 @@ export default class ExamStudentInfoStore extends PagedListStore<ScoreRow> {
   /** The minutes and seconds being typed, for a time. */
   timeScoreMinute = '';
   timeScoreSeconds = '';
-  dialogVisible = false;
   /** The results of the test; the newest load alone fills the table. */
   readonly results: LatestLoad;
-  /** The dialog's "确定": one save at a time. */
-  readonly record: SingleSubmit;
+  /** Whether the dialog shows, and its save. */
+  readonly entry: NumberEntry;
 
   constructor(requests: RequestScope) {
     super();
     this.results = requests.load();
-    this.record = requests.submit();
+    this.entry = new NumberEntry(requests);
     makeObservable<ExamStudentInfoStore>(this, {
       studentId: observable,
       avatar: observable,
@@ -37,9 +36,7 @@ export default class ExamStudentInfoStore extends PagedListStore<ScoreRow> {
       score: observable,
       timeScoreMinute: observable,
       timeScoreSeconds: observable,
-      dialogVisible: observable,
       openFor: action.bound,
-      closeDialog: action.bound,
       setScore: action.bound,
       setMinutes: action.bound,
       setSeconds: action.bound,
@@ -59,11 +56,7 @@ export default class ExamStudentInfoStore extends PagedListStore<ScoreRow> {
       this.timeScoreMinute = minutes;
       this.timeScoreSeconds = seconds;
     }
-    this.dialogVisible = true;
-  }
-
-  closeDialog(): void {
-    this.dialogVisible = false;
+    this.entry.show();
   }
 
   setScore(text: string): void {

@@ -38,15 +38,15 @@ describe('the score to send', () => {
   const typed = (fields: Partial<{ score: string; minutes: string; seconds: string }>) => ({ score: '', minutes: '', seconds: '', ...fields });
 
   it.each([
-    ['s', typed({ minutes: '1', seconds: '35' }), { score: '95' }],
-    ['s', typed({}), { score: '0' }],
-    ['s', typed({ minutes: '', seconds: '8.5' }), { score: '8.5' }],
+    ['s', typed({ minutes: '1', seconds: '35' }), { value: '95' }],
+    ['s', typed({}), { value: '0' }],
+    ['s', typed({ minutes: '', seconds: '8.5' }), { value: '8.5' }],
     ['s', typed({ minutes: '1a', seconds: '2' }), { refusal: '成绩必须为正数!' }],
     ['s', typed({ minutes: '-1', seconds: '0' }), { refusal: '成绩必须为正数!' }],
     ['s', typed({ minutes: '1', seconds: '-5' }), { refusal: '成绩必须为正数!' }],
     ['s', typed({ minutes: '1', seconds: '60' }), { refusal: '成绩必须小于最大值!' }],
     ['s', typed({ minutes: '', seconds: '75' }), { refusal: '成绩必须小于最大值!' }],
-    ['s', typed({ minutes: '1', seconds: '59.5' }), { score: '119.5' }],
+    ['s', typed({ minutes: '1', seconds: '59.5' }), { value: '119.5' }],
     ['s', typed({ minutes: '1.5', seconds: '0' }), { refusal: '成绩必须为整数字!' }],
     ['s', typed({ minutes: '1e1', seconds: '0' }), { refusal: '成绩必须为正数!' }],
     ['个', typed({ score: '' }), { refusal: '成绩不能为空!' }],
@@ -57,9 +57,9 @@ describe('the score to send', () => {
     ['个', typed({ score: '0x1A' }), { refusal: '成绩必须为正数!' }],
     ['个', typed({ score: 'Infinity' }), { refusal: '成绩必须为正数!' }],
     ['米', typed({ score: '.5' }), { refusal: '成绩必须为正数!' }],
-    ['个', typed({ score: '0' }), { score: '0' }],
-    ['米', typed({ score: ' 1.45 ' }), { score: '1.45' }],
-    ['个', typed({ score: '999' }), { score: '999' }],
+    ['个', typed({ score: '0' }), { value: '0' }],
+    ['米', typed({ score: ' 1.45 ' }), { value: '1.45' }],
+    ['个', typed({ score: '999' }), { value: '999' }],
   ])('unit "%s" with %j gives %j', (unit, fields, expected) => {
     expect(submittedScore(unit, fields)).toEqual(expected);
   });

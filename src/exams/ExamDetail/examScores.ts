@@ -2,7 +2,7 @@ import DateUtil from '../../common/DateUtil';
 import ImageAssets from '../../common/ImageAssets';
 import { EXAM_VALIDATION } from '../../common/ValidationMessages';
 import type { StudentExamSummary } from '../../services/types';
-import { isPlainNumber } from '../shared/plainNumber';
+import { isPlainNumber, typedNumber, type TypedNumber } from '../shared/plainNumber';
 
 /** The unit of a time in seconds, entered and shown as minutes and seconds. */
 export const SECONDS_UNIT = 's';
@@ -57,8 +57,6 @@ export function splitSeconds(score: string): { minutes: string; seconds: string 
   return { minutes: String(Math.floor(total / 60)), seconds: String(total % 60) };
 }
 
-export type ScoreInput = { score: string } | { refusal: string };
-
 /** Seconds of a time stay under a minute. */
 const SECONDS_PER_MINUTE = 60;
 
@@ -68,19 +66,16 @@ const SECONDS_PER_MINUTE = 60;
  * nothing like "NaN", "1e3" or "abc" is ever sent. A time is 60 × minutes + seconds, empty fields
  * counting as 0: whole minutes ("成绩必须为整数字!") and seconds under 60 ("成绩必须小于最大值!").
  */
-export function submittedScore(unit: string, typed: { score: string; minutes: string; seconds: string }): ScoreInput {
+export function submittedScore(unit: string, typed: { score: string; minutes: string; seconds: string }): TypedNumber {
   if (unit === SECONDS_UNIT) return submittedTime(typed.minutes.trim(), typed.seconds.trim());
-  const text = typed.score.trim();
-  if (text === '') return { refusal: EXAM_VALIDATION[1001] };
-  if (!isPlainNumber(text)) return { refusal: EXAM_VALIDATION[1003] };
-  return { score: text };
+  return typedNumber(typed.score, { empty: EXAM_VALIDATION[1001], notANumber: EXAM_VALIDATION[1003] });
 }
 
-function submittedTime(minutes: string, seconds: string): ScoreInput {
+function submittedTime(minutes: string, seconds: string): TypedNumber {
   if ((minutes !== '' && !isPlainNumber(minutes)) || (seconds !== '' && !isPlainNumber(seconds))) return { refusal: EXAM_VALIDATION[1003] };
   const wholeMinutes = minutes === '' ? 0 : Number(minutes);
   const secondsValue = seconds === '' ? 0 : Number(seconds);
   if (!Number.isInteger(wholeMinutes)) return { refusal: EXAM_VALIDATION[1002] };
   if (secondsValue >= SECONDS_PER_MINUTE) return { refusal: EXAM_VALIDATION[1004] };
-  return { score: String(SECONDS_PER_MINUTE * wholeMinutes + secondsValue) };
+  return { value: String(SECONDS_PER_MINUTE * wholeMinutes + secondsValue) };
 }

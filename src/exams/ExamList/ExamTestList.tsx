@@ -1,11 +1,12 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors } from '../../common/CommonStyles';
 import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
 import Icon from '../../common/kit/Icon';
+import ListRow from '../../common/kit/ListRow';
 import { RefreshControl } from '../../platform/refreshControl';
 import Actions from '../../shell/navigation/Actions';
 import RequestScope from '../../common/request/RequestScope';
@@ -104,8 +105,9 @@ class ExamTestList extends Component<ExamTestListProps> {
   });
 
   private _renderItem = ({ item }: ListRenderItemInfo<ExamItem>): ReactElement => (
-    <Pressable
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    <ListRow
+      style={styles.row}
+      pressedStyle={styles.pressed}
       onPress={() => this._pushToExamDetail(item)}
       accessibilityRole="button"
       testID={`examRow-${item.exam_id}`}
@@ -114,7 +116,7 @@ class ExamTestList extends Component<ExamTestListProps> {
         {item.name}
       </Text>
       <Icon name="ios-arrow-forward" size={18} color={Colors.textLight} />
-    </Pressable>
+    </ListRow>
   );
 
   private _renderFooter = (): ReactElement | null =>
@@ -188,11 +190,6 @@ const styles = StyleSheet.create({
   },
   row: {
     height: EXAM_ROW_PITCH,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
   },
   pressed: {
     backgroundColor: Colors.background,

@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -15,10 +15,11 @@ import RequestScope from '../../common/request/RequestScope';
 import type { LoadStep } from '../../common/request/LatestLoad';
 import { toastNotice } from '../../common/request/notice';
 import ExamService from '../../services/ExamService';
-import type { HealthItem, HealthRecord, RecordHealthRequest, StudentHealthRequest } from '../../services/types';
+import type { HealthItem, HealthRecord, StudentHealthRequest } from '../../services/types';
 import ExamHealthChartStore from './ExamHealthChartStore';
 import HealthItemBlock from './HealthItemBlock';
 import HealthRecordDialog from './HealthRecordDialog';
+import NumberEntry from '../shared/NumberEntry';
 import { dialogTitleOf, HEALTH_TEXTS, healthChart, latestOf, submittedValue, type HealthChart } from './healthChartData';
 import { underOverlay } from '../../common/request/underOverlay';
 
@@ -30,7 +31,6 @@ interface Props extends SceneProps {
 
 interface State {
   charts: Partial<Record<HealthItem, HealthChart>>;
-  dialogVisible: boolean;
 }
 
 /** One student's height and weight in the class: the latest values, their charts, and a new record. */
@@ -42,10 +42,10 @@ class ExamStudentHealthChart extends Component<Props, State> {
   private readonly requests = new RequestScope();
   /** Height then weight, as one load: a newer one (after a save) voids the older. */
   private readonly history = this.requests.load();
-  /** The dialog's "确定". */
-  private readonly record = this.requests.submit();
+  /** Whether the record dialog shows, and its save. */
+  private readonly entry = new NumberEntry(this.requests);
 
-  state: State = { charts: {}, dialogVisible: false };
+  state: State = { charts: {} };
 
   componentDidMount(): void {
     void this._requestHealth();
@@ -84,45 +84,28 @@ class ExamStudentHealthChart extends Component<Props, State> {
     this.setState((state) => ({ charts: { ...state.charts, [item]: chart } }));
   }
 
-  /** The dialog stays open with the typed value until the save succeeds; a failure is a toast. */
-  private async _requestUpdateHealthData(request: RecordHealthRequest): Promise<void> {
-    const outcome = await this.record.run(underOverlay(() => ExamService.requestUpdateStudentHealthData(request)), {
-      success: toastNotice(HEALTH_TEXTS.submitted),
-      failure: 'toast',
-    });
-    if (outcome.kind !== 'done') return;
-    this._hideDialog();
-    await this._requestHealth();
-  }
-
   private _onBack = (): void => {
     Actions.popWithRefresh({});
   };
 
-  private _submit = (): void => {
-    if (this.record.pending) return;
+  /** A refusal or a failure is a toast, and the dialog keeps what was typed, for another try. */
+  private _submit = async (): Promise<void> => {
     const dialog = this.examHealthChartStore;
-    const input = submittedValue(dialog.score);
-    if ('refusal' in input) {
-      ToastUtil.showMsg(input.refusal);
-      return;
-    }
-    const request: RecordHealthRequest = { ...this._requestOf(dialog.type), item_value: input.value };
-    void this._requestUpdateHealthData(request);
+    const record = (value: string) => underOverlay(() => ExamService.requestUpdateStudentHealthData({ ...this._requestOf(dialog.type), item_value: value }))();
+    const saved = await this.entry.submit(submittedValue(dialog.score), (refusal) => ToastUtil.showMsg(refusal), record, {
+      success: toastNotice(HEALTH_TEXTS.submitted),
+      failure: 'toast',
+    });
+    if (saved) await this._requestHealth();
   };
 
   private _showScaleAnimationDialog = (item: HealthItem): void => {
     this.examHealthChartStore.openFor(item, dialogTitleOf(item), this._storeOf(item).score);
-    this.setState({ dialogVisible: true });
-  };
-
-  private _hideDialog = (): void => {
-    Keyboard.dismiss();
-    this.setState({ dialogVisible: false });
+    this.entry.show();
   };
 
   render(): ReactNode {
-    const { charts, dialogVisible } = this.state;
+    const { charts } = this.state;
     return (
       <Container testID="ExamStudentHealthChart">
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{this.props.student_name}</HeaderTitle>} />
@@ -130,7 +113,7 @@ class ExamStudentHealthChart extends Component<Props, State> {
           <HealthItemBlock item={1} store={this.examHealthChartStore1} chart={charts[1]} divider onRecord={this._showScaleAnimationDialog} />
           <HealthItemBlock item={2} store={this.examHealthChartStore2} chart={charts[2]} onRecord={this._showScaleAnimationDialog} />
         </ScrollView>
-        <HealthRecordDialog store={this.examHealthChartStore} visible={dialogVisible} pending={this.record.pending} onCancel={this._hideDialog} onConfirm={this._submit} />
+        <HealthRecordDialog store={this.examHealthChartStore} entry={this.entry} onConfirm={this._submit} />
       </Container>
     );
   }

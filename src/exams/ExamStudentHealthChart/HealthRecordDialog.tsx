@@ -1,81 +1,35 @@
-import React, { Component, createRef, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react';
 
-import { Colors } from '../../common/CommonStyles';
 import type ExamHealthChartStore from './ExamHealthChartStore';
+import type NumberEntry from '../shared/NumberEntry';
+import NumberEntryDialog from '../shared/NumberEntryDialog';
 import { fieldLabelOf } from './healthChartData';
-import RaisedInputDialog from '../shared/RaisedInputDialog';
 
 const DIALOG_HEIGHT = 180;
 
 interface Props {
   /** The dialog's `title` and the `score` being typed. */
   store: ExamHealthChartStore;
-  visible: boolean;
-  /** Its save is running. */
-  pending: boolean;
-  onCancel: () => void;
+  /** Whether it shows, and its save. */
+  entry: NumberEntry;
   onConfirm: () => void;
 }
 
 /** "记身高(cm)" or "记体重(斤)": one numeric field, "取消" and "确定". A tap outside does nothing. */
-class HealthRecordDialog extends Component<Props> {
-  private readonly field = createRef<TextInput>();
-
-  /** The cursor goes in as soon as the dialog shows. */
-  private _onShow = (): void => {
-    this.field.current?.focus();
-  };
-
-  render(): ReactNode {
-    const { store, visible, pending, onCancel, onConfirm } = this.props;
-    return (
-      <RaisedInputDialog
-        height={DIALOG_HEIGHT}
-        testID="healthDialog"
-        title={store.title}
-        visible={visible}
-        pending={pending}
-        centred
-        onShow={this._onShow}
-        onCancel={onCancel}
-        onConfirm={onConfirm}
-      >
-        <Text style={styles.title} testID="healthDialogTitle">
-          {store.title}
-        </Text>
-        <TextInput
-          ref={this.field}
-          style={styles.field}
-          keyboardType="numeric"
-          value={store.score}
-          onChangeText={store.setScore}
-          accessibilityLabel={fieldLabelOf(store.type)}
-          testID="healthDialogValue"
-        />
-      </RaisedInputDialog>
-    );
-  }
+function HealthRecordDialog({ store, entry, onConfirm }: Props): ReactNode {
+  return (
+    <NumberEntryDialog
+      entry={entry}
+      title={store.title}
+      titleTestID="healthDialogTitle"
+      testID="healthDialog"
+      height={DIALOG_HEIGHT}
+      centred
+      fields={[{ value: store.score, onChangeText: store.setScore, label: fieldLabelOf(store.type), testID: 'healthDialogValue', centredText: true }]}
+      onConfirm={onConfirm}
+    />
+  );
 }
 
 export default observer(HealthRecordDialog);
-
-const styles = StyleSheet.create({
-  title: {
-    fontSize: 17,
-    fontWeight: 'bold',
-    color: Colors.text,
-  },
-  field: {
-    width: 100,
-    height: 36,
-    paddingHorizontal: 8,
-    borderWidth: 1,
-    borderColor: Colors.line,
-    borderRadius: 4,
-    fontSize: 16,
-    textAlign: 'center',
-    color: Colors.text,
-  },
-});

@@ -1,7 +1,7 @@
 import { ChartColors } from '../../common/charts/chartColors';
 import type { ChartLine } from '../../common/charts/LineChartView';
 import type { HealthItem, HealthRecord } from '../../services/types';
-import { isPlainNumber } from '../shared/plainNumber';
+import { typedNumber, type TypedNumber } from '../shared/plainNumber';
 
 /** The chart shows at most this many of the latest records. */
 export const CHART_RECORDS = 20;
@@ -76,9 +76,4 @@ export const fieldLabelOf = (item: HealthItem): string => (item === 1 ? HEALTH_T
  * The value to send for what was typed, or the toast that refuses it. A numeric field still
  * takes letters in a browser, so only a plain number goes out (0 included), as for a score.
  */
-export function submittedValue(typed: string): { value: string } | { refusal: string } {
-  const text = typed.trim();
-  if (text === '') return { refusal: HEALTH_TEXTS.empty };
-  if (!isPlainNumber(text)) return { refusal: HEALTH_TEXTS.notANumber };
-  return { value: text };
-}
+export const submittedValue = (typed: string): TypedNumber => typedNumber(typed, { empty: HEALTH_TEXTS.empty, notANumber: HEALTH_TEXTS.notANumber });

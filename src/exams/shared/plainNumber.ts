@@ -7,3 +7,20 @@ const PLAIN_NUMBER = /^\d+(\.\d+)?$/;
 
 /** Whether `text` (already trimmed) is a plain number. */
 export const isPlainNumber = (text: string): boolean => PLAIN_NUMBER.test(text);
+
+/** What an exam dialog sends for what was typed, or the notice that refuses it. */
+export type TypedNumber = { value: string } | { refusal: string };
+
+/** The texts that refuse an empty field and anything but a plain number. */
+export interface NumberRefusals {
+  empty: string;
+  notANumber: string;
+}
+
+/** One field's text, trimmed, as the plain number to send, or its refusal. */
+export function typedNumber(typed: string, refusals: NumberRefusals): TypedNumber {
+  const text = typed.trim();
+  if (text === '') return { refusal: refusals.empty };
+  if (!isPlainNumber(text)) return { refusal: refusals.notANumber };
+  return { value: text };
+}

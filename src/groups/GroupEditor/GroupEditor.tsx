@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
 import { Colors } from '../../common/CommonStyles';
-import ConfirmDialog from '../../common/ConfirmDialog';
+import DeleteConfirmDialog from '../../common/DeleteConfirmDialog';
 import MediaRule from '../../common/MediaRule';
 import ToastUtil from '../../common/ToastUtil';
 import Container from '../../common/kit/Container';
@@ -171,14 +171,7 @@ class GroupEditor extends Component<Props, State> {
             {store.resources.map(this._renderResource)}
           </View>
         </ScrollView>
-        <ConfirmDialog
-          _dialogContent="是否确认删除？"
-          _dialogLeftBtnTitle="删除"
-          _dialogRightBtnTitle="取消"
-          _dialogLeftBtnAction={this._removeResource}
-          _dialogRightBtnAction={this._hideDialog}
-          _dialogVisible={this.state.isDialogVisible}
-        />
+        <DeleteConfirmDialog visible={this.state.isDialogVisible} onDelete={this._removeResource} onCancel={this._hideDialog} />
       </Container>
     );
   }

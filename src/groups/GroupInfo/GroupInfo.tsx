@@ -10,7 +10,7 @@ import GroupService from '../../services/GroupService';
 import type { TeamIdRequest, TrainingGroup } from '../../services/types';
 import CommonMessages from '../../common/CommonMessages';
 import { Colors } from '../../common/CommonStyles';
-import ConfirmDialog from '../../common/ConfirmDialog';
+import DeleteConfirmDialog from '../../common/DeleteConfirmDialog';
 import DateUtil from '../../common/DateUtil';
 import ScreenUtil from '../../common/ScreenUtil';
 import Button from '../../common/kit/Button';
@@ -19,6 +19,7 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import Icon from '../../common/kit/Icon';
+import ListRow from '../../common/kit/ListRow';
 import RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
 import GroupInfoStore from './GroupInfoStore';
@@ -152,14 +153,10 @@ class GroupInfo extends Component<Props, State> {
         {onPress ? <Icon name="ios-arrow-forward" size={18} color={Colors.textLight} /> : null}
       </>
     );
-    return onPress ? (
-      <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+    return (
+      <ListRow style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
         {content}
-      </Pressable>
-    ) : (
-      <View style={styles.row} testID={testID}>
-        {content}
-      </View>
+      </ListRow>
     );
   }
 
@@ -188,14 +185,7 @@ class GroupInfo extends Component<Props, State> {
             testID="groupInfoDelete"
           />
         </ScrollView>
-        <ConfirmDialog
-          _dialogContent="是否确认删除？"
-          _dialogLeftBtnTitle="删除"
-          _dialogRightBtnTitle="取消"
-          _dialogLeftBtnAction={this._onConfirmDelete}
-          _dialogRightBtnAction={this._hideDialog}
-          _dialogVisible={this.state.isDialogVisible}
-        />
+        <DeleteConfirmDialog visible={this.state.isDialogVisible} onDelete={this._onConfirmDelete} onCancel={this._hideDialog} />
       </Container>
     );
   }
@@ -224,12 +214,6 @@ const styles = StyleSheet.create({
   },
   row: {
     height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
   },
   rowTitle: {
     fontSize: 16,

@@ -11,7 +11,7 @@ import GroupService from '../../services/GroupService';
 import type { TeamIdRequest, TrainIdRequest } from '../../services/types';
 import CommonMessages from '../../common/CommonMessages';
 import CommonStyles, { Colors } from '../../common/CommonStyles';
-import ConfirmDialog from '../../common/ConfirmDialog';
+import DeleteConfirmDialog from '../../common/DeleteConfirmDialog';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
@@ -176,14 +176,7 @@ class GroupList extends Component<Props, State> {
           initialNumToRender={8}
           ListEmptyComponent={this._renderEmpty}
         />
-        <ConfirmDialog
-          _dialogContent="是否确认删除？"
-          _dialogLeftBtnTitle="删除"
-          _dialogRightBtnTitle="取消"
-          _dialogLeftBtnAction={this._onConfirmDelete}
-          _dialogRightBtnAction={this._hideDialog}
-          _dialogVisible={this.state.isDialogVisible}
-        />
+        <DeleteConfirmDialog visible={this.state.isDialogVisible} onDelete={this._onConfirmDelete} onCancel={this._hideDialog} />
       </Container>
     );
   }

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { Colors } from '../../common/CommonStyles';
+import ListRow from '../../common/kit/ListRow';
 import type GroupListStore from '../shared/GroupListStore';
 import type { GroupRow } from '../shared/GroupListStore';
 import SwipeRow from './SwipeRow';
@@ -31,7 +32,7 @@ function GroupListRow({ row, store, onPress, onPressDelete, onOpen }: Props) {
       pending={store.isDeleting(row.id)}
       testID={`groupRow-${row.id}`}
     >
-      <View style={styles.row}>
+      <ListRow style={styles.row}>
         <Text style={styles.name} numberOfLines={1}>
           {row.name}
         </Text>
@@ -40,7 +41,7 @@ function GroupListRow({ row, store, onPress, onPressDelete, onOpen }: Props) {
             <Image key={index} source={{ uri }} style={styles.avatar} testID="groupAvatar" />
           ))}
         </View>
-      </View>
+      </ListRow>
     </SwipeRow>
   );
 }
@@ -52,11 +53,6 @@ const AVATAR_SIZE = 50;
 const styles = StyleSheet.create({
   row: {
     flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
   },
   name: {
     flex: 1,

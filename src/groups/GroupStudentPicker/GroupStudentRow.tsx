@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { Colors } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
+import ListRow from '../../common/kit/ListRow';
 import { isLocked, type SelectableRow } from '../shared/GroupStudentsStore';
 
 /** The height every member row has, which the list is told. */
@@ -25,7 +26,7 @@ function GroupStudentRow({ row, index, onPress }: Props) {
   const locked = isLocked(row);
   const press = useCallback(() => onPress(index), [onPress, index]);
   return (
-    <Pressable
+    <ListRow
       style={styles.row}
       onPress={press}
       accessibilityRole="checkbox"
@@ -38,7 +39,7 @@ function GroupStudentRow({ row, index, onPress }: Props) {
       <Text style={styles.name} numberOfLines={1}>
         {row.name}
       </Text>
-    </Pressable>
+    </ListRow>
   );
 }
 
@@ -49,12 +50,6 @@ const AVATAR_SIZE = 70;
 const styles = StyleSheet.create({
   row: {
     height: STUDENT_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
   },
   box: {
     width: 24,

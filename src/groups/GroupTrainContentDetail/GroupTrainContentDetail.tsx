@@ -11,7 +11,7 @@ import GroupService from '../../services/GroupService';
 import type { CommentIdRequest } from '../../services/types';
 import CommonMessages from '../../common/CommonMessages';
 import CommonStyles, { Colors } from '../../common/CommonStyles';
-import ConfirmDialog from '../../common/ConfirmDialog';
+import DeleteConfirmDialog from '../../common/DeleteConfirmDialog';
 import LoadingUtil from '../../common/LoadingUtil';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
@@ -209,14 +209,7 @@ class GroupTrainContentDetail extends Component<Props> {
         <Pressable style={styles.bar} onPress={this._onPressComment} accessibilityRole="button" testID="commentBar">
           <Text style={styles.barText}>说说你的看法...</Text>
         </Pressable>
-        <ConfirmDialog
-          _dialogContent={store.dialogContent}
-          _dialogLeftBtnTitle="删除"
-          _dialogRightBtnTitle="取消"
-          _dialogLeftBtnAction={this._handleModal}
-          _dialogRightBtnAction={this._hideDialog}
-          _dialogVisible={store.isDialogVisible}
-        />
+        <DeleteConfirmDialog visible={store.isDialogVisible} content={store.dialogContent} onDelete={this._handleModal} onCancel={this._hideDialog} />
       </Container>
     );
   }

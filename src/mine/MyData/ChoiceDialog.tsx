@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
 import ScreenUtil from '../../common/ScreenUtil';
+import DialogFrame from '../../common/kit/DialogFrame';
 
 interface Props {
   visible: boolean;
@@ -38,25 +39,23 @@ export default class ChoiceDialog extends Component<Props> {
   render(): ReactNode {
     const { width } = ScreenUtil.getSize();
     return (
-      <Modal transparent visible={this.props.visible} animationType="none" onRequestClose={this.props.onCancel} accessibilityLabel="请选择">
-        <View style={styles.backdrop} testID="choice-dialog">
-          <Animated.View style={[styles.box, { width: width * 0.8, transform: [{ scale: this.scale }] }]}>
-            <Text style={styles.title}>请选择</Text>
-            <View style={styles.body}>{this.props.children}</View>
-            <Pressable style={styles.cancel} onPress={this.props.onCancel} accessibilityRole="button" testID="choice-dialog-cancel">
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-          </Animated.View>
-        </View>
-      </Modal>
+      <DialogFrame
+        visible={this.props.visible}
+        title="请选择"
+        titleStyle={styles.title}
+        testID="choice-dialog"
+        cardStyle={{ width: width * 0.8, transform: [{ scale: this.scale }] }}
+        onRequestClose={this.props.onCancel}
+        buttons={[{ text: '取消', onPress: this.props.onCancel, testID: 'choice-dialog-cancel' }]}
+      >
+        <View style={styles.body}>{this.props.children}</View>
+      </DialogFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backdrop },
-  box: { borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.white },
-  title: { paddingVertical: 14, textAlign: 'center', color: Colors.text, fontSize: 17, fontWeight: 'bold' },
+  title: { paddingVertical: 14 },
   body: {
     height: 200,
     alignItems: 'center',
@@ -64,12 +63,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.line,
   },
-  cancel: {
-    height: 46,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.line,
-  },
-  cancelText: { color: Colors.theme, fontSize: 16 },
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import Icon from '../../common/kit/Icon';
+import ListRow from '../../common/kit/ListRow';
 
 interface Props {
   label: string;
@@ -22,7 +23,7 @@ interface Props {
 /** A row of the profile editor: the label, the value on the right and a grey arrow. */
 export default function ProfileRow({ label, value, picture, onPress, inert = false, pending = false, testID }: Props): ReactNode {
   return (
-    <Pressable
+    <ListRow
       style={[styles.row, pending ? styles.pending : null]}
       onPress={onPress}
       disabled={inert || pending}
@@ -43,21 +44,15 @@ export default function ProfileRow({ label, value, picture, onPress, inert = fal
       ) : (
         <Icon name="ios-arrow-forward" size={18} color={Colors.textLight} style={styles.arrow} />
       )}
-    </Pressable>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
     minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingHorizontal: 15,
     paddingVertical: 8,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
   },
   label: {
     marginRight: 'auto',

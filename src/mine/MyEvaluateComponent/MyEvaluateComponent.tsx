@@ -1,12 +1,11 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type UserInfoStore from '../../shell/stores/UserInfoStore';
 import { Colors } from '../../common/CommonStyles';
-import DateUtil from '../../common/DateUtil';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
@@ -18,8 +17,8 @@ import GradeSummary from '../shared/GradeSummary';
 import MineTitleBar from '../shared/MineTitleBar';
 import MyEvaluateStore from './MyEvaluateStore';
 import MyGradeStore from './MyGradeStore';
-import { RatingRowStyles } from '../shared/RatingRowStyles';
-import RatingTexts from '../shared/RatingTexts';
+import NoRatings from '../shared/NoRatings';
+import RatingRow from '../shared/RatingRow';
 import { PROFILE_REFRESH_ID } from '../TrainMine/TrainMine';
 
 interface Props extends SceneProps {
@@ -82,17 +81,19 @@ class MyEvaluateComponent extends Component<Props> {
   }
 
   private _renderItem = ({ item, index }: ListRenderItemInfo<StudentRating>): ReactElement => (
-    <View style={styles.row} testID={`myEvaluate-${index}`}>
-      <Image source={{ uri: item.avatar }} style={styles.avatar} testID="myEvaluate-avatar" />
-      <RatingTexts rating={item} rateLabel="评价：" time={DateUtil.DateFormat(item.createtime * 1000, 'yyyy-MM-dd')} />
-    </View>
+    <RatingRow
+      rating={item}
+      avatar={item.avatar}
+      avatarStyle={styles.avatar}
+      avatarTestID="myEvaluate-avatar"
+      label="评价："
+      dateFormat="yyyy-MM-dd"
+      style={styles.row}
+      testID={`myEvaluate-${index}`}
+    />
   );
 
-  private _renderEmpty = (): ReactElement => (
-    <Text style={RatingRowStyles.empty} testID="myEvaluateEmpty">
-      暂无学员评价
-    </Text>
-  );
+  private _renderEmpty = (): ReactElement => <NoRatings text="暂无学员评价" testID="myEvaluateEmpty" />;
 
   private _setListView(): ReactNode {
     return (
@@ -128,13 +129,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
     paddingVertical: 12,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
   },
   avatar: {
     width: 50,

@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import type UserInfoStore from '../../shell/stores/UserInfoStore';
 import { Colors } from '../../common/CommonStyles';
 import MediaRule from '../../common/MediaRule';
+import ListRow from '../../common/kit/ListRow';
 import ToastUtil from '../../common/ToastUtil';
 import RequestScope from '../../common/request/RequestScope';
 import TeacherService from '../../services/TeacherService';
@@ -79,12 +80,12 @@ class CoachContractList extends Component<Props> {
   private _renderItem = ({ item, index }: ListRenderItemInfo<SignedCoach>): ReactElement => {
     const oneLine = this.props.tab.row === 'oneLine';
     return (
-      <View style={styles.row} testID={`coach-${this.props.tab.status}-${index}`}>
+      <ListRow style={styles.row} testID={`coach-${this.props.tab.status}-${index}`}>
         <View style={oneLine ? styles.cell1 : null}>
           <Image source={{ uri: MediaRule.thumbnailOf(item.avatar, true) }} style={styles.avatar} />
         </View>
         {oneLine ? this._renderOneLine(item) : this._renderTwoLines(item)}
-      </View>
+      </ListRow>
     );
   };
 
@@ -108,13 +109,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
   },
   avatar: {
     width: 50,

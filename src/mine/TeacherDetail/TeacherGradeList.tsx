@@ -1,17 +1,16 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { Colors } from '../../common/CommonStyles';
-import DateUtil from '../../common/DateUtil';
 import ImageAssets from '../../common/ImageAssets';
 import PagedList from '../../common/kit/PagedList';
 import type { PageIndicator, PageLoadKind } from '../../common/PagedLoadStore';
 import RequestScope from '../../common/request/RequestScope';
 import TeacherDetailService from '../../services/TeacherDetailService';
 import type { StudentRating } from '../../services/types';
-import { RatingRowStyles } from '../shared/RatingRowStyles';
-import RatingTexts from '../shared/RatingTexts';
+import NoRatings from '../shared/NoRatings';
+import RatingRow from '../shared/RatingRow';
 import TeacherGradeListStore from './TeacherGradeListStore';
 
 /** Every row is placed as this high, so the list never measures rows to place them. */
@@ -49,17 +48,19 @@ class TeacherGradeList extends Component<Props> {
   };
 
   private _renderItem = ({ item, index }: ListRenderItemInfo<StudentRating>): ReactElement => (
-    <View style={styles.row} testID={`teacherGrade-${index}`}>
-      <Image source={{ uri: item.avatar ? item.avatar : ImageAssets.logo_net_url }} style={styles.avatar} testID="teacherGrade-avatar" />
-      <RatingTexts rating={item} rateLabel="评分：" time={DateUtil.DateFormat(item.createtime * 1000, 'yyyy-MM-dd hh:mm')} timeLines={1} />
-    </View>
+    <RatingRow
+      rating={item}
+      avatar={item.avatar ? item.avatar : ImageAssets.logo_net_url}
+      avatarStyle={styles.avatar}
+      avatarTestID="teacherGrade-avatar"
+      label="评分："
+      dateFormat="yyyy-MM-dd hh:mm"
+      style={styles.row}
+      testID={`teacherGrade-${index}`}
+    />
   );
 
-  private _renderEmpty = (): ReactElement => (
-    <Text style={RatingRowStyles.empty} testID="teacherGradeEmpty">
-      暂无学员评分
-    </Text>
-  );
+  private _renderEmpty = (): ReactElement => <NoRatings text="暂无学员评分" testID="teacherGradeEmpty" />;
 
   render(): ReactNode {
     const { store } = this;
@@ -93,12 +94,6 @@ const styles = StyleSheet.create({
   },
   row: {
     height: ItemHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
   },
   avatar: {
     width: 60,

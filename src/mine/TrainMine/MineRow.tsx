@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
 import Icon from '../../common/kit/Icon';
+import ListRow from '../../common/kit/ListRow';
 
 interface Props {
   label: string;
@@ -30,32 +31,16 @@ export default function MineRow({ label, value, onPress, divider = true, testID 
       {onPress ? <Icon name="ios-arrow-forward" size={18} color={Colors.textLight} style={styles.arrow} /> : null}
     </>
   );
-  const style = [styles.row, divider ? styles.divider : null];
-  if (!onPress) {
-    return (
-      <View style={style} testID={testID}>
-        {content}
-      </View>
-    );
-  }
   return (
-    <Pressable style={style} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <ListRow style={styles.row} divider={divider} onPress={onPress} accessibilityRole="button" testID={testID}>
       {content}
-    </Pressable>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
     height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: Colors.white,
-  },
-  divider: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
   },
   label: {
     color: Colors.text,

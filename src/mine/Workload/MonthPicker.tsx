@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
+import DialogFrame from '../../common/kit/DialogFrame';
 import Icon from '../../common/kit/Icon';
 
 interface Props {
@@ -69,27 +70,28 @@ export default class MonthPicker extends Component<Props, State> {
 
   private _renderDialog(): ReactNode {
     return (
-      <Modal transparent visible={this.state.visible} animationType="none" onRequestClose={this._hide} accessibilityLabel="选择月份">
-        <View style={styles.backdrop}>
-          {/* Only a tap beside the box closes the picker: the box lies over this area, not in it. */}
-          <Pressable style={StyleSheet.absoluteFill} onPress={this._hide} accessibilityRole="button" accessibilityLabel="关闭" testID="monthPicker-backdrop" />
-          <View style={styles.box} testID="monthPicker-dialog">
-            <View style={styles.yearRow}>
-              <Pressable testID="monthPicker-prevYear" accessibilityRole="button" accessibilityLabel="上一年" hitSlop={10} onPress={this._onPrevYear}>
-                <Icon name="ios-arrow-back-outline" size={22} color={Colors.theme} />
-              </Pressable>
-              <Text style={styles.year} testID="monthPicker-year">{`${this.state.year}年`}</Text>
-              <Pressable testID="monthPicker-nextYear" accessibilityRole="button" accessibilityLabel="下一年" hitSlop={10} onPress={this._onNextYear}>
-                <Icon name="ios-arrow-forward" size={22} color={Colors.theme} />
-              </Pressable>
-            </View>
-            <View style={styles.grid}>{MONTHS.map((month) => this._renderMonth(month))}</View>
-            <Pressable style={styles.cancel} testID="monthPicker-cancel" accessibilityRole="button" onPress={this._hide}>
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-          </View>
+      // Only a tap beside the box, "取消" or the device's back button closes the picker.
+      <DialogFrame
+        visible={this.state.visible}
+        label="选择月份"
+        cardStyle={styles.box}
+        cardTestID="monthPicker-dialog"
+        onRequestClose={this._hide}
+        onBackdropPress={this._hide}
+        backdropTestID="monthPicker-backdrop"
+        buttons={[{ text: '取消', onPress: this._hide, testID: 'monthPicker-cancel' }]}
+      >
+        <View style={styles.yearRow}>
+          <Pressable testID="monthPicker-prevYear" accessibilityRole="button" accessibilityLabel="上一年" hitSlop={10} onPress={this._onPrevYear}>
+            <Icon name="ios-arrow-back-outline" size={22} color={Colors.theme} />
+          </Pressable>
+          <Text style={styles.year} testID="monthPicker-year">{`${this.state.year}年`}</Text>
+          <Pressable testID="monthPicker-nextYear" accessibilityRole="button" accessibilityLabel="下一年" hitSlop={10} onPress={this._onNextYear}>
+            <Icon name="ios-arrow-forward" size={22} color={Colors.theme} />
+          </Pressable>
         </View>
-      </Modal>
+        <View style={styles.grid}>{MONTHS.map((month) => this._renderMonth(month))}</View>
+      </DialogFrame>
     );
   }
 
@@ -111,17 +113,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.backdrop,
-  },
   box: {
     width: 300,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: Colors.white,
   },
   yearRow: {
     height: 50,
@@ -158,16 +151,5 @@ const styles = StyleSheet.create({
   },
   monthTextChosen: {
     color: Colors.white,
-  },
-  cancel: {
-    height: 46,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.line,
-  },
-  cancelText: {
-    color: Colors.theme,
-    fontSize: 16,
   },
 });

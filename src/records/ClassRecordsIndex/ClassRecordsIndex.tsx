@@ -17,6 +17,7 @@ import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
+import ListRow from '../../common/kit/ListRow';
 import type { LoadStep } from '../../common/request/LatestLoad';
 import RequestScope from '../../common/request/RequestScope';
 import ClassRecordsStore from './ClassRecordsStore';
@@ -168,13 +169,13 @@ class ClassRecordsIndex extends Component<Props> {
   private _renderStudent = ({ item, index }: ListRenderItemInfo<ClassStudent>): ReactElement => (
     <View>
       {/* A link, not a button: a button holds no other control, and "记录" lies inside. */}
-      <Pressable style={styles.row} onPress={() => this._onPressItem(item)} accessibilityRole="link" testID={`classRecordStudent-${item.student_id}`}>
+      <ListRow style={styles.row} onPress={() => this._onPressItem(item)} accessibilityRole="link" testID={`classRecordStudent-${item.student_id}`}>
         <Image source={{ uri: item.avatar || ImageAssets.headUri }} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={1}>
           {item.name}
         </Text>
         {this._setBtnView(item)}
-      </Pressable>
+      </ListRow>
       {index === 0 ? <View style={styles.firstRowBand} /> : null}
     </View>
   );
@@ -215,15 +216,7 @@ export default inject('trainClassInfoStore')(observer(ClassRecordsIndex));
 const styles = StyleSheet.create({
   lessonBar: { height: 60, marginTop: 0, marginBottom: 0, backgroundColor: Colors.white },
   list: { flex: 1 },
-  row: {
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
-  },
+  row: { height: 80 },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.background },
   name: { flex: 1, marginLeft: 12, color: Colors.text, fontSize: 16 },
   recordButton: { width: 80, height: 32, borderRadius: 4, borderWidth: 1, borderColor: Colors.theme, alignItems: 'center', justifyContent: 'center' },

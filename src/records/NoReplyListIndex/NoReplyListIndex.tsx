@@ -1,5 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -18,6 +18,7 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTextButton from '../../common/kit/HeaderTextButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
+import ListRow from '../../common/kit/ListRow';
 import type KeyedSubmit from '../../common/request/KeyedSubmit';
 import NoticesStore, { type IgnoreTarget } from './NoticesStore';
 import PendingPressable from '../../common/kit/PendingPressable';
@@ -104,12 +105,12 @@ class NoReplyListIndex extends Component<Props> {
 
   private _renderNotice = ({ item }: ListRenderItemInfo<ReplyNotice>): ReactElement => (
     // A link, not a button: a button holds no other control, and "忽略" lies inside.
-    <Pressable style={styles.row} onPress={() => this._onClickListItem(item)} accessibilityRole="link" testID={`notice-${item.comment_id}`}>
+    <ListRow style={styles.row} onPress={() => this._onClickListItem(item)} accessibilityRole="link" testID={`notice-${item.comment_id}`}>
       <Image source={{ uri: item.reply_user_avatar || ImageAssets.headUri }} style={styles.avatar} />
       <View style={styles.body}>{this._renderReplyContentText(item)}</View>
       <IgnoreButton ignore={this.store.ignore} commentId={item.comment_id} onPress={() => void this._ignoreMessage(item.comment_id)} />
       <Text style={styles.time}>{DateUtil.DateFormat(item.update_time * 1000, 'yyyy-MM-dd hh:mm')}</Text>
-    </Pressable>
+    </ListRow>
   );
 
   private _renderList(): ReactNode {
@@ -160,15 +161,7 @@ export default inject('trainClassInfoStore')(observer(NoReplyListIndex));
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  row: {
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
-  },
+  row: { height: 80 },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.background },
   body: { flex: 1, marginHorizontal: 10, paddingBottom: 12 },
   text: { color: Colors.text, fontSize: 14, lineHeight: 20 },

@@ -6,20 +6,18 @@ import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import type UserInfoStore from '../../shell/stores/UserInfoStore';
-import CommentReplyService from '../../services/CommentReplyService';
-import type { Comment, CommentReply, ReplyNotice } from '../../services/types';
+import type { Comment, ReplyNotice } from '../../services/types';
 import RequestScope from '../../common/request/RequestScope';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
-import { isOwnReply, mediaOf, repliesOf } from '../shared/commentRules';
-import { deleteComment } from '../shared/deleteComment';
+import { repliesOf } from '../shared/commentRules';
+import RecordThread from '../shared/RecordThread';
 import ReplyBar, { REPLY_BAR_HEIGHT } from '../shared/ReplyBar';
 import { isDeletedNotice, noticeLine } from '../shared/replyNotices';
-import { sendReply } from '../shared/sendReply';
 import TeacherCommentItem from '../shared/TeacherCommentItem';
-import TeacherCommentsListStore from '../shared/TeacherCommentsListStore';
+import { noticeRecordLoad } from '../shared/threadLoads';
 
 /** Opened with the fields of the tapped notice besides `class_index`. */
 interface Props extends SceneProps, Partial<Pick<ReplyNotice, 'status' | 'content' | 'reply_user_name' | 'replyed_user_name'>> {
@@ -42,18 +40,23 @@ interface Props extends SceneProps, Partial<Pick<ReplyNotice, 'status' | 'conten
  */
 class NoReplyMessageInfo extends Component<Props> {
   private readonly requests = new RequestScope();
-  /** The reply bar's store; its list holds the one record once loaded. */
-  private readonly teacherCommentsListStore = new TeacherCommentsListStore(this.requests);
   private readonly replyBar = createRef<InstanceType<typeof ReplyBar>>();
+  /** Its list holds the one record once loaded. */
+  private readonly thread = new RecordThread(this.requests, {
+    load: noticeRecordLoad(this.props.comment_id),
+    replyTarget: () => ({ classroom_id: this.props.classroom_id, student_id: this.props.student_id }),
+    userId: () => this.userId,
+    replyField: () => this.replyBar.current,
+    // The record is gone, and the notices under it: back to the list, which reloads.
+    afterRecordDeleted: () => Actions.popWithRefresh({ student_id: 0 }),
+  });
 
   componentDidMount(): void {
-    void this._requestMessageInfo();
+    void this.thread.reload();
   }
 
   componentDidUpdate(prevProps: Props): void {
-    if (this.props.sceneRefresh !== undefined && this.props.sceneRefresh !== prevProps.sceneRefresh) {
-      void this._requestMessageInfo();
-    }
+    this.thread.sceneUpdated(this.props, prevProps);
   }
 
   componentWillUnmount(): void {
@@ -69,49 +72,12 @@ class NoReplyMessageInfo extends Component<Props> {
     return this.props.trainClassInfoStore?.getClassIndexForIds(this.props.classroom_id, null) ?? this.props.class_index;
   }
 
-  private async _requestMessageInfo(): Promise<void> {
-    const store = this.teacherCommentsListStore;
-    const outcome = await store.load.run(() => CommentReplyService.getReplyMessageInfo({ comment_id: this.props.comment_id }), { failure: 'toast' });
-    if (outcome.kind === 'done' && outcome.value.data) store.initialList([outcome.value.data]);
-  }
-
-  private _deleteComment(commentId: number): Promise<boolean> {
-    return deleteComment(this.teacherCommentsListStore, commentId);
-  }
-
   private _onPressBack = (): void => {
     Actions.pop();
   };
 
-  private async _onPressDeleteRecord(record: Comment): Promise<void> {
-    if (await this._deleteComment(record.comment_id)) Actions.popWithRefresh({ student_id: 0 });
-  }
-
-  private async _onPressMessageToDelete(reply: CommentReply): Promise<void> {
-    if (await this._deleteComment(reply.comment_id)) void this._requestMessageInfo();
-  }
-
-  private _onPressEditComment(record: Comment): void {
-    Actions.open('EditClassRecord', {
-      classroom_id: record.classroom_id,
-      student_id: record.student_id,
-      comment_id: record.comment_id,
-      content: record.content,
-      resources: mediaOf(record),
-    });
-  }
-
-  private _onPressMessageToReply(record: Comment, reply: CommentReply): void {
-    if (isOwnReply(reply, this.userId)) return;
-    this.teacherCommentsListStore.initReplyInfo(record, reply);
-    this.replyBar.current?.focus();
-  }
-
-  private _onSubmitReply = async (): Promise<void> => {
-    const { classroom_id, student_id } = this.props;
-    if (await sendReply(this.teacherCommentsListStore, { classroom_id, student_id }, () => this.replyBar.current?.blur())) {
-      void this._requestMessageInfo();
-    }
+  private _onSubmitReply = (): void => {
+    void this.thread.submitReply();
   };
 
   private _renderNavBar(): ReactNode {
@@ -127,21 +93,9 @@ class NoReplyMessageInfo extends Component<Props> {
   }
 
   private _renderRecord(): ReactNode {
-    const record = this.teacherCommentsListStore.list[0];
+    const record = this.thread.teacherCommentsListStore.list[0];
     if (record === undefined) return null;
-    return (
-      <TeacherCommentItem
-        commentInfo={record}
-        userId={this.userId}
-        removal={this.teacherCommentsListStore.removal}
-        deletedReply={this._deletedReply(record)}
-        noLine
-        onPressEditRecord={() => this._onPressEditComment(record)}
-        onPressDeleteRecord={() => void this._onPressDeleteRecord(record)}
-        onPressMessageToReply={(reply) => this._onPressMessageToReply(record, reply)}
-        onPressMessageToDelete={(reply) => void this._onPressMessageToDelete(reply)}
-      />
-    );
+    return <TeacherCommentItem {...this.thread.itemProps(record)} deletedReply={this._deletedReply(record)} noLine />;
   }
 
   render(): ReactNode {
@@ -151,7 +105,7 @@ class NoReplyMessageInfo extends Component<Props> {
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {this._renderRecord()}
         </ScrollView>
-        <ReplyBar ref={this.replyBar} store={this.teacherCommentsListStore} onSubmit={() => void this._onSubmitReply()} />
+        <ReplyBar ref={this.replyBar} store={this.thread.teacherCommentsListStore} onSubmit={this._onSubmitReply} />
       </Container>
     );
   }

@@ -7,6 +7,7 @@ import DateUtil from '../../common/DateUtil';
 import ImageAssets from '../../common/ImageAssets';
 import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
+import ListRow from '../../common/kit/ListRow';
 import HomeworkCommentView from './HomeworkCommentView';
 import { isOwnRecord } from '../shared/commentRules';
 import type KeyedSubmit from '../../common/request/KeyedSubmit';
@@ -30,7 +31,7 @@ function HomeworkSubmissionRow({ row, userId, removal, onPressItem, onPressButto
   const button = homeworkButton(row);
   const media = workResourcesOf(row);
   return (
-    <View style={styles.row} testID={`homeworkRow-${row.student_id}`}>
+    <ListRow stacked style={styles.row} testID={`homeworkRow-${row.student_id}`}>
       {/* A link, not a button, though it folds the comments in place: a button holds no other control, and 点评 and the media lie inside. */}
       <Pressable
         onPress={() => onPressItem(row)}
@@ -86,7 +87,7 @@ function HomeworkSubmissionRow({ row, userId, removal, onPressItem, onPressButto
             />
           ))
         : null}
-    </View>
+    </ListRow>
   );
 }
 
@@ -94,11 +95,7 @@ export default observer(HomeworkSubmissionRow);
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
   },
   time: { color: Colors.textLight, fontSize: 12, marginBottom: 6 },
   student: { flexDirection: 'row', alignItems: 'center' },

@@ -5,22 +5,18 @@ import { inject, observer } from 'mobx-react';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type UserInfoStore from '../../shell/stores/UserInfoStore';
-import TeacherService from '../../services/TeacherService';
-import type { Comment, CommentReply } from '../../services/types';
 import RequestScope from '../../common/request/RequestScope';
 import { Colors } from '../../common/CommonStyles';
-import ToastUtil from '../../common/ToastUtil';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTextButton from '../../common/kit/HeaderTextButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
-import { isOwnReply, mediaOf } from '../shared/commentRules';
-import { deleteComment } from '../shared/deleteComment';
+import RecordThread from '../shared/RecordThread';
 import ReplyBar, { REPLY_BAR_HEIGHT } from '../shared/ReplyBar';
-import { sendReply } from '../shared/sendReply';
 import TeacherCommentItem from '../shared/TeacherCommentItem';
-import TeacherCommentsListStore from '../shared/TeacherCommentsListStore';
+import type { ReplyTarget } from '../shared/TeacherCommentsListStore';
+import { studentRecordsLoad } from '../shared/threadLoads';
 
 interface Props extends SceneProps {
   class_index: number;
@@ -39,17 +35,20 @@ export const NO_RECORDS_TEXT = '暂无记录';
  */
 class TeacherCommentsForStudent extends Component<Props> {
   private readonly requests = new RequestScope();
-  private readonly teacherCommentsListStore = new TeacherCommentsListStore(this.requests);
   private readonly replyBar = createRef<InstanceType<typeof ReplyBar>>();
+  private readonly thread = new RecordThread(this.requests, {
+    load: studentRecordsLoad(this._page()),
+    replyTarget: () => this._page(),
+    userId: () => this.userId,
+    replyField: () => this.replyBar.current,
+  });
 
   componentDidMount(): void {
-    void this._getCoachCommentList();
+    void this.thread.reload();
   }
 
   componentDidUpdate(prevProps: Props): void {
-    if (this.props.sceneRefresh !== undefined && this.props.sceneRefresh !== prevProps.sceneRefresh) {
-      void this._getCoachCommentList();
-    }
+    this.thread.sceneUpdated(this.props, prevProps);
   }
 
   componentWillUnmount(): void {
@@ -60,22 +59,9 @@ class TeacherCommentsForStudent extends Component<Props> {
     return this.props.userInfoStore!.userId;
   }
 
-  private async _getCoachCommentList(): Promise<void> {
-    const store = this.teacherCommentsListStore;
-    const { classroom_id, student_id } = this.props;
-    const outcome = await store.load.run(() => TeacherService.getCoachCommentList({ classroom_id, student_id }), { failure: 'toast' });
-    if (outcome.kind !== 'done') return;
-    const { data: records, message } = outcome.value;
-    if (records === undefined || records === null) {
-      if (message) ToastUtil.showMsg(message);
-    } else {
-      store.initialList(records);
-    }
-    store.markLoaded();
-  }
-
-  private async _deleteComment(commentId: number): Promise<void> {
-    if (await deleteComment(this.teacherCommentsListStore, commentId)) void this._getCoachCommentList();
+  /** The page's lesson and student: its records, its replies and its editors are theirs. */
+  private _page(): ReplyTarget {
+    return { classroom_id: this.props.classroom_id, student_id: this.props.student_id };
   }
 
   private _onPressBack = (): void => {
@@ -83,30 +69,11 @@ class TeacherCommentsForStudent extends Component<Props> {
   };
 
   private _onPressNavAddRecord = (): void => {
-    Actions.open('AddClassRecord', { classroom_id: this.props.classroom_id, student_id: this.props.student_id });
+    Actions.open('AddClassRecord', this._page());
   };
 
-  private _onPressEditComment(record: Comment): void {
-    Actions.open('EditClassRecord', {
-      classroom_id: this.props.classroom_id,
-      student_id: this.props.student_id,
-      comment_id: record.comment_id,
-      content: record.content,
-      resources: mediaOf(record),
-    });
-  }
-
-  private _onPressMessageToReply(record: Comment, reply: CommentReply): void {
-    if (isOwnReply(reply, this.userId)) return;
-    this.teacherCommentsListStore.initReplyInfo(record, reply);
-    this.replyBar.current?.focus();
-  }
-
-  private _onSubmitReply = async (): Promise<void> => {
-    const { classroom_id, student_id } = this.props;
-    if (await sendReply(this.teacherCommentsListStore, { classroom_id, student_id }, () => this.replyBar.current?.blur())) {
-      void this._getCoachCommentList();
-    }
+  private _onSubmitReply = (): void => {
+    void this.thread.submitReply();
   };
 
   private _renderNavBar(): ReactNode {
@@ -121,7 +88,8 @@ class TeacherCommentsForStudent extends Component<Props> {
   }
 
   private _renderTeacherCommentsList(): ReactNode {
-    if (!this.teacherCommentsListStore.hasCommentsData) {
+    const store = this.thread.teacherCommentsListStore;
+    if (!store.hasCommentsData) {
       return (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{NO_RECORDS_TEXT}</Text>
@@ -130,17 +98,8 @@ class TeacherCommentsForStudent extends Component<Props> {
     }
     return (
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="teacherComments">
-        {this.teacherCommentsListStore.list.map((record) => (
-          <TeacherCommentItem
-            key={record.comment_id}
-            commentInfo={record}
-            userId={this.userId}
-            removal={this.teacherCommentsListStore.removal}
-            onPressEditRecord={() => this._onPressEditComment(record)}
-            onPressDeleteRecord={() => void this._deleteComment(record.comment_id)}
-            onPressMessageToReply={(reply) => this._onPressMessageToReply(record, reply)}
-            onPressMessageToDelete={(reply) => void this._deleteComment(reply.comment_id)}
-          />
+        {store.list.map((record) => (
+          <TeacherCommentItem key={record.comment_id} {...this.thread.itemProps(record, this._page())} />
         ))}
       </ScrollView>
     );
@@ -151,7 +110,7 @@ class TeacherCommentsForStudent extends Component<Props> {
       <Container testID="teacherCommentsForStudent">
         {this._renderNavBar()}
         {this._renderTeacherCommentsList()}
-        <ReplyBar ref={this.replyBar} store={this.teacherCommentsListStore} onSubmit={() => void this._onSubmitReply()} />
+        <ReplyBar ref={this.replyBar} store={this.thread.teacherCommentsListStore} onSubmit={this._onSubmitReply} />
       </Container>
     );
   }
