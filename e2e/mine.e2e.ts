@@ -133,7 +133,7 @@ describe('monthly workload', () => {
 
     // The picker opens on the month shown; a cancel asks for nothing.
     await page.getByTestId('monthPicker').click();
-    expect(await page.getByTestId(`monthPicker-${lastMonth}`).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId(`monthPicker-${lastMonth}`).getAttribute('aria-checked')).toBe('true');
     await screenshot(page, 'workload-picker');
     await page.getByTestId('monthPicker-cancel').click();
     await page.getByTestId('monthPicker-dialog').waitFor({ state: 'detached' });

@@ -38,7 +38,7 @@ export function showHostPanel(content: PanelContent): void {
   sheet.appendChild(title);
   for (const line of content.lines) {
     const row = element('div', { margin: '6px 0', wordBreak: 'break-all' });
-    const label = element('span', { color: '#999999' });
+    const label = element('span', { color: '#666666' });
     label.textContent = `${line.label}：`;
     const text = element('span', {});
     text.textContent = line.text;

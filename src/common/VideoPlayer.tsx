@@ -120,7 +120,10 @@ export default class VideoPlayer extends Component<Props, State> {
   private _renderVideo(): ReactNode {
     if (!this.state.isShow) return <ActivityIndicator testID="video-player-loading" size="large" color={Colors.white} style={styles.fill} />;
     return (
-      <Pressable testID="video-player-area" style={styles.fill} onPress={this._onPressVideo} accessibilityRole="button" accessibilityLabel="显示播放按钮">
+      <Pressable testID="video-player-area" style={styles.fill} onPress={this._onPressVideo} accessibilityRole="button"
+        // The name starts with what the area shows, so it is the name a voice command would use.
+        accessibilityLabel={this.state.failure ? `${this.state.failure}，显示播放按钮` : '显示播放按钮'}
+      >
         <VideoView
           testID="video-player-video"
           uri={this.props.uri}

@@ -15,6 +15,7 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import ListRow from '../../common/kit/ListRow';
+import { keyboardScrollArea } from '../../common/keyboardScrollArea';
 import RequestScope from '../../common/request/RequestScope';
 import { alertNotice, tell } from '../../common/request/notice';
 import { TeacherPlanListStore } from '../shared/listStores';
@@ -114,6 +115,7 @@ class TeacherPlan extends Component<Props> {
         keyExtractor={(_item, index) => String(index)}
         renderItem={this._renderRow}
         ListHeaderComponent={this._renderHeader()}
+        {...keyboardScrollArea('教案详情')}
         testID="teacherPlanList"
       />
     );

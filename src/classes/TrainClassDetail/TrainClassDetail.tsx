@@ -259,7 +259,7 @@ class TrainClassDetail extends Component<Props> {
   /** After a failed load, in place of the lesson bar: the failure, and a tap loads again. */
   private _renderLoadFailure(): ReactNode {
     return (
-      <Pressable style={styles.lessonBar} onPress={this._onReload} accessibilityRole="button" testID="hubLoadFailed">
+      <Pressable style={[styles.lessonBar, styles.failureBar]} onPress={this._onReload} accessibilityRole="button" testID="hubLoadFailed">
         <Text style={styles.lessonBarText} numberOfLines={1}>
           {LOAD_FAILED_TEXT}
         </Text>
@@ -441,6 +441,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     backgroundColor: Colors.backdrop,
+  },
+  // No cover lies under the band after a failed load: a darker band keeps its white text readable.
+  failureBar: {
+    backgroundColor: Colors.darkBox,
   },
   lessonBarText: {
     flex: 1,

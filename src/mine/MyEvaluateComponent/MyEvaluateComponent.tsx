@@ -10,6 +10,7 @@ import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
+import { keyboardScrollArea } from '../../common/keyboardScrollArea';
 import RequestScope from '../../common/request/RequestScope';
 import TeacherService from '../../services/TeacherService';
 import type { RatingSummary, StudentRating } from '../../services/types';
@@ -104,6 +105,7 @@ class MyEvaluateComponent extends Component<Props> {
         renderItem={this._renderItem}
         ListHeaderComponent={this._setView()}
         ListEmptyComponent={this._renderEmpty}
+        {...keyboardScrollArea('我的评价')}
         testID="myEvaluateList"
       />
     );

@@ -58,8 +58,8 @@ export default class MonthPicker extends Component<Props, State> {
       <Pressable
         key={month}
         testID={`monthPicker-${text}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
         style={[styles.month, chosen ? styles.monthChosen : null]}
         onPress={() => this._onChoose(month)}
       >
@@ -90,7 +90,10 @@ export default class MonthPicker extends Component<Props, State> {
             <Icon name="ios-arrow-forward" size={22} color={Colors.theme} />
           </Pressable>
         </View>
-        <View style={styles.grid}>{MONTHS.map((month) => this._renderMonth(month))}</View>
+        {/* One month of the year is chosen: to a screen reader the year is a group of radio buttons. */}
+        <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel={`${this.state.year}年`}>
+          {MONTHS.map((month) => this._renderMonth(month))}
+        </View>
       </DialogFrame>
     );
   }

@@ -83,7 +83,7 @@ describe('Workload', () => {
     expect(months()).toEqual(['2027-03', '2027-03', '2030-12', '2026-01']);
     fireEvent.click(screen.getByTestId('monthPicker'));
     expect(screen.getByTestId('monthPicker-year').textContent).toBe('2026年');
-    expect(screen.getByTestId('monthPicker-2026-01').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('monthPicker-2026-01').getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByTestId('monthPicker-cancel'));
     await waitFor(() => expect(screen.queryByTestId('monthPicker-dialog')).toBeNull());
     expect(months()).toHaveLength(4);
@@ -98,7 +98,7 @@ describe('Workload', () => {
     expect(rows()).toEqual(['少儿篮球提高班|12|9', '周末羽毛球班|8|8']);
     expect(screen.getByTestId('workloadMonth').textContent).toBe('2027-03');
     fireEvent.click(screen.getByTestId('monthPicker'));
-    expect(screen.getByTestId('monthPicker-2027-03').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('monthPicker-2027-03').getAttribute('aria-checked')).toBe('true');
   });
 
   it('fills the table from the newest choice only', async () => {
