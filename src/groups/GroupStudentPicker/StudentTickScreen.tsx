@@ -18,7 +18,7 @@ import GroupStudentRow, { STUDENT_ROW_HEIGHT } from './GroupStudentRow';
 import GroupStudentsStore, { selectableRow, type SelectableRow } from '../shared/GroupStudentsStore';
 import type { GroupStudentsContext, GroupStudentsMode } from './groupStudentModes';
 
-export interface GroupStudentsProps extends SceneProps {
+export interface StudentTickProps extends SceneProps {
   /** The new group's name (creation). */
   name?: string;
   /** The group's id (adding and removing). */
@@ -26,7 +26,7 @@ export interface GroupStudentsProps extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;
 }
 
-interface Props extends GroupStudentsProps {
+interface Props extends StudentTickProps {
   mode: GroupStudentsMode;
 }
 
@@ -36,7 +36,7 @@ const FOOTER_HEIGHT = 40;
  * Students to tick, and the header's button that acts on the ticked ones: the member picker of
  * a new group, and the adding and removing of a group's members. It loads once, when it opens.
  */
-class GroupStudentsScreen extends Component<Props> {
+class StudentTickScreen extends Component<Props> {
   private readonly requests = new RequestScope();
   private readonly groupStudentsStore = new GroupStudentsStore(this.requests);
   private readonly groupContext: GroupStudentsContext;
@@ -156,7 +156,7 @@ class GroupStudentsScreen extends Component<Props> {
   }
 }
 
-export default observer(GroupStudentsScreen);
+export default observer(StudentTickScreen);
 
 const styles = StyleSheet.create({
   list: {
