@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
-import { Colors } from '../../common/CommonStyles';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTextButton from '../../common/kit/HeaderTextButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
+import EmptyListNote from '../shared/EmptyListNote';
 import RecordThreadScreen, { threadListStyles, type RecordThreadProps, type ThreadScreenOptions } from '../shared/RecordThreadScreen';
 import TeacherCommentItem from '../shared/TeacherCommentItem';
 import type { ReplyTarget } from '../shared/TeacherCommentsListStore';
@@ -59,13 +59,7 @@ class TeacherCommentsForStudent extends RecordThreadScreen<Props> {
 
   private _renderTeacherCommentsList(): ReactNode {
     const store = this.thread.teacherCommentsListStore;
-    if (!store.hasCommentsData) {
-      return (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>{NO_RECORDS_TEXT}</Text>
-        </View>
-      );
-    }
+    if (!store.hasCommentsData) return <EmptyListNote text={NO_RECORDS_TEXT} />;
     return (
       <ScrollView style={threadListStyles.list} contentContainerStyle={threadListStyles.listContent} testID="teacherComments">
         {store.list.map((record) => (
@@ -87,8 +81,3 @@ class TeacherCommentsForStudent extends RecordThreadScreen<Props> {
 }
 
 export default inject('userInfoStore')(observer(TeacherCommentsForStudent));
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Colors.textLight, fontSize: 15 },
-});
