@@ -1,9 +1,8 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
-import { refreshArrived } from '../../shell/navigation/refreshArrived';
 import type { SceneProps } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import GroupService from '../../services/GroupService';
@@ -20,8 +19,8 @@ import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import Icon from '../../common/kit/Icon';
 import ListRow from '../../common/kit/ListRow';
-import RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
+import GroupScreen from '../shared/GroupScreen';
 import GroupInfoStore from './GroupInfoStore';
 import MemberTiles from '../shared/MemberTiles';
 import { tileCapacity, tilesWithin, type MemberTile } from '../shared/groupMemberTiles';
@@ -46,8 +45,8 @@ const TILE_CAPACITY = tileCapacity(ScreenUtil.getSize().width);
  * The settings of one training group: its first members with the ways to add and remove
  * members, its name (to rename), creator and creation date, and the deletion of the group.
  */
-class GroupInfo extends Component<Props, State> {
-  private readonly requests = new RequestScope();
+class GroupInfo extends GroupScreen<Props, State> {
+  protected readonly reloadOn = GROUP_INFO_REFRESH_IDS;
   private readonly groupInfoStore = new GroupInfoStore(this.requests);
   private readonly queryParam: TeamIdRequest;
   private readonly delParam: TeamIdRequest;
@@ -59,18 +58,8 @@ class GroupInfo extends Component<Props, State> {
     this.state = { isDialogVisible: false };
   }
 
-  componentDidMount(): void {
+  protected load(): void {
     void this._getGroupInfo();
-  }
-
-  componentDidUpdate(prev: Props): void {
-    if (refreshArrived(this.props, prev, GROUP_INFO_REFRESH_IDS)) {
-      void this._getGroupInfo();
-    }
-  }
-
-  componentWillUnmount(): void {
-    this.requests.close();
   }
 
   private get navBarStore(): GroupNavBarStore {

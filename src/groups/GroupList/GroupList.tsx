@@ -1,9 +1,8 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
-import { refreshArrived } from '../../shell/navigation/refreshArrived';
 import type { SceneProps } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
@@ -16,8 +15,8 @@ import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
-import RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
+import GroupScreen from '../shared/GroupScreen';
 import GroupListRow, { GROUP_ROW_HEIGHT } from './GroupListRow';
 import GroupListStore, { type GroupRow } from '../shared/GroupListStore';
 import type SwipeRow from './SwipeRow';
@@ -41,8 +40,8 @@ export const EMPTY_GROUPS_TEXT = '尚未创建训练小组';
  * The training groups of the open class: a button that starts a new group, and one row per
  * group that opens its contents, or, swiped to the left, offers to delete it.
  */
-class GroupList extends Component<Props, State> {
-  private readonly requests = new RequestScope();
+class GroupList extends GroupScreen<Props, State> {
+  protected readonly reloadOn = GROUP_LIST_REFRESH_IDS;
   private readonly groupListStore = new GroupListStore(this.requests);
   private readonly queryParam: TrainIdRequest;
   /** The group whose "删除" was pressed, and its row, closed once the coach confirms. */
@@ -55,18 +54,8 @@ class GroupList extends Component<Props, State> {
     this.state = { isDialogVisible: false };
   }
 
-  componentDidMount(): void {
+  protected load(): void {
     void this._getGroupList();
-  }
-
-  componentDidUpdate(prev: Props): void {
-    if (refreshArrived(this.props, prev, GROUP_LIST_REFRESH_IDS)) {
-      void this._getGroupList();
-    }
-  }
-
-  componentWillUnmount(): void {
-    this.requests.close();
   }
 
   private get navBarStore(): GroupNavBarStore {

@@ -1,35 +1,20 @@
-import { Component } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { inject } from 'mobx-react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { RefreshEvent, TestSceneTable } from '../../shell/navigation/types';
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import ToastUtil from '../../common/ToastUtil';
 import { Alert } from '../../platform/alert';
 import GroupName from './GroupName';
 import { ok } from '../../../test/support/fixtures/groupFixtures';
+import { refreshProbe } from '../../../test/support/refreshProbe';
 
 const service = vi.hoisted(() => ({ getDefaultGroupName: vi.fn(), _isGroupNameRepeat: vi.fn(), updateGroupName: vi.fn() }));
 vi.mock('../../services/GroupService', () => ({ default: service }));
 
-let infoStore: TrainClassInfoStore;
-const refreshes: RefreshEvent[] = [];
-
-class BelowProbe extends Component<{ trainClassInfoStore?: TrainClassInfoStore; sceneRefresh?: RefreshEvent }> {
-  constructor(props: { trainClassInfoStore?: TrainClassInfoStore }) {
-    super(props);
-    infoStore = props.trainClassInfoStore!;
-  }
-  componentDidUpdate(prev: { sceneRefresh?: RefreshEvent }) {
-    if (this.props.sceneRefresh && this.props.sceneRefresh !== prev.sceneRefresh) refreshes.push(this.props.sceneRefresh);
-  }
-  render() {
-    return <Text>below</Text>;
-  }
-}
+const below = refreshProbe('below');
+const refreshes = below.refreshes;
 
 const pickerOpened = vi.fn();
 function PickerStub(props: { name: string }) {
@@ -38,7 +23,7 @@ function PickerStub(props: { name: string }) {
 }
 
 const scenes: TestSceneTable = {
-  entryIndex: inject('trainClassInfoStore')(BelowProbe),
+  entryIndex: below.Probe,
   groupName: GroupName,
   groupStudent: PickerStub,
 };
@@ -65,7 +50,7 @@ afterEach(() => {
 
 async function openName(params: object): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
-  infoStore.trainId = 201;
+  below.store().trainId = 201;
   act(() => Actions.open('groupName', params));
   await act(() => Actions.afterTransition());
 }

@@ -1,11 +1,11 @@
 import { inject } from 'mobx-react';
 
-import GroupStudentsScreen, { type GroupStudentsProps } from './GroupStudentsScreen';
+import StudentTickScreen, { type StudentTickProps } from './StudentTickScreen';
 import { REMOVE_STUDENTS } from './groupStudentModes';
 
 /** Removes the ticked members from a group, without confirmation. */
-function GroupStudentDel(props: GroupStudentsProps) {
-  return <GroupStudentsScreen {...props} mode={REMOVE_STUDENTS} />;
+function GroupStudentDel(props: StudentTickProps) {
+  return <StudentTickScreen {...props} mode={REMOVE_STUDENTS} />;
 }
 
 export default inject('trainClassInfoStore')(GroupStudentDel);

@@ -1,5 +1,5 @@
 // What sets the three member screens apart: their texts, what they load, what they send and
-// where they close to. Everything else is the one screen, GroupStudentsScreen.
+// where they close to. Everything else is the one screen, StudentTickScreen.
 import Actions from '../../shell/navigation/Actions';
 import GroupService from '../../services/GroupService';
 import type { GroupMember } from '../../services/types';

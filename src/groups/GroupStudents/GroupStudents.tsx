@@ -1,8 +1,7 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
-import { refreshArrived } from '../../shell/navigation/refreshArrived';
 import type { SceneProps } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import GroupService from '../../services/GroupService';
@@ -11,7 +10,7 @@ import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
-import RequestScope from '../../common/request/RequestScope';
+import GroupScreen from '../shared/GroupScreen';
 import GroupStudentsStore, { selectableRow } from '../shared/GroupStudentsStore';
 import MemberTileGrid from './MemberTileGrid';
 import type { MemberTile } from '../shared/groupMemberTiles';
@@ -26,8 +25,8 @@ interface Props extends SceneProps {
 export const GROUP_STUDENTS_REFRESH_IDS: readonly unknown[] = ['addGroupStudent', 'delGroupStudent'];
 
 /** Every member of a group as tiles, with the ways to add and remove members. */
-class GroupStudents extends Component<Props> {
-  private readonly requests = new RequestScope();
+class GroupStudents extends GroupScreen<Props> {
+  protected readonly reloadOn = GROUP_STUDENTS_REFRESH_IDS;
   private readonly groupStudentsStore = new GroupStudentsStore(this.requests);
   private readonly queryParam: TeamIdRequest;
 
@@ -36,18 +35,8 @@ class GroupStudents extends Component<Props> {
     this.queryParam = { team_id: props.id };
   }
 
-  componentDidMount(): void {
+  protected load(): void {
     void this._getGroupStudentList();
-  }
-
-  componentDidUpdate(prev: Props): void {
-    if (refreshArrived(this.props, prev, GROUP_STUDENTS_REFRESH_IDS)) {
-      void this._getGroupStudentList();
-    }
-  }
-
-  componentWillUnmount(): void {
-    this.requests.close();
   }
 
   private async _getGroupStudentList(): Promise<void> {

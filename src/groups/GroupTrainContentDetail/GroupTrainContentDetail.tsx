@@ -1,9 +1,8 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
-import { refreshArrived } from '../../shell/navigation/refreshArrived';
 import type { SceneProps } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import type UserInfoStore from '../../shell/stores/UserInfoStore';
@@ -17,8 +16,8 @@ import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
-import RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
+import GroupScreen from '../shared/GroupScreen';
 import ContentIconButton from './ContentIconButton';
 import { CONTENT_BAR_HEIGHT, ContentRowStyles, DetailTextStyles } from '../shared/ContentRowStyles';
 import GroupCommentItem, { COMMENT_MEDIA_SIZE } from './GroupCommentItem';
@@ -47,8 +46,8 @@ const RELOAD_REFRESH_IDS: readonly unknown[] = [CONTENT_UPDATE_REFRESH_ID, CONTE
 const LOAD_OVERLAY_SECONDS = 30;
 
 /** One training content with its media and comments; its author edits or deletes it, every coach comments. */
-class GroupTrainContentDetail extends Component<Props> {
-  private readonly requests = new RequestScope();
+class GroupTrainContentDetail extends GroupScreen<Props> {
+  protected readonly reloadOn = RELOAD_REFRESH_IDS;
   private readonly groupContentDetailStore: GroupContentDetailStore;
   private readonly queryParam: CommentIdRequest;
   private readonly delContentParam: CommentIdRequest;
@@ -60,18 +59,8 @@ class GroupTrainContentDetail extends Component<Props> {
     this.delContentParam = { comment_id: props.id };
   }
 
-  componentDidMount(): void {
+  protected load(): void {
     void this._getGroupContentDetail();
-  }
-
-  componentDidUpdate(prev: Props): void {
-    if (refreshArrived(this.props, prev, RELOAD_REFRESH_IDS)) {
-      void this._getGroupContentDetail();
-    }
-  }
-
-  componentWillUnmount(): void {
-    this.requests.close();
   }
 
   private async _getGroupContentDetail(): Promise<void> {

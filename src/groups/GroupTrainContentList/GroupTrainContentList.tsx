@@ -1,9 +1,8 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
-import { refreshArrived } from '../../shell/navigation/refreshArrived';
 import type { SceneProps } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import GroupService from '../../services/GroupService';
@@ -14,7 +13,7 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import Icon from '../../common/kit/Icon';
-import RequestScope from '../../common/request/RequestScope';
+import GroupScreen from '../shared/GroupScreen';
 import { CONTENT_BAR_HEIGHT, ContentRowStyles } from '../shared/ContentRowStyles';
 import GroupContentListStore from './GroupContentListStore';
 import GroupMediaStrip from '../shared/GroupMediaStrip';
@@ -34,8 +33,8 @@ export const GROUP_CONTENT_LIST_REFRESH_ID = 'groupContentList';
 export const EMPTY_CONTENTS_TEXT = '无训练计划';
 
 /** The training contents of one group, a button to write a new one and the way to the group's information. */
-class GroupTrainContentList extends Component<Props> {
-  private readonly requests = new RequestScope();
+class GroupTrainContentList extends GroupScreen<Props> {
+  protected readonly reloadOn = [CONTENT_DETAIL_REFRESH_ID];
   private readonly groupContentListStore = new GroupContentListStore(this.requests);
   private readonly queryParam: TeamIdRequest;
 
@@ -44,18 +43,8 @@ class GroupTrainContentList extends Component<Props> {
     this.queryParam = { team_id: props.id };
   }
 
-  componentDidMount(): void {
+  protected load(): void {
     void this._getGroupContentList();
-  }
-
-  componentDidUpdate(prev: Props): void {
-    if (refreshArrived(this.props, prev, [CONTENT_DETAIL_REFRESH_ID])) {
-      void this._getGroupContentList();
-    }
-  }
-
-  componentWillUnmount(): void {
-    this.requests.close();
   }
 
   private get navBarStore(): GroupNavBarStore {

@@ -1,5 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -20,6 +20,8 @@ import HeaderTitle from '../../common/kit/HeaderTitle';
 import ListRow from '../../common/kit/ListRow';
 import type { LoadStep } from '../../common/request/LatestLoad';
 import RequestScope from '../../common/request/RequestScope';
+import EmptyListNote from '../shared/EmptyListNote';
+import RecordButton from '../shared/RecordButton';
 import ClassRecordsStore from './ClassRecordsStore';
 import NoReplyView from './NoReplyView';
 
@@ -155,14 +157,13 @@ class ClassRecordsIndex extends Component<Props> {
   private _setBtnView(student: ClassStudent): ReactNode {
     const recorded = student.is_teach_comment === 1;
     return (
-      <Pressable
-        style={[styles.recordButton, recorded ? styles.recordButtonAgain : styles.recordButtonFirst]}
+      <RecordButton
+        title={recorded ? '追加记录' : '记录'}
+        first={!recorded}
+        style={styles.recordButton}
         onPress={() => this._pressAddRecordBtn(student)}
-        accessibilityRole="button"
         testID={`recordButton-${student.student_id}`}
-      >
-        <Text style={recorded ? styles.recordTextAgain : styles.recordTextFirst}>{recorded ? '追加记录' : '记录'}</Text>
-      </Pressable>
+      />
     );
   }
 
@@ -181,13 +182,7 @@ class ClassRecordsIndex extends Component<Props> {
   );
 
   private _renderStudentsList(): ReactNode {
-    if (this.infoStore.currentFirstLessonPending) {
-      return (
-        <View style={styles.notStarted}>
-          <Text style={styles.notStartedText}>{NOT_STARTED_TEXT}</Text>
-        </View>
-      );
-    }
+    if (this.infoStore.currentFirstLessonPending) return <EmptyListNote text={NOT_STARTED_TEXT} />;
     return (
       <FlatList
         style={styles.list}
@@ -219,12 +214,6 @@ const styles = StyleSheet.create({
   row: { height: 80 },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.background },
   name: { flex: 1, marginLeft: 12, color: Colors.text, fontSize: 16 },
-  recordButton: { width: 80, height: 32, borderRadius: 4, borderWidth: 1, borderColor: Colors.theme, alignItems: 'center', justifyContent: 'center' },
-  recordButtonFirst: { backgroundColor: Colors.theme },
-  recordButtonAgain: { backgroundColor: Colors.white },
-  recordTextFirst: { color: Colors.white, fontSize: 14 },
-  recordTextAgain: { color: Colors.theme, fontSize: 14 },
+  recordButton: { height: 32 },
   firstRowBand: { height: 10, backgroundColor: Colors.background },
-  notStarted: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notStartedText: { color: Colors.textLight, fontSize: 15 },
 });

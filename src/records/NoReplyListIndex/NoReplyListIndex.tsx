@@ -22,6 +22,7 @@ import ListRow from '../../common/kit/ListRow';
 import type KeyedSubmit from '../../common/request/KeyedSubmit';
 import NoticesStore, { type IgnoreTarget } from './NoticesStore';
 import PendingPressable from '../../common/kit/PendingPressable';
+import EmptyListNote from '../shared/EmptyListNote';
 import { NOTICE_TEXTS, isDeletedNotice, noticeLine } from '../shared/replyNotices';
 
 interface Props extends SceneProps {
@@ -114,13 +115,7 @@ class NoReplyListIndex extends Component<Props> {
   );
 
   private _renderList(): ReactNode {
-    if (!this.store.hasNoReply) {
-      return (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>{NOTICE_TEXTS.empty}</Text>
-        </View>
-      );
-    }
+    if (!this.store.hasNoReply) return <EmptyListNote text={NOTICE_TEXTS.empty} />;
     return (
       <FlatList
         style={styles.list}
@@ -169,6 +164,4 @@ const styles = StyleSheet.create({
   ignore: { width: 50, height: 28, borderRadius: 4, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
   ignoreText: { color: Colors.white, fontSize: 13 },
   time: { position: 'absolute', right: 15, bottom: 6, color: Colors.textLight, fontSize: 11 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Colors.textLight, fontSize: 15 },
 });

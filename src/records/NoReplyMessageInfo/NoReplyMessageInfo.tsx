@@ -1,26 +1,22 @@
-import { Component, createRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
-import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import type UserInfoStore from '../../shell/stores/UserInfoStore';
 import type { Comment, ReplyNotice } from '../../services/types';
-import RequestScope from '../../common/request/RequestScope';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import { repliesOf } from '../shared/commentRules';
-import RecordThread from '../shared/RecordThread';
-import ReplyBar, { REPLY_BAR_HEIGHT } from '../shared/ReplyBar';
+import RecordThreadScreen, { threadListStyles, type RecordThreadProps, type ThreadScreenOptions } from '../shared/RecordThreadScreen';
 import { isDeletedNotice, noticeLine } from '../shared/replyNotices';
 import TeacherCommentItem from '../shared/TeacherCommentItem';
 import { noticeRecordLoad } from '../shared/threadLoads';
 
 /** Opened with the fields of the tapped notice besides `class_index`. */
-interface Props extends SceneProps, Partial<Pick<ReplyNotice, 'status' | 'content' | 'reply_user_name' | 'replyed_user_name'>> {
+interface Props extends RecordThreadProps, Partial<Pick<ReplyNotice, 'status' | 'content' | 'reply_user_name' | 'replyed_user_name'>> {
   /** The lesson shown in the class records when the banner was tapped. */
   class_index: number;
   /** The notice's id: the record it stands under is loaded by it. */
@@ -29,7 +25,6 @@ interface Props extends SceneProps, Partial<Pick<ReplyNotice, 'status' | 'conten
   classroom_id: number;
   student_id: number;
   trainClassInfoStore?: TrainClassInfoStore;
-  userInfoStore?: UserInfoStore;
 }
 
 /**
@@ -38,33 +33,15 @@ interface Props extends SceneProps, Partial<Pick<ReplyNotice, 'status' | 'conten
  * record's own lesson. A notice of a reply deleted since shows its own text at the thread's end,
  * marked deleted, so the coach sees what it was about.
  */
-class NoReplyMessageInfo extends Component<Props> {
-  private readonly requests = new RequestScope();
-  private readonly replyBar = createRef<InstanceType<typeof ReplyBar>>();
+class NoReplyMessageInfo extends RecordThreadScreen<Props> {
   /** Its list holds the one record once loaded. */
-  private readonly thread = new RecordThread(this.requests, {
-    load: noticeRecordLoad(this.props.comment_id),
-    replyTarget: () => ({ classroom_id: this.props.classroom_id, student_id: this.props.student_id }),
-    userId: () => this.userId,
-    replyField: () => this.replyBar.current,
-    // The record is gone, and the notices under it: back to the list, which reloads.
-    afterRecordDeleted: () => Actions.popWithRefresh({ student_id: 0 }),
-  });
-
-  componentDidMount(): void {
-    void this.thread.reload();
-  }
-
-  componentDidUpdate(prevProps: Props): void {
-    this.thread.sceneUpdated(this.props, prevProps);
-  }
-
-  componentWillUnmount(): void {
-    this.requests.close();
-  }
-
-  private get userId(): string {
-    return this.props.userInfoStore!.userId;
+  protected threadOptions(): ThreadScreenOptions {
+    return {
+      load: noticeRecordLoad(this.props.comment_id),
+      replyTarget: () => ({ classroom_id: this.props.classroom_id, student_id: this.props.student_id }),
+      // The record is gone, and the notices under it: back to the list, which reloads.
+      afterRecordDeleted: () => Actions.popWithRefresh({ student_id: 0 }),
+    };
   }
 
   /** The number of the lesson the record belongs to; the one handed on when the class does not know it. */
@@ -74,10 +51,6 @@ class NoReplyMessageInfo extends Component<Props> {
 
   private _onPressBack = (): void => {
     Actions.pop();
-  };
-
-  private _onSubmitReply = (): void => {
-    void this.thread.submitReply();
   };
 
   private _renderNavBar(): ReactNode {
@@ -102,18 +75,13 @@ class NoReplyMessageInfo extends Component<Props> {
     return (
       <Container testID="noReplyMessageInfo">
         {this._renderNavBar()}
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <ScrollView style={threadListStyles.list} contentContainerStyle={threadListStyles.listContent}>
           {this._renderRecord()}
         </ScrollView>
-        <ReplyBar ref={this.replyBar} store={this.thread.teacherCommentsListStore} onSubmit={this._onSubmitReply} />
+        {this._renderReplyBar()}
       </Container>
     );
   }
 }
 
 export default inject('trainClassInfoStore', 'userInfoStore')(observer(NoReplyMessageInfo));
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  listContent: { paddingBottom: REPLY_BAR_HEIGHT },
-});

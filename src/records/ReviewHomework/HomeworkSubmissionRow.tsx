@@ -8,6 +8,7 @@ import ImageAssets from '../../common/ImageAssets';
 import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
 import ListRow from '../../common/kit/ListRow';
+import RecordButton from '../shared/RecordButton';
 import HomeworkCommentView from './HomeworkCommentView';
 import { isOwnRecord } from '../shared/commentRules';
 import type KeyedSubmit from '../../common/request/KeyedSubmit';
@@ -52,14 +53,13 @@ function HomeworkSubmissionRow({ row, userId, removal, onPressItem, onPressButto
               未提交
             </Text>
           ) : (
-            <Pressable
-              style={[styles.button, button === '点评' ? styles.buttonFirst : styles.buttonAgain]}
+            <RecordButton
+              title={button}
+              first={button === '点评'}
+              style={styles.button}
               onPress={() => onPressButton(row)}
-              accessibilityRole="button"
               testID={`homeworkButton-${row.student_id}`}
-            >
-              <Text style={button === '点评' ? styles.buttonTextFirst : styles.buttonTextAgain}>{button}</Text>
-            </Pressable>
+            />
           )}
         </View>
         {row.work_text !== '' ? (
@@ -101,11 +101,7 @@ const styles = StyleSheet.create({
   student: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.background },
   name: { flex: 1, marginLeft: 10, color: Colors.text, fontSize: 16 },
-  button: { width: 80, height: 30, borderRadius: 4, borderWidth: 1, borderColor: Colors.theme, alignItems: 'center', justifyContent: 'center' },
-  buttonFirst: { backgroundColor: Colors.theme },
-  buttonAgain: { backgroundColor: Colors.white },
-  buttonTextFirst: { color: Colors.white, fontSize: 14 },
-  buttonTextAgain: { color: Colors.theme, fontSize: 14 },
+  button: { height: 30 },
   notHandedIn: { width: 80, textAlign: 'center', color: Colors.textLight, fontSize: 14, lineHeight: 30 },
   text: { marginTop: 8, color: Colors.text, fontSize: 14, lineHeight: 20 },
   media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },

@@ -1,29 +1,24 @@
-import { Component, createRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
-import type { SceneProps } from '../../shell/navigation/types';
-import type UserInfoStore from '../../shell/stores/UserInfoStore';
-import RequestScope from '../../common/request/RequestScope';
-import { Colors } from '../../common/CommonStyles';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTextButton from '../../common/kit/HeaderTextButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
-import RecordThread from '../shared/RecordThread';
-import ReplyBar, { REPLY_BAR_HEIGHT } from '../shared/ReplyBar';
+import EmptyListNote from '../shared/EmptyListNote';
+import RecordThreadScreen, { threadListStyles, type RecordThreadProps, type ThreadScreenOptions } from '../shared/RecordThreadScreen';
 import TeacherCommentItem from '../shared/TeacherCommentItem';
 import type { ReplyTarget } from '../shared/TeacherCommentsListStore';
 import { studentRecordsLoad } from '../shared/threadLoads';
 
-interface Props extends SceneProps {
+interface Props extends RecordThreadProps {
   class_index: number;
   classroom_id: number;
   student_id: number;
   student_name: string;
-  userInfoStore?: UserInfoStore;
 }
 
 export const NO_RECORDS_TEXT = '暂无记录';
@@ -33,30 +28,9 @@ export const NO_RECORDS_TEXT = '暂无记录';
  * replies, deletes replies and own records, edits own records and adds another record. Any
  * refresh object handed back reloads the records.
  */
-class TeacherCommentsForStudent extends Component<Props> {
-  private readonly requests = new RequestScope();
-  private readonly replyBar = createRef<InstanceType<typeof ReplyBar>>();
-  private readonly thread = new RecordThread(this.requests, {
-    load: studentRecordsLoad(this._page()),
-    replyTarget: () => this._page(),
-    userId: () => this.userId,
-    replyField: () => this.replyBar.current,
-  });
-
-  componentDidMount(): void {
-    void this.thread.reload();
-  }
-
-  componentDidUpdate(prevProps: Props): void {
-    this.thread.sceneUpdated(this.props, prevProps);
-  }
-
-  componentWillUnmount(): void {
-    this.requests.close();
-  }
-
-  private get userId(): string {
-    return this.props.userInfoStore!.userId;
+class TeacherCommentsForStudent extends RecordThreadScreen<Props> {
+  protected threadOptions(): ThreadScreenOptions {
+    return { load: studentRecordsLoad(this._page()), replyTarget: () => this._page() };
   }
 
   /** The page's lesson and student: its records, its replies and its editors are theirs. */
@@ -72,10 +46,6 @@ class TeacherCommentsForStudent extends Component<Props> {
     Actions.open('AddClassRecord', this._page());
   };
 
-  private _onSubmitReply = (): void => {
-    void this.thread.submitReply();
-  };
-
   private _renderNavBar(): ReactNode {
     const { student_name, class_index } = this.props;
     return (
@@ -89,15 +59,9 @@ class TeacherCommentsForStudent extends Component<Props> {
 
   private _renderTeacherCommentsList(): ReactNode {
     const store = this.thread.teacherCommentsListStore;
-    if (!store.hasCommentsData) {
-      return (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>{NO_RECORDS_TEXT}</Text>
-        </View>
-      );
-    }
+    if (!store.hasCommentsData) return <EmptyListNote text={NO_RECORDS_TEXT} />;
     return (
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="teacherComments">
+      <ScrollView style={threadListStyles.list} contentContainerStyle={threadListStyles.listContent} testID="teacherComments">
         {store.list.map((record) => (
           <TeacherCommentItem key={record.comment_id} {...this.thread.itemProps(record, this._page())} />
         ))}
@@ -110,18 +74,10 @@ class TeacherCommentsForStudent extends Component<Props> {
       <Container testID="teacherCommentsForStudent">
         {this._renderNavBar()}
         {this._renderTeacherCommentsList()}
-        <ReplyBar ref={this.replyBar} store={this.thread.teacherCommentsListStore} onSubmit={this._onSubmitReply} />
+        {this._renderReplyBar()}
       </Container>
     );
   }
 }
 
 export default inject('userInfoStore')(observer(TeacherCommentsForStudent));
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  // Room for the reply bar over the last record.
-  listContent: { paddingBottom: REPLY_BAR_HEIGHT },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Colors.textLight, fontSize: 15 },
-});

@@ -1,4 +1,4 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react';
 
@@ -12,13 +12,13 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTextButton from '../../common/kit/HeaderTextButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
-import RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
+import GroupScreen from '../shared/GroupScreen';
 import GroupStudentRow, { STUDENT_ROW_HEIGHT } from './GroupStudentRow';
 import GroupStudentsStore, { selectableRow, type SelectableRow } from '../shared/GroupStudentsStore';
 import type { GroupStudentsContext, GroupStudentsMode } from './groupStudentModes';
 
-export interface GroupStudentsProps extends SceneProps {
+export interface StudentTickProps extends SceneProps {
   /** The new group's name (creation). */
   name?: string;
   /** The group's id (adding and removing). */
@@ -26,7 +26,7 @@ export interface GroupStudentsProps extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;
 }
 
-interface Props extends GroupStudentsProps {
+interface Props extends StudentTickProps {
   mode: GroupStudentsMode;
 }
 
@@ -36,8 +36,7 @@ const FOOTER_HEIGHT = 40;
  * Students to tick, and the header's button that acts on the ticked ones: the member picker of
  * a new group, and the adding and removing of a group's members. It loads once, when it opens.
  */
-class GroupStudentsScreen extends Component<Props> {
-  private readonly requests = new RequestScope();
+class StudentTickScreen extends GroupScreen<Props> {
   private readonly groupStudentsStore = new GroupStudentsStore(this.requests);
   private readonly groupContext: GroupStudentsContext;
 
@@ -46,12 +45,8 @@ class GroupStudentsScreen extends Component<Props> {
     this.groupContext = { trainId: props.trainClassInfoStore!.trainId, name: props.name ?? '', teamId: props.id ?? 0 };
   }
 
-  componentDidMount(): void {
+  protected load(): void {
     void this._requestStudents();
-  }
-
-  componentWillUnmount(): void {
-    this.requests.close();
   }
 
   private async _requestStudents(): Promise<void> {
@@ -156,7 +151,7 @@ class GroupStudentsScreen extends Component<Props> {
   }
 }
 
-export default observer(GroupStudentsScreen);
+export default observer(StudentTickScreen);
 
 const styles = StyleSheet.create({
   list: {

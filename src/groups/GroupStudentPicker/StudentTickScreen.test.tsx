@@ -1,12 +1,9 @@
-import { Component } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { inject } from 'mobx-react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { RefreshEvent, TestSceneTable } from '../../shell/navigation/types';
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import type { TestSceneTable } from '../../shell/navigation/types';
 import ToastUtil from '../../common/ToastUtil';
 import { Alert } from '../../platform/alert';
 import type { GroupMember } from '../../services/types';
@@ -14,6 +11,7 @@ import GroupStudentAdd from './GroupStudentAdd';
 import GroupStudentDel from './GroupStudentDel';
 import GroupStudentPicker from './GroupStudentPicker';
 import { members, ok } from '../../../test/support/fixtures/groupFixtures';
+import { refreshProbe } from '../../../test/support/refreshProbe';
 
 const service = vi.hoisted(() => ({
   getGroupStudents: vi.fn(),
@@ -25,24 +23,11 @@ const service = vi.hoisted(() => ({
 }));
 vi.mock('../../services/GroupService', () => ({ default: service }));
 
-let infoStore: TrainClassInfoStore;
-const refreshes: RefreshEvent[] = [];
-
-class BelowProbe extends Component<{ trainClassInfoStore?: TrainClassInfoStore; sceneRefresh?: RefreshEvent }> {
-  constructor(props: { trainClassInfoStore?: TrainClassInfoStore }) {
-    super(props);
-    infoStore = props.trainClassInfoStore!;
-  }
-  componentDidUpdate(prev: { sceneRefresh?: RefreshEvent }) {
-    if (this.props.sceneRefresh && this.props.sceneRefresh !== prev.sceneRefresh) refreshes.push(this.props.sceneRefresh);
-  }
-  render() {
-    return <Text>below</Text>;
-  }
-}
+const below = refreshProbe('below');
+const refreshes = below.refreshes;
 
 const scenes: TestSceneTable = {
-  entryIndex: inject('trainClassInfoStore')(BelowProbe),
+  entryIndex: below.Probe,
   groupName: () => <Text>name</Text>,
   groupStudent: GroupStudentPicker,
   group_student_add: GroupStudentAdd,
@@ -75,7 +60,7 @@ afterEach(() => {
 /** Opens `scene` over the screen below, with the name screen between for the picker. */
 async function openScreen(scene: 'groupStudent' | 'group_student_add' | 'group_student_del', params: object): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
-  infoStore.trainId = 201;
+  below.store().trainId = 201;
   if (scene === 'groupStudent') {
     act(() => Actions.open('groupName', { from: 'groupList' }));
     await act(() => Actions.afterTransition());

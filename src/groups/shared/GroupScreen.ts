@@ -1,0 +1,31 @@
+import { Component } from 'react';
+
+import { refreshArrived } from '../../shell/navigation/refreshArrived';
+import type { SceneProps } from '../../shell/navigation/types';
+import RequestScope from '../../common/request/RequestScope';
+
+/**
+ * A training-group screen that loads when it opens and again when a screen closing over it sends
+ * one of `reloadOn`; none of its requests lands once it is gone.
+ */
+export default abstract class GroupScreen<P extends SceneProps, S = object> extends Component<P, S> {
+  protected readonly requests = new RequestScope();
+
+  /** The refresh ids that bring a reload; none by default. */
+  protected readonly reloadOn: readonly unknown[] = [];
+
+  componentDidMount(): void {
+    this.load();
+  }
+
+  componentDidUpdate(prev: P): void {
+    if (refreshArrived(this.props, prev, this.reloadOn)) this.load();
+  }
+
+  componentWillUnmount(): void {
+    this.requests.close();
+  }
+
+  /** Starts the load of what the screen shows. */
+  protected abstract load(): void;
+}
