@@ -6,12 +6,12 @@ import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
-import { Alert } from '../../platform/alert';
 import type { AllLessonsPage, ClassroomSummary, LessonStatus, ServiceReply } from '../../services/types';
 import AllTeach from './AllTeach';
 import AllTeachListStore from './AllTeachListStore';
 import RequestScope from '../../common/request/RequestScope';
 import { heldPages } from '../../../test/support/fixtures/heldPages';
+import { spyOnNotices } from '../../../test/support/noticeSpies';
 
 const service = vi.hoisted(() => ({ getAllTeachList: vi.fn() }));
 vi.mock('../../services/TrainService', () => ({ default: service }));
@@ -41,18 +41,13 @@ function CourseSpecificStub(props: Record<string, unknown>) {
 
 const scenes: TestSceneTable = { entryIndex: below.Probe, AllTeach, CourseSpecific: CourseSpecificStub };
 
-let alerts: string[];
+const { alerts } = spyOnNotices();
 
 beforeEach(() => {
-  alerts = [];
   opened.length = 0;
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   service.getAllTeachList.mockReset().mockImplementation(async (request: { page: number }) => ok(pageOf(request.page)));
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 async function openAllTeach(): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);

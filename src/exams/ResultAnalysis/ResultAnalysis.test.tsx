@@ -7,9 +7,9 @@ import type { TestSceneTable } from '../../shell/navigation/types';
 import { ok } from '../../../test/support/testReplies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
 import ImageAssets from '../../common/ImageAssets';
-import { Alert } from '../../platform/alert';
 import type { ExamItem, SignedUpStudent } from '../../services/types';
 import ResultAnalysis from './ResultAnalysis';
+import { spyOnNotices } from '../../../test/support/noticeSpies';
 
 const analysis = vi.hoisted(() => ({ getTrainClassProjectItems: vi.fn() }));
 const train = vi.hoisted(() => ({ getTrainStudentsList: vi.fn() }));
@@ -37,15 +37,12 @@ const scenes: TestSceneTable = {
   AccordingPersonChart: stub('AccordingPersonChart'),
 };
 
-let alerts: string[];
+const { alerts } = spyOnNotices();
 beforeEach(() => {
   opened.length = 0;
-  alerts = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   analysis.getTrainClassProjectItems.mockReset().mockResolvedValue(ok(ITEMS));
   train.getTrainStudentsList.mockReset().mockResolvedValue(ok({ list: STUDENTS }));
 });
-afterEach(() => vi.restoreAllMocks());
 
 async function openAnalysis(): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
