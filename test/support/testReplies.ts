@@ -7,8 +7,10 @@ export const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: 'ok', d
 /** A promise the test settles itself, to hold a reply back while it looks at the screen. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
     resolve = res;
+    reject = rej;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { RefreshObject, TestSceneTable } from '../../shell/navigation/types';
-import { Alert } from '../../platform/alert';
 import type { CourseListRequest, ListData, ServiceReply, TrainClassListEntry } from '../../services/types';
 import AllCourses from './AllCourses';
 import { courseListEntry } from '../../../test/support/fixtures/classFixtures';
+import { spyOnNotices } from '../../../test/support/noticeSpies';
 
 const service = vi.hoisted(() => ({ getCourseList: vi.fn(), getCourseList4Index: vi.fn() }));
 vi.mock('../../services/CourseService', () => ({ default: service }));
@@ -42,14 +42,11 @@ const queries = () =>
     return `${query_type}:${page}`;
   });
 
-let alerts: string[];
+const { alerts } = spyOnNotices();
 beforeEach(() => {
   homeRefreshes.length = 0;
-  alerts = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   service.getCourseList.mockReset();
 });
-afterEach(() => vi.restoreAllMocks());
 
 async function openLists(): Promise<void> {
   render(<AppRouter userId="1001" agencyId="1" scenes={scenes} />);

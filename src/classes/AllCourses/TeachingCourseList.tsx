@@ -1,12 +1,5 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import CourseService from '../../services/CourseService';
@@ -18,6 +11,7 @@ import PagedList from '../../common/kit/PagedList';
 import RequestScope from '../../common/request/RequestScope';
 import TeachingCoursesStore, { type CourseListItem, type CoursePageTrigger } from './TeachingCoursesStore';
 import { roleMark } from '../shared/ScheduleLessonRow';
+import ClassCard, { type ClassCardLooks } from '../shared/ClassCard';
 
 interface Props {
   /** 3 the classes being taught, 4 the past ones. */
@@ -65,47 +59,27 @@ class TeachingCourseList extends Component<Props> {
     Actions.open('trainClassDetail', { trainid: item.id });
   }
 
-  private _renderMasterCoach(item: CourseListItem): ReactNode {
-    if (!item.main_coach_info) return null;
-    return (
-      <View style={styles.column}>
-        <Text style={styles.label}>主教练</Text>
-        <Text style={styles.value} numberOfLines={1}>
-          {item.main_coach_info.name}
-        </Text>
-      </View>
-    );
-  }
-
   private _renderItem = ({ item }: ListRenderItemInfo<CourseListItem>): ReactElement => {
     const agency = item.agency_info?.name ? `【${item.agency_info.name}】` : '';
     return (
-      <Pressable
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-        onPress={() => this._goToDetail(item)}
-        accessibilityRole="button"
+      <ClassCard
+        looks={cardLooks}
         testID={`courseCard-${item.id}`}
-      >
-        <View style={styles.titleLine}>
-          <Text style={styles.title} numberOfLines={1}>{`${item.name}${agency}`}</Text>
-          <Text style={styles.role}>{roleMark(item.user_identity)}</Text>
-        </View>
-        <View style={styles.columns}>
-          <View style={styles.coverBox}>
-            <Image source={{ uri: item.cover_url }} style={styles.cover} resizeMode="contain" />
-            <View style={styles.bottom_tips}>
-              <Text style={styles.bottomTipsText}>{TrainStatusUtil.getTrainClassStatusDescription(item.status)}</Text>
-            </View>
-          </View>
-          <View style={styles.column}>
-            <Text style={styles.label}>课程进度</Text>
-            <Text style={styles.value}>{`${item.teach_num}/${item.classroom_num}`}</Text>
-            <Text style={styles.date}>{item.lessonTime}</Text>
-          </View>
-          {this._renderMasterCoach(item)}
-        </View>
-        <Text style={styles.address} numberOfLines={1}>{`地址：${item.address}`}</Text>
-      </Pressable>
+        onPress={() => this._goToDetail(item)}
+        title={
+          <>
+            <Text style={styles.title} numberOfLines={1}>{`${item.name}${agency}`}</Text>
+            <Text style={styles.role}>{roleMark(item.user_identity)}</Text>
+          </>
+        }
+        coverUri={item.cover_url}
+        coverMode="contain"
+        statusText={TrainStatusUtil.getTrainClassStatusDescription(item.status)}
+        progress={`${item.teach_num}/${item.classroom_num}`}
+        lessonTime={item.lessonTime}
+        coach={item.main_coach_info ? item.main_coach_info.name : null}
+        address={item.address}
+      />
     );
   };
 
@@ -142,6 +116,24 @@ const styles = StyleSheet.create({
   list: {
     flex: 1,
   },
+  title: {
+    flexShrink: 1,
+    fontSize: 18,
+    color: Colors.text,
+  },
+  role: {
+    fontSize: 18,
+    color: Colors.text,
+  },
+  empty: {
+    marginTop: 20,
+    textAlign: 'center',
+    fontSize: 15,
+    color: Colors.textLight,
+  },
+});
+
+const cardLooks = StyleSheet.create<ClassCardLooks>({
   card: {
     height: COURSE_CARD_HEIGHT - 10,
     marginTop: 10,
@@ -155,22 +147,6 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.5,
   },
-  titleLine: {
-    flexDirection: 'row',
-  },
-  title: {
-    flexShrink: 1,
-    fontSize: 18,
-    color: Colors.text,
-  },
-  role: {
-    fontSize: 18,
-    color: Colors.text,
-  },
-  columns: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   coverBox: {
     width: 120,
     height: 65,
@@ -182,28 +158,6 @@ const styles = StyleSheet.create({
     width: 120,
     height: 65,
   },
-  bottom_tips: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 18,
-    backgroundColor: Colors.darkBox,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bottomTipsText: {
-    color: Colors.white,
-    fontSize: 11,
-  },
-  column: {
-    flex: 1,
-    alignItems: 'center',
-  },
-  label: {
-    fontSize: 12,
-    color: Colors.textLight,
-  },
   value: {
     fontSize: 16,
     fontWeight: 'bold',
@@ -211,18 +165,8 @@ const styles = StyleSheet.create({
     color: Colors.text,
     marginVertical: 2,
   },
-  date: {
-    fontSize: 12,
-    color: Colors.textLight,
-  },
   address: {
     fontSize: 16,
     color: Colors.text,
-  },
-  empty: {
-    marginTop: 20,
-    textAlign: 'center',
-    fontSize: 15,
-    color: Colors.textLight,
   },
 });

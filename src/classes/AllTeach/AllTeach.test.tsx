@@ -1,19 +1,17 @@
-import { Component } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { inject } from 'mobx-react';
 
 import { ok } from '../../../test/support/testReplies';
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Alert } from '../../platform/alert';
+import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
 import type { AllLessonsPage, ClassroomSummary, LessonStatus, ServiceReply } from '../../services/types';
 import AllTeach from './AllTeach';
 import AllTeachListStore from './AllTeachListStore';
 import RequestScope from '../../common/request/RequestScope';
 import { heldPages } from '../../../test/support/fixtures/heldPages';
+import { spyOnNotices } from '../../../test/support/noticeSpies';
 
 const service = vi.hoisted(() => ({ getAllTeachList: vi.fn() }));
 vi.mock('../../services/TrainService', () => ({ default: service }));
@@ -33,16 +31,7 @@ function pageOf(page: number): AllLessonsPage {
   return { list: all.slice((page - 1) * 10, page * 10), classroom_num: 12, teach_num: 5 };
 }
 
-let infoStore: TrainClassInfoStore;
-class LessonProbe extends Component<{ trainClassInfoStore?: TrainClassInfoStore }> {
-  constructor(props: { trainClassInfoStore?: TrainClassInfoStore }) {
-    super(props);
-    infoStore = props.trainClassInfoStore!;
-  }
-  render() {
-    return <Text>lesson</Text>;
-  }
-}
+const below = infoStoreProbe('lesson');
 
 const opened: Record<string, unknown>[] = [];
 function CourseSpecificStub(props: Record<string, unknown>) {
@@ -50,24 +39,19 @@ function CourseSpecificStub(props: Record<string, unknown>) {
   return <Text>lesson view</Text>;
 }
 
-const scenes: TestSceneTable = { entryIndex: inject('trainClassInfoStore')(LessonProbe), AllTeach, CourseSpecific: CourseSpecificStub };
+const scenes: TestSceneTable = { entryIndex: below.Probe, AllTeach, CourseSpecific: CourseSpecificStub };
 
-let alerts: string[];
+const { alerts } = spyOnNotices();
 
 beforeEach(() => {
-  alerts = [];
   opened.length = 0;
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   service.getAllTeachList.mockReset().mockImplementation(async (request: { page: number }) => ok(pageOf(request.page)));
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 async function openAllTeach(): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
-  infoStore.trainId = 201;
+  below.store().trainId = 201;
   act(() => Actions.open('AllTeach'));
   await act(() => Actions.afterTransition());
 }

@@ -11,6 +11,7 @@ import { Alert } from '../../platform/alert';
 import { ServiceError } from '../../services/ServiceCall';
 import type { AttendanceReport, CoachAttendanceMonth, ServiceReply } from '../../services/types';
 import AttendanceIndex from './AttendanceIndex';
+import { spyOnNotices } from '../../../test/support/noticeSpies';
 
 const service = vi.hoisted(() => ({
   getTrainAttendanceStatistics: vi.fn(),
@@ -66,11 +67,9 @@ const scenes: TestSceneTable = {
   StudentAttendanceCenter: HistoryStub,
 };
 
-let alerts: string[];
+const { alerts } = spyOnNotices();
 
 beforeEach(() => {
-  alerts = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   Object.values(service).forEach((fn) => fn.mockReset());
   historyOpened.mockReset();
   service.getTrainAttendanceStatistics.mockResolvedValue(ok(REPORT));

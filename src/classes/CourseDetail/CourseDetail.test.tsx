@@ -8,9 +8,9 @@ import Actions from '../../shell/navigation/Actions';
 import type { SceneProps, TestSceneTable } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import LoadingUtil from '../../common/LoadingUtil';
-import ToastUtil from '../../common/ToastUtil';
 import { sceneStubs } from '../../../test/support/sceneStubs';
-import { Alert } from '../../platform/alert';
+import { deferred, ok } from '../../../test/support/testReplies';
+import { spyOnNotices } from '../../../test/support/noticeSpies';
 import type { Classroom, LessonTimetable, ServiceReply } from '../../services/types';
 import CourseDetail, { END_LESSON_CONFIRM } from './CourseDetail';
 import { classroom, lessonTimetable, section } from '../../../test/support/fixtures/lessonFixtures';
@@ -22,18 +22,6 @@ const service = vi.hoisted(() => ({
   endTrainClassLessonRoom: vi.fn(),
 }));
 vi.mock('../../services/TrainService', () => ({ default: service }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const ok = <T,>(data: T, message = 'ok'): ServiceReply<T> => ({ code: 1, message, data });
 
 const TRAIN = 201;
 const CURRENT = 20103;
@@ -70,26 +58,16 @@ const scenes: TestSceneTable = {
   showImage: stub('showImage'),
 };
 
-let alerts: string[];
-let toasts: string[];
-let errors: unknown[];
+const { alerts, toasts } = spyOnNotices();
 
 beforeEach(() => {
   opened.length = 0;
   refreshes.length = 0;
-  alerts = [];
-  toasts = [];
-  errors = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
-  vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text: string) => void toasts.push(text));
-  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args));
   Object.values(service).forEach((fn) => fn.mockReset());
 });
 
 afterEach(() => {
   LoadingUtil.hide();
-  vi.restoreAllMocks();
-  expect(errors).toEqual([]);
 });
 
 /** The hub has stored class 201's timetable with lesson 3 current; the coach taps "教学". */

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
-import { Alert } from '../../platform/alert';
 import type { ListData, ScheduleDay, ScheduleRequest, ServiceReply } from '../../services/types';
 import EntryIndex from './EntryIndex';
 import { scheduleEntry } from '../../../test/support/fixtures/classFixtures';
+import { spyOnNotices } from '../../../test/support/noticeSpies';
 
 const service = vi.hoisted(() => ({ getCourseList4Index: vi.fn(), getCourseList: vi.fn() }));
 vi.mock('../../services/CourseService', () => ({ default: service }));
@@ -42,12 +42,10 @@ const ranges = () =>
     return `${start_date}~${end_date}`;
   });
 
-let alerts: string[];
+const { alerts } = spyOnNotices();
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2024-03-06T10:00:00')); // a Wednesday
-  alerts = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   service.getCourseList4Index.mockReset();
   host.popToNative.mockReset();
 });

@@ -2,8 +2,6 @@ import React, { Component, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,6 +11,7 @@ import {
 import { Colors } from '../../common/CommonStyles';
 import { RefreshControl } from '../../platform/refreshControl';
 import { roleMark, type ScheduleLessonRow } from '../shared/ScheduleLessonRow';
+import ClassCard, { type ClassCardLooks } from '../shared/ClassCard';
 
 interface Props {
   /** The page's day, "yyyy-MM-dd". */
@@ -45,45 +44,33 @@ export default class TrainWeekScheduleDayPage extends Component<Props> {
   private _renderItem = ({ item }: ListRenderItemInfo<ScheduleLessonRow>): ReactElement => (
     <View style={styles.row}>
       <Text style={styles.time}>{`${item.beginTime}-${item.endTime}`}</Text>
-      <Pressable
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-        onPress={() => this.props.onOpenClass(item.trainId)}
-        accessibilityRole="button"
+      <ClassCard
+        looks={cardLooks}
         testID={`lessonCard-${item.key}`}
-      >
-        {/* A long title shortens the agency inside its brackets; the class name and the role stay whole. */}
-        <View style={styles.titleLine} testID={`lessonTitle-${item.key}`}>
-          <Text style={[styles.title, styles.className]} numberOfLines={1}>
-            {item.name}
-          </Text>
-          <Text style={styles.title}>【</Text>
-          <Text style={[styles.title, styles.agency]} numberOfLines={1}>
-            {item.agencyName}
-          </Text>
-          <Text style={styles.title}>】</Text>
-          <Text style={styles.role}>{roleMark(item.userIdentity)}</Text>
-        </View>
-        <View style={styles.columns}>
-          <View style={styles.picBox}>
-            <Image source={{ uri: item.pic }} style={styles.pic} resizeMode="cover" />
-            <View style={styles.bottom_tips}>
-              <Text style={styles.bottomTipsText}>{item.status}</Text>
-            </View>
-          </View>
-          <View style={styles.column}>
-            <Text style={styles.label}>课程进度</Text>
-            <Text style={styles.value}>{item.courseProgress}</Text>
-            <Text style={styles.date}>{item.lessonDate}</Text>
-          </View>
-          <View style={styles.column}>
-            <Text style={styles.label}>主教练</Text>
-            <Text style={styles.value} numberOfLines={1}>
-              {item.coach}
+        onPress={() => this.props.onOpenClass(item.trainId)}
+        titleTestID={`lessonTitle-${item.key}`}
+        title={
+          // A long title shortens the agency inside its brackets; the class name and the role stay whole.
+          <>
+            <Text style={[styles.title, styles.className]} numberOfLines={1}>
+              {item.name}
             </Text>
-          </View>
-        </View>
-        <Text style={styles.address} numberOfLines={1}>{`地址：${item.address}`}</Text>
-      </Pressable>
+            <Text style={styles.title}>【</Text>
+            <Text style={[styles.title, styles.agency]} numberOfLines={1}>
+              {item.agencyName}
+            </Text>
+            <Text style={styles.title}>】</Text>
+            <Text style={styles.role}>{roleMark(item.userIdentity)}</Text>
+          </>
+        }
+        coverUri={item.pic}
+        coverMode="cover"
+        statusText={item.status}
+        progress={item.courseProgress}
+        lessonTime={item.lessonDate}
+        coach={item.coach}
+        address={item.address}
+      />
     </View>
   );
 
@@ -125,20 +112,6 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Colors.textLight,
   },
-  card: {
-    height: 136,
-    backgroundColor: Colors.white,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    justifyContent: 'space-between',
-  },
-  pressed: {
-    opacity: 0.6,
-  },
-  titleLine: {
-    flexDirection: 'row',
-  },
   title: {
     flexShrink: 0,
     fontSize: 15,
@@ -157,57 +130,6 @@ const styles = StyleSheet.create({
     color: Colors.theme,
     fontWeight: 'bold',
   },
-  columns: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  picBox: {
-    width: 120,
-    height: 60,
-    borderRadius: 3,
-    overflow: 'hidden',
-    backgroundColor: Colors.background,
-  },
-  pic: {
-    width: 120,
-    height: 60,
-  },
-  bottom_tips: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 18,
-    backgroundColor: Colors.darkBox,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bottomTipsText: {
-    color: Colors.white,
-    fontSize: 11,
-  },
-  column: {
-    flex: 1,
-    alignItems: 'center',
-  },
-  label: {
-    fontSize: 12,
-    color: Colors.textLight,
-  },
-  value: {
-    fontSize: 15,
-    color: Colors.text,
-    fontWeight: 'bold',
-    marginVertical: 3,
-  },
-  date: {
-    fontSize: 12,
-    color: Colors.textLight,
-  },
-  address: {
-    fontSize: 13,
-    color: Colors.text,
-  },
   spinner: {
     marginTop: 40,
   },
@@ -216,5 +138,40 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 15,
     color: Colors.textLight,
+  },
+});
+
+const cardLooks = StyleSheet.create<ClassCardLooks>({
+  card: {
+    height: 136,
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    justifyContent: 'space-between',
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  coverBox: {
+    width: 120,
+    height: 60,
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: Colors.background,
+  },
+  cover: {
+    width: 120,
+    height: 60,
+  },
+  value: {
+    fontSize: 15,
+    color: Colors.text,
+    fontWeight: 'bold',
+    marginVertical: 3,
+  },
+  address: {
+    fontSize: 13,
+    color: Colors.text,
   },
 });

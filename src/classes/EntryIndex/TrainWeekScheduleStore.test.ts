@@ -3,8 +3,8 @@ import { prefetchWeek } from './weekPrefetch';
 import { scheduleEntry } from '../../../test/support/fixtures/classFixtures';
 import RequestScope from '../../common/request/RequestScope';
 import { deferred, ok } from '../../../test/support/testReplies';
-import { Alert } from '../../platform/alert';
 import type { ListData, ScheduleDay, ScheduleRequest, ServiceReply } from '../../services/types';
+import { spyOnNotices } from '../../../test/support/noticeSpies';
 
 const service = vi.hoisted(() => ({ getCourseList4Index: vi.fn() }));
 vi.mock('../../services/CourseService', () => ({ default: service }));
@@ -43,13 +43,10 @@ function heldReplies() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let alerts: string[];
+const { alerts } = spyOnNotices();
 beforeEach(() => {
-  alerts = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   service.getCourseList4Index.mockReset();
 });
-afterEach(() => vi.restoreAllMocks());
 
 const newStore = (today: string) => new TrainWeekScheduleStore(new RequestScope(), '1001', at(today));
 

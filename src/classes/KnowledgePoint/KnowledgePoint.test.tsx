@@ -6,9 +6,9 @@ import type { TestSceneTable } from '../../shell/navigation/types';
 import ImageAssets from '../../common/ImageAssets';
 import { sceneStubs } from '../../../test/support/sceneStubs';
 import { ok } from '../../../test/support/testReplies';
-import { Alert } from '../../platform/alert';
 import type { Knowledge } from '../../services/types';
 import KnowledgePoint from './KnowledgePoint';
+import { spyOnNotices } from '../../../test/support/noticeSpies';
 
 const service = vi.hoisted(() => ({ getKnowledgeInfo: vi.fn() }));
 vi.mock('../../services/TrainService', () => ({ default: service }));
@@ -24,18 +24,13 @@ const { opened, stub } = sceneStubs();
 
 const scenes: TestSceneTable = { entryIndex: stub('entryIndex'), KnowledgePoint, VideoPlayer: stub('VideoPlayer'), showImage: stub('showImage') };
 
-let alerts: string[];
+const { alerts } = spyOnNotices();
 
 beforeEach(() => {
-  alerts = [];
   opened.length = 0;
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   service.getKnowledgeInfo.mockReset().mockResolvedValue(ok(POINT));
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 async function openPoint(): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);

@@ -7,9 +7,9 @@ import { ok } from '../../../test/support/testReplies';
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps, TestSceneTable } from '../../shell/navigation/types';
-import { Alert } from '../../platform/alert';
 import CourseSpecific from './LessonView';
 import { classroom, section, threeSections } from '../../../test/support/fixtures/lessonFixtures';
+import { spyOnNotices } from '../../../test/support/noticeSpies';
 
 const service = vi.hoisted(() => ({ getSpecificClassRoom: vi.fn() }));
 vi.mock('../../services/TrainService', () => ({ default: service }));
@@ -34,19 +34,14 @@ const scenes: TestSceneTable = {
   ExamBodyList: stub('ExamBodyList'),
 };
 
-let alerts: string[];
+const { alerts } = spyOnNotices();
 
 beforeEach(() => {
-  alerts = [];
   opened.length = 0;
   refreshes.length = 0;
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   service.getSpecificClassRoom.mockReset().mockResolvedValue(ok(classroom(20103, 3)));
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 async function openLesson(): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);

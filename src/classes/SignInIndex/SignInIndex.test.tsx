@@ -4,11 +4,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
-import ToastUtil from '../../common/ToastUtil';
+import { spyOnNotices } from '../../../test/support/noticeSpies';
 import { classTimetable } from '../../../test/support/timetableFixtures';
 import { ok } from '../../../test/support/testReplies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
-import { Alert } from '../../platform/alert';
 import type { CoachSignIn, LessonTimetable, StudentSignIn } from '../../services/types';
 import SignInIndex, { NO_LESSON_NOTICE } from './SignInIndex';
 import { NOT_STARTED_NOTICE } from '../shared/hubTileGate';
@@ -45,14 +44,9 @@ const scenes: TestSceneTable = {
   attendanceIndex: AttendanceStub,
 };
 
-let alerts: string[];
-let toasts: string[];
+const { alerts, toasts } = spyOnNotices();
 
 beforeEach(() => {
-  alerts = [];
-  toasts = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
-  vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text: string) => void toasts.push(text));
   Object.values(service).forEach((fn) => fn.mockReset());
   attendanceOpened.mockReset();
   service.getSignInList.mockResolvedValue(ok(STUDENTS));
@@ -61,9 +55,6 @@ beforeEach(() => {
   service.teacherSignIn.mockResolvedValue(ok(null));
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 /** Opens the sign-in screen over the home screen with the class's timetable stored. */
 async function openSignIn(table: LessonTimetable = classTimetable()): Promise<void> {

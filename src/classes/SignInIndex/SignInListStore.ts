@@ -2,10 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 
 import ImageAssets from '../../common/ImageAssets';
 import MediaUrlUtil from '../../common/MediaUrlUtil';
-import PagedListStore from '../../common/PagedListStore';
-import type LatestLoad from '../../common/request/LatestLoad';
 import type RequestScope from '../../common/request/RequestScope';
-import type SingleSubmit from '../../common/request/SingleSubmit';
+import SubmitListStore from '../../common/SubmitListStore';
 
 /** Ticked (present). Any other status is unticked. */
 export const SIGNED = 1;
@@ -62,19 +60,14 @@ export interface RollCall {
 /**
  * The tiles of one sign-in tab. `allStatus` is kept, not derived: an empty list counts as all
  * ticked, and the select-all row must still turn over on a tap, which a derived value could not.
- * It is false until the list arrives, so the row offers "全部选择" meanwhile.
+ * It is false until the list arrives, so the row offers "全部选择" meanwhile. `submit` is "确定":
+ * one roll call at a time.
  */
-export default class SignInListStore extends PagedListStore<SignInTile> {
+export default class SignInListStore extends SubmitListStore<SignInTile> {
   allStatus = false;
-  /** The roll's one load. */
-  readonly load: LatestLoad;
-  /** "确定": one roll call at a time, the button pending meanwhile. */
-  readonly submit: SingleSubmit;
 
   constructor(requests: RequestScope) {
-    super();
-    this.load = requests.load();
-    this.submit = requests.submit();
+    super(requests);
     makeObservable<SignInListStore>(this, {
       allStatus: observable,
       setTiles: action,

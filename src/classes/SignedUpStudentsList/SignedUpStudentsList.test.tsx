@@ -6,9 +6,9 @@ import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
 import ImageAssets from '../../common/ImageAssets';
 import { ok } from '../../../test/support/testReplies';
-import { Alert } from '../../platform/alert';
 import type { SignedUpStudent } from '../../services/types';
 import SignedUpStudentsList from './SignedUpStudentsList';
+import { spyOnNotices } from '../../../test/support/noticeSpies';
 
 const service = vi.hoisted(() => ({ getTrainStudentsList: vi.fn() }));
 vi.mock('../../services/TrainService', () => ({ default: service }));
@@ -21,17 +21,12 @@ const STUDENTS: SignedUpStudent[] = [
 
 const scenes: TestSceneTable = { entryIndex: () => <Text>hub</Text>, SignedUpStudentsList };
 
-let alerts: string[];
+const { alerts } = spyOnNotices();
 
 beforeEach(() => {
-  alerts = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   service.getTrainStudentsList.mockReset().mockResolvedValue(ok({ list: STUDENTS }));
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 async function openList(): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);

@@ -22,6 +22,7 @@ import { TeacherPlanListStore } from '../shared/listStores';
 import PhotoSwiper from '../shared/PhotoSwiper';
 import TeacherPlanStore from './TeacherPlanStore';
 import InfoSectionStyles from '../shared/InfoSectionStyles';
+import InfoHeading from '../shared/InfoHeading';
 
 interface Props extends SceneProps {
   /** The class's course; 0 when the plan was opened before the class detail had arrived. */
@@ -96,13 +97,11 @@ class TeacherPlan extends Component<Props> {
     return (
       <View>
         {this._renderSwiper()}
-        <View style={styles.summary} testID="teacherPlanSummary">
-          <Text style={styles.name}>{plan.name}</Text>
+        <View style={InfoSectionStyles.summary} testID="teacherPlanSummary">
+          <Text style={InfoSectionStyles.summaryName}>{plan.name}</Text>
           <Text style={styles.summaryText}>{plan.summary}</Text>
         </View>
-        <View style={InfoSectionStyles.heading}>
-          <Text style={InfoSectionStyles.headingText}>教学大纲</Text>
-        </View>
+        <InfoHeading title="教学大纲" />
       </View>
     );
   }
@@ -136,15 +135,6 @@ export default inject('trainClassInfoStore')(observer(TeacherPlan));
 const styles = StyleSheet.create({
   main: {
     flex: 1,
-  },
-  summary: {
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    backgroundColor: Colors.white,
-  },
-  name: {
-    fontSize: 18,
-    color: Colors.text,
   },
   summaryText: {
     marginTop: 6,

@@ -4,10 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
-import ToastUtil from '../../common/ToastUtil';
-import { ok } from '../../../test/support/testReplies';
+import { deferred, ok } from '../../../test/support/testReplies';
+import { spyOnNotices } from '../../../test/support/noticeSpies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
-import { Alert } from '../../platform/alert';
 import type { LessonTimetable, LiveInfo, ServiceReply, TrainClassDetail as TrainClassRecord } from '../../services/types';
 import TrainClassDetail, { LOAD_FAILED_TEXT } from './TrainClassDetail';
 import { WAIT_NOTICE, RETRY_NOTICE } from '../shared/hubTileGate';
@@ -22,17 +21,6 @@ vi.mock('../../services/TrainService', () => ({ default: service }));
 
 const host = vi.hoisted(() => ({ share: vi.fn(), playLive: vi.fn(), startLivePlay: vi.fn(), popToNative: vi.fn() }));
 vi.mock('../../platform/hostBridge', () => ({ hostBridge: host }));
-
-/** A reply the test sends when it chooses. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function timetable(trainId: number, fields: Partial<LessonTimetable> = {}): LessonTimetable {
   return {
@@ -76,25 +64,12 @@ const scenes: TestSceneTable = {
   trainDetail: stub('trainDetail'),
 };
 
-let alerts: string[];
-let toasts: string[];
-let errors: unknown[];
+const { alerts, toasts } = spyOnNotices();
 
 beforeEach(() => {
   opened.length = 0;
-  alerts = [];
-  toasts = [];
-  errors = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
-  vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text: string) => void toasts.push(text));
-  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args));
   Object.values(service).forEach((fn) => fn.mockReset());
   Object.values(host).forEach((fn) => fn.mockReset());
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  expect(errors).toEqual([]);
 });
 
 /** Opens the hub of class `trainId` over the home screen and waits for its slide to end. */

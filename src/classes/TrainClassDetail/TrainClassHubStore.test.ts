@@ -53,10 +53,28 @@ describe('TrainClassHubStore', () => {
     expect(hub.canShare).toBe(true);
   });
 
-  it('refuses the lesson tiles after a failed timetable until a later load stores it', () => {
-    const hub = loadedHub();
-    hub.beginLoad();
-    hub.timetableFailed();
+  it.each([
+    [
+      'a failed timetable',
+      (): TrainClassHubStore => {
+        const hub = loadedHub();
+        hub.beginLoad();
+        hub.timetableFailed();
+        return hub;
+      },
+    ],
+    [
+      'a detail reply without data',
+      (): TrainClassHubStore => {
+        const hub = newHub();
+        hub.beginLoad();
+        hub.detailAbsent();
+        hub.timetableStored();
+        return hub;
+      },
+    ],
+  ])('refuses the lesson tiles after %s until a later load stores the detail and timetable', (_case, failedHub) => {
+    const hub = failedHub();
     expect(hub.gate('signIn')).toEqual({ kind: 'retry' });
     hub.beginLoad();
     expect(hub.gate('signIn')).toEqual({ kind: 'wait' });
@@ -85,18 +103,9 @@ describe('TrainClassHubStore', () => {
     expect(hub.gate('classTest', false)).toEqual({ kind: 'retry' });
   });
 
-  it('refuses and reloads when the detail reply had no data, until a detail arrives', () => {
-    const hub = newHub();
-    hub.beginLoad();
-    hub.detailAbsent();
+  it('keeps the detail shown and its gates when a refresh reply lacks data', () => {
+    const hub = loadedHub();
     hub.timetableStored();
-    expect(hub.gate('signIn')).toEqual({ kind: 'retry' });
-    hub.beginLoad();
-    expect(hub.gate('signIn')).toEqual({ kind: 'wait' });
-    hub.applyDetail(trainClassDetail());
-    hub.timetableStored();
-    expect(hub.gate('signIn')).toEqual({ kind: 'open' });
-    // A refresh whose reply lacks data keeps the detail shown and its gates.
     hub.beginLoad();
     hub.detailAbsent();
     hub.timetableStored();

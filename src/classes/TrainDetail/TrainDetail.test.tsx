@@ -5,10 +5,10 @@ import { ok, deferred } from '../../../test/support/testReplies';
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
-import { Alert } from '../../platform/alert';
 import type { Course, ServiceReply, SignedUpStudent, TrainClassDetail as TrainClassRecord } from '../../services/types';
 import TrainDetail from './TrainDetail';
 import { trainClassDetail } from '../../../test/support/fixtures/classFixtures';
+import { spyOnNotices } from '../../../test/support/noticeSpies';
 
 const service = vi.hoisted(() => ({
   getTrainDetail: vi.fn(),
@@ -38,12 +38,10 @@ const scenes: TestSceneTable = {
   teacherDetail: stub('teacherDetail'),
 };
 
-let alerts: string[];
+const { alerts } = spyOnNotices();
 
 beforeEach(() => {
-  alerts = [];
   opened.length = 0;
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   Object.values(service).forEach((fn) => fn.mockReset());
   service.getTrainDetail.mockResolvedValue(
     ok(
@@ -59,9 +57,6 @@ beforeEach(() => {
   service.getCourseDetail.mockResolvedValue(ok(COURSE));
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 async function openTrainDetail(): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);

@@ -20,6 +20,7 @@ import TrainClassDetailStore from '../shared/TrainClassDetailStore';
 import TrainDetailCourseStore from './TrainDetailCourseStore';
 import TrainDetailStore, { type SignedUpStudentRow } from '../../common/TrainDetailStore';
 import InfoSectionStyles from '../shared/InfoSectionStyles';
+import InfoHeading from '../shared/InfoHeading';
 
 interface Props extends SceneProps {
   /** The class id. */
@@ -106,14 +107,6 @@ class TrainDetail extends Component<Props> {
     const photos = this.detail.photos ?? [];
     if (photos.length === 0) return null;
     return <PhotoSwiper urls={photos.map((photo) => photo?.url ?? '')} resizeMode="stretch" testID="trainDetailSwiper" />;
-  }
-
-  private _renderHeading(title: string): ReactNode {
-    return (
-      <View style={InfoSectionStyles.heading}>
-        <Text style={InfoSectionStyles.headingText}>{title}</Text>
-      </View>
-    );
   }
 
   private _renderStudentItem(student: SignedUpStudentRow): ReactNode {
@@ -235,14 +228,14 @@ class TrainDetail extends Component<Props> {
     return (
       <ScrollView style={styles.main} testID="trainDetailMain">
         {this._renderSwiper()}
-        <View style={styles.summary} testID="trainDetailSummary">
-          <Text style={styles.name}>{detail.name}</Text>
+        <View style={InfoSectionStyles.summary} testID="trainDetailSummary">
+          <Text style={InfoSectionStyles.summaryName}>{detail.name}</Text>
           <Text style={styles.price}>{`￥${detail.payValue}元/人`}</Text>
           <Text style={styles.places}>{`招生${detail.recruitNum}人，已有${detail.signCounts}人报名`}</Text>
         </View>
-        {this._renderHeading(`已报名${detail.signCounts}人`)}
+        <InfoHeading title={`已报名${detail.signCounts}人`} />
         {this._renderStudentsList()}
-        {this._renderHeading('报名须知')}
+        <InfoHeading title="报名须知" />
         <View style={InfoSectionStyles.block} testID="trainDetailNotes">
           {this._renderLabelRow('招生对象：', <Text style={InfoSectionStyles.value}>{detail.recruitObj}</Text>)}
           {this._renderLabelRow('上课地点：', <Text style={InfoSectionStyles.value}>{detail.address}</Text>)}
@@ -250,9 +243,9 @@ class TrainDetail extends Component<Props> {
           {this._renderLabelRow('报名时间：', <Text style={InfoSectionStyles.value}>{`截止至${detail.endTime}`}</Text>, 'trainDetailDeadline')}
           {this._renderRemarkComponent()}
         </View>
-        {this._renderHeading('教员信息')}
+        <InfoHeading title="教员信息" />
         {this._renderTeacherView()}
-        {this._renderHeading('教学内容')}
+        <InfoHeading title="教学内容" />
         {this._renderCourseView()}
       </ScrollView>
     );
@@ -273,15 +266,6 @@ export default observer(TrainDetail);
 const styles = StyleSheet.create({
   main: {
     flex: 1,
-  },
-  summary: {
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    backgroundColor: Colors.white,
-  },
-  name: {
-    fontSize: 18,
-    color: Colors.text,
   },
   price: {
     marginTop: 6,

@@ -2,8 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
 
-/** The section headings and label-and-value rows of the class information and the lesson plan. */
+/** The summary, section headings and label-and-value rows of the class information and the lesson plan. */
 const InfoSectionStyles = StyleSheet.create({
+  /** The white block under the pictures that names the class or the course. */
+  summary: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: Colors.white,
+  },
+  summaryName: {
+    fontSize: 18,
+    color: Colors.text,
+  },
   heading: {
     paddingHorizontal: 15,
     paddingTop: 14,

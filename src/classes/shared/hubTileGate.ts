@@ -38,30 +38,23 @@ export const NOT_STARTED_NOTICE = '开学后该功能开启';
 export const WAIT_NOTICE = '课时信息加载中，请稍候';
 export const RETRY_NOTICE = '课时信息加载失败，请稍后重试';
 
-/** Tiles that read the current lesson of `trainClassInfoStore`; the others read only the class id. */
-const NEEDS_LESSON_CONTEXT: Readonly<Record<HubTileKey, boolean>> = {
-  teaching: true,
-  archives: true,
-  live: true,
-  signIn: true,
-  classTest: true,
-  classRecord: true,
-  homework: true,
-  analysis: true,
-  customTraining: false,
-};
+interface TileTraits {
+  /** The tile reads the current lesson of `trainClassInfoStore`; the others read only the class id. */
+  needsLessonContext: boolean;
+  /** Drawn dimmed, and refused, while the class has not started (status 1 or 2). */
+  dimmable: boolean;
+}
 
-/** Tiles drawn dimmed, and refused, while the class has not started (status 1 or 2). */
-const DIMMABLE: Readonly<Record<HubTileKey, boolean>> = {
-  teaching: false,
-  archives: false,
-  live: true,
-  signIn: true,
-  classTest: true,
-  classRecord: true,
-  homework: true,
-  analysis: true,
-  customTraining: true,
+const TILES: Readonly<Record<HubTileKey, TileTraits>> = {
+  teaching: { needsLessonContext: true, dimmable: false },
+  archives: { needsLessonContext: true, dimmable: false },
+  live: { needsLessonContext: true, dimmable: true },
+  signIn: { needsLessonContext: true, dimmable: true },
+  classTest: { needsLessonContext: true, dimmable: true },
+  classRecord: { needsLessonContext: true, dimmable: true },
+  homework: { needsLessonContext: true, dimmable: true },
+  analysis: { needsLessonContext: true, dimmable: true },
+  customTraining: { needsLessonContext: false, dimmable: true },
 };
 
 export function isNotStarted(status: TrainClassStatus | ''): boolean {
@@ -69,12 +62,12 @@ export function isNotStarted(status: TrainClassStatus | ''): boolean {
 }
 
 export function isTileDimmed(tile: HubTileKey, status: TrainClassStatus | ''): boolean {
-  return DIMMABLE[tile] && isNotStarted(status);
+  return TILES[tile].dimmable && isNotStarted(status);
 }
 
 /** What the detail alone says of a tile press. */
 function detailGate(tile: HubTileKey, input: TileGateInput): TileGate {
-  if (DIMMABLE[tile] && isNotStarted(input.status)) return { kind: 'notice', text: NOT_STARTED_NOTICE };
+  if (TILES[tile].dimmable && isNotStarted(input.status)) return { kind: 'notice', text: NOT_STARTED_NOTICE };
   switch (tile) {
     case 'teaching':
       return input.currentClassroomNo === 0 ? { kind: 'notice', text: '暂无教学内容' } : { kind: 'open' };
@@ -101,7 +94,7 @@ function detailGate(tile: HubTileKey, input: TileGateInput): TileGate {
 export function gateTile(tile: HubTileKey, input: TileGateInput): TileGate {
   if (!input.detailLoaded) return input.lessonContext === 'failed' ? { kind: 'retry' } : { kind: 'wait' };
   const gate = detailGate(tile, input);
-  if (gate.kind !== 'open' || !NEEDS_LESSON_CONTEXT[tile]) return gate;
+  if (gate.kind !== 'open' || !TILES[tile].needsLessonContext) return gate;
   if (input.lessonContext === 'waiting') return { kind: 'wait' };
   if (input.lessonContext === 'failed') return { kind: 'retry' };
   return gate;

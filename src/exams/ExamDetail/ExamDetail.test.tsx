@@ -4,9 +4,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
-import ToastUtil from '../../common/ToastUtil';
+import { spyOnNotices } from '../../../test/support/noticeSpies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
-import { Alert } from '../../platform/alert';
 import type { LessonTimetable, RecordExamRequest, ServiceReply, StudentExamSummary, TrainClassStatus } from '../../services/types';
 import ExamDetail from './ExamDetail';
 import type { ExamDetailData } from '../shared/examDetailData';
@@ -56,15 +55,10 @@ function KnowledgeStub(props: { knowledgeid?: number }) {
 }
 const scenes: TestSceneTable = { entryIndex: hub.Probe, examDetail: ExamDetail, KnowledgePoint: KnowledgeStub };
 
-let alerts: string[];
-let toasts: string[];
+const { alerts, toasts } = spyOnNotices();
 
 beforeEach(() => {
-  alerts = [];
-  toasts = [];
   results = timeResults();
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
-  vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text: string) => void toasts.push(text));
   Object.values(service).forEach((fn) => fn.mockReset());
   knowledgeOpened.mockReset();
   service.getUserLessonExamList.mockImplementation(async () => ok(results));
@@ -75,9 +69,6 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 async function openDetail(data: ExamDetailData = TIME_TEST, status: TrainClassStatus = 3): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);

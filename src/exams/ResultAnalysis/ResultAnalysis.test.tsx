@@ -1,23 +1,21 @@
-import { Component } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { inject } from 'mobx-react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import { ok } from '../../../test/support/testReplies';
+import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
 import ImageAssets from '../../common/ImageAssets';
-import { Alert } from '../../platform/alert';
-import type { ExamItem, ServiceReply, SignedUpStudent } from '../../services/types';
+import type { ExamItem, SignedUpStudent } from '../../services/types';
 import ResultAnalysis from './ResultAnalysis';
+import { spyOnNotices } from '../../../test/support/noticeSpies';
 
 const analysis = vi.hoisted(() => ({ getTrainClassProjectItems: vi.fn() }));
 const train = vi.hoisted(() => ({ getTrainStudentsList: vi.fn() }));
 vi.mock('../../services/ResultAnalysisService', () => ({ default: analysis }));
 vi.mock('../../services/TrainService', () => ({ default: train }));
 
-const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: '', data });
 const TRAIN = 201;
 const ITEMS: ExamItem[] = [{ exam_id: 3101, name: '30秒运球', unit: '个' }, { exam_id: 3003, name: '400米跑', unit: 's' }];
 const STUDENTS: SignedUpStudent[] = [
@@ -25,16 +23,7 @@ const STUDENTS: SignedUpStudent[] = [
   { id: 5002, avatar: '', name: '陈思远', sex: 2, birthday: '2016-05-12' },
 ];
 
-let infoStore: TrainClassInfoStore;
-class Hub extends Component<{ trainClassInfoStore?: TrainClassInfoStore }> {
-  constructor(props: { trainClassInfoStore?: TrainClassInfoStore }) {
-    super(props);
-    infoStore = props.trainClassInfoStore!;
-  }
-  render() {
-    return <Text>hub</Text>;
-  }
-}
+const hub = infoStoreProbe('hub');
 const opened: { scene: string; props: Record<string, unknown> }[] = [];
 const stub = (scene: string) =>
   function Stub(props: Record<string, unknown>) {
@@ -42,25 +31,22 @@ const stub = (scene: string) =>
     return <Text>{scene}</Text>;
   };
 const scenes: TestSceneTable = {
-  entryIndex: inject('trainClassInfoStore')(Hub),
+  entryIndex: hub.Probe,
   ResultAnalysis,
   AccordingProjectChart: stub('AccordingProjectChart'),
   AccordingPersonChart: stub('AccordingPersonChart'),
 };
 
-let alerts: string[];
+const { alerts } = spyOnNotices();
 beforeEach(() => {
   opened.length = 0;
-  alerts = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   analysis.getTrainClassProjectItems.mockReset().mockResolvedValue(ok(ITEMS));
   train.getTrainStudentsList.mockReset().mockResolvedValue(ok({ list: STUDENTS }));
 });
-afterEach(() => vi.restoreAllMocks());
 
 async function openAnalysis(): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
-  infoStore.trainId = TRAIN;
+  hub.store().trainId = TRAIN;
   act(() => Actions.open('ResultAnalysis'));
   await act(() => Actions.afterTransition());
 }

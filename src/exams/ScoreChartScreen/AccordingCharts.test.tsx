@@ -1,12 +1,10 @@
-import { Component } from 'react';
-import { Text } from 'react-native';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { inject } from 'mobx-react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import { ok } from '../../../test/support/testReplies';
+import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
 import ToastUtil from '../../common/ToastUtil';
 import { ChartColors } from '../../common/charts/chartColors';
 import type { ExamReport, LessonTimetable, ServiceReply } from '../../services/types';
@@ -17,7 +15,6 @@ import AccordingProjectChart from './AccordingProjectChart';
 const service = vi.hoisted(() => ({ getTrainClassProjectChartData: vi.fn(), getTrainClassStudentChartData: vi.fn() }));
 vi.mock('../../services/ResultAnalysisService', () => ({ default: service }));
 
-const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: '', data });
 const TRAIN = 201;
 const timetable = (currentNo: number): LessonTimetable => ({
   current_lesson_id: 60100 + currentNo,
@@ -28,17 +25,8 @@ const timetable = (currentNo: number): LessonTimetable => ({
 });
 const point = (score: number | string, date = '2026-11-02') => ({ score, date });
 
-let infoStore: TrainClassInfoStore;
-class Hub extends Component<{ trainClassInfoStore?: TrainClassInfoStore }> {
-  constructor(props: { trainClassInfoStore?: TrainClassInfoStore }) {
-    super(props);
-    infoStore = props.trainClassInfoStore!;
-  }
-  render() {
-    return <Text>hub</Text>;
-  }
-}
-const scenes: TestSceneTable = { entryIndex: inject('trainClassInfoStore')(Hub), AccordingProjectChart, AccordingPersonChart };
+const hub = infoStoreProbe('hub');
+const scenes: TestSceneTable = { entryIndex: hub.Probe, AccordingProjectChart, AccordingPersonChart };
 
 let toasts: string[];
 beforeEach(() => {
@@ -50,8 +38,8 @@ afterEach(() => vi.restoreAllMocks());
 
 async function openChart(scene: 'AccordingProjectChart' | 'AccordingPersonChart', params: object, currentNo = 3): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
-  infoStore.trainId = TRAIN;
-  infoStore.getRequiredDataStored(timetable(currentNo), TRAIN);
+  hub.store().trainId = TRAIN;
+  hub.store().getRequiredDataStored(timetable(currentNo), TRAIN);
   act(() => Actions.open(scene, params));
   await act(() => Actions.afterTransition());
 }

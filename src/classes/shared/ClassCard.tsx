@@ -1,0 +1,108 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../common/CommonStyles';
+
+/** What each list sizes its own way: the card's frame, its cover, the figures and the address line. */
+export interface ClassCardLooks {
+  card: ViewStyle;
+  pressed: ViewStyle;
+  coverBox: ViewStyle;
+  cover: ImageStyle;
+  value: TextStyle;
+  address: TextStyle;
+}
+
+interface Props {
+  looks: ClassCardLooks;
+  testID: string;
+  onPress: () => void;
+  /** The title line's texts (name, organiser, role): each list cuts a long title its own way. */
+  title: ReactNode;
+  titleTestID?: string;
+  coverUri: string;
+  coverMode: 'contain' | 'cover';
+  /** The class status, on a dark strip over the cover's foot. */
+  statusText: string;
+  /** "taught/total". */
+  progress: string;
+  lessonTime: string;
+  /** The head coach's name; null leaves the column out. */
+  coach: string | null;
+  address: string;
+}
+
+/** A class as a card: title line, cover with its status, progress and head coach, address. */
+export default function ClassCard(props: Props): ReactElement {
+  const { looks } = props;
+  return (
+    <Pressable
+      style={({ pressed }) => [looks.card, pressed && looks.pressed]}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
+      <View style={styles.titleLine} testID={props.titleTestID}>
+        {props.title}
+      </View>
+      <View style={styles.columns}>
+        <View style={looks.coverBox}>
+          <Image source={{ uri: props.coverUri }} style={looks.cover} resizeMode={props.coverMode} />
+          <View style={styles.bottom_tips}>
+            <Text style={styles.bottomTipsText}>{props.statusText}</Text>
+          </View>
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.label}>课程进度</Text>
+          <Text style={looks.value}>{props.progress}</Text>
+          <Text style={styles.date}>{props.lessonTime}</Text>
+        </View>
+        {props.coach === null ? null : (
+          <View style={styles.column}>
+            <Text style={styles.label}>主教练</Text>
+            <Text style={looks.value} numberOfLines={1}>
+              {props.coach}
+            </Text>
+          </View>
+        )}
+      </View>
+      <Text style={looks.address} numberOfLines={1}>{`地址：${props.address}`}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleLine: {
+    flexDirection: 'row',
+  },
+  columns: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  bottom_tips: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 18,
+    backgroundColor: Colors.darkBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottomTipsText: {
+    color: Colors.white,
+    fontSize: 11,
+  },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  label: {
+    fontSize: 12,
+    color: Colors.textLight,
+  },
+  date: {
+    fontSize: 12,
+    color: Colors.textLight,
+  },
+});
