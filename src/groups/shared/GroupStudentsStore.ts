@@ -1,9 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import PagedListStore from '../../common/PagedListStore';
-import type LatestLoad from '../../common/request/LatestLoad';
 import type RequestScope from '../../common/request/RequestScope';
-import type SingleSubmit from '../../common/request/SingleSubmit';
+import SubmitListStore from '../../common/SubmitListStore';
 import type { GroupMember } from '../../services/types';
 import { memberAvatar } from './GroupListStore';
 
@@ -53,17 +51,11 @@ export const isLocked = (row: SelectableRow): boolean => row.status === 1;
  * The ticks of a member screen. `isSelectedAll` is kept, not derived: it says what the footer
  * offers, which only a press changes (a list that arrives all ticked still offers "全部选择").
  */
-export default class GroupStudentsStore extends PagedListStore<SelectableRow> {
+export default class GroupStudentsStore extends SubmitListStore<SelectableRow> {
   isSelectedAll = false;
-  /** The students or members, the newest load alone counting. */
-  readonly load: LatestLoad;
-  /** The header button's request: one at a time, the button pending meanwhile. */
-  readonly submit: SingleSubmit;
 
   constructor(requests: RequestScope) {
-    super();
-    this.load = requests.load();
-    this.submit = requests.submit();
+    super(requests);
     makeObservable<GroupStudentsStore>(this, {
       isSelectedAll: observable,
       selectAllEnabled: computed,
