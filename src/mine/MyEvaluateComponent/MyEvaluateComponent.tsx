@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
-import { Colors } from '../../common/CommonStyles';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
@@ -12,6 +11,7 @@ import { keyboardScrollArea } from '../../common/keyboardScrollArea';
 import TeacherService from '../../services/TeacherService';
 import type { RatingSummary, StudentRating } from '../../services/types';
 import CoachScreen, { type CoachScreenProps } from '../shared/CoachScreen';
+import { roundAvatarStyle } from '../shared/roundAvatarStyle';
 import GradeSummary from '../shared/GradeSummary';
 import MineTitleBar from '../shared/MineTitleBar';
 import MyEvaluateStore from './MyEvaluateStore';
@@ -118,11 +118,5 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 12,
   },
-  avatar: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: Colors.line,
-  },
+  avatar: roundAvatarStyle,
 });

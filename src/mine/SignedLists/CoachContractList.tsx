@@ -11,6 +11,7 @@ import type { SignedCoach } from '../../services/types';
 import { MyCoachListStore } from '../shared/listStores';
 import { NO_AGENCY_TEXT, type CoachContractTab } from './coachContractTabs';
 import CoachScreen, { type CoachScreenProps } from '../shared/CoachScreen';
+import { roundAvatarStyle } from '../shared/roundAvatarStyle';
 import { signedDate } from './signedDate';
 import TeachAgeUtil from '../shared/TeachAgeUtil';
 
@@ -100,13 +101,7 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 10,
   },
-  avatar: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: Colors.line,
-  },
+  avatar: roundAvatarStyle,
   texts: {
     flex: 1,
     marginLeft: 12,
