@@ -1,13 +1,13 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import StudentArchivesService from '../../services/StudentArchivesService';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors } from '../../common/CommonStyles';
-import { RefreshControl } from '../../platform/refreshControl';
 import RequestScope from '../../common/request/RequestScope';
 import Actions from '../../shell/navigation/Actions';
+import ArchiveList from '../shared/ArchiveList';
 import StudentArchivesStyles from '../shared/StudentArchivesStyles';
 import StudentHistoryTrainStore from './StudentHistoryTrainStore';
 import type { HistoryRow, StudentSummary } from '../shared/archiveRules';
@@ -91,26 +91,20 @@ class HistoryTrain extends Component<Props> {
     </Pressable>
   );
 
-  private _renderFooter = (): ReactElement | null => {
-    if (!this.store.firstLoaded) return <ActivityIndicator color={Colors.theme} style={StudentArchivesStyles.footer} testID="historySpinner" />;
-    return this.store.list.length === 0 ? <Text style={StudentArchivesStyles.emptyText}>没有历史数据！</Text> : null;
-  };
-
   render(): ReactNode {
     return (
       <View style={styles.root} testID="historyTrain">
         <View style={StudentArchivesStyles.band}>
           <Text style={StudentArchivesStyles.bandText}>培训记录</Text>
         </View>
-        <FlatList
+        <ArchiveList
           style={styles.list}
-          data={this.store.list}
-          extraData={this.store.firstLoaded}
-          keyExtractor={(row) => String(row.key)}
+          store={this.store}
           renderItem={this._renderItem}
           getItemLayout={this._getItemLayout}
-          ListFooterComponent={this._renderFooter}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this._onRefresh} tintColor={Colors.theme} />}
+          onRefresh={this._onRefresh}
+          emptyText="没有历史数据！"
+          spinnerTestID="historySpinner"
         />
       </View>
     );

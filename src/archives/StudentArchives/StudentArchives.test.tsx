@@ -8,7 +8,7 @@ import { examTimetable } from '../../../test/support/timetableFixtures';
 import { sceneStubs } from '../../../test/support/sceneStubs';
 import { ok } from '../../../test/support/testReplies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
-import { Alert } from '../../platform/alert';
+import { captureAlerts } from '../../../test/support/noticeCapture';
 import type {
   Comment,
   StudentExamSummary,
@@ -69,12 +69,10 @@ const scenes: TestSceneTable = {
   showImage: stub('showImage'),
 };
 
-let alerts: string[];
+const alerts = captureAlerts();
 
 beforeEach(() => {
   opened.length = 0;
-  alerts = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   Object.values(service).forEach((fn) => fn.mockReset());
   dialer.call.mockReset();
   service.getUserLessonDetail.mockImplementation(async (request: StudentLessonDetailRequest) => ok(lessonDetail(request.classroom_id)));

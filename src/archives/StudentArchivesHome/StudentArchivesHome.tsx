@@ -1,5 +1,5 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import StudentArchivesService from '../../services/StudentArchivesService';
@@ -11,9 +11,9 @@ import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
-import { RefreshControl } from '../../platform/refreshControl';
 import RequestScope from '../../common/request/RequestScope';
 import { StudentArchivesStore } from '../shared/listStores';
+import ArchiveList from '../shared/ArchiveList';
 import StudentArchivesStyles from '../shared/StudentArchivesStyles';
 import { archiveRow, recordedBestResults, type ArchiveRow } from '../shared/archiveRules';
 
@@ -86,23 +86,17 @@ class StudentArchivesHome extends Component<Props> {
     </Pressable>
   );
 
-  private _renderFooter = (): ReactElement | null => {
-    if (!this.store.firstLoaded) return <ActivityIndicator color={Colors.theme} style={StudentArchivesStyles.footer} testID="archiveListSpinner" />;
-    return this.store.list.length === 0 ? <Text style={StudentArchivesStyles.emptyText}>暂无学员数据！</Text> : null;
-  };
-
   render(): ReactNode {
     return (
       <Container testID="studentArchivesHome">
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>学员档案</HeaderTitle>} />
-        <FlatList
+        <ArchiveList
           style={styles.list}
-          data={this.store.list}
-          extraData={this.store.firstLoaded}
-          keyExtractor={(row) => String(row.key)}
+          store={this.store}
           renderItem={this._renderItem}
-          ListFooterComponent={this._renderFooter}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this._onRefresh} tintColor={Colors.theme} />}
+          onRefresh={this._onRefresh}
+          emptyText="暂无学员数据！"
+          spinnerTestID="archiveListSpinner"
         />
       </Container>
     );

@@ -15,6 +15,7 @@ import HeaderTitle from '../../common/kit/HeaderTitle';
 import RequestScope from '../../common/request/RequestScope';
 import LessonDetailLoader from '../shared/LessonDetailLoader';
 import StudentArchivesStyles from '../shared/StudentArchivesStyles';
+import { archiveTableLook } from '../shared/archiveTableLook';
 import StudentCurrentTrainStore from '../shared/StudentCurrentTrainStore';
 import StudentCurrentTrainView from '../shared/StudentCurrentTrainView';
 import StudentGrowupStore from './StudentGrowupStore';
@@ -144,24 +145,16 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   table: {
+    ...archiveTableLook.table,
     margin: 12,
-    backgroundColor: Colors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.line,
   },
   tableRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...archiveTableLook.row,
     minHeight: 34,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
   },
   cell: {
-    flex: 1,
+    ...archiveTableLook.cell,
     fontSize: 13,
-    color: Colors.text,
-    textAlign: 'center',
-    paddingVertical: 6,
   },
   cellName: {
     borderRightWidth: StyleSheet.hairlineWidth,

@@ -11,6 +11,7 @@ import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
 import type StudentCurrentTrainStore from './StudentCurrentTrainStore';
 import StudentArchivesStyles from './StudentArchivesStyles';
+import { archiveTableLook } from './archiveTableLook';
 import { lessonExamRows, resourcesOf } from './archiveRules';
 
 interface Props {
@@ -175,28 +176,20 @@ const styles = StyleSheet.create({
     lineHeight: 20,
   },
   table: {
+    ...archiveTableLook.table,
     marginTop: 6,
     marginHorizontal: 12,
-    backgroundColor: Colors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.line,
   },
   tableRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...archiveTableLook.row,
     minHeight: 32,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
   },
   tableHead: {
     backgroundColor: Colors.theme,
   },
   cell: {
-    flex: 1,
+    ...archiveTableLook.cell,
     fontSize: 12,
-    color: Colors.text,
-    textAlign: 'center',
-    paddingVertical: 6,
     paddingHorizontal: 2,
   },
   headCell: {

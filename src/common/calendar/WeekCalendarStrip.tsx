@@ -1,22 +1,11 @@
 import React, { Component, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type PanResponderGestureState,
-  type PanResponderInstance,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type PanResponderGestureState, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { addDays, parseDay, todayText, weekDaysOf, type DayText } from './calendarDates';
 import { WEEKDAY_NAMES } from './calendarLocale';
 import { calendarColors } from './calendarColors';
 import { isHorizontalSwipe } from '../pager/pagerGesture';
+import { dragResponder } from '../dragResponder';
 
 interface Props {
   /** The selected day; the strip shows the week (Monday to Sunday) that holds it. */
@@ -45,12 +34,11 @@ export default class WeekCalendarStrip extends Component<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.responder = PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => isHorizontalSwipe(g.dx, g.dy),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_e, g) => this.drag.setValue(g.dx / 2),
-      onPanResponderRelease: this._onSwipeEnd,
-      onPanResponderTerminate: () => this.drag.setValue(0),
+    this.responder = dragResponder({
+      takes: isHorizontalSwipe,
+      onMove: (g) => this.drag.setValue(g.dx / 2),
+      onRelease: this._onSwipeEnd,
+      onCancel: () => this.drag.setValue(0),
     });
   }
 
@@ -65,7 +53,7 @@ export default class WeekCalendarStrip extends Component<Props> {
     this.selection.stopAnimation();
   }
 
-  private _onSwipeEnd = (_e: GestureResponderEvent, g: PanResponderGestureState): void => {
+  private _onSwipeEnd = (g: PanResponderGestureState): void => {
     this.drag.setValue(0);
     if (g.dx <= -WEEK_SWIPE) this._onMoveWeek(1);
     else if (g.dx >= WEEK_SWIPE) this._onMoveWeek(-1);

@@ -1,19 +1,9 @@
 import React, { Component, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  type PanResponderGestureState,
-  type PanResponderInstance,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type PanResponderGestureState, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { swallowClickAfterDrag } from '../../platform/dragRelease';
 import { windowSize } from '../../platform/windowSize';
+import { dragResponder } from '../dragResponder';
 import { clampPage, isHorizontalSwipe, pageAfterRelease, resistedOffset } from './pagerGesture';
 
 interface Props {
@@ -55,13 +45,12 @@ export default class HorizontalPager extends Component<Props, State> {
     const page = clampPage(props.page ?? props.initialPage ?? 0, this.pageCount());
     this.state = { width, page };
     this.offset.setValue(-page * width);
-    this.responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => isHorizontalSwipe(g.dx, g.dy),
-      onMoveShouldSetPanResponder: (_e, g) => isHorizontalSwipe(g.dx, g.dy),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: this._onDragMove,
-      onPanResponderRelease: this._onDragEnd,
-      onPanResponderTerminate: this._onDragCancel,
+    this.responder = dragResponder({
+      takes: isHorizontalSwipe,
+      capture: true,
+      onMove: this._onDragMove,
+      onRelease: this._onDragEnd,
+      onCancel: this._onDragCancel,
     });
   }
 
@@ -90,13 +79,13 @@ export default class HorizontalPager extends Component<Props, State> {
     }
   };
 
-  private _onDragMove = (_e: GestureResponderEvent, g: PanResponderGestureState): void => {
+  private _onDragMove = (g: PanResponderGestureState): void => {
     if (this.settling) return;
     const { page, width } = this.state;
     this.offset.setValue(-page * width + resistedOffset(page, g.dx, this.pageCount()));
   };
 
-  private _onDragEnd = (_e: GestureResponderEvent, g: PanResponderGestureState): void => {
+  private _onDragEnd = (g: PanResponderGestureState): void => {
     // A swipe across a lesson card must not open it.
     swallowClickAfterDrag(this.frame.current);
     const { page, width } = this.state;

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneComponent } from '../../shell/navigation/types';
-import { Alert } from '../../platform/alert';
 import EditCoachName from './EditCoachName';
 import EditCoachPhone from './EditCoachPhone';
+import { captureAlerts } from '../../../test/support/noticeCapture';
 
 const service = vi.hoisted(() => ({ upDateCoachInfo: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: service }));
@@ -31,10 +31,8 @@ const EDITORS: [string, 'upDataUserName' | 'upDataPhone', SceneComponent, object
   ['phone', 'upDataPhone', EditCoachPhone, { phoneText: '13800001086' }, '13800001086', '修改手机号', '请输入手机号码'],
 ];
 
-let alerts: string[];
+const alerts = captureAlerts();
 beforeEach(() => {
-  alerts = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   service.upDateCoachInfo.mockReset();
 });
 afterEach(() => vi.restoreAllMocks());

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
-import { Alert } from '../../platform/alert';
 import { settings } from '../../platform/settings';
 import type { CoachProfile, ServiceReply } from '../../services/types';
 import { coachProfile } from '../../../test/support/fixtures/profileFixtures';
+import { captureAlerts } from '../../../test/support/noticeCapture';
 import MyData from './MyData';
 
 const service = vi.hoisted(() => ({ getCoachInfor: vi.fn(), upDateCoachInfo: vi.fn() }));
@@ -51,10 +51,8 @@ async function renderMyData(scenes: TestSceneTable = {}) {
   await afterTransition();
 }
 
-let alerts: string[];
+const alerts = captureAlerts();
 beforeEach(() => {
-  alerts = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   service.getCoachInfor.mockReset().mockResolvedValue(reply(coachProfile()));
   service.upDateCoachInfo.mockReset().mockResolvedValue({ code: 1, message: '' });
   upload.upload.mockReset();

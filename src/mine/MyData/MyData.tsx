@@ -1,11 +1,8 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
-import { refreshArrived } from '../../shell/navigation/refreshArrived';
-import type { SceneProps } from '../../shell/navigation/types';
-import type UserInfoStore from '../../shell/stores/UserInfoStore';
 import type { CoachInfoChange, TeachAgeCode } from '../../services/types';
 import { Colors } from '../../common/CommonStyles';
 import UploadUtil from '../../common/UploadUtil';
@@ -13,9 +10,9 @@ import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
-import RequestScope from '../../common/request/RequestScope';
 import { settings } from '../../platform/settings';
 import ChoiceDialog from './ChoiceDialog';
+import CoachScreen, { type CoachScreenProps } from '../shared/CoachScreen';
 import MyCoachInformationStore from '../shared/MyCoachInformationStore';
 import ProfileEditStore, { type ProfileField } from './ProfileEditStore';
 import ProfileRow from './ProfileRow';
@@ -26,41 +23,19 @@ import { PROFILE_REFRESH_ID } from '../TrainMine/TrainMine';
 
 const AVATAR_SIZE = { maxWidth: 120, maxHeight: 120 };
 
-interface Props extends SceneProps {
-  userInfoStore?: UserInfoStore;
-}
-
 /** "我的资料": the coach's profile, each field changed on its own and sent at once. */
-class MyData extends Component<Props> {
-  private readonly requests = new RequestScope();
+class MyData extends CoachScreen<CoachScreenProps> {
   private readonly store = new MyCoachInformationStore(this.requests);
   private readonly editStore = new ProfileEditStore(this.requests);
+  protected readonly reloadOn = [PROFILE_EDIT_REFRESH_ID];
 
-  componentDidMount(): void {
-    void this._getCoachInfor();
-  }
-
-  componentDidUpdate(prev: Props): void {
-    if (refreshArrived(this.props, prev, [PROFILE_EDIT_REFRESH_ID])) {
-      void this._getCoachInfor();
-    }
-  }
-
-  componentWillUnmount(): void {
-    this.requests.close();
-  }
-
-  private get userInfoStore(): UserInfoStore {
-    return this.props.userInfoStore!;
-  }
-
-  private _getCoachInfor(): Promise<void> {
-    return this.store.load(this.userInfoStore.userId);
+  protected load(): void {
+    void this.store.load(this.userInfoStore.userId);
   }
 
   /** Sends one change of `field`; a success says so and reloads the profile. */
   private async _requestUpdate(field: ProfileField, work: () => Promise<CoachInfoChange | null>): Promise<void> {
-    if (await this.editStore.send(field, work)) void this._getCoachInfor();
+    if (await this.editStore.send(field, work)) this.load();
   }
 
   private _upDateCoachInfo(sex: 1 | 2): void {

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
-import { Alert } from '../../platform/alert';
 import type { ListData, RatingSummary, ServiceReply, StudentRating } from '../../services/types';
 import MyEvaluateComponent from './MyEvaluateComponent';
+import { captureAlerts } from '../../../test/support/noticeCapture';
 
 const service = vi.hoisted(() => ({ getMyGrade: vi.fn(), getGradeList: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: service }));
@@ -34,11 +34,9 @@ async function openEvaluate() {
   await screen.findByTestId('myEvaluateComponent');
 }
 
-let alerts: string[];
+const alerts = captureAlerts();
 beforeEach(() => {
-  alerts = [];
   refreshes.length = 0;
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   service.getMyGrade.mockReset();
   service.getGradeList.mockReset();
 });

@@ -1,19 +1,17 @@
-import React, { Component, type ReactElement, type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
-import type { SceneProps } from '../../shell/navigation/types';
-import type UserInfoStore from '../../shell/stores/UserInfoStore';
-import { Colors } from '../../common/CommonStyles';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import { keyboardScrollArea } from '../../common/keyboardScrollArea';
-import RequestScope from '../../common/request/RequestScope';
 import TeacherService from '../../services/TeacherService';
 import type { RatingSummary, StudentRating } from '../../services/types';
+import CoachScreen, { type CoachScreenProps } from '../shared/CoachScreen';
+import { roundAvatarStyle } from '../shared/roundAvatarStyle';
 import GradeSummary from '../shared/GradeSummary';
 import MineTitleBar from '../shared/MineTitleBar';
 import MyEvaluateStore from './MyEvaluateStore';
@@ -22,30 +20,17 @@ import NoRatings from '../shared/NoRatings';
 import RatingRow from '../shared/RatingRow';
 import { PROFILE_REFRESH_ID } from '../TrainMine/TrainMine';
 
-interface Props extends SceneProps {
-  userInfoStore?: UserInfoStore;
-}
-
 /** "我的评价": the coach's own grade summary and every rating, the whole list at once. */
-class MyEvaluateComponent extends Component<Props> {
-  private readonly requests = new RequestScope();
+class MyEvaluateComponent extends CoachScreen<CoachScreenProps> {
   private readonly gradeLoad = this.requests.load();
   private readonly listLoad = this.requests.load();
   private readonly myGradeStore = new MyGradeStore();
   private readonly myEvaluateStore = new MyEvaluateStore();
 
-  componentDidMount(): void {
+  protected load(): void {
     // Back to back: either reply may come first, and a failure of one stops neither.
     void this._getMyGrade();
     void this._getGradeList();
-  }
-
-  componentWillUnmount(): void {
-    this.requests.close();
-  }
-
-  private get userInfoStore(): UserInfoStore {
-    return this.props.userInfoStore!;
   }
 
   private async _getMyGrade(): Promise<void> {
@@ -133,11 +118,5 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 12,
   },
-  avatar: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: Colors.line,
-  },
+  avatar: roundAvatarStyle,
 });

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import { Alert } from '../../platform/alert';
 import { settings } from '../../platform/settings';
 import SignatureComponent from './SignatureComponent';
+import { captureAlerts } from '../../../test/support/noticeCapture';
 
 const service = vi.hoisted(() => ({ upDateCoachInfo: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: service }));
@@ -53,10 +53,8 @@ const photoCount = () => screen.queryAllByTestId(/^signature-photo-\d+$/).length
 const shown = () => JSON.parse(screen.getByTestId('shown').textContent!) as { params: object; refresh: object | null };
 const done = () => fireEvent.click(screen.getByTestId('header-button-完成'));
 
-let alerts: string[];
+const alerts = captureAlerts();
 beforeEach(() => {
-  alerts = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   service.upDateCoachInfo.mockReset().mockResolvedValue({ code: 1, message: '' });
   upload.upload.mockReset();
   picker.pickPhoto.mockReset().mockResolvedValue(PICKED);

@@ -1,41 +1,31 @@
-import React, { Component, type ReactElement, type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
-import type UserInfoStore from '../../shell/stores/UserInfoStore';
 import { Colors } from '../../common/CommonStyles';
 import MediaRule from '../../common/MediaRule';
 import ListRow from '../../common/kit/ListRow';
 import ToastUtil from '../../common/ToastUtil';
-import RequestScope from '../../common/request/RequestScope';
 import TeacherService from '../../services/TeacherService';
 import type { SignedCoach } from '../../services/types';
 import { MyCoachListStore } from '../shared/listStores';
 import { NO_AGENCY_TEXT, type CoachContractTab } from './coachContractTabs';
+import CoachScreen, { type CoachScreenProps } from '../shared/CoachScreen';
+import { roundAvatarStyle } from '../shared/roundAvatarStyle';
 import { signedDate } from './signedDate';
 import TeachAgeUtil from '../shared/TeachAgeUtil';
 
-interface Props {
+interface Props extends CoachScreenProps {
   tab: CoachContractTab;
-  userInfoStore?: UserInfoStore;
 }
 
 /** One tab of "我的教练" (`CoachSigning` or `CoachTermination`): the agency's coaches of one contract status. */
-class CoachContractList extends Component<Props> {
-  private readonly requests = new RequestScope();
+class CoachContractList extends CoachScreen<Props> {
   private readonly listLoad = this.requests.load();
   private readonly store = new MyCoachListStore<SignedCoach>();
 
-  componentDidMount(): void {
+  protected load(): void {
     void this._getCoachTerList();
-  }
-
-  componentWillUnmount(): void {
-    this.requests.close();
-  }
-
-  private get userInfoStore(): UserInfoStore {
-    return this.props.userInfoStore!;
   }
 
   private async _getCoachTerList(): Promise<void> {
@@ -111,13 +101,7 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 10,
   },
-  avatar: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: Colors.line,
-  },
+  avatar: roundAvatarStyle,
   texts: {
     flex: 1,
     marginLeft: 12,

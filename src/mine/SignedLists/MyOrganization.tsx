@@ -1,41 +1,26 @@
-import React, { Component, type ReactElement, type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
-import type { SceneProps } from '../../shell/navigation/types';
-import type UserInfoStore from '../../shell/stores/UserInfoStore';
 import { Colors } from '../../common/CommonStyles';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
-import RequestScope from '../../common/request/RequestScope';
 import TeacherService from '../../services/TeacherService';
 import type { SignedOrganization } from '../../services/types';
 import { OrganizationListStore } from '../shared/listStores';
+import CoachScreen, { type CoachScreenProps } from '../shared/CoachScreen';
 import { signedDate } from './signedDate';
 
-interface Props extends SceneProps {
-  userInfoStore?: UserInfoStore;
-}
-
 /** "我的签约机构": the organisations the coach is signed with, one block each. */
-class MyOrganization extends Component<Props> {
-  private readonly requests = new RequestScope();
+class MyOrganization extends CoachScreen<CoachScreenProps> {
   private readonly listLoad = this.requests.load();
   private readonly store = new OrganizationListStore<SignedOrganization>();
 
-  componentDidMount(): void {
+  protected load(): void {
     void this._getSignedList();
-  }
-
-  componentWillUnmount(): void {
-    this.requests.close();
-  }
-
-  private get userInfoStore(): UserInfoStore {
-    return this.props.userInfoStore!;
   }
 
   private async _getSignedList(): Promise<void> {

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import AppRouter from '../../shell/AppRouter';
-import ToastUtil from '../../common/ToastUtil';
-import { Alert } from '../../platform/alert';
 import type { ServiceReply, SignedCoach, SignedOrganization } from '../../services/types';
 import MyCoach from './MyCoach';
 import MyOrganization from './MyOrganization';
+import { captureAlerts, captureToasts } from '../../../test/support/noticeCapture';
 
 const service = vi.hoisted(() => ({ getCoachTerList: vi.fn(), getSignedList: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: service }));
@@ -15,13 +14,9 @@ const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 10).getTim
 const coach = (name: string, teach_age: number, signed_time: number): SignedCoach => ({ avatar: '', name, teach_age, signed_time });
 const rows = (status: 1 | 2) => screen.queryAllByTestId(new RegExp(`^coach-${status}-`)).map((row) => row.textContent);
 
-let alerts: string[];
-let toasts: string[];
+const alerts = captureAlerts();
+const toasts = captureToasts();
 beforeEach(() => {
-  alerts = [];
-  toasts = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
-  vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text: string) => void toasts.push(text));
   service.getCoachTerList.mockReset();
   service.getSignedList.mockReset();
 });

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import ImageAssets from '../../common/ImageAssets';
-import { Alert } from '../../platform/alert';
 import type { CoachProfile, ListData, ServiceReply, StudentRating } from '../../services/types';
 import { coachProfile } from '../../../test/support/fixtures/profileFixtures';
+import { captureAlerts } from '../../../test/support/noticeCapture';
 import TeacherDetail from './TeacherDetail';
 
 const service = vi.hoisted(() => ({ getTeacherDetail: vi.fn(), getGradeList: vi.fn() }));
@@ -46,11 +46,9 @@ async function openDetail() {
   await act(() => Actions.afterTransition());
 }
 
-let alerts: string[];
+const alerts = captureAlerts();
 beforeEach(() => {
-  alerts = [];
   shownImages.length = 0;
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   service.getTeacherDetail.mockReset();
   service.getGradeList.mockReset();
   dialer.call.mockReset();

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
-import { Alert } from '../../platform/alert';
 import type { CoachProfile, ServiceReply } from '../../services/types';
 import { coachProfile } from '../../../test/support/fixtures/profileFixtures';
+import { captureAlerts } from '../../../test/support/noticeCapture';
 import TrainMine from './TrainMine';
 
 const service = vi.hoisted(() => ({ getCoachInfor: vi.fn() }));
@@ -48,10 +48,8 @@ async function afterTransition() {
   await act(() => Actions.afterTransition());
 }
 
-let alerts: string[];
+const alerts = captureAlerts();
 beforeEach(() => {
-  alerts = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   service.getCoachInfor.mockReset();
   host.popToNative.mockReset();
 });

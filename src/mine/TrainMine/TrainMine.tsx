@@ -1,11 +1,8 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
-import { refreshArrived } from '../../shell/navigation/refreshArrived';
-import type { SceneProps } from '../../shell/navigation/types';
-import type UserInfoStore from '../../shell/stores/UserInfoStore';
 import CommonStyles, { Colors } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import Container from '../../common/kit/Container';
@@ -14,8 +11,8 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import Icon from '../../common/kit/Icon';
-import RequestScope from '../../common/request/RequestScope';
 import { hostBridge } from '../../platform/hostBridge';
+import CoachScreen, { type CoachScreenProps } from '../shared/CoachScreen';
 import MineRow from './MineRow';
 import MyCoachInformationStore from '../shared/MyCoachInformationStore';
 import TeachAgeUtil from '../shared/TeachAgeUtil';
@@ -23,35 +20,13 @@ import TeachAgeUtil from '../shared/TeachAgeUtil';
 /** Sent by the profile editor and by "我的评价" when they close: the profile may have changed. */
 export const PROFILE_REFRESH_ID = 'MyDataComponent';
 
-interface Props extends SceneProps {
-  userInfoStore?: UserInfoStore;
-}
-
 /** The coach's own home, footer tab "我": the profile card, rating, counts and the ways on. */
-class TrainMine extends Component<Props> {
-  private readonly requests = new RequestScope();
+class TrainMine extends CoachScreen<CoachScreenProps> {
   private readonly store = new MyCoachInformationStore(this.requests);
+  protected readonly reloadOn = [PROFILE_REFRESH_ID];
 
-  componentDidMount(): void {
-    void this._getCoachInfor();
-  }
-
-  componentDidUpdate(prev: Props): void {
-    if (refreshArrived(this.props, prev, [PROFILE_REFRESH_ID])) {
-      void this._getCoachInfor();
-    }
-  }
-
-  componentWillUnmount(): void {
-    this.requests.close();
-  }
-
-  private get userInfoStore(): UserInfoStore {
-    return this.props.userInfoStore!;
-  }
-
-  private _getCoachInfor(): Promise<void> {
-    return this.store.load(this.userInfoStore.userId);
+  protected load(): void {
+    void this.store.load(this.userInfoStore.userId);
   }
 
   private _nativeAction = (): void => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import AppRouter from '../../shell/AppRouter';
-import { Alert } from '../../platform/alert';
 import type { ServiceReply, WorkloadEntry, WorkloadRequest } from '../../services/types';
 import Workload from './Workload';
+import { captureAlerts } from '../../../test/support/noticeCapture';
 
 const service = vi.hoisted(() => ({ getTeacherAllWorkLoad: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: service }));
@@ -34,12 +34,10 @@ async function choose(month: string) {
   await act(async () => undefined);
 }
 
-let alerts: string[];
+const alerts = captureAlerts();
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2027-03-15T10:00:00'));
-  alerts = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   service.getTeacherAllWorkLoad.mockReset();
 });
 afterEach(() => {
