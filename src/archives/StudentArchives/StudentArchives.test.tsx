@@ -8,7 +8,7 @@ import { examTimetable } from '../../../test/support/timetableFixtures';
 import { sceneStubs } from '../../../test/support/sceneStubs';
 import { ok } from '../../../test/support/testReplies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
-import { captureAlerts } from '../../../test/support/noticeCapture';
+import { captureAlerts } from '../../../test/support/notices';
 import type {
   Comment,
   StudentExamSummary,

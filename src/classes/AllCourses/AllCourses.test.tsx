@@ -7,7 +7,7 @@ import type { RefreshObject, TestSceneTable } from '../../shell/navigation/types
 import type { CourseListRequest, ListData, ServiceReply, TrainClassListEntry } from '../../services/types';
 import AllCourses from './AllCourses';
 import { courseListEntry } from '../../../test/support/fixtures/classFixtures';
-import { spyOnNotices } from '../../../test/support/noticeSpies';
+import { spyOnNotices } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getCourseList: vi.fn(), getCourseList4Index: vi.fn() }));
 vi.mock('../../services/CourseService', () => ({ default: service }));

@@ -11,7 +11,7 @@ import AllTeach from './AllTeach';
 import AllTeachListStore from './AllTeachListStore';
 import RequestScope from '../../common/request/RequestScope';
 import { heldPages } from '../../../test/support/fixtures/heldPages';
-import { spyOnNotices } from '../../../test/support/noticeSpies';
+import { spyOnNotices } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getAllTeachList: vi.fn() }));
 vi.mock('../../services/TrainService', () => ({ default: service }));

@@ -11,7 +11,7 @@ import { Alert } from '../../platform/alert';
 import { ServiceError } from '../../services/ServiceCall';
 import type { AttendanceReport, CoachAttendanceMonth, ServiceReply } from '../../services/types';
 import AttendanceIndex from './AttendanceIndex';
-import { spyOnNotices } from '../../../test/support/noticeSpies';
+import { spyOnNotices } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({
   getTrainAttendanceStatistics: vi.fn(),

@@ -10,7 +10,7 @@ import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import LoadingUtil from '../../common/LoadingUtil';
 import { sceneStubs } from '../../../test/support/sceneStubs';
 import { deferred, ok } from '../../../test/support/testReplies';
-import { spyOnNotices } from '../../../test/support/noticeSpies';
+import { spyOnNotices } from '../../../test/support/notices';
 import type { Classroom, LessonTimetable, ServiceReply } from '../../services/types';
 import CourseDetail, { END_LESSON_CONFIRM } from './CourseDetail';
 import { classroom, lessonTimetable, section } from '../../../test/support/fixtures/lessonFixtures';

@@ -7,7 +7,7 @@ import type { TestSceneTable } from '../../shell/navigation/types';
 import type { ListData, ScheduleDay, ScheduleRequest, ServiceReply } from '../../services/types';
 import EntryIndex from './EntryIndex';
 import { scheduleEntry } from '../../../test/support/fixtures/classFixtures';
-import { spyOnNotices } from '../../../test/support/noticeSpies';
+import { spyOnNotices } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getCourseList4Index: vi.fn(), getCourseList: vi.fn() }));
 vi.mock('../../services/CourseService', () => ({ default: service }));

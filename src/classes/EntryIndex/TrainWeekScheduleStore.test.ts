@@ -4,7 +4,7 @@ import { scheduleEntry } from '../../../test/support/fixtures/classFixtures';
 import RequestScope from '../../common/request/RequestScope';
 import { deferred, ok } from '../../../test/support/testReplies';
 import type { ListData, ScheduleDay, ScheduleRequest, ServiceReply } from '../../services/types';
-import { spyOnNotices } from '../../../test/support/noticeSpies';
+import { spyOnNotices } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getCourseList4Index: vi.fn() }));
 vi.mock('../../services/CourseService', () => ({ default: service }));

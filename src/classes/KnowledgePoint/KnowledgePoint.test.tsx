@@ -8,7 +8,7 @@ import { sceneStubs } from '../../../test/support/sceneStubs';
 import { ok } from '../../../test/support/testReplies';
 import type { Knowledge } from '../../services/types';
 import KnowledgePoint from './KnowledgePoint';
-import { spyOnNotices } from '../../../test/support/noticeSpies';
+import { spyOnNotices } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getKnowledgeInfo: vi.fn() }));
 vi.mock('../../services/TrainService', () => ({ default: service }));

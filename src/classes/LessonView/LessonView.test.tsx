@@ -9,7 +9,7 @@ import Actions from '../../shell/navigation/Actions';
 import type { SceneProps, TestSceneTable } from '../../shell/navigation/types';
 import CourseSpecific from './LessonView';
 import { classroom, section, threeSections } from '../../../test/support/fixtures/lessonFixtures';
-import { spyOnNotices } from '../../../test/support/noticeSpies';
+import { spyOnNotices } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getSpecificClassRoom: vi.fn() }));
 vi.mock('../../services/TrainService', () => ({ default: service }));

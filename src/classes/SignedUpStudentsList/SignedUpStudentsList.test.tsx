@@ -8,7 +8,7 @@ import ImageAssets from '../../common/ImageAssets';
 import { ok } from '../../../test/support/testReplies';
 import type { SignedUpStudent } from '../../services/types';
 import SignedUpStudentsList from './SignedUpStudentsList';
-import { spyOnNotices } from '../../../test/support/noticeSpies';
+import { spyOnNotices } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getTrainStudentsList: vi.fn() }));
 vi.mock('../../services/TrainService', () => ({ default: service }));

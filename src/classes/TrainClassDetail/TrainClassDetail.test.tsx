@@ -5,7 +5,7 @@ import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
 import { deferred, ok } from '../../../test/support/testReplies';
-import { spyOnNotices } from '../../../test/support/noticeSpies';
+import { spyOnNotices } from '../../../test/support/notices';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
 import type { LessonTimetable, LiveInfo, ServiceReply, TrainClassDetail as TrainClassRecord } from '../../services/types';
 import TrainClassDetail, { LOAD_FAILED_TEXT } from './TrainClassDetail';

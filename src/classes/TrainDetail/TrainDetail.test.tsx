@@ -8,7 +8,7 @@ import type { TestSceneTable } from '../../shell/navigation/types';
 import type { Course, ServiceReply, SignedUpStudent, TrainClassDetail as TrainClassRecord } from '../../services/types';
 import TrainDetail from './TrainDetail';
 import { trainClassDetail } from '../../../test/support/fixtures/classFixtures';
-import { spyOnNotices } from '../../../test/support/noticeSpies';
+import { spyOnNotices } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({
   getTrainDetail: vi.fn(),

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
-import { spyOnNotices } from '../../../test/support/noticeSpies';
+import { spyOnNotices } from '../../../test/support/notices';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
 import type { LessonTimetable, RecordExamRequest, ServiceReply, StudentExamSummary, TrainClassStatus } from '../../services/types';
 import ExamDetail from './ExamDetail';

@@ -9,7 +9,7 @@ import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
 import ImageAssets from '../../common/ImageAssets';
 import type { ExamItem, SignedUpStudent } from '../../services/types';
 import ResultAnalysis from './ResultAnalysis';
-import { spyOnNotices } from '../../../test/support/noticeSpies';
+import { spyOnNotices } from '../../../test/support/notices';
 
 const analysis = vi.hoisted(() => ({ getTrainClassProjectItems: vi.fn() }));
 const train = vi.hoisted(() => ({ getTrainStudentsList: vi.fn() }));

@@ -20,7 +20,7 @@ import HeaderTitle from '../../common/kit/HeaderTitle';
 import Icon from '../../common/kit/Icon';
 import ListRow from '../../common/kit/ListRow';
 import { toastNotice } from '../../common/request/notice';
-import GroupScreen from '../shared/GroupScreen';
+import ReloadingScreen from '../../common/ReloadingScreen';
 import GroupInfoStore from './GroupInfoStore';
 import MemberTiles from '../shared/MemberTiles';
 import { tileCapacity, tilesWithin, type MemberTile } from '../shared/groupMemberTiles';
@@ -45,7 +45,7 @@ const TILE_CAPACITY = tileCapacity(ScreenUtil.getSize().width);
  * The settings of one training group: its first members with the ways to add and remove
  * members, its name (to rename), creator and creation date, and the deletion of the group.
  */
-class GroupInfo extends GroupScreen<Props, State> {
+class GroupInfo extends ReloadingScreen<Props, State> {
   protected readonly reloadOn = GROUP_INFO_REFRESH_IDS;
   private readonly groupInfoStore = new GroupInfoStore(this.requests);
   private readonly queryParam: TeamIdRequest;

@@ -16,7 +16,7 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import { toastNotice } from '../../common/request/notice';
-import GroupScreen from '../shared/GroupScreen';
+import ReloadingScreen from '../../common/ReloadingScreen';
 import GroupListRow, { GROUP_ROW_HEIGHT } from './GroupListRow';
 import GroupListStore, { type GroupRow } from '../shared/GroupListStore';
 import type SwipeRow from './SwipeRow';
@@ -40,7 +40,7 @@ export const EMPTY_GROUPS_TEXT = '尚未创建训练小组';
  * The training groups of the open class: a button that starts a new group, and one row per
  * group that opens its contents, or, swiped to the left, offers to delete it.
  */
-class GroupList extends GroupScreen<Props, State> {
+class GroupList extends ReloadingScreen<Props, State> {
   protected readonly reloadOn = GROUP_LIST_REFRESH_IDS;
   private readonly groupListStore = new GroupListStore(this.requests);
   private readonly queryParam: TrainIdRequest;

@@ -13,7 +13,7 @@ import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTextButton from '../../common/kit/HeaderTextButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import { toastNotice } from '../../common/request/notice';
-import GroupScreen from '../shared/GroupScreen';
+import ReloadingScreen from '../../common/ReloadingScreen';
 import GroupStudentRow, { STUDENT_ROW_HEIGHT } from './GroupStudentRow';
 import GroupStudentsStore, { selectableRow, type SelectableRow } from '../shared/GroupStudentsStore';
 import type { GroupStudentsContext, GroupStudentsMode } from './groupStudentModes';
@@ -36,7 +36,7 @@ const FOOTER_HEIGHT = 40;
  * Students to tick, and the header's button that acts on the ticked ones: the member picker of
  * a new group, and the adding and removing of a group's members. It loads once, when it opens.
  */
-class StudentTickScreen extends GroupScreen<Props> {
+class StudentTickScreen extends ReloadingScreen<Props> {
   private readonly groupStudentsStore = new GroupStudentsStore(this.requests);
   private readonly groupContext: GroupStudentsContext;
 

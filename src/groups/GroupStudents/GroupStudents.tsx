@@ -10,7 +10,7 @@ import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
-import GroupScreen from '../shared/GroupScreen';
+import ReloadingScreen from '../../common/ReloadingScreen';
 import GroupStudentsStore, { selectableRow } from '../shared/GroupStudentsStore';
 import MemberTileGrid from './MemberTileGrid';
 import type { MemberTile } from '../shared/groupMemberTiles';
@@ -25,7 +25,7 @@ interface Props extends SceneProps {
 export const GROUP_STUDENTS_REFRESH_IDS: readonly unknown[] = ['addGroupStudent', 'delGroupStudent'];
 
 /** Every member of a group as tiles, with the ways to add and remove members. */
-class GroupStudents extends GroupScreen<Props> {
+class GroupStudents extends ReloadingScreen<Props> {
   protected readonly reloadOn = GROUP_STUDENTS_REFRESH_IDS;
   private readonly groupStudentsStore = new GroupStudentsStore(this.requests);
   private readonly queryParam: TeamIdRequest;

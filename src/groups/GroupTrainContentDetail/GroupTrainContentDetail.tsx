@@ -17,7 +17,7 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import { toastNotice } from '../../common/request/notice';
-import GroupScreen from '../shared/GroupScreen';
+import ReloadingScreen from '../../common/ReloadingScreen';
 import ContentIconButton from './ContentIconButton';
 import { CONTENT_BAR_HEIGHT, ContentRowStyles, DetailTextStyles } from '../shared/ContentRowStyles';
 import GroupCommentItem, { COMMENT_MEDIA_SIZE } from './GroupCommentItem';
@@ -46,7 +46,7 @@ const RELOAD_REFRESH_IDS: readonly unknown[] = [CONTENT_UPDATE_REFRESH_ID, CONTE
 const LOAD_OVERLAY_SECONDS = 30;
 
 /** One training content with its media and comments; its author edits or deletes it, every coach comments. */
-class GroupTrainContentDetail extends GroupScreen<Props> {
+class GroupTrainContentDetail extends ReloadingScreen<Props> {
   protected readonly reloadOn = RELOAD_REFRESH_IDS;
   private readonly groupContentDetailStore: GroupContentDetailStore;
   private readonly queryParam: CommentIdRequest;

@@ -13,7 +13,7 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import Icon from '../../common/kit/Icon';
-import GroupScreen from '../shared/GroupScreen';
+import ReloadingScreen from '../../common/ReloadingScreen';
 import { CONTENT_BAR_HEIGHT, ContentRowStyles } from '../shared/ContentRowStyles';
 import GroupContentListStore from './GroupContentListStore';
 import GroupMediaStrip from '../shared/GroupMediaStrip';
@@ -33,7 +33,7 @@ export const GROUP_CONTENT_LIST_REFRESH_ID = 'groupContentList';
 export const EMPTY_CONTENTS_TEXT = '无训练计划';
 
 /** The training contents of one group, a button to write a new one and the way to the group's information. */
-class GroupTrainContentList extends GroupScreen<Props> {
+class GroupTrainContentList extends ReloadingScreen<Props> {
   protected readonly reloadOn = [CONTENT_DETAIL_REFRESH_ID];
   private readonly groupContentListStore = new GroupContentListStore(this.requests);
   private readonly queryParam: TeamIdRequest;

@@ -6,7 +6,7 @@ import Actions from '../../shell/navigation/Actions';
 import type { SceneComponent } from '../../shell/navigation/types';
 import EditCoachName from './EditCoachName';
 import EditCoachPhone from './EditCoachPhone';
-import { captureAlerts } from '../../../test/support/noticeCapture';
+import { captureAlerts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ upDateCoachInfo: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: service }));

@@ -7,7 +7,7 @@ import type { TestSceneTable } from '../../shell/navigation/types';
 import { settings } from '../../platform/settings';
 import type { CoachProfile, ServiceReply } from '../../services/types';
 import { coachProfile } from '../../../test/support/fixtures/profileFixtures';
-import { captureAlerts } from '../../../test/support/noticeCapture';
+import { captureAlerts } from '../../../test/support/notices';
 import MyData from './MyData';
 
 const service = vi.hoisted(() => ({ getCoachInfor: vi.fn(), upDateCoachInfo: vi.fn() }));

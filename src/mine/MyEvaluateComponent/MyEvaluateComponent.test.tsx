@@ -6,7 +6,7 @@ import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type { ListData, RatingSummary, ServiceReply, StudentRating } from '../../services/types';
 import MyEvaluateComponent from './MyEvaluateComponent';
-import { captureAlerts } from '../../../test/support/noticeCapture';
+import { captureAlerts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getMyGrade: vi.fn(), getGradeList: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: service }));

@@ -5,7 +5,7 @@ import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import { settings } from '../../platform/settings';
 import SignatureComponent from './SignatureComponent';
-import { captureAlerts } from '../../../test/support/noticeCapture';
+import { captureAlerts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ upDateCoachInfo: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: service }));

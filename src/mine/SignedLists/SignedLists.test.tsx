@@ -4,7 +4,7 @@ import AppRouter from '../../shell/AppRouter';
 import type { ServiceReply, SignedCoach, SignedOrganization } from '../../services/types';
 import MyCoach from './MyCoach';
 import MyOrganization from './MyOrganization';
-import { captureAlerts, captureToasts } from '../../../test/support/noticeCapture';
+import { captureAlerts, captureToasts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getCoachTerList: vi.fn(), getSignedList: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: service }));

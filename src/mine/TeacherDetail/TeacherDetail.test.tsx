@@ -6,7 +6,7 @@ import Actions from '../../shell/navigation/Actions';
 import ImageAssets from '../../common/ImageAssets';
 import type { CoachProfile, ListData, ServiceReply, StudentRating } from '../../services/types';
 import { coachProfile } from '../../../test/support/fixtures/profileFixtures';
-import { captureAlerts } from '../../../test/support/noticeCapture';
+import { captureAlerts } from '../../../test/support/notices';
 import TeacherDetail from './TeacherDetail';
 
 const service = vi.hoisted(() => ({ getTeacherDetail: vi.fn(), getGradeList: vi.fn() }));

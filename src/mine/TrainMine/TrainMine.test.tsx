@@ -6,7 +6,7 @@ import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
 import type { CoachProfile, ServiceReply } from '../../services/types';
 import { coachProfile } from '../../../test/support/fixtures/profileFixtures';
-import { captureAlerts } from '../../../test/support/noticeCapture';
+import { captureAlerts } from '../../../test/support/notices';
 import TrainMine from './TrainMine';
 
 const service = vi.hoisted(() => ({ getCoachInfor: vi.fn() }));

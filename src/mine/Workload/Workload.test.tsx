@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import AppRouter from '../../shell/AppRouter';
 import type { ServiceReply, WorkloadEntry, WorkloadRequest } from '../../services/types';
 import Workload from './Workload';
-import { captureAlerts } from '../../../test/support/noticeCapture';
+import { captureAlerts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getTeacherAllWorkLoad: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: service }));

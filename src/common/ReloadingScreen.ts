@@ -1,14 +1,14 @@
 import { Component } from 'react';
 
-import { refreshArrived } from '../../shell/navigation/refreshArrived';
-import type { SceneProps } from '../../shell/navigation/types';
-import RequestScope from '../../common/request/RequestScope';
+import { refreshArrived } from '../shell/navigation/refreshArrived';
+import type { SceneProps } from '../shell/navigation/types';
+import RequestScope from './request/RequestScope';
 
 /**
- * A training-group screen that loads when it opens and again when a screen closing over it sends
+ * A screen that loads what it shows when it opens, and again when a screen closing over it sends
  * one of `reloadOn`; none of its requests lands once it is gone.
  */
-export default abstract class GroupScreen<P extends SceneProps, S = object> extends Component<P, S> {
+export default abstract class ReloadingScreen<P extends SceneProps, S = object> extends Component<P, S> {
   protected readonly requests = new RequestScope();
 
   /** The refresh ids that bring a reload; none by default. */
@@ -26,6 +26,6 @@ export default abstract class GroupScreen<P extends SceneProps, S = object> exte
     this.requests.close();
   }
 
-  /** Starts the load of what the screen shows. */
+  /** Starts the loads of what the screen shows. */
   protected abstract load(): void;
 }
