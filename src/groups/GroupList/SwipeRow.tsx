@@ -1,17 +1,16 @@
 import React, { Component, type ReactNode } from 'react';
 import {
   Animated,
-  PanResponder,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type GestureResponderEvent,
   type PanResponderGestureState,
   type PanResponderInstance,
 } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
+import { dragResponder } from '../../common/dragResponder';
 import { swallowClickAfterDrag } from '../../platform/dragRelease';
 import { dragOffset, opensOnRelease, takesSwipe } from './swipeRowGesture';
 
@@ -49,13 +48,12 @@ export default class SwipeRow extends Component<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => takesSwipe(g.dx, g.dy, this.open),
-      onMoveShouldSetPanResponder: (_e, g) => takesSwipe(g.dx, g.dy, this.open),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: this._onDragMove,
-      onPanResponderRelease: this._onDragEnd,
-      onPanResponderTerminate: () => this._settle(this.open),
+    this.responder = dragResponder({
+      takes: (dx, dy) => takesSwipe(dx, dy, this.open),
+      capture: true,
+      onMove: this._onDragMove,
+      onRelease: this._onDragEnd,
+      onCancel: () => this._settle(this.open),
     });
   }
 
@@ -73,11 +71,11 @@ export default class SwipeRow extends Component<Props> {
     this._settle(false);
   }
 
-  private _onDragMove = (_e: GestureResponderEvent, g: PanResponderGestureState): void => {
+  private _onDragMove = (g: PanResponderGestureState): void => {
     this.offset.setValue(dragOffset(this.open, g.dx, this.props.buttonWidth));
   };
 
-  private _onDragEnd = (_e: GestureResponderEvent, g: PanResponderGestureState): void => {
+  private _onDragEnd = (g: PanResponderGestureState): void => {
     // The release of a mouse drag must not press the row it ends on.
     swallowClickAfterDrag(this.frame.current);
     this._settle(opensOnRelease(this.open, g.dx, g.vx, this.props.buttonWidth));
