@@ -1,7 +1,7 @@
-import { Alert } from '../platform/alert';
 import RequestScope from './request/RequestScope';
 import PagedLoadStore, { type PageIndicator, type PageLoadKind, type PageLoadOptions } from './PagedLoadStore';
 import { heldPages } from '../../test/support/fixtures/heldPages';
+import { captureAlerts } from '../../test/support/notices';
 
 interface Row {
   id: number;
@@ -22,10 +22,8 @@ const LISTS: [string, Omit<PageLoadOptions<Reply, Row>, 'rowsOf'>, number[], num
   ['the ratings, counting only the pages that brought rows', { countOnlyFilledPages: true }, [1, 2, 2, 2], [1, 1]],
 ];
 
-let alerts: string[];
+const alerts = captureAlerts();
 beforeEach(() => {
-  alerts = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
 });
 afterEach(() => {
   vi.restoreAllMocks();

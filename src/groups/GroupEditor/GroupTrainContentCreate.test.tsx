@@ -7,14 +7,13 @@ import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
 import ImageAssets from '../../common/ImageAssets';
 import LoadingUtil from '../../common/LoadingUtil';
-import ToastUtil from '../../common/ToastUtil';
 import UploadUtil from '../../common/UploadUtil';
-import { Alert } from '../../platform/alert';
 import { HOST_ACTIVITIES } from '../../platform/hostActivities';
 import { ok } from '../../../test/support/fixtures/groupFixtures';
 import GroupTrainContentCommentCreate from './GroupTrainContentCommentCreate';
 import GroupTrainContentCreate from './GroupTrainContentCreate';
 import { PHOTO_OPTIONS } from './GroupMediaCapture';
+import { captureAlerts, captureToasts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ addGroupContent: vi.fn(), updateGroupContentDetail: vi.fn(), addGroupComment: vi.fn() }));
 vi.mock('../../services/GroupService', () => ({ default: service }));
@@ -51,16 +50,12 @@ const scenes: TestSceneTable = {
 const PHOTO = 'http://storage.test/o_1.jpg';
 const VIDEO = 'http://storage.test/o_2.mp4';
 
-let toasts: string[];
-let alerts: string[];
+const toasts = captureToasts();
+const alerts = captureAlerts();
 let upload: MockInstance<typeof UploadUtil.upload>;
 beforeEach(() => {
-  toasts = [];
-  alerts = [];
   refreshes.length = 0;
   opened.mockReset();
-  vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text: string) => void toasts.push(text));
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   Object.values(service).forEach((fn) => fn.mockReset());
   service.addGroupContent.mockResolvedValue(ok(7100));
   service.updateGroupContentDetail.mockResolvedValue(ok(null));

@@ -7,12 +7,11 @@ import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps, TestSceneTable } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
-import ToastUtil from '../../common/ToastUtil';
-import { Alert } from '../../platform/alert';
 import type { TrainingGroup } from '../../services/types';
 import GroupInfo from './GroupInfo';
 import GroupStudents from '../GroupStudents/GroupStudents';
 import { group, members, ok } from '../../../test/support/fixtures/groupFixtures';
+import { captureAlerts, captureToasts } from '../../../test/support/notices';
 
 // A phone 360 wide: two rows hold 8 member tiles.
 vi.mock('../../common/ScreenUtil', () => ({ default: { getSize: () => ({ width: 360, height: 640 }) } }));
@@ -56,17 +55,13 @@ const scenes: TestSceneTable = {
   studentArchives: stubScene('studentArchives'),
 };
 
-let alerts: string[];
-let toasts: string[];
+const alerts = captureAlerts();
+const toasts = captureToasts();
 
 const nine = (): TrainingGroup => group(301, 'A组', members(9, [2]));
 
 beforeEach(() => {
-  alerts = [];
-  toasts = [];
   opened.length = 0;
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
-  vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text: string) => void toasts.push(text));
   Object.values(service).forEach((fn) => fn.mockReset());
   service.getGroupInfo.mockResolvedValue(ok(nine()));
   service.delGroup.mockResolvedValue(ok(null));

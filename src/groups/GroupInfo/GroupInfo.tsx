@@ -23,7 +23,8 @@ import { toastNotice } from '../../common/request/notice';
 import ReloadingScreen from '../../common/ReloadingScreen';
 import GroupInfoStore from './GroupInfoStore';
 import MemberTiles from '../shared/MemberTiles';
-import { tileCapacity, tilesWithin, type MemberTile } from '../shared/groupMemberTiles';
+import { tileCapacity, tilesWithin } from '../shared/groupMemberTiles';
+import { memberTileActions } from '../shared/memberTileActions';
 
 interface Props extends SceneProps {
   /** The group's id. */
@@ -50,6 +51,8 @@ class GroupInfo extends ReloadingScreen<Props, State> {
   private readonly groupInfoStore = new GroupInfoStore(this.requests);
   private readonly queryParam: TeamIdRequest;
   private readonly delParam: TeamIdRequest;
+
+  private readonly tileActions = memberTileActions(this.props.id);
 
   constructor(props: Props) {
     super(props);
@@ -100,18 +103,6 @@ class GroupInfo extends ReloadingScreen<Props, State> {
     Actions.pop();
   };
 
-  private _pushToAdd = (): void => {
-    Actions.open('group_student_add', { id: this.props.id });
-  };
-
-  private _pushToDel = (): void => {
-    Actions.open('group_student_del', { id: this.props.id });
-  };
-
-  private _pushToArchive = (tile: MemberTile): void => {
-    Actions.open('studentArchives', { data: { key: tile.id } });
-  };
-
   private _pushToAllStudents = (): void => {
     Actions.open('group_students', { id: this.props.id });
   };
@@ -155,7 +146,7 @@ class GroupInfo extends ReloadingScreen<Props, State> {
       <Container testID="groupInfo">
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{this.navBarStore.title}</HeaderTitle>} />
         <ScrollView style={styles.scroll}>
-          <MemberTiles tiles={store.list} onPressAdd={this._pushToAdd} onPressDel={this._pushToDel} onPressMember={this._pushToArchive} />
+          <MemberTiles tiles={store.list} {...this.tileActions} />
           {store.isShowMoreBtn ? (
             <Pressable style={styles.moreButton} onPress={this._pushToAllStudents} accessibilityRole="button" testID="groupInfoMore">
               <Text style={styles.moreText}>查看更多 &gt;</Text>

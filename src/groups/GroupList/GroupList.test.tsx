@@ -9,11 +9,10 @@ import type { TestSceneTable } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import ImageAssets from '../../common/ImageAssets';
-import ToastUtil from '../../common/ToastUtil';
 import { dragHorizontally } from '../../../test/support/dragForTest';
-import { Alert } from '../../platform/alert';
 import GroupList, { EMPTY_GROUPS_TEXT } from './GroupList';
 import { group, members, ok } from '../../../test/support/fixtures/groupFixtures';
+import { captureAlerts, captureToasts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getGroupList: vi.fn(), delGroup: vi.fn() }));
 vi.mock('../../services/GroupService', () => ({ default: service }));
@@ -56,15 +55,11 @@ const scenes: TestSceneTable = {
   group_train_content_list: stubScene('group_train_content_list'),
 };
 
-let alerts: string[];
-let toasts: string[];
+const alerts = captureAlerts();
+const toasts = captureToasts();
 
 beforeEach(() => {
-  alerts = [];
-  toasts = [];
   opened.length = 0;
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
-  vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text: string) => void toasts.push(text));
   Object.values(service).forEach((fn) => fn.mockReset());
   service.getGroupList.mockResolvedValue(
     ok([group(301, 'A组', members(5, [2])), group(302, 'B组'), group(303, '投篮强化组', members(2))]),

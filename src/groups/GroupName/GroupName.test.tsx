@@ -4,11 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
-import ToastUtil from '../../common/ToastUtil';
-import { Alert } from '../../platform/alert';
 import GroupName from './GroupName';
 import { ok } from '../../../test/support/fixtures/groupFixtures';
 import { refreshProbe } from '../../../test/support/refreshProbe';
+import { captureAlerts, captureToasts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getDefaultGroupName: vi.fn(), _isGroupNameRepeat: vi.fn(), updateGroupName: vi.fn() }));
 vi.mock('../../services/GroupService', () => ({ default: service }));
@@ -28,16 +27,12 @@ const scenes: TestSceneTable = {
   groupStudent: PickerStub,
 };
 
-let alerts: string[];
-let toasts: string[];
+const alerts = captureAlerts();
+const toasts = captureToasts();
 
 beforeEach(() => {
-  alerts = [];
-  toasts = [];
   refreshes.length = 0;
   pickerOpened.mockReset();
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
-  vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text: string) => void toasts.push(text));
   Object.values(service).forEach((fn) => fn.mockReset());
   service.getDefaultGroupName.mockResolvedValue(ok({ team_name: 'C组' }));
   service._isGroupNameRepeat.mockResolvedValue(ok(false));

@@ -4,14 +4,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
-import ToastUtil from '../../common/ToastUtil';
-import { Alert } from '../../platform/alert';
 import type { GroupMember } from '../../services/types';
 import GroupStudentAdd from './GroupStudentAdd';
 import GroupStudentDel from './GroupStudentDel';
 import GroupStudentPicker from './GroupStudentPicker';
 import { members, ok } from '../../../test/support/fixtures/groupFixtures';
 import { refreshProbe } from '../../../test/support/refreshProbe';
+import { captureAlerts, captureToasts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({
   getGroupStudents: vi.fn(),
@@ -34,17 +33,13 @@ const scenes: TestSceneTable = {
   group_student_del: GroupStudentDel,
 };
 
-let alerts: string[];
-let toasts: string[];
+const alerts = captureAlerts();
+const toasts = captureToasts();
 
 const withStatus = (list: GroupMember[], memberIds: number[]) => list.map((member) => ({ ...member, status: memberIds.includes(member.id) ? 1 : 0 }) as GroupMember);
 
 beforeEach(() => {
-  alerts = [];
-  toasts = [];
   refreshes.length = 0;
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
-  vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text: string) => void toasts.push(text));
   Object.values(service).forEach((fn) => fn.mockReset().mockResolvedValue(ok(null)));
   const [a, b, c, d] = members(4, [3]);
   // The service's groupings: whole-number keys are taken first and rising, whatever their place.

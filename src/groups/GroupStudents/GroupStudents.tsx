@@ -13,7 +13,7 @@ import HeaderTitle from '../../common/kit/HeaderTitle';
 import ReloadingScreen from '../../common/ReloadingScreen';
 import GroupStudentsStore, { selectableRow } from '../shared/GroupStudentsStore';
 import MemberTileGrid from './MemberTileGrid';
-import type { MemberTile } from '../shared/groupMemberTiles';
+import { memberTileActions } from '../shared/memberTileActions';
 
 interface Props extends SceneProps {
   /** The group's id. */
@@ -29,6 +29,8 @@ class GroupStudents extends ReloadingScreen<Props> {
   protected readonly reloadOn = GROUP_STUDENTS_REFRESH_IDS;
   private readonly groupStudentsStore = new GroupStudentsStore(this.requests);
   private readonly queryParam: TeamIdRequest;
+
+  private readonly tileActions = memberTileActions(this.props.id);
 
   constructor(props: Props) {
     super(props);
@@ -57,23 +59,11 @@ class GroupStudents extends ReloadingScreen<Props> {
     Actions.popWithRefresh({ refreshId: 'allGroupStudents' });
   };
 
-  private _pushToAdd = (): void => {
-    Actions.open('group_student_add', { id: this.props.id });
-  };
-
-  private _pushToDel = (): void => {
-    Actions.open('group_student_del', { id: this.props.id });
-  };
-
-  private _pushToArchive = (tile: MemberTile): void => {
-    Actions.open('studentArchives', { data: { key: tile.id } });
-  };
-
   render(): ReactNode {
     return (
       <Container testID="groupStudents">
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{this.props.groupNavBarStore!.title}</HeaderTitle>} />
-        <MemberTileGrid tiles={this.groupStudentsStore.list} onPressAdd={this._pushToAdd} onPressDel={this._pushToDel} onPressMember={this._pushToArchive} />
+        <MemberTileGrid tiles={this.groupStudentsStore.list} {...this.tileActions} />
       </Container>
     );
   }

@@ -9,11 +9,10 @@ import type { TestSceneTable } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import ImageAssets from '../../common/ImageAssets';
 import LoadingUtil from '../../common/LoadingUtil';
-import ToastUtil from '../../common/ToastUtil';
-import { Alert } from '../../platform/alert';
 import type { GroupComment, GroupContent } from '../../services/types';
 import { ok } from '../../../test/support/fixtures/groupFixtures';
 import GroupTrainContentDetail, { DELETE_TEXTS, EMPTY_COMMENTS_TEXT } from './GroupTrainContentDetail';
+import { captureAlerts, captureToasts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getGroupContentDetail: vi.fn(), delGroupContentDetail: vi.fn(), delGroupComment: vi.fn() }));
 vi.mock('../../services/GroupService', () => ({ default: service }));
@@ -66,15 +65,11 @@ function detail(fields: Partial<GroupContent> = {}): GroupContent {
   };
 }
 
-let alerts: string[];
-let toasts: string[];
+const alerts = captureAlerts();
+const toasts = captureToasts();
 beforeEach(() => {
-  alerts = [];
-  toasts = [];
   opened.length = 0;
   refreshes.length = 0;
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
-  vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text: string) => void toasts.push(text));
   Object.values(service).forEach((fn) => fn.mockReset());
   service.getGroupContentDetail.mockResolvedValue(ok(detail()));
   service.delGroupContentDetail.mockResolvedValue(ok(null));

@@ -8,10 +8,10 @@ import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import ImageAssets from '../../common/ImageAssets';
-import { Alert } from '../../platform/alert';
 import type { GroupContent } from '../../services/types';
 import { ok } from '../../../test/support/fixtures/groupFixtures';
 import GroupTrainContentList, { EMPTY_CONTENTS_TEXT } from './GroupTrainContentList';
+import { captureAlerts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getGroupContentList: vi.fn() }));
 vi.mock('../../services/GroupService', () => ({ default: service }));
@@ -59,12 +59,10 @@ function content(id: number, fields: Partial<GroupContent> = {}): GroupContent {
   return { id, teacher_name: '林嘉树', teacher_avatar: 'http://img.test/lin.png', create_time: at(1, 5, 20, 7), content: '低运球', resources: [], ...fields };
 }
 
-let alerts: string[];
+const alerts = captureAlerts();
 beforeEach(() => {
-  alerts = [];
   opened.length = 0;
   refreshes.length = 0;
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   service.getGroupContentList.mockReset().mockResolvedValue(
     ok([
       content(7002, { teacher_name: '唐一鸣', teacher_avatar: '', content: '一'.repeat(25) }),

@@ -6,14 +6,13 @@ import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
 import ImageAssets from '../../common/ImageAssets';
 import LoadingUtil from '../../common/LoadingUtil';
-import ToastUtil from '../../common/ToastUtil';
 import UploadUtil from '../../common/UploadUtil';
-import { Alert } from '../../platform/alert';
 import type { Comment, ServiceReply } from '../../services/types';
 import AddClassRecord from './AddClassRecord';
 import { CAPTURE_TEXTS } from '../shared/hostCapture';
 import EditClassRecord from './EditClassRecord';
 import { RECORD_FORM_TEXTS } from './ReviewSubmitStore';
+import { captureAlerts, captureToasts } from '../../../test/support/notices';
 
 const teacher = vi.hoisted(() => ({ getThreeCommentList: vi.fn(), teachComment: vi.fn(), getUpdateCommentList: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: teacher }));
@@ -62,15 +61,11 @@ const scenes: TestSceneTable = {
   showImage: viewer('showImage'),
 };
 
-let toasts: string[];
-let alerts: string[];
+const toasts = captureToasts();
+const alerts = captureAlerts();
 beforeEach(() => {
-  toasts = [];
-  alerts = [];
   refreshes.length = 0;
   viewed.mockReset();
-  vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text: string) => void toasts.push(text));
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   Object.values(teacher).forEach((fn) => fn.mockReset());
   teacher.getThreeCommentList.mockResolvedValue(ok([comment(6001, { resources: ['http://s.test/a.mp4', 'http://s.test/b.jpg', ''] }), comment(6004, { resources: '[]', classroom_no: 3 })]));
   teacher.teachComment.mockResolvedValue(ok(null));

@@ -5,12 +5,12 @@ import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
 import ImageAssets from '../../common/ImageAssets';
 import LoadingUtil from '../../common/LoadingUtil';
-import { Alert } from '../../platform/alert';
 import type { Comment, HomeworkSummary, ServiceReply, WorkSubmission } from '../../services/types';
 import ReviewHomework, { NOT_HANDED_IN_TEXT } from './ReviewHomework';
 import { classTimetable } from '../../../test/support/timetableFixtures';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
 import { paramStubs } from '../../../test/support/sceneStubs';
+import { captureAlerts } from '../../../test/support/notices';
 
 const teacher = vi.hoisted(() => ({ getWorkList: vi.fn(), getWorkCommentList: vi.fn(), deleteCommentList: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: teacher }));
@@ -48,10 +48,8 @@ const scenes: TestSceneTable = {
   showImage: stub('showImage'),
 };
 
-let alerts: string[];
+const alerts = captureAlerts();
 beforeEach(() => {
-  alerts = [];
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   teacher.getWorkList.mockReset().mockResolvedValue(ok(summary()));
   teacher.getWorkCommentList.mockReset().mockResolvedValue(ok([comment(6203, 10086), comment(6204, 10089, { resources: '[]' })]));
   teacher.deleteCommentList.mockReset().mockResolvedValue(ok(null));

@@ -6,15 +6,14 @@ import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
 import ImageAssets from '../../common/ImageAssets';
 import LoadingUtil from '../../common/LoadingUtil';
-import ToastUtil from '../../common/ToastUtil';
 import UploadUtil from '../../common/UploadUtil';
-import { Alert } from '../../platform/alert';
 import { HOST_ACTIVITIES } from '../../platform/hostActivities';
 import type { ServiceReply } from '../../services/types';
 import { CAPTURE_TEXTS } from '../shared/hostCapture';
 import { HOMEWORK_FORM_TEXTS } from './HomeworkCommentFormStore';
 import ReviewSubmit from './ReviewSubmit';
 import { PHOTO_OPTIONS } from './homeworkMediaMenu';
+import { captureAlerts, captureToasts } from '../../../test/support/notices';
 
 const teacher = vi.hoisted(() => ({ workComment: vi.fn(), getUpdateCommentList: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: teacher }));
@@ -32,16 +31,12 @@ function Opener(props: { sceneRefresh?: { fields: unknown } }) {
 }
 const scenes: TestSceneTable = { entryIndex: Opener, ReviewSubmit };
 
-let toasts: string[];
-let alerts: string[];
+const toasts = captureToasts();
+const alerts = captureAlerts();
 let uploads: number;
 beforeEach(() => {
-  toasts = [];
-  alerts = [];
   uploads = 0;
   refreshes.length = 0;
-  vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text: string) => void toasts.push(text));
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   vi.spyOn(UploadUtil, 'upload').mockImplementation(async (_uri: string, name = '') => ({ url: `http://storage.test/media/o_${++uploads}${name.slice(name.lastIndexOf('.'))}` }));
   teacher.workComment.mockReset().mockResolvedValue(ok(null));
   teacher.getUpdateCommentList.mockReset().mockResolvedValue(ok(null));

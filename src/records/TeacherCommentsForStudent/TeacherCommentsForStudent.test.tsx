@@ -3,13 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
-import ToastUtil from '../../common/ToastUtil';
 import { ok } from '../../../test/support/testReplies';
 import { paramStubs } from '../../../test/support/sceneStubs';
 import type { Comment, ServiceReply } from '../../services/types';
-import { Alert } from '../../platform/alert';
 import TeacherCommentsForStudent, { NO_RECORDS_TEXT } from './TeacherCommentsForStudent';
 import { commentReply, teacherComment } from '../../../test/support/fixtures/threadFixtures';
+import { captureAlerts, captureToasts } from '../../../test/support/notices';
 
 const teacher = vi.hoisted(() => ({ getCoachCommentList: vi.fn(), teachComment: vi.fn(), deleteCommentList: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: teacher }));
@@ -29,13 +28,9 @@ const MINE = commentReply(8810, { user_id: 10086, reply_user_type: 1, reply_user
 const OWN = teacherComment(7101, { reply_list: [FAMILY, MINE], resources: ['http://media.test/a.mp4', 'http://media.test/b.jpg'] });
 const TANGS = teacherComment(7102, { user_id: 10089, teacher_name: '唐一帆', resources: '[]', content: '防守积极。' });
 
-let toasts: string[];
-let alerts: string[];
+const toasts = captureToasts();
+const alerts = captureAlerts();
 beforeEach(() => {
-  toasts = [];
-  alerts = [];
-  vi.spyOn(ToastUtil, 'showMsg').mockImplementation((text: string) => void toasts.push(text));
-  vi.spyOn(Alert, 'alert').mockImplementation((title: string) => void alerts.push(title));
   teacher.getCoachCommentList.mockReset().mockResolvedValue(ok([OWN, TANGS]));
   teacher.teachComment.mockReset().mockResolvedValue(ok(null));
   teacher.deleteCommentList.mockReset().mockResolvedValue(ok(null));
