@@ -1,6 +1,6 @@
 import RequestScope from './request/RequestScope';
 import PagedLoadStore, { type PageIndicator, type PageLoadKind, type PageLoadOptions } from './PagedLoadStore';
-import { heldPages } from '../../test/support/fixtures/heldPages';
+import { heldPages } from '../../test/support/heldPages';
 import { captureAlerts } from '../../test/support/notices';
 
 interface Row {

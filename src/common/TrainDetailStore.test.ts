@@ -3,7 +3,7 @@ import { ok } from '../../test/support/testReplies';
 import type { SignedUpStudent } from '../services/types';
 import TeacherPlanStore from '../classes/TeacherPlan/TeacherPlanStore';
 import TrainDetailStore, { type SignedUpStudentsReply } from './TrainDetailStore';
-import { heldPages } from '../../test/support/fixtures/heldPages';
+import { heldPages } from '../../test/support/heldPages';
 
 const student = (id: number): SignedUpStudent => ({ id, avatar: '', name: `学员${id}`, sex: 1, birthday: '2015-01-01' });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => student(from + i));

@@ -4,7 +4,7 @@ import { ok } from '../../../test/support/testReplies';
 import type { TrainClassListEntry } from '../../services/types';
 import TeachingCoursesStore, { type CoursePageReply, type CoursePageTrigger } from './TeachingCoursesStore';
 import { courseListEntry } from '../../../test/support/fixtures/classFixtures';
-import { heldPages } from '../../../test/support/fixtures/heldPages';
+import { heldPages } from '../../../test/support/heldPages';
 
 const page = (from: number, count: number) => Array.from({ length: count }, (_, k) => courseListEntry(from + k));
 const reply = (list: TrainClassListEntry[]): CoursePageReply => ok({ list });

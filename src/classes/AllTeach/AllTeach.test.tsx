@@ -10,7 +10,7 @@ import type { AllLessonsPage, ClassroomSummary, LessonStatus, ServiceReply } fro
 import AllTeach from './AllTeach';
 import AllTeachListStore from './AllTeachListStore';
 import RequestScope from '../../common/request/RequestScope';
-import { heldPages } from '../../../test/support/fixtures/heldPages';
+import { heldPages } from '../../../test/support/heldPages';
 import { spyOnNotices } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getAllTeachList: vi.fn() }));
