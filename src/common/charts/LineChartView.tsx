@@ -2,6 +2,7 @@ import React, { Component, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { svgButtonProps } from '../../platform/svgAccessibility';
 import { setOwnTouchPanning } from '../../platform/touchPanning';
 import { ChartColors, withAlpha } from './chartColors';
 import {
@@ -364,6 +365,7 @@ export default class LineChartView extends Component<LineChartViewProps, State> 
                 r={line.circleRadius}
                 fill={line.color}
                 onPress={this.touches ? undefined : () => this._onPressPoint(lineIndex, index)}
+                {...(this.touches ? null : svgButtonProps(`${this.props.xLabels[index] ?? ''} ${valueText(value)}`.trim()))}
               />
               {line.drawValues && (
                 <SvgText x={x} y={y - line.circleRadius - 3} fontSize={AXIS_FONT} fill={ChartColors.axisText} textAnchor="middle">

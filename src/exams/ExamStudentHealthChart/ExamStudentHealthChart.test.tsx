@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { inject } from 'mobx-react';
 
 import AppRouter from '../../shell/AppRouter';
@@ -88,6 +88,8 @@ describe('ExamStudentHealthChart', () => {
     expect(screen.getByTestId('healthChart-1')).toBeTruthy();
     expect(screen.getByTestId('healthChart-2')).toBeTruthy();
     expect(screen.getByTestId('healthChart-1').textContent).toMatch(/07-10.*132/);
+    // Each point is a button named by its day and value, for a screen reader.
+    expect(within(screen.getByTestId('healthChart-1')).getAllByRole('button').map((point) => point.getAttribute('aria-label'))).toContain('12-07 132');
   });
 
   it('shows no chart, date or value for an item without records, and its dialog opens empty', async () => {
