@@ -12,6 +12,7 @@ import GroupInfo from './GroupInfo';
 import GroupStudents from '../GroupStudents/GroupStudents';
 import { group, members, ok } from '../../../test/support/fixtures/groupFixtures';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
+import { expectDeleteConfirmation } from '../../../test/support/deleteConfirmation';
 
 // A phone 360 wide: two rows hold 8 member tiles.
 vi.mock('../../common/ScreenUtil', () => ({ default: { getSize: () => ({ width: 360, height: 640 }) } }));
@@ -174,11 +175,7 @@ describe('GroupInfo', () => {
   it('deletes the group after the confirmation and lands on the group list, which reloads', async () => {
     await openInfo();
     fireEvent.click(info().getByTestId('groupInfoDelete'));
-    const dialog = within(screen.getByTestId('confirm-dialog'));
-    expect(dialog.getByText('温馨提示')).toBeTruthy();
-    expect(dialog.getByText('是否确认删除？')).toBeTruthy();
-    expect(screen.getByTestId('confirm-dialog-left').textContent).toBe('删除');
-    expect(screen.getByTestId('confirm-dialog-right').textContent).toBe('取消');
+    expectDeleteConfirmation();
     fireEvent.click(screen.getByTestId('confirm-dialog-right'));
     await waitFor(() => expect(screen.queryByTestId('confirm-dialog')).toBeNull());
     expect(service.delGroup).not.toHaveBeenCalled();

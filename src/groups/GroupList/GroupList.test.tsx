@@ -13,6 +13,7 @@ import { dragHorizontally } from '../../../test/support/dragForTest';
 import GroupList, { EMPTY_GROUPS_TEXT } from './GroupList';
 import { group, members, ok } from '../../../test/support/fixtures/groupFixtures';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
+import { expectDeleteConfirmation } from '../../../test/support/deleteConfirmation';
 
 const service = vi.hoisted(() => ({ getGroupList: vi.fn(), delGroup: vi.fn() }));
 vi.mock('../../services/GroupService', () => ({ default: service }));
@@ -142,11 +143,7 @@ describe('GroupList', () => {
     dragHorizontally(row(302).getByText('B组'), -60);
     await waitFor(() => expect(frontOf(302).style.transform).toContain('translateX(-75px)'));
     fireEvent.click(screen.getByTestId('groupRow-302-button'));
-    const dialog = within(screen.getByTestId('confirm-dialog'));
-    expect(dialog.getByText('温馨提示')).toBeTruthy();
-    expect(dialog.getByText('是否确认删除？')).toBeTruthy();
-    expect(screen.getByTestId('confirm-dialog-left').textContent).toBe('删除');
-    expect(screen.getByTestId('confirm-dialog-right').textContent).toBe('取消');
+    expectDeleteConfirmation();
 
     fireEvent.click(screen.getByTestId('confirm-dialog-right'));
     await waitFor(() => expect(screen.queryByTestId('confirm-dialog')).toBeNull());
