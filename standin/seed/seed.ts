@@ -12,6 +12,7 @@ import type {
   StandinState,
 } from '../state/standinState.ts';
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from './demoCoach.ts';
+import { HE_TOKEN, HE_USER_ID, TANG_TOKEN, TANG_USER_ID, ZHOU_TOKEN, ZHOU_USER_ID } from './seedCoaches.ts';
 import { PARTNER_AGENCY_ID, buildCourseCatalogue, lessonIdOf } from './seedCourses.ts';
 import { seedStudentChecks } from './seedAttendance.ts';
 import { seedCoachChecks, withShowcaseMarks } from './seedAttendanceMarks.ts';
@@ -26,15 +27,7 @@ import { addDays, atTime, isoWeekday, startOfDay, unixSeconds } from '../state/t
 
 export { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID };
 
-/** The main coach of the assistant-coach class and of a class the demo coach does not teach. */
-export const ZHOU_USER_ID = 10087;
-export const ZHOU_TOKEN = 'coach-zhou-token-2b91';
-/** A coach whose contract with the agency has ended. */
-export const HE_USER_ID = 10088;
-export const HE_TOKEN = 'coach-he-token-5c40';
-/** The assistant coach of several of the demo coach's classes. */
-export const TANG_USER_ID = 10089;
-export const TANG_TOKEN = 'coach-tang-token-9d17';
+export { HE_TOKEN, HE_USER_ID, TANG_TOKEN, TANG_USER_ID, ZHOU_TOKEN, ZHOU_USER_ID };
 
 /** Ids of the demo classes, by what each shows. */
 export const CLASS = {

@@ -3,10 +3,10 @@
 // and a child who joined after two lessons; and a few coaches' rolls that left a coach out.
 // The first two children of class 201 keep their seeded marks (the archives show them).
 import type { SeedClass, SeedClassroom, SeedCoachCheck, SeedEnrolment, SeedStudentCheck } from '../state/standinState.ts';
+import { DEMO_USER_ID } from './demoCoach.ts';
+import { TANG_USER_ID } from './seedCoaches.ts';
 
 const SHOWCASE_CLASS = 201;
-const DEMO_USER_ID = 10086;
-const TANG_USER_ID = 10089;
 
 /** Position of a child in the showcase class → the mark of each lesson number it changes. */
 const SHOWCASE_MARKS: Record<number, Record<number, SeedStudentCheck['status']>> = {

@@ -5,9 +5,8 @@ import type { SeedGroupComment } from '../state/groupContentTypes.ts';
 import { DEMO_USER_ID } from './demoCoach.ts';
 import { GROUP } from './seedGroups.ts';
 import { addDays, atTime, unixSeconds } from '../state/time.ts';
+import { TANG_USER_ID, ZHOU_USER_ID } from './seedCoaches.ts';
 
-const TANG_USER_ID = 10089;
-const ZHOU_USER_ID = 10087;
 
 /** Ids of the seeded contents and comments, by what each shows. */
 export const GROUP_CONTENT = {

@@ -2,6 +2,7 @@
 // coach's; the other coach's class has one the demo coach may not touch.
 import type { SeedEnrolment, SeedGroup } from '../state/standinState.ts';
 import { DEMO_USER_ID } from './demoCoach.ts';
+import { TANG_USER_ID, ZHOU_USER_ID } from './seedCoaches.ts';
 import { addDays, atTime, unixSeconds } from '../state/time.ts';
 
 /** Ids of the seeded groups, by what each shows. */
@@ -16,8 +17,6 @@ export const GROUP = {
   otherClass: 304,
 } as const;
 
-const TANG_USER_ID = 10089;
-const ZHOU_USER_ID = 10087;
 
 export function seedGroups(today: Date, enrolments: SeedEnrolment[]): SeedGroup[] {
   const studentsOf = (trainId: number): number[] =>

@@ -6,8 +6,8 @@ import type { RecordSeed } from './seedRecords.ts';
 import type { SeedWorkSubmission } from '../state/homeworkTypes.ts';
 import type { SeedClassroom, SeedEnrolment } from '../state/standinState.ts';
 import { DEMO_USER_ID } from './demoCoach.ts';
+import { TANG_USER_ID } from './seedCoaches.ts';
 
-const TANG_USER_ID = 10089;
 const TRAIN_ID = 201;
 
 /** Ids of the seeded homework comments. */

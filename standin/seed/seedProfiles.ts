@@ -3,25 +3,27 @@ import type { SeedContract, SeedRating } from '../state/profileTypes.ts';
 import { PARTNER_AGENCY_ID } from './seedCourses.ts';
 import type { SeedCoach, SeedEnrolment } from '../state/standinState.ts';
 import { addDays, unixSeconds } from '../state/time.ts';
+import { DEMO_USER_ID } from './demoCoach.ts';
+import { HE_USER_ID, ZHOU_USER_ID } from './seedCoaches.ts';
 
 /** Ratings per coach: the class rated from, its n-th student, the stars, days ago, unseen. */
 type RatingSeed = [train_id: number, nth: number, rate: number, daysAgo: number, unseen?: boolean];
 
 const RATINGS: Record<number, RatingSeed[]> = {
   // The demo coach: every star value, a half star, and two ratings not seen yet.
-  10086: [
+  [DEMO_USER_ID]: [
     [205, 0, 5, 120], [205, 1, 5, 119], [205, 2, 4, 118], [205, 3, 5, 118], [205, 4, 3, 117],
     [205, 5, 4.5, 116], [215, 0, 5, 40], [215, 1, 4, 39], [215, 2, 2, 38], [215, 3, 5, 38],
     [201, 0, 5, 3, true], [201, 1, 1, 1, true],
   ],
-  10087: [[202, 0, 5, 10], [202, 1, 4, 9], [216, 0, 5, 4, true]],
-  10088: [[214, 0, 4, 70]],
+  [ZHOU_USER_ID]: [[202, 0, 5, 10], [202, 1, 4, 9], [216, 0, 5, 4, true]],
+  [HE_USER_ID]: [[214, 0, 4, 70]],
 };
 
 /** Contracts beyond each coach's own agency. */
 const OTHER_CONTRACTS: { user_id: number; agency_id: number; status: 1 | 2; daysAgo: number }[] = [
-  { user_id: 10086, agency_id: PARTNER_AGENCY_ID, status: 1, daysAgo: 200 },
-  { user_id: 10088, agency_id: PARTNER_AGENCY_ID, status: 1, daysAgo: 300 },
+  { user_id: DEMO_USER_ID, agency_id: PARTNER_AGENCY_ID, status: 1, daysAgo: 200 },
+  { user_id: HE_USER_ID, agency_id: PARTNER_AGENCY_ID, status: 1, daysAgo: 300 },
 ];
 
 export function seedProfiles(

@@ -5,8 +5,8 @@
 import type { SeedClassroom, SeedEnrolment, SeedStudent } from '../state/standinState.ts';
 import type { SeedComment, SeedCommentReply } from '../state/recordTypes.ts';
 import { DEMO_USER_ID } from './demoCoach.ts';
+import { TANG_USER_ID } from './seedCoaches.ts';
 
-const TANG_USER_ID = 10089;
 const TRAIN_ID = 201;
 
 /** Ids of the seeded records, by what each shows. */

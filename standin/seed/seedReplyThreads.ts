@@ -4,8 +4,8 @@
 import type { SeedCommentReply } from '../state/recordTypes.ts';
 import { DEMO_USER_ID } from './demoCoach.ts';
 import { RECORD, REPLY, type RecordSeed } from './seedRecords.ts';
+import { TANG_USER_ID } from './seedCoaches.ts';
 
-const TANG_USER_ID = 10089;
 
 /** Ids of the replies added. */
 export const THREAD_REPLY = {
