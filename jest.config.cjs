@@ -3,6 +3,11 @@
 // preset resolves `x.ios.js`/`x.android.js` and sets `Platform.OS` from `defaultPlatform`.
 // native-tests/x.test.ts(x) runs on both, x.ios.test / x.android.test on that platform only.
 const preset = require('@react-native/jest-preset');
+const { TEST_TIME_ZONE } = require('./test/timeZone.cjs');
+
+// Set before Jest starts its workers, which inherit the environment; Node also applies a TZ
+// assigned at run time to the tests run in this process (a single file runs in band).
+process.env.TZ = TEST_TIME_ZONE;
 
 // Packages that ship untranspiled modules (ESM, Flow, JSX) and so go through Babel too.
 const TRANSPILED = [

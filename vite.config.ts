@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { reactNativeImports } from './web-shims/reactNativeImports.ts';
+import { TEST_TIME_ZONE } from './test/timeZone.cjs';
 
 // Web twins first: `src/platform/x` resolves to `x.web.ts` in the browser and in jsdom tests.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'];
@@ -44,7 +45,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     expect: { poll: { timeout: 15_000 } },
-    env: { TZ: 'Asia/Shanghai' },
+    env: { TZ: TEST_TIME_ZONE },
     reporters: ['default', './test/plain-reporter.ts'],
     server: {
       deps: { inline: ['react-native-svg', 'lucide-react-native', 'react-native-web', '@react-native-async-storage/async-storage'] },

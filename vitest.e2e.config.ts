@@ -4,6 +4,7 @@
 // room for the browsers' own processes. E2E_WORKERS sets the number.
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { TEST_TIME_ZONE } from './test/timeZone.cjs';
 
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
@@ -16,7 +17,7 @@ export default defineConfig({
     testTimeout: 120_000,
     hookTimeout: 120_000,
     expect: { poll: { timeout: 20_000 } },
-    env: { TZ: 'Asia/Shanghai' },
+    env: { TZ: TEST_TIME_ZONE },
     reporters: ['default', './test/plain-reporter.ts'],
   },
 });

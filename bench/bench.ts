@@ -14,6 +14,7 @@ import { launchBrowser } from '../e2e/support/browser.ts';
 import { CLASS } from '../standin/seed/seed.ts';
 import { startStandin, type Standin } from '../standin/http/server.ts';
 import { formatDay } from '../standin/state/time.ts';
+import { TEST_TIME_ZONE } from '../test/timeZone.cjs';
 import {
   analysisOpen,
   bareHome,
@@ -31,7 +32,7 @@ import {
 import { count, kb, kbText, median, ms, msText, pairRow, ratio, renderTable, type Row } from './table.ts';
 
 // The seed's dates are local days: the browser tests' time zone for the stand-in and the page.
-process.env.TZ = 'Asia/Shanghai';
+process.env.TZ = TEST_TIME_ZONE;
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CONFIG = join(ROOT, 'vite.config.ts');

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { HostCall } from '../../web/host.ts';
 import type { StartupProps } from '../../web/startupProps.ts';
 import type { Standin } from '../../standin/http/server.ts';
+import { TEST_TIME_ZONE } from '../../test/timeZone.cjs';
 
 export type { HostCall, StartupProps };
 
@@ -16,7 +17,7 @@ export interface OpenedModule {
 }
 
 /** A phone-sized window in the tests' time zone. */
-export const PHONE = { viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' } as const;
+export const PHONE = { viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: TEST_TIME_ZONE } as const;
 
 const ORDER = ['module', 'token', 'userid', 'agencyid'] as const;
 

@@ -1,0 +1,2 @@
+declare const zone: { readonly TEST_TIME_ZONE: string };
+export = zone;
