@@ -25,6 +25,7 @@ import {
   signInRoll,
   SCROLL,
   type HomeSample,
+  SLOW_NETWORK,
   type ModuleSite,
   type ScrollSample,
   type Site,
@@ -78,7 +79,7 @@ function builtJsGzip(distDir: string): number {
 }
 
 interface Samples {
-  home: Record<'module1' | 'bare1' | 'module4' | 'bare4', HomeSample[]>;
+  home: Record<'module1' | 'bare1' | 'module4' | 'bare4' | 'moduleSlow' | 'bareSlow', HomeSample[]>;
   roll50: number[];
   roll1000: number[];
   tick1000: number[];
@@ -109,7 +110,7 @@ async function main(): Promise<void> {
 
     const browser = await launchBrowser();
     const samples: Samples = {
-      home: { module1: [], bare1: [], module4: [], bare4: [] },
+      home: { module1: [], bare1: [], module4: [], bare4: [], moduleSlow: [], bareSlow: [] },
       roll50: [],
       roll1000: [],
       tick1000: [],
@@ -126,6 +127,8 @@ async function main(): Promise<void> {
       ['home, bare page, 1×', async () => void samples.home.bare1.push(await bareHome(browser, bare, 1))],
       ['home, module, 4×', async () => void samples.home.module4.push(await moduleHome(browser, plain, 4))],
       ['home, bare page, 4×', async () => void samples.home.bare4.push(await bareHome(browser, bare, 4))],
+      ['home, module, slow network', async () => void samples.home.moduleSlow.push(await moduleHome(browser, plain, 1, SLOW_NETWORK))],
+      ['home, bare page, slow network', async () => void samples.home.bareSlow.push(await bareHome(browser, bare, 1, SLOW_NETWORK))],
       ['sign-in roll of 50', async () => void samples.roll50.push((await signInRoll(browser, fifty)).replyToTileMs)],
       [
         'sign-in roll of 1,000',
@@ -175,9 +178,13 @@ function report(samples: Samples, moduleBuilt: number, bareBuilt: number): strin
   const gzip = (list: HomeSample[]) => of(list, (sample) => sample.gzipBytes);
   const wire = (list: HomeSample[]) => of(list, (sample) => sample.wireBytes);
   const nodes = (list: HomeSample[]) => of(list, (sample) => sample.nodes);
+  const script = (list: HomeSample[]) => of(list, (sample) => sample.scriptMs);
+  const longTasks = (list: HomeSample[]) => of(list, (sample) => sample.longTaskMs);
+  const firstPaint = (list: HomeSample[]) => of(list, (sample) => sample.firstPaintMs);
   const dropped = (list: ScrollSample[]) => median(list.map((sample) => sample.dropped));
   const [roll50, roll1000, tick1000, tickBare] = [samples.roll50, samples.roll1000, samples.tick1000, samples.tickBare].map(median);
   const [analysis50, analysis1000] = [samples.analysis50, samples.analysis1000].map(median);
+  const slow = `${SLOW_NETWORK.latencyMs} ms, ${SLOW_NETWORK.kbitPerS} kbit/s`;
   const rows: Row[] = [
     {
       measure: "start to today's lesson card visible, CPU 1× / 4× (a phone)",
@@ -186,8 +193,12 @@ function report(samples: Samples, moduleBuilt: number, bareBuilt: number): strin
       ratio: `${ratio(card(home.module1), card(home.bare1))} / ${ratio(card(home.module4), card(home.bare4))}`,
       goal: '≤ 1.3',
     },
+    pairRow('main-thread script until the card, CPU 4×', script(home.module4), script(home.bare4), msText, '—'),
+    pairRow('long tasks until the card (sum), CPU 4×', longTasks(home.module4), longTasks(home.bare4), msText, '—'),
+    pairRow(`slow network (${slow}): white page until the first paint`, firstPaint(home.moduleSlow), firstPaint(home.bareSlow), msText, '—'),
+    pairRow(`slow network (${slow}): start to today's lesson card visible`, card(home.moduleSlow), card(home.bareSlow), msText, '≤ 1.3'),
     pairRow('JS loaded before home (gzip)', gzip(home.module1), gzip(home.bare1), kbText, '≤ 1.5'),
-    pairRow('DOM nodes at home', nodes(home.module1), nodes(home.bare1), count, '—'),
+    pairRow('DOM nodes at home', nodes(home.module1), nodes(home.bare1), count, '≤ 1.5'),
     pairRow('sign-in roll of 1,000 students: reply → first tile, vs 50 students', roll1000, roll50, msText, '≤ 2'),
     pairRow('sign-in roll of 1,000: tap a tile → tick drawn, vs a bare page of 1,000 tiles', tick1000, tickBare, msText, '≤ 2'),
     pairRow('技术分析 of 1,000 students: open, vs 50', analysis1000, analysis50, msText, '≤ 2'),

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { openTodaysClass, TEACHING_TODAY_CARD } from '../e2e/support/navigate.ts';
 import { waitForStill } from '../e2e/support/screenshot.ts';
-import { call, coldLoad, probe, type Load, type Target } from './loads.ts';
+import { call, coldLoad, probe, type Load, type Network, type Target } from './loads.ts';
 
 /** A page under test: where it is served and the built files it loads. */
 export interface Site {
@@ -28,6 +28,12 @@ export interface HomeSample {
   /** Bytes of JS over the wire before the card (as the web host served them). */
   wireBytes: number;
   nodes: number;
+  /** Main-thread script until the card (read as the card is found). */
+  scriptMs: number;
+  /** Long tasks until the card, summed. */
+  longTaskMs: number;
+  /** The first paint of anything: until then the page is white. */
+  firstPaintMs: number;
 }
 
 const BARE_CARD: Target = { selector: '[data-testid="bareCard"]' };
@@ -37,8 +43,15 @@ const moduleCard = (site: ModuleSite): Target => ({
 });
 
 /** Runs `measure` on a fresh cold load and closes it, whatever happens. */
-async function withLoad<T>(browser: Browser, url: string, rate: number, card: Target | undefined, measure: (load: Load) => Promise<T>): Promise<T> {
-  const load = await coldLoad(browser, url, rate, { card });
+async function withLoad<T>(
+  browser: Browser,
+  url: string,
+  rate: number,
+  card: Target | undefined,
+  measure: (load: Load) => Promise<T>,
+  network?: Network,
+): Promise<T> {
+  const load = await coldLoad(browser, url, rate, { card, network });
   try {
     return await measure(load);
   } finally {
@@ -53,22 +66,38 @@ function gzipOfScripts(distDir: string, paths: string[]): number {
   }, 0);
 }
 
-/** Start → home drawn, the JS it took and the elements of the page once settled. */
-export function home(browser: Browser, site: Site, card: Target, rate: number): Promise<HomeSample> {
-  return withLoad(browser, site.url, rate, card, async ({ page }) => {
-    const drawn = await probe<{ time: number }>(page, call('drawn', 'card'));
-    const scripts = await probe<Array<{ path: string; wire: number }>>(page, call('scriptsBefore', drawn.time));
-    return {
-      cardMs: drawn.time,
-      gzipBytes: gzipOfScripts(site.distDir, scripts.map((script) => script.path)),
-      wireBytes: scripts.reduce((sum, script) => sum + script.wire, 0),
-      nodes: await probe<number>(page, call('settledNodes')),
-    };
-  });
+/** Start → home drawn, the JS and main-thread work it took, and the elements of the page once settled. */
+export function home(browser: Browser, site: Site, card: Target, rate: number, network?: Network): Promise<HomeSample> {
+  return withLoad(
+    browser,
+    site.url,
+    rate,
+    card,
+    async ({ page, scriptMs }) => {
+      const drawn = await probe<{ time: number }>(page, call('drawn', 'card'));
+      const script = await scriptMs();
+      const scripts = await probe<Array<{ path: string; wire: number }>>(page, call('scriptsBefore', drawn.time));
+      return {
+        cardMs: drawn.time,
+        gzipBytes: gzipOfScripts(site.distDir, scripts.map((entry) => entry.path)),
+        wireBytes: scripts.reduce((sum, entry) => sum + entry.wire, 0),
+        nodes: await probe<number>(page, call('settledNodes')),
+        scriptMs: script,
+        longTaskMs: await probe<number>(page, call('longTasksBefore', drawn.time)),
+        firstPaintMs: (await probe<number | null>(page, call('firstPaint'))) ?? drawn.time,
+      };
+    },
+    network,
+  );
 }
 
-export const moduleHome = (browser: Browser, site: ModuleSite, rate: number) => home(browser, site, moduleCard(site), rate);
-export const bareHome = (browser: Browser, site: Site, rate: number) => home(browser, { ...site, url: `${site.url}/?page=home` }, BARE_CARD, rate);
+/** A coach's slow mobile network: 400 ms each way and 400 kbit/s. */
+export const SLOW_NETWORK: Network = { latencyMs: 400, kbitPerS: 400 };
+
+export const moduleHome = (browser: Browser, site: ModuleSite, rate: number, network?: Network) =>
+  home(browser, site, moduleCard(site), rate, network);
+export const bareHome = (browser: Browser, site: Site, rate: number, network?: Network) =>
+  home(browser, { ...site, url: `${site.url}/?page=home` }, BARE_CARD, rate, network);
 
 /** From the home screen to the hub of today's class, the page still. */
 async function toHub(page: Page, site: ModuleSite) {

@@ -74,6 +74,15 @@
         .filter((entry) => entry.startTime < time && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => ({ path: new URL(entry.name).pathname, wire: entry.encodedBodySize, size: entry.decodedBodySize }));
     },
+    /** The long tasks' time before `time` (each counted up to `time`), in ms. */
+    longTasksBefore(time) {
+      return longTasks.reduce((sum, task) => (task.start < time ? sum + Math.min(task.end, time) - task.start : sum), 0);
+    },
+    /** When the page first drew anything (text, a picture, a painted box), or null. */
+    firstPaint() {
+      const entry = performance.getEntriesByName('first-contentful-paint')[0];
+      return entry === undefined ? null : entry.startTime;
+    },
     /** Element count once what is pending has been drawn (two frames, then an idle moment). */
     async settledNodes() {
       await untilFrame(() => true);
