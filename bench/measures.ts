@@ -107,9 +107,9 @@ async function toHub(page: Page, site: ModuleSite) {
 
 const TAPS = 5;
 
-/** Taps the first `TAPS` tiles one by one: tap → tick drawn, each. */
-async function tapTimes(page: Page, tiles: string, tick: string): Promise<number[]> {
-  const ids = await page.locator(tiles).evaluateAll((nodes) => nodes.slice(0, 5).map((node) => node.getAttribute('data-testid')));
+/** Taps on `TAPS` tiles one by one from the `from`th: tap → tick drawn, each. */
+async function tapTimes(page: Page, tiles: string, tick: string, from: number): Promise<number[]> {
+  const ids = await page.locator(tiles).evaluateAll((nodes, first) => nodes.slice(first, first + 5).map((node) => node.getAttribute('data-testid')), from);
   const times: number[] = [];
   for (const id of ids) {
     const tile = `[data-testid="${id}"]`;
@@ -120,16 +120,34 @@ async function tapTimes(page: Page, tiles: string, tick: string): Promise<number
   return times.slice(0, TAPS);
 }
 
+/** Tap → tick drawn on the first tiles at CPU 1×, then on the next ones at `TAP_RATE`. */
+export interface TapSample {
+  at1: number[];
+  slowed: number[];
+}
+
+export const TAP_RATE = 4;
+
+async function tapsAtBothRates(load: Load, tiles: string, tick: string): Promise<TapSample> {
+  const at1 = await tapTimes(load.page, tiles, tick, 0);
+  await load.throttle(TAP_RATE);
+  try {
+    return { at1, slowed: await tapTimes(load.page, tiles, tick, TAPS) };
+  } finally {
+    await load.throttle(1);
+  }
+}
+
 export interface RollSample {
   /** Reply → first tile drawn (from the slide's end when the screen waits for it). */
   replyToTileMs: number;
-  /** Tap → tick drawn, one per tap. */
-  tapToTickMs: number[];
+  taps: TapSample;
 }
 
 /** The sign-in roll of today's lesson: the roll's reply → first tile, then taps on tiles. */
 export function signInRoll(browser: Browser, site: ModuleSite): Promise<RollSample> {
-  return withLoad(browser, site.url, 1, moduleCard(site), async ({ page }) => {
+  return withLoad(browser, site.url, 1, moduleCard(site), async (load) => {
+    const { page } = load;
     const hub = await toHub(page, site);
     const tiles = '[data-testid="signInIndex"] [data-testid^="signInTile-"]';
     await probe(page, call('arm', 'roll', { selector: tiles }));
@@ -141,18 +159,18 @@ export function signInRoll(browser: Browser, site: ModuleSite): Promise<RollSamp
     // A screen that holds the reply until its slide has ended is measured from that end.
     const from = tileAt < inPlaceAt ? replyEnd : Math.max(replyEnd, inPlaceAt);
     await waitForStill(page);
-    return { replyToTileMs: tileAt - from, tapToTickMs: await tapTimes(page, tiles, '[data-testid="signInTick"]') };
+    return { replyToTileMs: tileAt - from, taps: await tapsAtBothRates(load, tiles, '[data-testid="signInTick"]') };
   });
 }
 
 /** The bare page's 1,000 tiles: tap → tick drawn. */
-export function bareTiles(browser: Browser, site: Site): Promise<number[]> {
-  return withLoad(browser, `${site.url}/?page=tiles`, 1, undefined, async ({ page }) => {
+export function bareTiles(browser: Browser, site: Site): Promise<TapSample> {
+  return withLoad(browser, `${site.url}/?page=tiles`, 1, undefined, async (load) => {
     const tiles = '[data-testid^="bareTile-"]';
-    await probe(page, call('arm', 'tiles', { selector: tiles }));
-    await probe(page, call('drawn', 'tiles'));
-    await waitForStill(page);
-    return tapTimes(page, tiles, '[data-testid="bareTick"]');
+    await probe(load.page, call('arm', 'tiles', { selector: tiles }));
+    await probe(load.page, call('drawn', 'tiles'));
+    await waitForStill(load.page);
+    return tapsAtBothRates(load, tiles, '[data-testid="bareTick"]');
   });
 }
 
