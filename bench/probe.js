@@ -83,12 +83,16 @@
       const entry = performance.getEntriesByName('first-contentful-paint')[0];
       return entry === undefined ? null : entry.startTime;
     },
-    /** Element count once what is pending has been drawn (two frames, then an idle moment). */
+    /**
+     * Elements of the page's body once what is pending has been drawn (two frames, then an idle
+     * moment): what is drawn. The head is left out: Vite's loader adds a preload link there for
+     * every chunk the module fetches ahead, which draws nothing.
+     */
     async settledNodes() {
       await untilFrame(() => true);
       await untilFrame(() => true);
       await new Promise((resolve) => (window.requestIdleCallback ? requestIdleCallback(resolve, { timeout: 2000 }) : setTimeout(resolve, 50)));
-      return document.getElementsByTagName('*').length;
+      return document.body.getElementsByTagName('*').length;
     },
     /**
      * Starts watching under "tick": after the next click, the frame at which the number of
