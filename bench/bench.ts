@@ -25,6 +25,9 @@ import {
   signInRoll,
   SCROLL,
   type HomeSample,
+  SLOW_NETWORK,
+  TAP_RATE,
+  type TapSample,
   type ModuleSite,
   type ScrollSample,
   type Site,
@@ -78,11 +81,11 @@ function builtJsGzip(distDir: string): number {
 }
 
 interface Samples {
-  home: Record<'module1' | 'bare1' | 'module4' | 'bare4', HomeSample[]>;
+  home: Record<'module1' | 'bare1' | 'module4' | 'bare4' | 'moduleSlow' | 'bareSlow', HomeSample[]>;
   roll50: number[];
   roll1000: number[];
-  tick1000: number[];
-  tickBare: number[];
+  tick1000: TapSample[];
+  tickBare: TapSample[];
   analysis50: number[];
   analysis1000: number[];
   picker: ScrollSample[];
@@ -109,7 +112,7 @@ async function main(): Promise<void> {
 
     const browser = await launchBrowser();
     const samples: Samples = {
-      home: { module1: [], bare1: [], module4: [], bare4: [] },
+      home: { module1: [], bare1: [], module4: [], bare4: [], moduleSlow: [], bareSlow: [] },
       roll50: [],
       roll1000: [],
       tick1000: [],
@@ -126,16 +129,18 @@ async function main(): Promise<void> {
       ['home, bare page, 1×', async () => void samples.home.bare1.push(await bareHome(browser, bare, 1))],
       ['home, module, 4×', async () => void samples.home.module4.push(await moduleHome(browser, plain, 4))],
       ['home, bare page, 4×', async () => void samples.home.bare4.push(await bareHome(browser, bare, 4))],
+      ['home, module, slow network', async () => void samples.home.moduleSlow.push(await moduleHome(browser, plain, 1, SLOW_NETWORK))],
+      ['home, bare page, slow network', async () => void samples.home.bareSlow.push(await bareHome(browser, bare, 1, SLOW_NETWORK))],
       ['sign-in roll of 50', async () => void samples.roll50.push((await signInRoll(browser, fifty)).replyToTileMs)],
       [
         'sign-in roll of 1,000',
         async () => {
           const roll = await signInRoll(browser, thousand);
           samples.roll1000.push(roll.replyToTileMs);
-          samples.tick1000.push(median(roll.tapToTickMs));
+          samples.tick1000.push(roll.taps);
         },
       ],
-      ['bare page of 1,000 tiles', async () => void samples.tickBare.push(median(await bareTiles(browser, bare)))],
+      ['bare page of 1,000 tiles', async () => void samples.tickBare.push(await bareTiles(browser, bare))],
       ['技术分析 of 50', async () => void samples.analysis50.push(await analysisOpen(browser, fifty))],
       ['技术分析 of 1,000', async () => void samples.analysis1000.push(await analysisOpen(browser, thousand))],
       ['member picker of 1,000', async () => void samples.picker.push(await pickerScroll(browser, thousand))],
@@ -175,9 +180,17 @@ function report(samples: Samples, moduleBuilt: number, bareBuilt: number): strin
   const gzip = (list: HomeSample[]) => of(list, (sample) => sample.gzipBytes);
   const wire = (list: HomeSample[]) => of(list, (sample) => sample.wireBytes);
   const nodes = (list: HomeSample[]) => of(list, (sample) => sample.nodes);
+  const script = (list: HomeSample[]) => of(list, (sample) => sample.scriptMs);
+  const longTasks = (list: HomeSample[]) => of(list, (sample) => sample.longTaskMs);
+  const firstPaint = (list: HomeSample[]) => of(list, (sample) => sample.firstPaintMs);
   const dropped = (list: ScrollSample[]) => median(list.map((sample) => sample.dropped));
-  const [roll50, roll1000, tick1000, tickBare] = [samples.roll50, samples.roll1000, samples.tick1000, samples.tickBare].map(median);
+  const [roll50, roll1000] = [samples.roll50, samples.roll1000].map(median);
+  // The median over rounds of each round's median tap.
+  const taps = (list: TapSample[], pick: (sample: TapSample) => number[]) => median(list.map((sample) => median(pick(sample))));
+  const [tick1, tickBare1] = [taps(samples.tick1000, (s) => s.at1), taps(samples.tickBare, (s) => s.at1)];
+  const [tickSlowed, tickBareSlowed] = [taps(samples.tick1000, (s) => s.slowed), taps(samples.tickBare, (s) => s.slowed)];
   const [analysis50, analysis1000] = [samples.analysis50, samples.analysis1000].map(median);
+  const slow = `${SLOW_NETWORK.latencyMs} ms, ${SLOW_NETWORK.kbitPerS} kbit/s`;
   const rows: Row[] = [
     {
       measure: "start to today's lesson card visible, CPU 1× / 4× (a phone)",
@@ -186,10 +199,20 @@ function report(samples: Samples, moduleBuilt: number, bareBuilt: number): strin
       ratio: `${ratio(card(home.module1), card(home.bare1))} / ${ratio(card(home.module4), card(home.bare4))}`,
       goal: '≤ 1.3',
     },
+    pairRow('main-thread script until the card, CPU 4×', script(home.module4), script(home.bare4), msText, '—'),
+    pairRow('long tasks until the card (sum), CPU 4×', longTasks(home.module4), longTasks(home.bare4), msText, '—'),
+    pairRow(`slow network (${slow}): white page until the first paint`, firstPaint(home.moduleSlow), firstPaint(home.bareSlow), msText, '—'),
+    pairRow(`slow network (${slow}): start to today's lesson card visible`, card(home.moduleSlow), card(home.bareSlow), msText, '≤ 1.3'),
     pairRow('JS loaded before home (gzip)', gzip(home.module1), gzip(home.bare1), kbText, '≤ 1.5'),
-    pairRow('DOM nodes at home', nodes(home.module1), nodes(home.bare1), count, '—'),
+    pairRow('DOM nodes at home', nodes(home.module1), nodes(home.bare1), count, '≤ 1.5'),
     pairRow('sign-in roll of 1,000 students: reply → first tile, vs 50 students', roll1000, roll50, msText, '≤ 2'),
-    pairRow('sign-in roll of 1,000: tap a tile → tick drawn, vs a bare page of 1,000 tiles', tick1000, tickBare, msText, '≤ 2'),
+    {
+      measure: `sign-in roll of 1,000: tap a tile → tick drawn, vs a bare page of 1,000 tiles, CPU 1× / ${TAP_RATE}×`,
+      module: `${ms(tick1)} / ${ms(tickSlowed)} ms`,
+      bare: `${ms(tickBare1)} / ${ms(tickBareSlowed)} ms`,
+      ratio: `${ratio(tick1, tickBare1)} / ${ratio(tickSlowed, tickBareSlowed)}`,
+      goal: '≤ 2',
+    },
     pairRow('技术分析 of 1,000 students: open, vs 50', analysis1000, analysis50, msText, '≤ 2'),
     pairRow(
       `member picker of 1,000 (a FlatList): frames dropped scrolling at ${SCROLL.rate}×, vs a bare FlatList`,

@@ -17,14 +17,27 @@ export interface ProbeArgs {
   card?: Target;
 }
 
+/** A slow network, as Chromium's network emulation plays it. */
+export interface Network {
+  latencyMs: number;
+  kbitPerS: number;
+}
+
+export interface LoadOptions extends ProbeArgs {
+  network?: Network;
+}
+
 export interface Load {
   page: Page;
+  /** The main thread's script time since the load began, in ms (Chromium's own count). */
+  scriptMs(): Promise<number>;
   /** CPU slow-down factor now in force (1 = none). */
   throttle(rate: number): Promise<void>;
   close(): Promise<void>;
 }
 
-export async function coldLoad(browser: Browser, url: string, rate: number, args: ProbeArgs): Promise<Load> {
+export async function coldLoad(browser: Browser, url: string, rate: number, options: LoadOptions): Promise<Load> {
+  const { network, ...args } = options;
   const context: BrowserContext = await browser.newContext(PHONE);
   try {
     await context.addInitScript({ content: `window.__benchArgs = ${JSON.stringify(args)};` });
@@ -35,8 +48,25 @@ export async function coldLoad(browser: Browser, url: string, rate: number, args
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: factor });
     };
     await throttle(rate);
-    await page.goto(url);
-    return { page, throttle, close: () => context.close() };
+    await cdp.send('Performance.enable');
+    if (network !== undefined) {
+      const bytesPerS = (network.kbitPerS * 1000) / 8;
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: network.latencyMs,
+        downloadThroughput: bytesPerS,
+        uploadThroughput: bytesPerS,
+      });
+    }
+    const scriptMs = async (): Promise<number> => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? Number.NaN) * 1000;
+    };
+    // On a slow network the page's own load event comes long after what is measured begins:
+    // the probe is running once the document is there.
+    await page.goto(url, { waitUntil: network === undefined ? 'load' : 'commit' });
+    return { page, scriptMs, throttle, close: () => context.close() };
   } catch (error) {
     await context.close();
     throw error;

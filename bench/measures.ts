@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { openTodaysClass, TEACHING_TODAY_CARD } from '../e2e/support/navigate.ts';
 import { waitForStill } from '../e2e/support/screenshot.ts';
-import { call, coldLoad, probe, type Load, type Target } from './loads.ts';
+import { call, coldLoad, probe, type Load, type Network, type Target } from './loads.ts';
 
 /** A page under test: where it is served and the built files it loads. */
 export interface Site {
@@ -28,6 +28,12 @@ export interface HomeSample {
   /** Bytes of JS over the wire before the card (as the web host served them). */
   wireBytes: number;
   nodes: number;
+  /** Main-thread script until the card (read as the card is found). */
+  scriptMs: number;
+  /** Long tasks until the card, summed. */
+  longTaskMs: number;
+  /** The first paint of anything: until then the page is white. */
+  firstPaintMs: number;
 }
 
 const BARE_CARD: Target = { selector: '[data-testid="bareCard"]' };
@@ -37,8 +43,15 @@ const moduleCard = (site: ModuleSite): Target => ({
 });
 
 /** Runs `measure` on a fresh cold load and closes it, whatever happens. */
-async function withLoad<T>(browser: Browser, url: string, rate: number, card: Target | undefined, measure: (load: Load) => Promise<T>): Promise<T> {
-  const load = await coldLoad(browser, url, rate, { card });
+async function withLoad<T>(
+  browser: Browser,
+  url: string,
+  rate: number,
+  card: Target | undefined,
+  measure: (load: Load) => Promise<T>,
+  network?: Network,
+): Promise<T> {
+  const load = await coldLoad(browser, url, rate, { card, network });
   try {
     return await measure(load);
   } finally {
@@ -53,22 +66,38 @@ function gzipOfScripts(distDir: string, paths: string[]): number {
   }, 0);
 }
 
-/** Start → home drawn, the JS it took and the elements of the page once settled. */
-export function home(browser: Browser, site: Site, card: Target, rate: number): Promise<HomeSample> {
-  return withLoad(browser, site.url, rate, card, async ({ page }) => {
-    const drawn = await probe<{ time: number }>(page, call('drawn', 'card'));
-    const scripts = await probe<Array<{ path: string; wire: number }>>(page, call('scriptsBefore', drawn.time));
-    return {
-      cardMs: drawn.time,
-      gzipBytes: gzipOfScripts(site.distDir, scripts.map((script) => script.path)),
-      wireBytes: scripts.reduce((sum, script) => sum + script.wire, 0),
-      nodes: await probe<number>(page, call('settledNodes')),
-    };
-  });
+/** Start → home drawn, the JS and main-thread work it took, and the elements of the page once settled. */
+export function home(browser: Browser, site: Site, card: Target, rate: number, network?: Network): Promise<HomeSample> {
+  return withLoad(
+    browser,
+    site.url,
+    rate,
+    card,
+    async ({ page, scriptMs }) => {
+      const drawn = await probe<{ time: number }>(page, call('drawn', 'card'));
+      const script = await scriptMs();
+      const scripts = await probe<Array<{ path: string; wire: number }>>(page, call('scriptsBefore', drawn.time));
+      return {
+        cardMs: drawn.time,
+        gzipBytes: gzipOfScripts(site.distDir, scripts.map((entry) => entry.path)),
+        wireBytes: scripts.reduce((sum, entry) => sum + entry.wire, 0),
+        nodes: await probe<number>(page, call('settledNodes')),
+        scriptMs: script,
+        longTaskMs: await probe<number>(page, call('longTasksBefore', drawn.time)),
+        firstPaintMs: (await probe<number | null>(page, call('firstPaint'))) ?? drawn.time,
+      };
+    },
+    network,
+  );
 }
 
-export const moduleHome = (browser: Browser, site: ModuleSite, rate: number) => home(browser, site, moduleCard(site), rate);
-export const bareHome = (browser: Browser, site: Site, rate: number) => home(browser, { ...site, url: `${site.url}/?page=home` }, BARE_CARD, rate);
+/** A coach's slow mobile network: 400 ms each way and 400 kbit/s. */
+export const SLOW_NETWORK: Network = { latencyMs: 400, kbitPerS: 400 };
+
+export const moduleHome = (browser: Browser, site: ModuleSite, rate: number, network?: Network) =>
+  home(browser, site, moduleCard(site), rate, network);
+export const bareHome = (browser: Browser, site: Site, rate: number, network?: Network) =>
+  home(browser, { ...site, url: `${site.url}/?page=home` }, BARE_CARD, rate, network);
 
 /** From the home screen to the hub of today's class, the page still. */
 async function toHub(page: Page, site: ModuleSite) {
@@ -78,9 +107,9 @@ async function toHub(page: Page, site: ModuleSite) {
 
 const TAPS = 5;
 
-/** Taps the first `TAPS` tiles one by one: tap → tick drawn, each. */
-async function tapTimes(page: Page, tiles: string, tick: string): Promise<number[]> {
-  const ids = await page.locator(tiles).evaluateAll((nodes) => nodes.slice(0, 5).map((node) => node.getAttribute('data-testid')));
+/** Taps on `TAPS` tiles one by one from the `from`th: tap → tick drawn, each. */
+async function tapTimes(page: Page, tiles: string, tick: string, from: number): Promise<number[]> {
+  const ids = await page.locator(tiles).evaluateAll((nodes, first) => nodes.slice(first, first + 5).map((node) => node.getAttribute('data-testid')), from);
   const times: number[] = [];
   for (const id of ids) {
     const tile = `[data-testid="${id}"]`;
@@ -91,16 +120,34 @@ async function tapTimes(page: Page, tiles: string, tick: string): Promise<number
   return times.slice(0, TAPS);
 }
 
+/** Tap → tick drawn on the first tiles at CPU 1×, then on the next ones at `TAP_RATE`. */
+export interface TapSample {
+  at1: number[];
+  slowed: number[];
+}
+
+export const TAP_RATE = 4;
+
+async function tapsAtBothRates(load: Load, tiles: string, tick: string): Promise<TapSample> {
+  const at1 = await tapTimes(load.page, tiles, tick, 0);
+  await load.throttle(TAP_RATE);
+  try {
+    return { at1, slowed: await tapTimes(load.page, tiles, tick, TAPS) };
+  } finally {
+    await load.throttle(1);
+  }
+}
+
 export interface RollSample {
   /** Reply → first tile drawn (from the slide's end when the screen waits for it). */
   replyToTileMs: number;
-  /** Tap → tick drawn, one per tap. */
-  tapToTickMs: number[];
+  taps: TapSample;
 }
 
 /** The sign-in roll of today's lesson: the roll's reply → first tile, then taps on tiles. */
 export function signInRoll(browser: Browser, site: ModuleSite): Promise<RollSample> {
-  return withLoad(browser, site.url, 1, moduleCard(site), async ({ page }) => {
+  return withLoad(browser, site.url, 1, moduleCard(site), async (load) => {
+    const { page } = load;
     const hub = await toHub(page, site);
     const tiles = '[data-testid="signInIndex"] [data-testid^="signInTile-"]';
     await probe(page, call('arm', 'roll', { selector: tiles }));
@@ -112,18 +159,18 @@ export function signInRoll(browser: Browser, site: ModuleSite): Promise<RollSamp
     // A screen that holds the reply until its slide has ended is measured from that end.
     const from = tileAt < inPlaceAt ? replyEnd : Math.max(replyEnd, inPlaceAt);
     await waitForStill(page);
-    return { replyToTileMs: tileAt - from, tapToTickMs: await tapTimes(page, tiles, '[data-testid="signInTick"]') };
+    return { replyToTileMs: tileAt - from, taps: await tapsAtBothRates(load, tiles, '[data-testid="signInTick"]') };
   });
 }
 
 /** The bare page's 1,000 tiles: tap → tick drawn. */
-export function bareTiles(browser: Browser, site: Site): Promise<number[]> {
-  return withLoad(browser, `${site.url}/?page=tiles`, 1, undefined, async ({ page }) => {
+export function bareTiles(browser: Browser, site: Site): Promise<TapSample> {
+  return withLoad(browser, `${site.url}/?page=tiles`, 1, undefined, async (load) => {
     const tiles = '[data-testid^="bareTile-"]';
-    await probe(page, call('arm', 'tiles', { selector: tiles }));
-    await probe(page, call('drawn', 'tiles'));
-    await waitForStill(page);
-    return tapTimes(page, tiles, '[data-testid="bareTick"]');
+    await probe(load.page, call('arm', 'tiles', { selector: tiles }));
+    await probe(load.page, call('drawn', 'tiles'));
+    await waitForStill(load.page);
+    return tapsAtBothRates(load, tiles, '[data-testid="bareTick"]');
   });
 }
 

@@ -74,12 +74,25 @@
         .filter((entry) => entry.startTime < time && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => ({ path: new URL(entry.name).pathname, wire: entry.encodedBodySize, size: entry.decodedBodySize }));
     },
-    /** Element count once what is pending has been drawn (two frames, then an idle moment). */
+    /** The long tasks' time before `time` (each counted up to `time`), in ms. */
+    longTasksBefore(time) {
+      return longTasks.reduce((sum, task) => (task.start < time ? sum + Math.min(task.end, time) - task.start : sum), 0);
+    },
+    /** When the page first drew anything (text, a picture, a painted box), or null. */
+    firstPaint() {
+      const entry = performance.getEntriesByName('first-contentful-paint')[0];
+      return entry === undefined ? null : entry.startTime;
+    },
+    /**
+     * Elements of the page's body once what is pending has been drawn (two frames, then an idle
+     * moment): what is drawn. The head is left out: Vite's loader adds a preload link there for
+     * every chunk the module fetches ahead, which draws nothing.
+     */
     async settledNodes() {
       await untilFrame(() => true);
       await untilFrame(() => true);
       await new Promise((resolve) => (window.requestIdleCallback ? requestIdleCallback(resolve, { timeout: 2000 }) : setTimeout(resolve, 50)));
-      return document.getElementsByTagName('*').length;
+      return document.body.getElementsByTagName('*').length;
     },
     /**
      * Starts watching under "tick": after the next click, the frame at which the number of

@@ -138,6 +138,21 @@ describe('home screen, class hub and class lists', () => {
     expect(opened!.errors).toEqual([]);
   });
 
+  it("fetches a card's cover at the size the card draws it", async () => {
+    const page = await openHome();
+    const card = page.locator(`[data-testid^="lessonCard-${CLASS.teachingToday}_"]`).first();
+    const cover = card.locator('img').first();
+    await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    // The page draws at one device pixel per point: a 120×60 cover, cropped to fill.
+    const { src, natural, drawn } = await cover.evaluate((img: HTMLImageElement) => {
+      const box = img.parentElement!.getBoundingClientRect();
+      return { src: img.src, natural: [img.naturalWidth, img.naturalHeight], drawn: [box.width, box.height] };
+    });
+    expect(src).toMatch(/\?imageView2\/1\/w\/120\/h\/60$/);
+    expect(natural).toEqual([120, 60]);
+    expect(drawn).toEqual([120, 60]);
+  });
+
   it('a card too narrow for its title shortens the agency inside its brackets, keeping the class name and the role whole', async () => {
     const page = await openHome();
     await page.setViewportSize({ width: 320, height: 700 });

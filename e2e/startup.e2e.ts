@@ -4,9 +4,9 @@ import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../standin/seed/demoCo
 import { TANG_TOKEN, TANG_USER_ID } from '../standin/seed/seed.ts';
 import { formatDay } from '../standin/state/time.ts';
 import { harnessForFile } from './support/harness.ts';
-import { fragmentOf, hostCalls } from './support/module.ts';
+import { fragmentOf, hostCalls, PHONE } from './support/module.ts';
 import { TEACHING_TODAY_CARD } from './support/navigate.ts';
-import { screenshot } from './support/screenshot.ts';
+import { screenshot, SCREENSHOT_DIR } from './support/screenshot.ts';
 import { dumpStorage, indexedDbEntries, localValue, type StorageDump } from './support/storage.ts';
 
 const harness = harnessForFile();
@@ -112,6 +112,45 @@ describe('start-up in the browser', () => {
     await todaysCard(page, TANGS_CARD).waitFor();
     expect(await todaysCard(page, TEACHING_TODAY_CARD).count()).toBe(0);
     expect(await addresses(page)).toEqual([expect.not.stringContaining(TANG_TOKEN), expect.not.stringContaining(TANG_TOKEN)]);
+  });
+});
+
+describe('the page before the module runs', () => {
+  it('draws its own loading state while the code of the module is on its way, and the module replaces it', async () => {
+    const context = await harness.browser.newContext(PHONE);
+    const page = await context.newPage();
+    // Hold the module's scripts until the page has been looked at.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    // The module's scripts hold DOMContentLoaded back: the page is looked at as it streams in.
+    await page.goto(`${harness.standin.urls.web}/`, { waitUntil: 'commit' });
+
+    const loading = page.getByTestId('pageLoading');
+    await expect.poll(async () => (await loading.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+    expect(await page.getByRole('status').textContent()).toBe('加载中…');
+    // Not `screenshot()`: it waits for animations to end, and the spinner turns until replaced.
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/page-loading.png`, animations: 'disabled' });
+
+    release();
+    await page.getByTestId('app-router').waitFor();
+    expect(await loading.count()).toBe(0);
+  });
+
+  it('opens connections to the training service and the image host before the module asks', async () => {
+    const { page } = await harness.open();
+    const early = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preconnect"]'), (link) => [link.href, link.getAttribute('crossorigin')]),
+    );
+    const origin = (url: string) => `${new URL(url).origin}/`;
+    // The services are fetched without credentials, pictures with them: each on its own connection.
+    expect(early).toEqual([
+      [origin(harness.standin.urls.train), 'anonymous'],
+      [origin(harness.standin.urls.image), null],
+    ]);
   });
 });
 

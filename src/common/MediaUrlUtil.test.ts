@@ -22,6 +22,17 @@ describe('isVideoUrl', () => {
   });
 });
 
+describe('getSizedPicture', () => {
+  it.each<[string, number, number, 'cover' | 'contain', string]>([
+    ['http://cdn/a.png', 240, 120, 'cover', 'http://cdn/a.png?imageView2/1/w/240/h/120'],
+    ['http://cdn/a.png', 360, 195, 'contain', 'http://cdn/a.png?imageView2/2/w/360/h/195'],
+    // A fractional device-pixel size (a pixel ratio of 2.625) asks for whole pixels.
+    ['http://cdn/a.png', 314.99, 157.5, 'cover', 'http://cdn/a.png?imageView2/1/w/315/h/158'],
+  ])('%s at %d×%d (%s)', (address, width, height, fit, sized) => {
+    expect(MediaUrlUtil.getSizedPicture(address, width, height, fit)).toBe(sized);
+  });
+});
+
 describe('getThumbnails', () => {
   it.each([
     ['http://cdn/a.jpg', 'http://cdn/a.jpg?imageView2/0/h/80'],

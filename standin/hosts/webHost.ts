@@ -38,9 +38,28 @@ export async function handleWebRequest(req: IncomingMessage, res: ServerResponse
   await serveBuiltFile(req, path, res, options.distDir);
 }
 
-/** The classic script that index.html loads before the module: the module's settings for this run. */
+/**
+ * The classic script that index.html loads before the module: the module's settings for this
+ * run, and early connections to the hosts the home screen reaches first (its week request and
+ * its covers), opened while the module's code is still on its way. The services are fetched
+ * without credentials and pictures with them, and a browser keeps those connections apart.
+ */
 export function configScript(settings: ModuleSettings): string {
-  return `window.vessantoConfig = ${JSON.stringify(settings)};\n`;
+  const early = [
+    { href: settings.train, crossOrigin: 'anonymous' },
+    { href: settings.imageHost, crossOrigin: null },
+  ];
+  return [
+    `window.vessantoConfig = ${JSON.stringify(settings)};`,
+    `for (const { href, crossOrigin } of ${JSON.stringify(early)}) {`,
+    `  const link = document.createElement('link');`,
+    `  link.rel = 'preconnect';`,
+    `  link.href = href;`,
+    `  if (crossOrigin !== null) link.crossOrigin = crossOrigin;`,
+    `  document.head.appendChild(link);`,
+    `}`,
+    '',
+  ].join('\n');
 }
 
 /** Vite's output names: `assets/<name>-<8 characters of the content hash>.<ending>`. */

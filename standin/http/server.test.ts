@@ -270,7 +270,7 @@ describe('the web host and the image host', () => {
     expect(await page.text()).toContain('web host');
 
     const config = await (await fetch(standin.urls.web + '/config.js')).text();
-    const settings = JSON.parse(config.replace(/^window\.vessantoConfig = /, '').replace(/;\s*$/, ''));
+    const settings = JSON.parse(config.split('\n')[0].replace(/^window\.vessantoConfig = /, '').replace(/;$/, ''));
     expect(settings).toEqual({
       train: standin.urls.train,
       account: standin.urls.account,

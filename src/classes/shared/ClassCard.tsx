@@ -1,7 +1,8 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, PixelRatio, Pressable, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
+import MediaUrlUtil from '../../common/MediaUrlUtil';
 
 /** What each list sizes its own way: the card's frame, its cover, the figures and the address line. */
 export interface ClassCardLooks {
@@ -32,6 +33,13 @@ interface Props {
   address: string;
 }
 
+/** The cover asked for at the size it is drawn: a card's cover is a small part of the picture. */
+function sizedCover(uri: string, looks: ClassCardLooks, fit: Props['coverMode']): string {
+  const { width, height } = StyleSheet.flatten(looks.cover);
+  if (typeof width !== 'number' || typeof height !== 'number') return uri;
+  return MediaUrlUtil.getSizedPicture(uri, PixelRatio.getPixelSizeForLayoutSize(width), PixelRatio.getPixelSizeForLayoutSize(height), fit);
+}
+
 /** A class as a card: title line, cover with its status, progress and head coach, address. */
 export default function ClassCard(props: Props): ReactElement {
   const { looks } = props;
@@ -47,7 +55,7 @@ export default function ClassCard(props: Props): ReactElement {
       </View>
       <View style={styles.columns}>
         <View style={looks.coverBox}>
-          <Image source={{ uri: props.coverUri }} style={looks.cover} resizeMode={props.coverMode} />
+          <Image source={{ uri: sizedCover(props.coverUri, looks, props.coverMode) }} style={looks.cover} resizeMode={props.coverMode} />
           <View style={styles.bottom_tips}>
             <Text style={styles.bottomTipsText}>{props.statusText}</Text>
           </View>

@@ -6,6 +6,7 @@ import { DEMO_TOKEN } from '../../seed/demoCoach.ts';
 import { seedPicturesOf } from '../../seed/seedPictures.ts';
 import { startStandin, type Standin } from '../../http/server.ts';
 import { callStandin } from '../../http/standinClient.ts';
+import { PNG } from 'pngjs';
 import { IMAGE_FILES } from './imageHost.ts';
 
 // Counts the pictures drawn: each one is compressed once.
@@ -68,10 +69,32 @@ describe('the seed\'s pictures', () => {
     expect(paths).toContain('/train/cover/basketball.png');
     vi.mocked(deflateSync).mockClear();
     for (const path of paths) {
-      const answer = await rawGet(`${path}?imageView2/0/h/80`);
+      const answer = await rawGet(path);
       expect([answer.status, answer.headers['content-type'], answer.body.subarray(1, 4).toString('latin1')], path).toEqual([200, 'image/png', 'PNG']);
     }
     expect(deflateSync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/train/cover/basketball.png', 'imageView2/1/w/240/h/120', [240, 120]],
+    ['/train/cover/basketball.png', 'imageView2/2/w/120/h/120', [120, 60]],
+    ['/train/avatar/coach-lin.png', 'imageView2/0/h/80', [80, 80]],
+    ['/logo.jpg', 'imageView2/0/h/80', [80, 80]],
+    // Never enlarged; a scaling the host does not know serves the picture as it is.
+    ['/train/cover/basketball.png', 'imageView2/1/w/960/h/480', [480, 240]],
+    ['/train/cover/basketball.png', 'imageView2/7/w/10', [480, 240]],
+    ['/train/cover/basketball.png', 'imageView2/1/w/0', [480, 240]],
+  ])('serves %s?%s at the size asked for', async (path, query, [width, height]) => {
+    const answer = await rawGet(`${path}?${query}`);
+    expect([answer.status, answer.headers['content-type']]).toEqual([200, 'image/png']);
+    const picture = PNG.sync.read(answer.body);
+    expect([picture.width, picture.height]).toEqual([width, height]);
+  });
+
+  it('sends a cover asked for at a card\'s size in a fraction of its bytes', async () => {
+    const whole = await rawGet('/train/cover/football.png');
+    const card = await rawGet('/train/cover/football.png?imageView2/1/w/120/h/60');
+    expect(card.body.length).toBeLessThan(whole.body.length / 2);
   });
 
   it('answers 150 parallel requests for names of the seed\'s form that it does not hold with 404, drawing nothing, and keeps answering', async () => {

@@ -5,6 +5,7 @@
 // pictures are drawn by scripts/draw-images.mjs as PNGs; the ".jpg" paths serve them with their
 // true type. Every seeded video address plays the one demo clip drawn by
 // scripts/draw-videos.mjs, served with byte ranges as a browser's video element asks for them.
+// A picture asked for at a size (the storage's "?imageView2/…") is served at that size.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +14,7 @@ import { pathOf, send } from '../../http/nodeHttp.ts';
 import { seedPicturesOf } from '../../seed/seedPictures.ts';
 import type { StandinState } from '../../state/standinState.ts';
 import { parseRange } from '../upload/uploadHost.ts';
+import { ScaledPictures, scalingOf } from './scaledPicture.ts';
 
 const FILES_DIR = fileURLToPath(new URL('./files/', import.meta.url));
 
@@ -42,6 +44,7 @@ interface Picture {
 export interface ImageTable {
   pictures: ReadonlyMap<string, Picture>;
   clip: Buffer;
+  scaled: ScaledPictures;
 }
 
 /** Reads the default pictures and the clip, and draws every picture `seed` names. */
@@ -51,11 +54,10 @@ export async function loadImageTable(seed: StandinState): Promise<ImageTable> {
     pictures.set(path, { body: await readFile(FILES_DIR + name), type: contentTypeOf(name) });
   }
   for (const [path, body] of seedPicturesOf(seed)) pictures.set(path, { body, type: contentTypeOf(path) });
-  return { pictures, clip: await readFile(FILES_DIR + SEED_VIDEO_FILE) };
+  return { pictures, clip: await readFile(FILES_DIR + SEED_VIDEO_FILE), scaled: new ScaledPictures() };
 }
 
 export function handleImageRequest(req: IncomingMessage, res: ServerResponse, table: ImageTable): void {
-  // The query (a thumbnail's "?imageView2/0/h/80") is ignored: the full picture is served.
   const path = pathOf(req);
   const readable = req.method === 'GET' || req.method === 'HEAD';
   if (readable && SEED_VIDEO.test(path)) {
@@ -67,7 +69,16 @@ export function handleImageRequest(req: IncomingMessage, res: ServerResponse, ta
     send(res, 404, 'Not Found', { 'Content-Type': 'text/plain; charset=utf-8' });
     return;
   }
-  send(res, 200, picture.body, { 'Content-Type': picture.type, 'Cache-Control': 'public, max-age=3600' });
+  const scaling = picture.type === 'image/png' ? scalingOf(queryOf(req)) : undefined;
+  const body = scaling === undefined ? picture.body : table.scaled.get(path, picture.body, scaling);
+  send(res, 200, body, { 'Content-Type': picture.type, 'Cache-Control': 'public, max-age=3600' });
+}
+
+/** The raw query of a request (the storage's scaling is written without `=`), undecoded. */
+function queryOf(req: IncomingMessage): string {
+  const url = req.url ?? '';
+  const mark = url.indexOf('?');
+  return mark === -1 ? '' : url.slice(mark + 1);
 }
 
 function sendVideo(req: IncomingMessage, res: ServerResponse, video: Buffer): void {
