@@ -1,11 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ExamItem, ExamReport } from '../../src/services/types.ts';
-import { MESSAGES } from './model.ts';
 import { CLASS } from '../seed/seed.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
-import { ANALYSIS_MESSAGES } from './analysis.ts';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -42,10 +40,10 @@ describe('result charts of a class', () => {
   });
 
   it.each([
-    ['items of another coach’s class', '/public/train/getTrainExamList', { train_id: CLASS.otherCoach, is_examed: 1 }, MESSAGES.notYourClass],
-    ['a test outside the class', '/public/teach/getExamReportByExam', { train_id: CLASS.teachingToday, exam_id: 1, page: 1, pagesize: 9999 }, ANALYSIS_MESSAGES.examNotInClass],
-    ['a student outside the class', '/public/teach/getExamReportByUser', { train_id: CLASS.teachingToday, student_id: 1 }, ANALYSIS_MESSAGES.studentNotInClass],
-    ['another coach’s student report', '/public/teach/getExamReportByUser', { train_id: CLASS.otherCoach, student_id: 5001 }, MESSAGES.notYourClass],
+    ['items of another coach’s class', '/public/train/getTrainExamList', { train_id: CLASS.otherCoach, is_examed: 1 }, '您不是该培训班的教练，无权操作'],
+    ['a test outside the class', '/public/teach/getExamReportByExam', { train_id: CLASS.teachingToday, exam_id: 1, page: 1, pagesize: 9999 }, '该培训班没有这项测验'],
+    ['a student outside the class', '/public/teach/getExamReportByUser', { train_id: CLASS.teachingToday, student_id: 1 }, '该学员不在此培训班'],
+    ['another coach’s student report', '/public/teach/getExamReportByUser', { train_id: CLASS.otherCoach, student_id: 5001 }, '您不是该培训班的教练，无权操作'],
   ])('refuses %s', async (_case, path, body, message) => {
     expect(await train(path, body)).toMatchObject({ code: 0, message });
   });

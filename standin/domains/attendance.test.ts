@@ -6,8 +6,6 @@ import type {
   CoachAttendancePeriods,
   StudentAttendanceHistory,
 } from '../../src/services/types.ts';
-import { ATTENDANCE_MESSAGES } from './attendanceFigures.ts';
-import { MESSAGES } from './model.ts';
 import { CLASS, DEMO_USER_ID, TANG_USER_ID, ZHOU_TOKEN } from '../seed/seed.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
@@ -65,8 +63,8 @@ describe('class grid', () => {
   });
 
   it.each([
-    ['another coach’s class', CLASS.otherCoach, MESSAGES.notYourClass],
-    ['an unknown class', 999, MESSAGES.classNotFound],
+    ['another coach’s class', CLASS.otherCoach, '您不是该培训班的教练，无权操作'],
+    ['an unknown class', 999, '培训班不存在'],
   ])('refuses %s', async (_case, trainId, message) => {
     expect(await report(trainId)).toEqual({ code: 0, message });
   });
@@ -104,14 +102,14 @@ describe('coaches by month', () => {
 
   it.each([
     ['a month as a number', 202701, '参数 count_time 应为文本'],
-    ['month 13', '202713', ATTENDANCE_MESSAGES.badPeriod],
-    ['a dashed month', '2027-01', ATTENDANCE_MESSAGES.badPeriod],
+    ['month 13', '202713', '参数 count_time 应为 yyyyMM 格式的年月'],
+    ['a dashed month', '2027-01', '参数 count_time 应为 yyyyMM 格式的年月'],
   ])('refuses %s', async (_case, countTime, message) => {
     expect(await month(countTime)).toEqual({ code: 0, message });
   });
 
   it('refuses another coach’s class, which its own coach reads', async () => {
-    expect(await month('202701', CLASS.otherCoach)).toEqual({ code: 0, message: MESSAGES.notYourClass });
+    expect(await month('202701', CLASS.otherCoach)).toEqual({ code: 0, message: '您不是该培训班的教练，无权操作' });
     expect((await month('202701', CLASS.otherCoach, ZHOU_TOKEN)).code).toBe(1);
   });
 });
@@ -131,8 +129,8 @@ describe('one child across classes', () => {
   });
 
   it.each([
-    ['an unknown child', { user_id: 40001, name: '王小明' }, undefined, ATTENDANCE_MESSAGES.studentNotFound],
-    ['a child the coach does not teach', { user_id: 40001, name: '王梓萌' }, ZHOU_TOKEN, ATTENDANCE_MESSAGES.notYourStudent],
+    ['an unknown child', { user_id: 40001, name: '王小明' }, undefined, '学员不存在'],
+    ['a child the coach does not teach', { user_id: 40001, name: '王梓萌' }, ZHOU_TOKEN, '您不是该学员的教练，无权查看其考勤'],
     ['a user id as text', { user_id: '40001', name: '王梓萌' }, undefined, '参数 user_id 应为整数'],
   ])('refuses %s', async (_case, body, token, message) => {
     expect(await history(body, token)).toEqual({ code: 0, message });

@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ExamItem, ListData, StudentExamSummary, StudentHealthSummary } from '../../src/services/types.ts';
-import { EXAM_MESSAGES } from './examResults.ts';
-import { MESSAGES } from './model.ts';
 import { CLASS } from '../seed/seed.ts';
 import { lessonIdOf } from '../seed/seedCourses.ts';
 import { startStandin, type Standin } from '../http/server.ts';
@@ -51,7 +49,7 @@ describe('class tests of a lesson', () => {
 
   it('refuses the tests of another coach’s class and an unknown type', async () => {
     expect(await train('/public/classroom/getClassroomExamList', { classroom_id: room(1, CLASS.otherCoach), exam_type: 1 })).toMatchObject({
-      code: 0, message: MESSAGES.notYourClass,
+      code: 0, message: '您不是该培训班的教练，无权操作',
     });
     expect((await train('/public/classroom/getClassroomExamList', { classroom_id: room(1), exam_type: 3 })).code).toBe(0);
   });
@@ -78,7 +76,7 @@ describe('results of one test', () => {
   it('records a result, keeps it per lesson and test whatever the section, and clears it with 0', async () => {
     const student = (await scoresOf(4, 3101))[0].trainuser_id;
     const reply = await record(4, 3101, student, '52');
-    expect(reply).toMatchObject({ code: 1, message: EXAM_MESSAGES.recorded });
+    expect(reply).toMatchObject({ code: 1, message: '成绩录入成功' });
     expect((await scoresOf(4, 3101))[0].exam_info[0]).toMatchObject({ user_score: 52, is_qualified: 1 });
     // The timeline asks with the section that holds the test and sees the same result.
     const viaSection = await scoresOf(4, 3101, { section_id: lesson(4) * 10 + 3 });
@@ -89,15 +87,15 @@ describe('results of one test', () => {
   });
 
   it.each([
-    ['another coach’s class', { train_id: CLASS.otherCoach }, MESSAGES.notYourClass],
-    ['a lesson not started', { classroom_id: room(5), lesson_id: lesson(5) }, EXAM_MESSAGES.lessonNotStarted],
-    ['a test the lesson does not hold', { exam_id: 3102 }, EXAM_MESSAGES.examNotInLesson],
-    ['a section without the test', { section_id: lesson(4) * 10 + 1 }, EXAM_MESSAGES.sectionMismatch],
-    ['a lesson of another class', { classroom_id: room(4, CLASS.assistantRunning) }, MESSAGES.classroomOfOtherClass],
-    ['a student of another class', { student_id: 1 }, EXAM_MESSAGES.studentNotInClass],
-    ['a score that is no number', { score: 'NaN' }, EXAM_MESSAGES.badScore],
-    ['a negative score', { score: '-3' }, EXAM_MESSAGES.badScore],
-    ['an empty score', { score: ' ' }, EXAM_MESSAGES.badScore],
+    ['another coach’s class', { train_id: CLASS.otherCoach }, '您不是该培训班的教练，无权操作'],
+    ['a lesson not started', { classroom_id: room(5), lesson_id: lesson(5) }, '本节课尚未开始，无法录入成绩'],
+    ['a test the lesson does not hold', { exam_id: 3102 }, '该课时没有这项测验'],
+    ['a section without the test', { section_id: lesson(4) * 10 + 1 }, '该教学环节没有这项测验'],
+    ['a lesson of another class', { classroom_id: room(4, CLASS.assistantRunning) }, '该课时不属于此培训班'],
+    ['a student of another class', { student_id: 1 }, '该学员不在此培训班'],
+    ['a score that is no number', { score: 'NaN' }, '成绩应为不小于0的数字'],
+    ['a negative score', { score: '-3' }, '成绩应为不小于0的数字'],
+    ['an empty score', { score: ' ' }, '成绩应为不小于0的数字'],
   ])('refuses %s', async (_case, change, message) => {
     const student = (await scoresOf(4, 3101))[0].trainuser_id;
     const before = JSON.stringify(standin.state.examScores);
@@ -111,7 +109,7 @@ describe('results of one test', () => {
     const body = { train_id: ended, classroom_id: room(1, ended), lesson_id: lessonIdOf(course, 1), section_id: 0, exam_id: 3001, order: 1 };
     const rows = await dataOf(train<StudentExamSummary[]>('/public/teach/getUserLessonExamList', body));
     const reply = await train('/public/teach/recordUserExam', { ...body, student_id: rows[0].trainuser_id, score: '10' });
-    expect(reply).toMatchObject({ code: 0, message: EXAM_MESSAGES.classEnded });
+    expect(reply).toMatchObject({ code: 0, message: '培训班已结束，无法修改成绩' });
   });
 
   it('gives the best results of every test without exam_id', async () => {
@@ -130,6 +128,6 @@ describe('body data of the class', () => {
     expect(list[1]).toMatchObject({ height_value: null, weight_value: null });
     expect(list[5].height_value).not.toBeNull();
     expect(list[5].weight_value).toBeNull();
-    expect(await train('/public/trainuser/getTrainHealthList', { train_id: CLASS.otherCoach })).toMatchObject({ code: 0, message: MESSAGES.notYourClass });
+    expect(await train('/public/trainuser/getTrainHealthList', { train_id: CLASS.otherCoach })).toMatchObject({ code: 0, message: '您不是该培训班的教练，无权操作' });
   });
 });
