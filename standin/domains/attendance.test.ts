@@ -31,6 +31,15 @@ const history = (body: object, token?: string) => train<StudentAttendanceHistory
 /** Class 201 is at lesson 5 (not started); lessons 1 to 4 are taught, 1 and 2 in December. */
 const TODAY_LESSON = CLASS.teachingToday * 100 + 5;
 const marks = (row: { check_info: { status: unknown }[] }) => row.check_info.map((entry) => entry.status);
+const lessonOf = (no: number) => CLASS.teachingToday * 100 + no;
+const checkOf = (no: number, student_id: number) => standin.state.studentChecks.find((c) => c.classroom_id === lessonOf(no) && c.student_id === student_id);
+/** The student leaves the class (the service's enrolment status 2); the seed has none such. */
+const leave = (trainId: number, personOrEnrolment: { person_id?: number; id?: number }) => {
+  const enrolment = standin.state.enrolments.find(
+    (e) => e.train_id === trainId && (e.id === personOrEnrolment.id || e.person_id === personOrEnrolment.person_id),
+  )!;
+  (enrolment as { status: number }).status = 2;
+};
 
 describe('class grid', () => {
   it('has a column per lesson and a row per student, with every mark the roll calls give', async () => {
@@ -49,6 +58,29 @@ describe('class grid', () => {
       { status: 1, is_over_leave: 0 },
     ]);
     expect(marks(lateJoiner).slice(0, 2)).toEqual([9, 9]);
+  });
+
+  it('counts only leaves toward the allowance: a first leave after two presents is no ▲', async () => {
+    // 王梓萌 (5001): present at lessons 1 and 3, then on leave at lesson 4.
+    checkOf(1, 5001)!.status = 1;
+    checkOf(3, 5001)!.status = 1;
+    checkOf(4, 5001)!.status = 2;
+    const [first] = (await dataOf(report())).checkstatus;
+    expect(first.check_info.slice(0, 4)).toEqual([
+      { status: 1, is_over_leave: 0 },
+      { status: 5, is_over_leave: 0 },
+      { status: 1, is_over_leave: 0 },
+      { status: 2, is_over_leave: 0 },
+    ]);
+  });
+
+  it('marks X for everyone at a taught lesson without a roll, and leaves out students who left', async () => {
+    standin.state.studentChecks = standin.state.studentChecks.filter((check) => check.classroom_id !== lessonOf(3));
+    leave(CLASS.teachingToday, { id: 5002 });
+    const rows = (await dataOf(report())).checkstatus;
+    expect(rows).toHaveLength(7);
+    expect(rows.map((row) => row.name)).not.toContain('吴欣妍');
+    expect(rows.map((row) => row.check_info[2].status)).toEqual([5, 5, 5, 5, 5, 5, 5]);
   });
 
   it("follows today's roll call: present and absent as ticked, the lesson counted", async () => {
@@ -93,11 +125,18 @@ describe('coaches by month', () => {
     expect(january.classroom.map((room) => room.classroom_no)).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(january.count[DEMO_USER_ID].slice(0, 6)).toEqual(['林嘉树', 12, 2, 2, 2, 3]);
 
-    // Signed in for today's lesson before it starts.
+    // Signed in for today's lesson before it starts: √, but not yet a lesson taught.
     await dataOf(train('/public/check/teacherCheck', { classroom_id: TODAY_LESSON, teacherlist: [DEMO_USER_ID] }));
     const signed = await dataOf(month('202701'));
     expect(signed.count[DEMO_USER_ID][5]).toBe(2);
     expect(signed.count[TANG_USER_ID][5]).toBe(3);
+    expect(signed.count[DEMO_USER_ID][2]).toBe(2);
+  });
+
+  it('gives no √ for a running lesson nobody has signed in for', async () => {
+    standin.state.classrooms.find((room) => room.classroom_id === TODAY_LESSON)!.status = 2;
+    const { count } = await dataOf(month('202701'));
+    expect([count[DEMO_USER_ID][5], count[TANG_USER_ID][5]]).toEqual([0, 0]);
   });
 
   it.each([
@@ -126,6 +165,28 @@ describe('one child across classes', () => {
     // The sibling with the same parent has a history of its own.
     const sibling = await dataOf(history({ user_id: 40001, name: '王梓睿' }));
     expect(sibling.checklist.map(([, line]) => line[0])).toEqual(['少儿篮球提高班', '少儿武术基础班']);
+  });
+
+  const wangZimeng = () => standin.state.students.find((student) => student.parent_user_id === 40001 && student.name === '王梓萌')!;
+  const classNamed = (name: string) => standin.state.classes.find((cls) => cls.name === name)!.id;
+  const classesIn = async (body: object, token?: string) => (await dataOf(history(body, token))).checklist.map(([, row]) => row[0]);
+
+  it('leaves out a class the child left', async () => {
+    leave(classNamed('少儿武术基础班'), { person_id: wangZimeng().person_id });
+    expect(await classesIn({ user_id: 40001, name: '王梓萌' })).toEqual(['少儿篮球提高班', '春季田径班']);
+  });
+
+  it('shows a child to a coach who teaches only one of the child’s classes', async () => {
+    const { person_id } = wangZimeng();
+    standin.state.enrolments.push({ id: 99001, train_id: CLASS.otherCoach, person_id, status: 1 });
+    expect(await classesIn({ user_id: 40001, name: '王梓萌' }, ZHOU_TOKEN)).toContain('少儿篮球提高班');
+  });
+
+  it('finds the child of the family asking, not another family’s child of the same name', async () => {
+    const other = { ...wangZimeng(), person_id: 99002, parent_user_id: 49999 };
+    standin.state.students.unshift(other);
+    standin.state.enrolments.push({ id: 99003, train_id: CLASS.otherCoach, person_id: other.person_id, status: 1 });
+    expect(await classesIn({ user_id: 40001, name: '王梓萌' })).toEqual(['少儿篮球提高班', '少儿武术基础班', '春季田径班']);
   });
 
   it.each([
