@@ -55,6 +55,14 @@ describe('the groups of a class', () => {
     expect(await taken('C组')).toBe(false);
   });
 
+  it('proposes Z组 once A组 to Y组 are taken', async () => {
+    const [student] = await classStudents(CLASS.teachingToday);
+    for (const letter of 'CDEFGHIJKLMNOPQRSTUVWXY') {
+      expect((await train('/public/trainteam/addTrainTeam', { train_id: CLASS.teachingToday, name: `${letter}组`, student_list: [student] })).code).toBe(1);
+    }
+    expect(await dataOf(train('/public/trainteam/getNextTrainTeamName', { train_id: CLASS.teachingToday }))).toEqual({ team_name: 'Z组' });
+  });
+
   it.each([
     ['create', '/public/trainteam/addTrainTeam'],
     ['rename', '/public/trainteam/updateTrainTeam'],
@@ -64,6 +72,7 @@ describe('the groups of a class', () => {
     const body = (name: string) => ({ train_id: CLASS.teachingToday, team_id: GROUP.empty, name, student_list: students.slice(0, 1) });
     const before = await groups(CLASS.teachingToday);
     expect(await refusal(train(path, body('组'.repeat(100_000))))).toBe('小组名称不能超过20个字');
+    expect(await refusal(train(path, body('组'.repeat(21))))).toBe('小组名称不能超过20个字');
     // Counted as the coach sees characters: a character outside the BMP is one.
     expect(await refusal(train(path, body('🏀'.repeat(21))))).toBe('小组名称不能超过20个字');
     expect(await groups(CLASS.teachingToday)).toEqual(before);
@@ -143,7 +152,10 @@ describe('the members of a group', () => {
 
     const remove = (userlist: number[]) => train('/public/trainteamstudent/delTeamStudents', { team_id: GROUP.assistants, userlist }, TANG_TOKEN);
     expect(await refusal(remove([]))).toBe('请选择小组学员');
-    expect(await refusal(remove([students.find((id) => id !== newcomer && !before.includes(id))!]))).toBe('所选学员不在该训练小组');
+    const outsider = students.find((id) => id !== newcomer && !before.includes(id))!;
+    expect(await refusal(remove([outsider]))).toBe('所选学员不在该训练小组');
+    expect(await refusal(remove([before[0], outsider]))).toBe('所选学员不在该训练小组');
+    expect(await teamMembers(GROUP.assistants)).toEqual([...before, newcomer]);
     expect((await remove([before[0]])).code).toBe(1);
     expect(await teamMembers(GROUP.assistants)).toEqual([before[1], newcomer]);
     // A group of another class than the one named.
