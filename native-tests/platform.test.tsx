@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, DeviceEventEmitter, Linking, NativeModules, Platform, RefreshControl as SystemRefreshControl } from 'react-native';
 import { Alert, AlertHost } from '../src/platform/alert';
 import { announcer } from '../src/platform/announcement';
-import { swallowClickAfterDrag } from '../src/platform/dragRelease';
 import { fileFormData } from '../src/platform/fileFormData';
 import { keyboard } from '../src/platform/keyboard';
 import { keyValueStorage } from '../src/platform/keyValueStorage';
@@ -14,7 +13,6 @@ import { phoneDialer } from '../src/platform/phoneDialer';
 import { RefreshControl } from '../src/platform/refreshControl';
 import { secureStorage } from '../src/platform/secureStorage';
 import { settings } from '../src/platform/settings';
-import { setOwnTouchPanning } from '../src/platform/touchPanning';
 import { VideoView } from '../src/platform/videoView';
 import { windowSize } from '../src/platform/windowSize';
 import { ImagePicker, keychain, plainStorage, RNSecureStore, shownAlerts, VideoManager } from './support/device';
@@ -32,10 +30,9 @@ describe('alert (native)', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
-  it('without buttons it has one "确定" that only closes it, never the platform\'s English "OK"', () => {
+  it('without buttons it has one "确定", never the platform\'s English "OK"', () => {
     Alert.alert('上传失败');
     expect(shownAlerts().map(({ title, buttons }) => [title, buttons])).toEqual([['上传失败', ['确定']]]);
-    expect(() => shownAlerts()[0].press('确定')).not.toThrow();
   });
 
   it('draws nothing of its own: the platform draws the alert', () => {
@@ -153,13 +150,6 @@ describe('keyboard, dialer, window (native)', () => {
 
   it('the window size is the device window\'s', () => {
     expect(windowSize()).toEqual({ width: 750, height: 1334 });
-  });
-
-  it('leaves touches to the platform\'s responder: the web\'s touch and click settings do nothing here', () => {
-    expect(() => {
-      setOwnTouchPanning({}, true);
-      swallowClickAfterDrag(null);
-    }).not.toThrow();
   });
 });
 

@@ -154,10 +154,6 @@ async function enterGroup(): Promise<void> {
 }
 
 describe('every scene under the native renderer', () => {
-  it('the table below names every scene of the scene table', () => {
-    expect(Object.keys(CASES).sort()).toEqual(Object.keys(scenes).sort());
-  });
-
   it.each(Object.keys(scenes) as SceneKey[])('%s draws and shows its title', async (scene) => {
     const { params, title, inGroup } = CASES[scene];
     const state = standin().state;

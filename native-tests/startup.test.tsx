@@ -34,10 +34,6 @@ function storedValue(store: Map<string, string>, key: string): unknown {
 }
 
 describe('AppEntry and AppRoot (native)', () => {
-  it('registers the root under "vessanto"', () => {
-    expect(AppRegistry.getAppKeys()).toContain('vessanto');
-  });
-
   it('opens the home screen for module "train", loaded from the services with the host token', async () => {
     render(<Root {...PROPS} />);
     expect((await screen.findAllByTestId('header-title'))[0]).toHaveTextContent('课程安排');

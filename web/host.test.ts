@@ -1,4 +1,4 @@
-import { CLOSED_TEXT, closingOperations, installHost, MASK } from './host';
+import { closingOperations, installHost } from './host';
 
 describe('web host operations', () => {
   afterEach(() => {
@@ -21,7 +21,7 @@ describe('web host operations', () => {
       { name: 'popToNative', args: [] },
     ]);
     expect(closeModule).toHaveBeenCalledTimes(1);
-    expect(document.querySelector('[data-testid="module-closed"]')?.textContent).toBe(CLOSED_TEXT);
+    expect(document.querySelector('[data-testid="module-closed"]')?.textContent).toBe('模块已关闭');
     expect(document.getElementById('root')).toBeNull();
   });
 
@@ -33,7 +33,7 @@ describe('web host operations', () => {
 
     expect(answer).toBe('shared');
     expect(share).toHaveBeenCalledWith('see tok-123', { url: 'x?t=tok-123', n: 1 }, ['tok-123']);
-    expect(host.calls).toEqual([{ name: 'share', args: [`see ${MASK}`, { url: `x?t=${MASK}`, n: 1 }, [MASK]] }]);
+    expect(host.calls).toEqual([{ name: 'share', args: ['see [token]', { url: 'x?t=[token]', n: 1 }, ['[token]']] }]);
     expect(JSON.stringify(window.vessantoHost?.calls)).not.toContain('tok-123');
   });
 });

@@ -43,8 +43,12 @@ describe('LoadingUtil', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('hide with no overlay does nothing', () => {
-    expect(() => act(() => LoadingUtil.hide())).not.toThrow();
+  it('hide with no overlay changes nothing: the next show shows and hides itself after its time', () => {
+    act(() => LoadingUtil.hide());
+    expect(shown()).toBe(false);
+    act(() => LoadingUtil.show(3));
+    expect(shown()).toBe(true);
+    advance(3000);
     expect(shown()).toBe(false);
   });
 

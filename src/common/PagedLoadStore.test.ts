@@ -23,8 +23,6 @@ const LISTS: [string, Omit<PageLoadOptions<Reply, Row>, 'rowsOf'>, number[], num
 ];
 
 const alerts = captureAlerts();
-beforeEach(() => {
-});
 afterEach(() => {
   vi.restoreAllMocks();
 });

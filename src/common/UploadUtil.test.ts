@@ -1,6 +1,6 @@
 import type { LocalFile } from '../platform/fileFormData';
 import { ServiceError } from '../services/ServiceCall';
-import UploadUtil, { UPLOAD_TEXTS } from './UploadUtil';
+import UploadUtil from './UploadUtil';
 
 const getQiniuToken = vi.hoisted(() => vi.fn<(bucket?: string) => Promise<string>>());
 const appended = vi.hoisted(() => [] as LocalFile[]);
@@ -75,14 +75,14 @@ describe('upload', () => {
   });
 
   it.each(['', undefined])('refuses an empty address (%j) before asking for a token', async (address) => {
-    await expect(UploadUtil.upload(address as unknown as string, 'a.jpg')).rejects.toThrow(UPLOAD_TEXTS.noFile);
+    await expect(UploadUtil.upload(address as unknown as string, 'a.jpg')).rejects.toThrow('上传失败：没有可上传的文件');
     expect(getQiniuToken).not.toHaveBeenCalled();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it.each([
     ['M', 'M'],
-    ['', UPLOAD_TEXTS.noToken],
+    ['', '上传失败：未获取到上传凭证'],
   ])('fails with the token error %j and posts nothing', async (message, text) => {
     getQiniuToken.mockRejectedValue(new ServiceError(message));
     await expect(UploadUtil.upload('/a.jpg', 'a.jpg')).rejects.toThrow(text);
@@ -104,7 +104,7 @@ describe('upload', () => {
   it('keeps the storage’s status for the error log, out of the text a coach may see', async () => {
     fetchMock.mockImplementation(async () => new Response('bad gateway', { status: 502 }));
     const failure = (await UploadUtil.upload('/a.jpg', 'a.jpg').catch((error: unknown) => error)) as Error;
-    expect(failure.message).toBe(UPLOAD_TEXTS.refused);
+    expect(failure.message).toBe('上传失败：存储服务拒绝了文件');
     expect(vi.mocked(console.error).mock.calls.flat().join(' ')).toMatch(/^上传失败 o_[0-9a-v]+\.jpg: HTTP 502$/);
   });
 });

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import AppStorage, { NotFoundError } from '../common/AppStorage';
 import HttpUtil from './HttpUtil';
 import ServerConfig from './ServerConfig';
-import { callService, NO_REPLY_MESSAGE, ServiceError } from './ServiceCall';
+import { callService, ServiceError } from './ServiceCall';
 
 const TOKEN = 'tok-xyz-secret';
 const PATH = '/public/train/getTrain';
@@ -62,13 +62,14 @@ describe('with a token stored', () => {
     expect(headers).toEqual([{ token: '', from: 'app' }, { token: TOKEN, from: 'app' }]);
   });
 
-  const failed = { post: undefined, error: NO_REPLY_MESSAGE };
+  const failed = { post: undefined, error: '网络异常，请稍后重试' };
   it.each([
     { name: 'code 1', reply: answer('{"code":1,"message":"ok","data":{"id":3}}'), post: { code: 1, message: 'ok', data: { id: 3 } }, error: null },
     { name: 'code "1" (text)', reply: answer('{"code":"1","message":"代码是文本"}'), post: { code: '1', message: '代码是文本' }, error: '代码是文本' },
     { name: 'code 0 without message', reply: answer('{"code":0}'), post: { code: 0 }, error: '' },
     { name: 'code 0 with message', reply: answer('{"code":0,"message":"班级不存在"}'), post: { code: 0, message: '班级不存在' }, error: '班级不存在' },
     { name: 'HTTP 500 with JSON code 1', reply: answer('{"code":1,"data":[]}', 500), post: { code: 1, data: [] }, error: null },
+    { name: 'body null', reply: answer('null'), post: null, error: '网络异常，请稍后重试' },
     { name: 'empty body', reply: answer(''), ...failed },
     { name: 'non-JSON body echoing the request', reply: answer(`<p>${TOKEN}</p>`, 502), ...failed },
     { name: 'no connection', reply: () => Promise.reject(new TypeError('Failed to fetch')), ...failed },

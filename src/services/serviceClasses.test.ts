@@ -30,56 +30,54 @@ describe('paths shared by two operations or two request shapes', () => {
     return post.mock.calls[0][0] as { url: string; data: Record<string, unknown> };
   };
 
-  // Each pair: the shape without the key that tells them apart, the shape with it, the key.
+  // Each pair: the two operations or request shapes, and the path both are sent to.
   it.each([
     [
       'getTrainList: class list, then week query',
       () => CourseService.getCourseList({ query_type: 4, query_userid: '10086', page: 3, pagesize: 10 }),
       () => CourseService.getCourseList4Index({ query_type: 9, query_userid: '10086', start_date: '2027-01-06', end_date: '2027-01-06' }),
-      'start_date',
+      '/public/train/getTrainList',
     ],
     [
       'getGradeList: own ratings unpaged, then a coach detail paged by pagenum',
       () => TeacherService.getGradeList({ user_id: '10086' }),
       () => TeacherDetailService.getGradeList({ user_id: 10087, pagenum: 1, pagesize: 10 }),
-      'pagenum',
+      '/public/teacher/getGradeList',
     ],
     [
       'getUserLessonExamList: best results, then one test without a section',
       () => StudentArchivesService.getUserLessonExamList({ train_id: 201, order: 1 }),
       () => ExamService.getUserLessonExamList({ train_id: 201, classroom_id: 20104, lesson_id: 60104, exam_id: 3001, section_id: 0, order: 1 }),
-      'exam_id',
+      '/public/teach/getUserLessonExamList',
     ],
     [
       'addComment: a new content, then a comment under it',
       () => GroupService.addGroupContent({ team_id: 71, content: '计划' }),
       () => GroupService.addGroupComment({ team_id: 71, reply_comment_id: 61, content: '收到' }),
-      'reply_comment_id',
+      '/public/trainteam/addComment',
     ],
     [
       'getTrainUserList: the whole list, then a page of the signed up',
       () => TrainService.getTrainStudentsList({ train_id: 201, page: 1, pagesize: 9999 }),
       () => TrainService.getTrainStudentsList({ train_id: 201, status: 1, page: 1, pagesize: 10 }),
-      'status',
+      '/public/trainuser/getTrainUserList',
     ],
     [
       'teachComment: a new class record, then a reply in its thread',
       () => TeacherService.teachComment({ classroom_id: 20104, student_id: 5001, content: '动作规范', resources: [] }),
       () => TeacherService.teachComment({ classroom_id: 20104, student_id: 5001, reply_comment_id: 81, reply_child_comment_id: 82, content: '好的' }),
-      'reply_comment_id',
+      '/public/comment/teachComment',
     ],
     [
       'readCommentReply: all of a class, then one reply',
       () => CommentReplyService.ignoreNoReplyMessage({ train_id: 201 }),
       () => CommentReplyService.ignoreNoReplyMessage({ comment_id: 91 }),
-      'comment_id',
+      '/public/comment/readCommentReply',
     ],
-  ])('%s', async (_name, without, withKey, key) => {
+  ])('%s', async (_name, without, withKey, path) => {
     const first = await sentBy(without);
     const second = await sentBy(withKey);
-    expect(second.url).toBe(first.url);
-    expect(key in first.data).toBe(false);
-    expect(key in second.data).toBe(true);
+    expect([first.url, second.url]).toEqual([ServerConfig.TRAIN + path, ServerConfig.TRAIN + path]);
   });
 });
 

@@ -1,12 +1,10 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { StudentLessonDetail, StudentTrainHistory } from '../../src/services/types.ts';
-import { MESSAGES } from './model.ts';
 import { CLASS } from '../seed/seed.ts';
 import { lessonIdOf } from '../seed/seedCourses.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
-import { ARCHIVE_MESSAGES } from './studentArchive.ts';
 
 const TODAY = new Date(2027, 0, 6);
 
@@ -58,10 +56,10 @@ describe('one student in one lesson', () => {
   });
 
   it.each([
-    ['another coach’s class', { train_id: CLASS.otherCoach }, undefined, MESSAGES.notYourClass],
-    ['a student of another class', { query_student_id: 5009 }, undefined, ARCHIVE_MESSAGES.studentNotInClass],
-    ['a lesson of another class', { classroom_id: 20201 }, undefined, MESSAGES.classroomOfOtherClass],
-    ['a lesson id that does not match', { lesson_id: lessonIdOf(601, 3) }, undefined, MESSAGES.lessonMismatch],
+    ['another coach’s class', { train_id: CLASS.otherCoach }, undefined, '您不是该培训班的教练，无权操作'],
+    ['a student of another class', { query_student_id: 5009 }, undefined, '该学员不在此培训班'],
+    ['a lesson of another class', { classroom_id: 20201 }, undefined, '该课时不属于此培训班'],
+    ['a lesson id that does not match', { lesson_id: lessonIdOf(601, 3) }, undefined, '教学内容与该课时不符'],
   ])('refuses %s', async (_case, extra, token, message) => {
     expect(await detail(4, 5001, extra, token)).toMatchObject({ code: 0, message });
   });
@@ -85,10 +83,10 @@ describe('the child’s other classes', () => {
 
   it('refuses a child who is not a student of the class, and another coach’s class', async () => {
     expect(await history({ parent_user_id: 40002, name: '陈一诺', sex: 2, birthday: '' })).toMatchObject({
-      code: 0, message: ARCHIVE_MESSAGES.studentNotInClass,
+      code: 0, message: '该学员不在此培训班',
     });
     expect(await history({ train_id: CLASS.otherCoach, parent_user_id: 40001, name: '王梓萌', sex: 2, birthday: '' })).toMatchObject({
-      code: 0, message: MESSAGES.notYourClass,
+      code: 0, message: '您不是该培训班的教练，无权操作',
     });
   });
 

@@ -6,8 +6,6 @@ import type {
   CoachAttendancePeriods,
   StudentAttendanceHistory,
 } from '../../src/services/types.ts';
-import { ATTENDANCE_MESSAGES } from './attendanceFigures.ts';
-import { MESSAGES } from './model.ts';
 import { CLASS, DEMO_USER_ID, TANG_USER_ID, ZHOU_TOKEN } from '../seed/seed.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
@@ -33,6 +31,15 @@ const history = (body: object, token?: string) => train<StudentAttendanceHistory
 /** Class 201 is at lesson 5 (not started); lessons 1 to 4 are taught, 1 and 2 in December. */
 const TODAY_LESSON = CLASS.teachingToday * 100 + 5;
 const marks = (row: { check_info: { status: unknown }[] }) => row.check_info.map((entry) => entry.status);
+const lessonOf = (no: number) => CLASS.teachingToday * 100 + no;
+const checkOf = (no: number, student_id: number) => standin.state.studentChecks.find((c) => c.classroom_id === lessonOf(no) && c.student_id === student_id);
+/** The student leaves the class (the service's enrolment status 2); the seed has none such. */
+const leave = (trainId: number, personOrEnrolment: { person_id?: number; id?: number }) => {
+  const enrolment = standin.state.enrolments.find(
+    (e) => e.train_id === trainId && (e.id === personOrEnrolment.id || e.person_id === personOrEnrolment.person_id),
+  )!;
+  (enrolment as { status: number }).status = 2;
+};
 
 describe('class grid', () => {
   it('has a column per lesson and a row per student, with every mark the roll calls give', async () => {
@@ -53,6 +60,29 @@ describe('class grid', () => {
     expect(marks(lateJoiner).slice(0, 2)).toEqual([9, 9]);
   });
 
+  it('counts only leaves toward the allowance: a first leave after two presents is no ▲', async () => {
+    // 王梓萌 (5001): present at lessons 1 and 3, then on leave at lesson 4.
+    checkOf(1, 5001)!.status = 1;
+    checkOf(3, 5001)!.status = 1;
+    checkOf(4, 5001)!.status = 2;
+    const [first] = (await dataOf(report())).checkstatus;
+    expect(first.check_info.slice(0, 4)).toEqual([
+      { status: 1, is_over_leave: 0 },
+      { status: 5, is_over_leave: 0 },
+      { status: 1, is_over_leave: 0 },
+      { status: 2, is_over_leave: 0 },
+    ]);
+  });
+
+  it('marks X for everyone at a taught lesson without a roll, and leaves out students who left', async () => {
+    standin.state.studentChecks = standin.state.studentChecks.filter((check) => check.classroom_id !== lessonOf(3));
+    leave(CLASS.teachingToday, { id: 5002 });
+    const rows = (await dataOf(report())).checkstatus;
+    expect(rows).toHaveLength(7);
+    expect(rows.map((row) => row.name)).not.toContain('吴欣妍');
+    expect(rows.map((row) => row.check_info[2].status)).toEqual([5, 5, 5, 5, 5, 5, 5]);
+  });
+
   it("follows today's roll call: present and absent as ticked, the lesson counted", async () => {
     const before = await dataOf(report());
     const ids = (await dataOf(train<{ student_id: number }[]>('/public/classroom/getClassroomStudentList', { classroom_id: TODAY_LESSON }))).map(
@@ -65,8 +95,8 @@ describe('class grid', () => {
   });
 
   it.each([
-    ['another coach’s class', CLASS.otherCoach, MESSAGES.notYourClass],
-    ['an unknown class', 999, MESSAGES.classNotFound],
+    ['another coach’s class', CLASS.otherCoach, '您不是该培训班的教练，无权操作'],
+    ['an unknown class', 999, '培训班不存在'],
   ])('refuses %s', async (_case, trainId, message) => {
     expect(await report(trainId)).toEqual({ code: 0, message });
   });
@@ -95,23 +125,30 @@ describe('coaches by month', () => {
     expect(january.classroom.map((room) => room.classroom_no)).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(january.count[DEMO_USER_ID].slice(0, 6)).toEqual(['林嘉树', 12, 2, 2, 2, 3]);
 
-    // Signed in for today's lesson before it starts.
+    // Signed in for today's lesson before it starts: √, but not yet a lesson taught.
     await dataOf(train('/public/check/teacherCheck', { classroom_id: TODAY_LESSON, teacherlist: [DEMO_USER_ID] }));
     const signed = await dataOf(month('202701'));
     expect(signed.count[DEMO_USER_ID][5]).toBe(2);
     expect(signed.count[TANG_USER_ID][5]).toBe(3);
+    expect(signed.count[DEMO_USER_ID][2]).toBe(2);
+  });
+
+  it('gives no √ for a running lesson nobody has signed in for', async () => {
+    standin.state.classrooms.find((room) => room.classroom_id === TODAY_LESSON)!.status = 2;
+    const { count } = await dataOf(month('202701'));
+    expect([count[DEMO_USER_ID][5], count[TANG_USER_ID][5]]).toEqual([0, 0]);
   });
 
   it.each([
     ['a month as a number', 202701, '参数 count_time 应为文本'],
-    ['month 13', '202713', ATTENDANCE_MESSAGES.badPeriod],
-    ['a dashed month', '2027-01', ATTENDANCE_MESSAGES.badPeriod],
+    ['month 13', '202713', '参数 count_time 应为 yyyyMM 格式的年月'],
+    ['a dashed month', '2027-01', '参数 count_time 应为 yyyyMM 格式的年月'],
   ])('refuses %s', async (_case, countTime, message) => {
     expect(await month(countTime)).toEqual({ code: 0, message });
   });
 
   it('refuses another coach’s class, which its own coach reads', async () => {
-    expect(await month('202701', CLASS.otherCoach)).toEqual({ code: 0, message: MESSAGES.notYourClass });
+    expect(await month('202701', CLASS.otherCoach)).toEqual({ code: 0, message: '您不是该培训班的教练，无权操作' });
     expect((await month('202701', CLASS.otherCoach, ZHOU_TOKEN)).code).toBe(1);
   });
 });
@@ -130,9 +167,31 @@ describe('one child across classes', () => {
     expect(sibling.checklist.map(([, line]) => line[0])).toEqual(['少儿篮球提高班', '少儿武术基础班']);
   });
 
+  const wangZimeng = () => standin.state.students.find((student) => student.parent_user_id === 40001 && student.name === '王梓萌')!;
+  const classNamed = (name: string) => standin.state.classes.find((cls) => cls.name === name)!.id;
+  const classesIn = async (body: object, token?: string) => (await dataOf(history(body, token))).checklist.map(([, row]) => row[0]);
+
+  it('leaves out a class the child left', async () => {
+    leave(classNamed('少儿武术基础班'), { person_id: wangZimeng().person_id });
+    expect(await classesIn({ user_id: 40001, name: '王梓萌' })).toEqual(['少儿篮球提高班', '春季田径班']);
+  });
+
+  it('shows a child to a coach who teaches only one of the child’s classes', async () => {
+    const { person_id } = wangZimeng();
+    standin.state.enrolments.push({ id: 99001, train_id: CLASS.otherCoach, person_id, status: 1 });
+    expect(await classesIn({ user_id: 40001, name: '王梓萌' }, ZHOU_TOKEN)).toContain('少儿篮球提高班');
+  });
+
+  it('finds the child of the family asking, not another family’s child of the same name', async () => {
+    const other = { ...wangZimeng(), person_id: 99002, parent_user_id: 49999 };
+    standin.state.students.unshift(other);
+    standin.state.enrolments.push({ id: 99003, train_id: CLASS.otherCoach, person_id: other.person_id, status: 1 });
+    expect(await classesIn({ user_id: 40001, name: '王梓萌' })).toEqual(['少儿篮球提高班', '少儿武术基础班', '春季田径班']);
+  });
+
   it.each([
-    ['an unknown child', { user_id: 40001, name: '王小明' }, undefined, ATTENDANCE_MESSAGES.studentNotFound],
-    ['a child the coach does not teach', { user_id: 40001, name: '王梓萌' }, ZHOU_TOKEN, ATTENDANCE_MESSAGES.notYourStudent],
+    ['an unknown child', { user_id: 40001, name: '王小明' }, undefined, '学员不存在'],
+    ['a child the coach does not teach', { user_id: 40001, name: '王梓萌' }, ZHOU_TOKEN, '您不是该学员的教练，无权查看其考勤'],
     ['a user id as text', { user_id: '40001', name: '王梓萌' }, undefined, '参数 user_id 应为整数'],
   ])('refuses %s', async (_case, body, token, message) => {
     expect(await history(body, token)).toEqual({ code: 0, message });

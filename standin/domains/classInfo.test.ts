@@ -5,7 +5,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ListData, SignedUpStudent, SyllabusEntry, TrainClassDetail } from '../../src/services/types.ts';
 import { CLASS, ZHOU_TOKEN } from '../seed/seed.ts';
-import { MESSAGES } from './model.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
 
@@ -37,13 +36,13 @@ describe('class information reads', () => {
     ['/public/trainuser/getTrainUserList', { train_id: CLASS.otherCoach, status: 1, page: 1, pagesize: 10 }],
     ['/public/train/getTrainLessonList', { train_id: CLASS.otherCoach }],
   ])("refuses %s of another coach's class", async (path, body) => {
-    expect(await train(path, body)).toEqual({ code: 0, message: MESSAGES.notYourClass });
+    expect(await train(path, body)).toEqual({ code: 0, message: '您不是该培训班的教练，无权操作' });
   });
 
   it("gives another agency's course only to a coach who teaches it", async () => {
     expect((await train('/public/syscourse/getCourse', { course_id: PARTNER_COURSE })).code).toBe(1);
-    expect(await train('/public/syscourse/getCourse', { course_id: PARTNER_COURSE }, ZHOU_TOKEN)).toEqual({ code: 0, message: MESSAGES.courseNotFound });
+    expect(await train('/public/syscourse/getCourse', { course_id: PARTNER_COURSE }, ZHOU_TOKEN)).toEqual({ code: 0, message: '课程不存在' });
     // The lesson plan opened before the class detail asks for course 0.
-    expect(await train('/public/syscourse/getCourse', { course_id: 0 })).toEqual({ code: 0, message: MESSAGES.courseNotFound });
+    expect(await train('/public/syscourse/getCourse', { course_id: 0 })).toEqual({ code: 0, message: '课程不存在' });
   });
 });

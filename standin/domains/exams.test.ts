@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ExamItem, ListData, StudentExamSummary, StudentHealthSummary } from '../../src/services/types.ts';
-import { EXAM_MESSAGES } from './examResults.ts';
-import { MESSAGES } from './model.ts';
 import { CLASS } from '../seed/seed.ts';
 import { lessonIdOf } from '../seed/seedCourses.ts';
 import { startStandin, type Standin } from '../http/server.ts';
@@ -51,7 +49,7 @@ describe('class tests of a lesson', () => {
 
   it('refuses the tests of another coach’s class and an unknown type', async () => {
     expect(await train('/public/classroom/getClassroomExamList', { classroom_id: room(1, CLASS.otherCoach), exam_type: 1 })).toMatchObject({
-      code: 0, message: MESSAGES.notYourClass,
+      code: 0, message: '您不是该培训班的教练，无权操作',
     });
     expect((await train('/public/classroom/getClassroomExamList', { classroom_id: room(1), exam_type: 3 })).code).toBe(0);
   });
@@ -78,7 +76,7 @@ describe('results of one test', () => {
   it('records a result, keeps it per lesson and test whatever the section, and clears it with 0', async () => {
     const student = (await scoresOf(4, 3101))[0].trainuser_id;
     const reply = await record(4, 3101, student, '52');
-    expect(reply).toMatchObject({ code: 1, message: EXAM_MESSAGES.recorded });
+    expect(reply).toMatchObject({ code: 1, message: '成绩录入成功' });
     expect((await scoresOf(4, 3101))[0].exam_info[0]).toMatchObject({ user_score: 52, is_qualified: 1 });
     // The timeline asks with the section that holds the test and sees the same result.
     const viaSection = await scoresOf(4, 3101, { section_id: lesson(4) * 10 + 3 });
@@ -88,16 +86,59 @@ describe('results of one test', () => {
     expect((await scoresOf(4, 3101))[0].exam_info[0]).toMatchObject({ user_score: 0, is_qualified: 0 });
   });
 
+  const infoOf = async (no: number, exam_id: number, student: number) =>
+    (await scoresOf(no, exam_id)).find((row) => row.trainuser_id === student)!.exam_info[0];
+
+  it('keeps the newer of two results, and a decimal one as typed', async () => {
+    await record(4, 3101, 5002, '52');
+    await record(4, 3101, 5002, '47');
+    expect(await infoOf(4, 3101, 5002)).toMatchObject({ user_score: 47, is_qualified: 1 });
+    expect((await record(4, 3004, 5002, '1.55')).code).toBe(1);
+    expect(await infoOf(4, 3004, 5002)).toMatchObject({ user_score: 1.55, is_qualified: 1 });
+  });
+
+  it('clears nothing of anyone else with 0 for a student without a result', async () => {
+    // Student 5001 has no result in the lesson-4 technique test.
+    expect((await infoOf(4, 3101, 5001)).user_score).toBe(0);
+    const before = JSON.stringify(standin.state.examScores);
+    expect((await record(4, 3101, 5001, '0')).code).toBe(1);
+    expect(JSON.stringify(standin.state.examScores)).toBe(before);
+  });
+
   it.each([
-    ['another coach’s class', { train_id: CLASS.otherCoach }, MESSAGES.notYourClass],
-    ['a lesson not started', { classroom_id: room(5), lesson_id: lesson(5) }, EXAM_MESSAGES.lessonNotStarted],
-    ['a test the lesson does not hold', { exam_id: 3102 }, EXAM_MESSAGES.examNotInLesson],
-    ['a section without the test', { section_id: lesson(4) * 10 + 1 }, EXAM_MESSAGES.sectionMismatch],
-    ['a lesson of another class', { classroom_id: room(4, CLASS.assistantRunning) }, MESSAGES.classroomOfOtherClass],
-    ['a student of another class', { student_id: 1 }, EXAM_MESSAGES.studentNotInClass],
-    ['a score that is no number', { score: 'NaN' }, EXAM_MESSAGES.badScore],
-    ['a negative score', { score: '-3' }, EXAM_MESSAGES.badScore],
-    ['an empty score', { score: ' ' }, EXAM_MESSAGES.badScore],
+    // test (unit, target), score, meets the target
+    [3003, '120', 1], // 400米跑 in s, 120: a time meets it at or under the target
+    [3003, '119', 1],
+    [3003, '121', 0],
+    [3101, '45', 1], // a count, 45: at or over the target
+    [3101, '46', 1],
+    [3101, '44', 0],
+  ])('test %i with %s gives 达标 %i', async (exam, score, qualified) => {
+    await record(4, exam, 5002, score);
+    expect(await infoOf(4, exam, 5002)).toMatchObject({ user_score: Number(score), is_qualified: qualified });
+  });
+
+  it('gives as the previous result the latest earlier one, and none for one cleared with 0', async () => {
+    await record(1, 3101, 5002, '20');
+    await record(4, 3101, 5002, '25');
+    expect((await infoOf(5, 3101, 5002)).last_score).toBe(25);
+    await record(4, 3101, 5002, '0');
+    expect((await infoOf(5, 3101, 5002)).last_score).toBe(20);
+    await record(1, 3101, 5002, '0');
+    expect((await infoOf(5, 3101, 5002)).last_score).toBeNull();
+  });
+
+  it.each([
+    ['another coach’s class', { train_id: CLASS.otherCoach }, '您不是该培训班的教练，无权操作'],
+    ['a lesson not started', { classroom_id: room(5), lesson_id: lesson(5) }, '本节课尚未开始，无法录入成绩'],
+    ['a test the lesson does not hold', { exam_id: 3102 }, '该课时没有这项测验'],
+    ['a section without the test', { section_id: lesson(4) * 10 + 1 }, '该教学环节没有这项测验'],
+    ['a lesson of another class', { classroom_id: room(4, CLASS.assistantRunning) }, '该课时不属于此培训班'],
+    ['an unknown student', { student_id: 1 }, '该学员不在此培训班'],
+    ['a student of another class', { student_id: 5009 }, '该学员不在此培训班'], // a student of class 202
+    ['a score that is no number', { score: 'NaN' }, '成绩应为不小于0的数字'],
+    ['a negative score', { score: '-3' }, '成绩应为不小于0的数字'],
+    ['an empty score', { score: ' ' }, '成绩应为不小于0的数字'],
   ])('refuses %s', async (_case, change, message) => {
     const student = (await scoresOf(4, 3101))[0].trainuser_id;
     const before = JSON.stringify(standin.state.examScores);
@@ -111,14 +152,30 @@ describe('results of one test', () => {
     const body = { train_id: ended, classroom_id: room(1, ended), lesson_id: lessonIdOf(course, 1), section_id: 0, exam_id: 3001, order: 1 };
     const rows = await dataOf(train<StudentExamSummary[]>('/public/teach/getUserLessonExamList', body));
     const reply = await train('/public/teach/recordUserExam', { ...body, student_id: rows[0].trainuser_id, score: '10' });
-    expect(reply).toMatchObject({ code: 0, message: EXAM_MESSAGES.classEnded });
+    expect(reply).toMatchObject({ code: 0, message: '培训班已结束，无法修改成绩' });
   });
 
-  it('gives the best results of every test without exam_id', async () => {
-    const rows = await dataOf(train<StudentExamSummary[]>('/public/teach/getUserLessonExamList', { train_id: CLASS.teachingToday, order: 1 }));
+  const bests = () => dataOf(train<StudentExamSummary[]>('/public/teach/getUserLessonExamList', { train_id: CLASS.teachingToday, order: 1 }));
+
+  it('gives without exam_id every student a best result in every test of the course', async () => {
+    const rows = await bests();
     expect(rows).toHaveLength(8);
-    const item = rows[0].exam_info.find((info) => info.exam_id === 3003)!;
-    expect(item).toMatchObject({ name: '400米跑', target: 120 });
+    for (const row of rows) expect(row.exam_info.map((info) => info.exam_id)).toEqual([3101, 3103, 3102, 3001, 3002, 3003, 3004]);
+    expect(rows[0].exam_info.find((info) => info.exam_id === 3003)).toMatchObject({ name: '400米跑', target: 120 });
+  });
+
+  it.each([
+    // test, result at lesson 1, at lesson 4, the best: the most for a count or a length, the fastest for a time
+    [3002, '40', '35', 40],
+    [3002, '35', '40', 40],
+    [3003, '130', '125', 125],
+    [3003, '125', '130', 125],
+    [3004, '1.8', '1.75', 1.8],
+  ])('gives in test %i for %s then %s the best %s', async (exam, first, fourth, best) => {
+    await record(1, exam, 5001, first);
+    await record(4, exam, 5001, fourth);
+    const row = (await bests()).find((entry) => entry.trainuser_id === 5001)!;
+    expect(row.exam_info.find((info) => info.exam_id === exam)?.user_best_score).toBe(best);
   });
 });
 
@@ -130,6 +187,6 @@ describe('body data of the class', () => {
     expect(list[1]).toMatchObject({ height_value: null, weight_value: null });
     expect(list[5].height_value).not.toBeNull();
     expect(list[5].weight_value).toBeNull();
-    expect(await train('/public/trainuser/getTrainHealthList', { train_id: CLASS.otherCoach })).toMatchObject({ code: 0, message: MESSAGES.notYourClass });
+    expect(await train('/public/trainuser/getTrainHealthList', { train_id: CLASS.otherCoach })).toMatchObject({ code: 0, message: '您不是该培训班的教练，无权操作' });
   });
 });

@@ -1,14 +1,12 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GroupContent } from '../../src/services/types.ts';
-import { MESSAGES } from './model.ts';
-import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../http/params.ts';
+import { MAX_ADDRESS_LENGTH } from '../http/params.ts';
 import { TANG_TOKEN, ZHOU_TOKEN } from '../seed/seed.ts';
 import { GROUP_COMMENT, GROUP_CONTENT } from '../seed/seedGroupContents.ts';
 import { GROUP } from '../seed/seedGroups.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
-import { CONTENT_MESSAGES } from './groupContents.ts';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -51,7 +49,7 @@ describe('the training contents of a group', () => {
     ]);
     expect(content.reply_list![0].resources).toEqual([expect.stringMatching(/\/train\/photo\/crossover\.png$/)]);
     // A comment is no content of its own.
-    expect(await refusal(train('/public/trainteam/getTrainTeamCommentDetail', { comment_id: GROUP_COMMENT.byAssistant }))).toBe(CONTENT_MESSAGES.contentNotFound);
+    expect(await refusal(train('/public/trainteam/getTrainTeamCommentDetail', { comment_id: GROUP_COMMENT.byAssistant }))).toBe('训练内容不存在');
   });
 
   it('writes a content, comments on it, changes it and deletes it with its comments', async () => {
@@ -76,32 +74,32 @@ describe('the training contents of a group', () => {
   it('lets only the author change or delete, and the author of a comment delete it', async () => {
     const update = (comment_id: number, token?: string) => train('/public/trainteam/updateComment', { comment_id, content: '改' }, token);
     const del = (comment_id: number, token?: string) => train('/public/trainteam/delComment', { comment_id }, token);
-    expect.soft(await refusal(update(GROUP_CONTENT.assistants))).toBe(CONTENT_MESSAGES.notYourContentEdit);
-    expect.soft(await refusal(del(GROUP_CONTENT.assistants))).toBe(CONTENT_MESSAGES.notYourCommentDelete);
-    expect.soft(await refusal(del(GROUP_COMMENT.byAssistant))).toBe(CONTENT_MESSAGES.notYourCommentDelete);
+    expect.soft(await refusal(update(GROUP_CONTENT.assistants))).toBe('只能修改自己发布的训练内容');
+    expect.soft(await refusal(del(GROUP_CONTENT.assistants))).toBe('只能删除自己发布的内容或评论');
+    expect.soft(await refusal(del(GROUP_COMMENT.byAssistant))).toBe('只能删除自己发布的内容或评论');
     expect.soft(await refusal(del(GROUP_COMMENT.byDemoCoach))).toBe('accepted');
     expect((await detail(GROUP_CONTENT.assistants)).content).toBe('周五加练：罚球线投篮二十次，记命中数，下次课汇报。');
     expect((await detail(GROUP_CONTENT.withMedia)).reply_list!.map((comment) => comment.id)).toEqual([GROUP_COMMENT.byAssistant]);
   });
 
   it('refuses a group of a class the coach does not teach', async () => {
-    expect.soft(await refusal(train('/public/trainteam/getTrainTeamCommentList', { team_id: GROUP.otherClass }))).toBe(MESSAGES.notYourClass);
-    expect.soft(await refusal(train('/public/trainteam/getTrainTeamCommentDetail', { comment_id: GROUP_CONTENT.otherClass }))).toBe(MESSAGES.notYourClass);
-    expect.soft(await refusal(add({ team_id: GROUP.otherClass, content: '加练' }))).toBe(MESSAGES.notYourClass);
-    expect.soft(await refusal(add({ team_id: GROUP.full, reply_comment_id: GROUP_CONTENT.otherClass, content: '好' }))).toBe(MESSAGES.notYourClass);
+    expect.soft(await refusal(train('/public/trainteam/getTrainTeamCommentList', { team_id: GROUP.otherClass }))).toBe('您不是该培训班的教练，无权操作');
+    expect.soft(await refusal(train('/public/trainteam/getTrainTeamCommentDetail', { comment_id: GROUP_CONTENT.otherClass }))).toBe('您不是该培训班的教练，无权操作');
+    expect.soft(await refusal(add({ team_id: GROUP.otherClass, content: '加练' }))).toBe('您不是该培训班的教练，无权操作');
+    expect.soft(await refusal(add({ team_id: GROUP.full, reply_comment_id: GROUP_CONTENT.otherClass, content: '好' }))).toBe('您不是该培训班的教练，无权操作');
     expect.soft((await list(GROUP.otherClass, ZHOU_TOKEN)).map((content) => content.id)).toEqual([GROUP_CONTENT.otherClass]);
   });
 
   it.each([
-    ['an empty text', { team_id: GROUP.full, content: '' }, CONTENT_MESSAGES.emptyContent],
-    ['a content of 1001 characters', { team_id: GROUP.full, content: '练'.repeat(1001) }, CONTENT_MESSAGES.contentTooLong],
-    ['a comment of 501 characters', { team_id: GROUP.full, reply_comment_id: GROUP_CONTENT.withMedia, content: '好'.repeat(501) }, CONTENT_MESSAGES.commentTooLong],
-    ['four media', { team_id: GROUP.full, content: '练', resources: ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'] }, CONTENT_MESSAGES.tooManyResources],
-    ['media that are not texts', { team_id: GROUP.full, content: '练', resources: [1] }, CONTENT_MESSAGES.badResources],
-    ['an overlong media address', { team_id: GROUP.full, content: '练', resources: [`http://a/${'x'.repeat(MAX_ADDRESS_LENGTH)}.mp4`] }, LONG_ADDRESS_MESSAGE],
-    ['a comment on another group’s content', { team_id: GROUP.empty, reply_comment_id: GROUP_CONTENT.withMedia, content: '好' }, CONTENT_MESSAGES.contentNotFound],
-    ['a comment on a comment', { team_id: GROUP.full, reply_comment_id: GROUP_COMMENT.byAssistant, content: '好' }, CONTENT_MESSAGES.contentNotFound],
-    ['an unknown group', { team_id: 999999, content: '练' }, CONTENT_MESSAGES.groupNotFound],
+    ['an empty text', { team_id: GROUP.full, content: '' }, '内容不能为空'],
+    ['a content of 1001 characters', { team_id: GROUP.full, content: '练'.repeat(1001) }, '训练内容不能超过1000字'],
+    ['a comment of 501 characters', { team_id: GROUP.full, reply_comment_id: GROUP_CONTENT.withMedia, content: '好'.repeat(501) }, '评论内容不能超过500字'],
+    ['four media', { team_id: GROUP.full, content: '练', resources: ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'] }, '最多只能添加三个图片或视频'],
+    ['media that are not texts', { team_id: GROUP.full, content: '练', resources: [1] }, '参数 resources 应为文本数组'],
+    ['an overlong media address', { team_id: GROUP.full, content: '练', resources: [`http://a/${'x'.repeat(MAX_ADDRESS_LENGTH)}.mp4`] }, '图片或视频地址过长'],
+    ['a comment on another group’s content', { team_id: GROUP.empty, reply_comment_id: GROUP_CONTENT.withMedia, content: '好' }, '训练内容不存在'],
+    ['a comment on a comment', { team_id: GROUP.full, reply_comment_id: GROUP_COMMENT.byAssistant, content: '好' }, '训练内容不存在'],
+    ['an unknown group', { team_id: 999999, content: '练' }, '训练小组不存在'],
   ])('refuses %s and writes nothing', async (_case, body, message) => {
     const before = structuredClone(standin.state);
     expect(await refusal(add(body))).toBe(message);
@@ -116,6 +114,6 @@ describe('the training contents of a group', () => {
 
   it('forgets the contents of a deleted group', async () => {
     expect((await train('/public/trainteam/delTrainteam', { team_id: GROUP.full })).code).toBe(1);
-    expect(await refusal(train('/public/trainteam/getTrainTeamCommentDetail', { comment_id: GROUP_CONTENT.withMedia }))).toBe(CONTENT_MESSAGES.contentNotFound);
+    expect(await refusal(train('/public/trainteam/getTrainTeamCommentDetail', { comment_id: GROUP_CONTENT.withMedia }))).toBe('训练内容不存在');
   });
 });

@@ -1,12 +1,10 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GroupMember, TrainingGroup } from '../../src/services/types.ts';
-import { MESSAGES } from './model.ts';
 import { TANG_TOKEN } from '../seed/seed.ts';
 import { GROUP } from '../seed/seedGroups.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
-import { GROUP_MESSAGES } from './groups.ts';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -38,11 +36,11 @@ describe('one group’s information', () => {
     expect([group.name, group.student_list.num]).toEqual(['A队', 4]);
 
     await dataOf(train('/public/trainteam/delTrainteam', { team_id: GROUP.full }));
-    expect((await info(GROUP.full)).message).toBe(GROUP_MESSAGES.groupNotFound);
+    expect((await info(GROUP.full)).message).toBe('训练小组不存在');
   });
 
   it('is refused for a group of a class the coach does not teach', async () => {
     const reply = await info(GROUP.otherClass);
-    expect([reply.code, reply.message]).toEqual([0, MESSAGES.notYourClass]);
+    expect([reply.code, reply.message]).toEqual([0, '您不是该培训班的教练，无权操作']);
   });
 });

@@ -1,12 +1,10 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GroupMember, TrainingGroup } from '../../src/services/types.ts';
-import { MESSAGES } from './model.ts';
 import { CLASS, TANG_TOKEN, ZHOU_TOKEN } from '../seed/seed.ts';
 import { GROUP } from '../seed/seedGroups.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
-import { GROUP_MESSAGES, GROUP_NAME_MAX_LENGTH } from './groups.ts';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -57,6 +55,14 @@ describe('the groups of a class', () => {
     expect(await taken('C组')).toBe(false);
   });
 
+  it('proposes Z组 once A组 to Y组 are taken', async () => {
+    const [student] = await classStudents(CLASS.teachingToday);
+    for (const letter of 'CDEFGHIJKLMNOPQRSTUVWXY') {
+      expect((await train('/public/trainteam/addTrainTeam', { train_id: CLASS.teachingToday, name: `${letter}组`, student_list: [student] })).code).toBe(1);
+    }
+    expect(await dataOf(train('/public/trainteam/getNextTrainTeamName', { train_id: CLASS.teachingToday }))).toEqual({ team_name: 'Z组' });
+  });
+
   it.each([
     ['create', '/public/trainteam/addTrainTeam'],
     ['rename', '/public/trainteam/updateTrainTeam'],
@@ -65,11 +71,12 @@ describe('the groups of a class', () => {
     const students = await classStudents(CLASS.teachingToday);
     const body = (name: string) => ({ train_id: CLASS.teachingToday, team_id: GROUP.empty, name, student_list: students.slice(0, 1) });
     const before = await groups(CLASS.teachingToday);
-    expect(await refusal(train(path, body('组'.repeat(100_000))))).toBe(GROUP_MESSAGES.longName);
+    expect(await refusal(train(path, body('组'.repeat(100_000))))).toBe('小组名称不能超过20个字');
+    expect(await refusal(train(path, body('组'.repeat(21))))).toBe('小组名称不能超过20个字');
     // Counted as the coach sees characters: a character outside the BMP is one.
-    expect(await refusal(train(path, body('🏀'.repeat(GROUP_NAME_MAX_LENGTH + 1))))).toBe(GROUP_MESSAGES.longName);
+    expect(await refusal(train(path, body('🏀'.repeat(21))))).toBe('小组名称不能超过20个字');
     expect(await groups(CLASS.teachingToday)).toEqual(before);
-    expect((await train(path, body('🏀'.repeat(GROUP_NAME_MAX_LENGTH)))).code).toBe(1);
+    expect((await train(path, body('🏀'.repeat(20)))).code).toBe(1);
   });
 
   it('creates a group with its students, keeps the names unique and proposes the next letter', async () => {
@@ -81,11 +88,11 @@ describe('the groups of a class', () => {
     expect(await teamMembers(created as number)).toEqual(students.slice(0, 2));
     expect(await dataOf(train('/public/trainteam/getNextTrainTeamName', { train_id: CLASS.teachingToday }))).toEqual({ team_name: 'D组' });
 
-    expect.soft(await refusal(add('A组', students.slice(0, 1)))).toBe(GROUP_MESSAGES.nameTaken);
-    expect.soft(await refusal(add('', students.slice(0, 1)))).toBe(GROUP_MESSAGES.emptyName);
-    expect.soft(await refusal(add('E组', []))).toBe(GROUP_MESSAGES.noStudents);
-    expect.soft(await refusal(add('E组', [999999]))).toBe(GROUP_MESSAGES.notInClass);
-    expect.soft(await refusal(add('E组', [students[0], students[0]]))).toBe(GROUP_MESSAGES.repeatedStudent);
+    expect.soft(await refusal(add('A组', students.slice(0, 1)))).toBe('小组名称重复');
+    expect.soft(await refusal(add('', students.slice(0, 1)))).toBe('小组名称不能为空');
+    expect.soft(await refusal(add('E组', []))).toBe('请选择小组学员');
+    expect.soft(await refusal(add('E组', [999999]))).toBe('所选学员不在该培训班');
+    expect.soft(await refusal(add('E组', [students[0], students[0]]))).toBe('学员不能重复选择');
     expect.soft(await refusal(add('E组', [String(students[0])]))).toBe('参数 student_list 应为整数数组');
     expect(await names(CLASS.teachingToday)).toHaveLength(4);
   });
@@ -99,18 +106,18 @@ describe('the groups of a class', () => {
 
   it('refuses another coach’s class, and another coach’s group, leaving every group as it was', async () => {
     const before = await groups(CLASS.teachingToday);
-    expect(await refusal(train('/public/trainteam/getTrainteamList', { train_id: CLASS.otherCoach }))).toBe(MESSAGES.notYourClass);
-    expect(await refusal(train('/public/trainteam/delTrainteam', { team_id: GROUP.otherClass }))).toBe(MESSAGES.notYourClass);
+    expect(await refusal(train('/public/trainteam/getTrainteamList', { train_id: CLASS.otherCoach }))).toBe('您不是该培训班的教练，无权操作');
+    expect(await refusal(train('/public/trainteam/delTrainteam', { team_id: GROUP.otherClass }))).toBe('您不是该培训班的教练，无权操作');
     expect(await refusal(train('/public/trainteam/addTrainTeam', { train_id: CLASS.otherCoach, name: 'X组', student_list: [1] }))).toBe(
-      MESSAGES.notYourClass,
+      '您不是该培训班的教练，无权操作',
     );
     // The assistant teaches class 201 but did not create A组.
-    expect(await refusal(train('/public/trainteam/delTrainteam', { team_id: GROUP.full }, TANG_TOKEN))).toBe(GROUP_MESSAGES.notYourGroupDelete);
+    expect(await refusal(train('/public/trainteam/delTrainteam', { team_id: GROUP.full }, TANG_TOKEN))).toBe('只能删除自己创建的训练小组');
     expect(await refusal(train('/public/trainteam/updateTrainTeam', { team_id: GROUP.full, name: 'Z组' }, TANG_TOKEN))).toBe(
-      GROUP_MESSAGES.notYourGroupRename,
+      '只能修改自己创建的训练小组',
     );
-    expect(await refusal(train('/public/trainteam/updateTrainTeam', { team_id: GROUP.empty, name: '' }))).toBe(GROUP_MESSAGES.emptyName);
-    expect(await refusal(train('/public/trainteam/delTrainteam', { team_id: 4242 }))).toBe(GROUP_MESSAGES.groupNotFound);
+    expect(await refusal(train('/public/trainteam/updateTrainTeam', { team_id: GROUP.empty, name: '' }))).toBe('小组名称不能为空');
+    expect(await refusal(train('/public/trainteam/delTrainteam', { team_id: 4242 }))).toBe('训练小组不存在');
     expect(await groups(CLASS.teachingToday)).toEqual(before);
     // Zhou sees his own class's group.
     expect((await groups(CLASS.otherCoach, ZHOU_TOKEN)).map((group) => group.id)).toEqual([GROUP.otherClass]);
@@ -144,13 +151,16 @@ describe('the members of a group', () => {
     expect(await teamMembers(GROUP.assistants)).toEqual([...before, newcomer]);
 
     const remove = (userlist: number[]) => train('/public/trainteamstudent/delTeamStudents', { team_id: GROUP.assistants, userlist }, TANG_TOKEN);
-    expect(await refusal(remove([]))).toBe(GROUP_MESSAGES.noStudents);
-    expect(await refusal(remove([students.find((id) => id !== newcomer && !before.includes(id))!]))).toBe(GROUP_MESSAGES.notInGroup);
+    expect(await refusal(remove([]))).toBe('请选择小组学员');
+    const outsider = students.find((id) => id !== newcomer && !before.includes(id))!;
+    expect(await refusal(remove([outsider]))).toBe('所选学员不在该训练小组');
+    expect(await refusal(remove([before[0], outsider]))).toBe('所选学员不在该训练小组');
+    expect(await teamMembers(GROUP.assistants)).toEqual([...before, newcomer]);
     expect((await remove([before[0]])).code).toBe(1);
     expect(await teamMembers(GROUP.assistants)).toEqual([before[1], newcomer]);
     // A group of another class than the one named.
     expect(await refusal(train('/public/trainteamstudent/addTeamStudents', { train_id: CLASS.assistantRunning, team_id: GROUP.full, userlist: [] }))).toBe(
-      GROUP_MESSAGES.groupOfOtherClass,
+      '该训练小组不属于此培训班',
     );
   });
 
@@ -162,10 +172,10 @@ describe('the members of a group', () => {
     const students = await classStudents(CLASS.teachingToday);
     const newcomer = students.find((id) => !before.includes(id))!;
     expect(await refusal(train('/public/trainteamstudent/addTeamStudents', { train_id: CLASS.teachingToday, team_id, userlist: [newcomer] }, token))).toBe(
-      GROUP_MESSAGES.notYourGroupMembers,
+      '只能调整自己创建的训练小组的学员',
     );
     expect(await refusal(train('/public/trainteamstudent/delTeamStudents', { team_id, userlist: [before[0]] }, token))).toBe(
-      GROUP_MESSAGES.notYourGroupMembers,
+      '只能调整自己创建的训练小组的学员',
     );
     expect(await teamMembers(team_id)).toEqual(before);
   });

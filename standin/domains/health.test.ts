@@ -1,11 +1,9 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { HealthHistory, ListData, StudentHealthSummary } from '../../src/services/types.ts';
-import { MESSAGES } from './model.ts';
 import { CLASS } from '../seed/seed.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
-import { HEALTH_MESSAGES } from './health.ts';
 
 const TODAY = new Date(2027, 0, 6);
 
@@ -35,7 +33,7 @@ describe('a student’s height and weight', () => {
   });
 
   it('records today’s value, replaces it on a second record, and the class list shows it', async () => {
-    expect(await record(5002, 1, '131.5')).toMatchObject({ code: 1, message: HEALTH_MESSAGES.recorded });
+    expect(await record(5002, 1, '131.5')).toMatchObject({ code: 1, message: '提交成功' });
     expect(await record(5002, 1, '132')).toMatchObject({ code: 1 });
     expect((await history(5002, 1)).item_list).toEqual([{ date: '2027-01-06', score: 132 }]);
     expect((await history(5002, 2)).item_list).toEqual([{ date: '2027-01-06', score: null }]);
@@ -45,13 +43,13 @@ describe('a student’s height and weight', () => {
   });
 
   it.each([
-    ['another coach’s class', () => record(5001, 1, '130', CLASS.otherCoach), MESSAGES.notYourClass],
-    ['a student of another class', () => record(99999, 1, '130'), HEALTH_MESSAGES.studentNotInClass],
-    ['an unknown item', () => record(5001, 3, '130'), HEALTH_MESSAGES.badItem],
-    ['letters', () => record(5001, 1, '13a'), HEALTH_MESSAGES.badValue],
-    ['a negative value', () => record(5001, 2, '-5'), HEALTH_MESSAGES.badValue],
+    ['another coach’s class', () => record(5001, 1, '130', CLASS.otherCoach), '您不是该培训班的教练，无权操作'],
+    ['a student of another class', () => record(99999, 1, '130'), '该学员不在此培训班'],
+    ['an unknown item', () => record(5001, 3, '130'), '参数 item_id 应为 1（身高）或 2（体重）'],
+    ['letters', () => record(5001, 1, '13a'), '身高体重应为不小于0的数字'],
+    ['a negative value', () => record(5001, 2, '-5'), '身高体重应为不小于0的数字'],
     ['a number not sent as text', () => record(5001, 2, 30), '参数 item_value 应为文本'],
-    ['reading another coach’s class', () => train('/public/trainuser/getStudentHealthList', { train_id: CLASS.otherCoach, student_id: 5001, item_id: 1 }), MESSAGES.notYourClass],
+    ['reading another coach’s class', () => train('/public/trainuser/getStudentHealthList', { train_id: CLASS.otherCoach, student_id: 5001, item_id: 1 }), '您不是该培训班的教练，无权操作'],
   ])('refuses %s', async (_case, call, message) => {
     await expect(Promise.resolve().then(call)).resolves.toMatchObject({ code: 0, message });
     expect(standin.state.healthRecords.filter((entry) => entry.date === '2027-01-06')).toEqual([]);

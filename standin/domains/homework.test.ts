@@ -1,10 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Comment, HomeworkSummary } from '../../src/services/types.ts';
-import { RECORD_MESSAGES } from './classRecords.ts';
-import { HOMEWORK_MESSAGES } from './homeworkSubmissions.ts';
-import { MESSAGES } from './model.ts';
-import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../http/params.ts';
+import { MAX_ADDRESS_LENGTH } from '../http/params.ts';
 import { CLASS, DEMO_USER_ID, TANG_TOKEN } from '../seed/seed.ts';
 import { HOMEWORK_COMMENT } from '../seed/seedHomework.ts';
 import { startStandin, type Standin } from '../http/server.ts';
@@ -52,9 +49,9 @@ describe('homework of a lesson', () => {
       [HOMEWORK_COMMENT.demoCoachs, DEMO_USER_ID],
     ]);
     const other = lesson(CLASS.otherCoach, 1);
-    expect(await train('/public/comment/getWorkList', { classroom_id: other })).toEqual({ code: 0, message: MESSAGES.notYourClass });
+    expect(await train('/public/comment/getWorkList', { classroom_id: other })).toEqual({ code: 0, message: '您不是该培训班的教练，无权操作' });
     expect(await train('/public/comment/getWorkCommentList', { classroom_id: other, student_id: list[0].student_id }))
-      .toEqual({ code: 0, message: MESSAGES.notYourClass });
+      .toEqual({ code: 0, message: '您不是该培训班的教练，无权操作' });
   });
 });
 
@@ -72,21 +69,21 @@ describe('homework comments', () => {
       .toMatchObject({ code: 1 });
     expect((await comments(TODAY_LESSON, first.student_id))[0]).toMatchObject({ content: '很好', resources: [media[0]] });
     expect(await train('/public/comment/updateComment', { comment_id: saved.comment_id, comment_type: '2', content: '', resources: ['a', 'b', 'c', 'd'] }))
-      .toEqual({ code: 0, message: HOMEWORK_MESSAGES.tooManyMedia });
+      .toEqual({ code: 0, message: '最多只能上传三张图片！' });
     expect(await train('/public/comment/updateComment', { comment_id: saved.comment_id, comment_type: '2', content: '', resources: [] }))
-      .toEqual({ code: 0, message: HOMEWORK_MESSAGES.emptyComment });
+      .toEqual({ code: 0, message: '请填写点评内容或上传图片' });
 
     expect(await train('/public/comment/deleteComment', { comment_id: saved.comment_id })).toMatchObject({ code: 1 });
     expect((await workList(TODAY_LESSON)).list[0].is_work_comment).toBe(0);
   });
 
   it.each([
-    ['an empty comment', { content: '', resources: [] }, HOMEWORK_MESSAGES.emptyComment],
-    ['four media', { content: '好', resources: ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'] }, HOMEWORK_MESSAGES.tooManyMedia],
-    ['501 characters', { content: '好'.repeat(501), resources: [] }, HOMEWORK_MESSAGES.tooLong],
-    ['media that are no list', { content: '好', resources: '[]' }, RECORD_MESSAGES.badResources],
-    ['an overlong media address', { content: '好', resources: [`http://a/${'x'.repeat(MAX_ADDRESS_LENGTH)}.mp4`] }, LONG_ADDRESS_MESSAGE],
-    ['another publish mode', { content: '好', resources: [], auth: 2 }, HOMEWORK_MESSAGES.badAuth],
+    ['an empty comment', { content: '', resources: [] }, '请填写点评内容或上传图片'],
+    ['four media', { content: '好', resources: ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'] }, '最多只能上传三张图片！'],
+    ['501 characters', { content: '好'.repeat(501), resources: [] }, '点评内容限制在500字以内'],
+    ['media that are no list', { content: '好', resources: '[]' }, '参数 resources 应为文本数组'],
+    ['an overlong media address', { content: '好', resources: [`http://a/${'x'.repeat(MAX_ADDRESS_LENGTH)}.mp4`] }, '图片或视频地址过长'],
+    ['another publish mode', { content: '好', resources: [], auth: 2 }, '参数 auth 应为 1'],
   ])('refuses %s', async (_, fields, message) => {
     const [first] = (await workList(TODAY_LESSON)).list;
     expect(await workComment({ classroom_id: TODAY_LESSON, student_id: first.student_id, ...fields })).toEqual({ code: 0, message });
@@ -96,13 +93,13 @@ describe('homework comments', () => {
     const { list } = await workList(TODAY_LESSON);
     expect(await workComment({ classroom_id: TODAY_LESSON, student_id: list[0].student_id, content: '好'.repeat(500), resources: [] })).toMatchObject({ code: 1 });
     expect(await workComment({ classroom_id: TODAY_LESSON, student_id: list[2].student_id, content: '好', resources: [] }))
-      .toEqual({ code: 0, message: HOMEWORK_MESSAGES.notHandedIn });
+      .toEqual({ code: 0, message: '尚未提交作业，无法点评' });
     expect(await train('/public/comment/deleteComment', { comment_id: HOMEWORK_COMMENT.today }, TANG_TOKEN))
-      .toEqual({ code: 0, message: RECORD_MESSAGES.notYourRecord });
+      .toEqual({ code: 0, message: '只能修改或删除自己的记录' });
     expect(await train('/public/comment/updateComment', { comment_id: HOMEWORK_COMMENT.assistants, comment_type: '2', content: '改', resources: [] }))
-      .toEqual({ code: 0, message: RECORD_MESSAGES.notYourRecord });
+      .toEqual({ code: 0, message: '只能修改或删除自己的记录' });
     const strangers = lesson(CLASS.otherCoach, 1);
     expect(await workComment({ classroom_id: strangers, student_id: list[0].student_id, content: '好', resources: [] }))
-      .toEqual({ code: 0, message: MESSAGES.notYourClass });
+      .toEqual({ code: 0, message: '您不是该培训班的教练，无权操作' });
   });
 });

@@ -3,7 +3,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Classroom, LessonTimetable, LiveInfo, TrainClassDetail } from '../../src/services/types.ts';
 import { CLASS, ZHOU_TOKEN } from '../seed/seed.ts';
 import { startStandin, type Standin } from '../http/server.ts';
-import { NOT_SIGNED_IN_MESSAGE } from '../http/serviceHost.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
 
 const TODAY = new Date(2027, 0, 6);
@@ -104,7 +103,7 @@ describe('start and end of a lesson', () => {
     ['an empty token', ''],
   ])('refuses %s and changes nothing', async (_case, token) => {
     const today = await lessonRequest(CLASS.teachingToday, 5);
-    expect(await start(today, token)).toEqual({ code: 0, message: NOT_SIGNED_IN_MESSAGE });
+    expect(await start(today, token)).toEqual({ code: 0, message: '登录已失效，请重新登录' });
     expect(statusOf(await timetable(CLASS.teachingToday), 5)).toBe(1);
   });
 });

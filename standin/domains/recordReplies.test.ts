@@ -3,10 +3,7 @@
 // delete, and the limits of a reply.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Comment, ReplyNotice } from '../../src/services/types.ts';
-import { RECORD_MESSAGES } from './classRecords.ts';
-import { MESSAGES } from './model.ts';
 import { CLASS, TANG_TOKEN, ZHOU_TOKEN } from '../seed/seed.ts';
-import { NOT_YOUR_NOTICE } from './replyNotices.ts';
 import { RECORD, REPLY } from '../seed/seedRecords.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
@@ -45,7 +42,7 @@ describe('replies in a record’s thread', () => {
   });
 
   it('refuses every thread operation to a coach of another class', async () => {
-    const refused = { code: 0, message: MESSAGES.notYourClass };
+    const refused = { code: 0, message: '您不是该培训班的教练，无权操作' };
     expect(await train('/public/comment/teachComment', answer('好的'), ZHOU_TOKEN)).toEqual(refused);
     expect(await train('/public/comment/getTeachCommentList', { classroom_id: LESSON_4, student_id: secondStudent() }, ZHOU_TOKEN)).toEqual(refused);
     expect(await train('/public/comment/getCommentReplyInfo', { comment_id: REPLY.question }, ZHOU_TOKEN)).toEqual(refused);
@@ -58,7 +55,7 @@ describe('replies in a record’s thread', () => {
   });
 
   it('lets a coach delete a family’s reply under the coach’s own record only, and one’s own answer anywhere', async () => {
-    expect(await train('/public/comment/deleteComment', { comment_id: REPLY.underAssistant })).toEqual({ code: 0, message: RECORD_MESSAGES.notYourRecord });
+    expect(await train('/public/comment/deleteComment', { comment_id: REPLY.underAssistant })).toEqual({ code: 0, message: '只能修改或删除自己的记录' });
     // Tang answers under the demo coach's record; Tang may take the answer back, and so may the demo coach.
     expect((await train('/public/comment/teachComment', answer('周六我带班。'), TANG_TOKEN)).code).toBe(1);
     const record = (await dataOf(train('/public/comment/getCommentReplyInfo', { comment_id: REPLY.question }))) as Comment;
@@ -68,7 +65,7 @@ describe('replies in a record’s thread', () => {
   });
 
   it('marks read only the coach’s own notices: another coach’s notice in the class stays theirs', async () => {
-    expect(await train('/public/comment/readCommentReply', { comment_id: REPLY.underAssistant })).toEqual({ code: 0, message: NOT_YOUR_NOTICE });
+    expect(await train('/public/comment/readCommentReply', { comment_id: REPLY.underAssistant })).toEqual({ code: 0, message: '只能处理自己记录下的回复' });
     expect((await notices(TANG_TOKEN)).map((entry) => entry.comment_id)).toEqual([REPLY.underAssistant]);
   });
 });

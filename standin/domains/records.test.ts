@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ClassStudent, Comment, ReplyNotice } from '../../src/services/types.ts';
-import { RECORD_MESSAGES } from './classRecords.ts';
-import { MESSAGES } from './model.ts';
-import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../http/params.ts';
+import { MAX_ADDRESS_LENGTH } from '../http/params.ts';
 import { CLASS, DEMO_USER_ID, TANG_TOKEN } from '../seed/seed.ts';
 import { RECORD, REPLY } from '../seed/seedRecords.ts';
 import { startStandin, type Standin } from '../http/server.ts';
@@ -50,23 +48,23 @@ describe('students of a lesson', () => {
 
   it('refuses the lessons of a class the coach does not teach, and a student of another class', async () => {
     const other = lesson(CLASS.otherCoach, 1);
-    expect(await train('/public/classroom/getStudentList', { classroom_id: other })).toEqual({ code: 0, message: MESSAGES.notYourClass });
+    expect(await train('/public/classroom/getStudentList', { classroom_id: other })).toEqual({ code: 0, message: '您不是该培训班的教练，无权操作' });
     const [first] = await students(TODAY_LESSON);
     expect(await train('/public/comment/teachComment', { classroom_id: other, student_id: first.student_id, content: '好', resources: [] }))
-      .toEqual({ code: 0, message: MESSAGES.notYourClass });
+      .toEqual({ code: 0, message: '您不是该培训班的教练，无权操作' });
     const strangers = await dataOf(train('/public/classroom/getStudentList', { classroom_id: lesson(207, 1) })) as ClassStudent[];
     expect(await train('/public/comment/teachComment', { classroom_id: TODAY_LESSON, student_id: strangers[0].student_id, content: '好', resources: [] }))
-      .toEqual({ code: 0, message: RECORD_MESSAGES.studentNotInClass });
+      .toEqual({ code: 0, message: '该学员不属于此培训班' });
   });
 });
 
 describe('saving class records', () => {
   it.each([
-    ['nothing to keep', { content: '', resources: [] }, RECORD_MESSAGES.emptyRecord],
-    ['501 characters', { content: '练'.repeat(501), resources: [] }, RECORD_MESSAGES.recordTooLong],
-    ['two videos', { content: '好', resources: ['a.mp4', 'b.mp4'] }, RECORD_MESSAGES.oneVideoOnly],
-    ['media as text', { content: '好', resources: '[]' }, RECORD_MESSAGES.badResources],
-    ['an overlong video address', { content: '好', resources: [`http://a/${'x'.repeat(MAX_ADDRESS_LENGTH)}.mp4`] }, LONG_ADDRESS_MESSAGE],
+    ['nothing to keep', { content: '', resources: [] }, '请拍摄一段视频或者输入评语'],
+    ['501 characters', { content: '练'.repeat(501), resources: [] }, '评语的字数限制在500字以内，请重新编辑'],
+    ['two videos', { content: '好', resources: ['a.mp4', 'b.mp4'] }, '课堂记录只能附一段视频'],
+    ['media as text', { content: '好', resources: '[]' }, '参数 resources 应为文本数组'],
+    ['an overlong video address', { content: '好', resources: [`http://a/${'x'.repeat(MAX_ADDRESS_LENGTH)}.mp4`] }, '图片或视频地址过长'],
   ])('refuses %s', async (_name, fields, message) => {
     const [first] = await students(TODAY_LESSON);
     expect(await train('/public/comment/teachComment', { classroom_id: TODAY_LESSON, student_id: first.student_id, ...fields }))
@@ -85,9 +83,9 @@ describe('saving class records', () => {
     const change = { comment_type: 1, content: '屈膝明显改善。', resources: [] };
     expect(await train('/public/comment/updateComment', { comment_id: RECORD.withVideo, ...change })).toMatchObject({ code: 1 });
     expect(await train('/public/comment/updateComment', { comment_id: RECORD.assistants, ...change }))
-      .toEqual({ code: 0, message: RECORD_MESSAGES.notYourRecord });
+      .toEqual({ code: 0, message: '只能修改或删除自己的记录' });
     expect(await train('/public/comment/updateComment', { comment_id: RECORD.withVideo, ...change, comment_type: '2' }))
-      .toEqual({ code: 0, message: RECORD_MESSAGES.wrongCommentType });
+      .toEqual({ code: 0, message: '记录类型不符' });
     const [first] = await students(LESSON_4);
     const records = await thread(LESSON_4, first.student_id);
     expect(records.map((entry) => [entry.comment_id, entry.content, entry.resources])).toEqual([[RECORD.withVideo, '屈膝明显改善。', []]]);
@@ -136,9 +134,9 @@ describe('notices and replies', () => {
     const [, second] = await students(LESSON_4);
     const answer = { classroom_id: LESSON_4, student_id: second.student_id, reply_comment_id: RECORD.withQuestion, reply_child_comment_id: REPLY.question };
     expect((await train('/public/comment/teachComment', { ...answer, content: '可以，周六上午十点见。' })).code).toBe(1);
-    expect(await train('/public/comment/teachComment', { ...answer, content: '' })).toEqual({ code: 0, message: RECORD_MESSAGES.emptyReply });
+    expect(await train('/public/comment/teachComment', { ...answer, content: '' })).toEqual({ code: 0, message: '请输入回复内容' });
     expect(await train('/public/comment/teachComment', { ...answer, reply_child_comment_id: REPLY.deleted, content: '好' }))
-      .toEqual({ code: 0, message: RECORD_MESSAGES.replyNotFound });
+      .toEqual({ code: 0, message: '回复不存在或已删除' });
     const record = await dataOf(train('/public/comment/getCommentReplyInfo', { comment_id: REPLY.question })) as Comment;
     expect(record.reply_list!.map((entry) => [entry.reply_user_name, entry.replyed_user_name, entry.content])).toEqual([
       ['吴建军', '林嘉树', '这周六能补课吗？'],
@@ -149,7 +147,7 @@ describe('notices and replies', () => {
   });
 
   it('deletes the coach’s own record with its thread, never another coach’s', async () => {
-    expect(await train('/public/comment/deleteComment', { comment_id: RECORD.assistants })).toEqual({ code: 0, message: RECORD_MESSAGES.notYourRecord });
+    expect(await train('/public/comment/deleteComment', { comment_id: RECORD.assistants })).toEqual({ code: 0, message: '只能修改或删除自己的记录' });
     expect((await train('/public/comment/deleteComment', { comment_id: REPLY.thanks })).code).toBe(1);
     expect((await notices()).map((entry) => entry.comment_id)).toEqual([REPLY.thanks, REPLY.question, REPLY.deleted]);
     expect((await train('/public/comment/deleteComment', { comment_id: RECORD.withQuestion })).code).toBe(1);

@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { CoachSignIn, StudentSignIn } from '../../src/services/types.ts';
-import { MESSAGES } from './model.ts';
-import { ROLL_MESSAGES } from './rollCall.ts';
 import { CLASS, DEMO_USER_ID, TANG_USER_ID, ZHOU_TOKEN, ZHOU_USER_ID } from '../seed/seed.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
@@ -79,13 +77,13 @@ describe('refusals leave every mark as it was', () => {
   const OTHER_CLASS_LESSON = lesson(CLASS.otherCoach, 4);
 
   it.each([
-    ['another coach’s class (students)', () => signStudents({ classroom_id: OTHER_CLASS_LESSON, studentlist: [5001], notstudentlist: [] }), MESSAGES.notYourClass],
-    ['another coach’s class (coaches)', () => signCoaches({ classroom_id: OTHER_CLASS_LESSON, teacherlist: [DEMO_USER_ID] }), MESSAGES.notYourClass],
-    ['another coach’s roll', () => train('/public/classroom/getClassroomStudentList', { classroom_id: OTHER_CLASS_LESSON }), MESSAGES.notYourClass],
-    ['an unknown lesson', () => signCoaches({ classroom_id: 999999, teacherlist: [DEMO_USER_ID] }), MESSAGES.classroomNotFound],
-    ['a taught lesson', () => signCoaches({ classroom_id: lesson(CLASS.teachingToday, 4), teacherlist: [DEMO_USER_ID] }), ROLL_MESSAGES.lessonTaught],
-    ['a lesson still ahead', () => signCoaches({ classroom_id: lesson(CLASS.teachingToday, 6), teacherlist: [DEMO_USER_ID] }), ROLL_MESSAGES.lessonAhead],
-    ['a coach of another class', () => signCoaches({ classroom_id: TODAY_LESSON, teacherlist: [DEMO_USER_ID, ZHOU_USER_ID] }), ROLL_MESSAGES.notCoachOfClass],
+    ['another coach’s class (students)', () => signStudents({ classroom_id: OTHER_CLASS_LESSON, studentlist: [5001], notstudentlist: [] }), '您不是该培训班的教练，无权操作'],
+    ['another coach’s class (coaches)', () => signCoaches({ classroom_id: OTHER_CLASS_LESSON, teacherlist: [DEMO_USER_ID] }), '您不是该培训班的教练，无权操作'],
+    ['another coach’s roll', () => train('/public/classroom/getClassroomStudentList', { classroom_id: OTHER_CLASS_LESSON }), '您不是该培训班的教练，无权操作'],
+    ['an unknown lesson', () => signCoaches({ classroom_id: 999999, teacherlist: [DEMO_USER_ID] }), '课时不存在'],
+    ['a taught lesson', () => signCoaches({ classroom_id: lesson(CLASS.teachingToday, 4), teacherlist: [DEMO_USER_ID] }), '本节课已结束，无法修改签到数据'],
+    ['a lesson still ahead', () => signCoaches({ classroom_id: lesson(CLASS.teachingToday, 6), teacherlist: [DEMO_USER_ID] }), '尚未到该课时，无法签到'],
+    ['a coach of another class', () => signCoaches({ classroom_id: TODAY_LESSON, teacherlist: [DEMO_USER_ID, ZHOU_USER_ID] }), '名单中有不属于该培训班的教练'],
     ['ids as texts', () => signCoaches({ classroom_id: TODAY_LESSON, teacherlist: [String(DEMO_USER_ID)] }), '参数 teacherlist 应为整数数组'],
     ['a classroom id as text', () => signCoaches({ classroom_id: String(TODAY_LESSON), teacherlist: [DEMO_USER_ID] }), '参数 classroom_id 应为整数'],
   ])('refuses %s', async (_case, call, message) => {
@@ -98,8 +96,8 @@ describe('refusals leave every mark as it was', () => {
     const stranger = (await students(lesson(CLASS.assistantRunning, 7)))[0].student_id;
     expect(ids).not.toContain(stranger);
     const cases: [object, string][] = [
-      [{ studentlist: [ids[0], stranger], notstudentlist: [] }, ROLL_MESSAGES.notStudentOfClass],
-      [{ studentlist: [ids[0]], notstudentlist: [ids[0], ids[1]] }, ROLL_MESSAGES.presentAndAbsent],
+      [{ studentlist: [ids[0], stranger], notstudentlist: [] }, '名单中有不属于该培训班的学员'],
+      [{ studentlist: [ids[0]], notstudentlist: [ids[0], ids[1]] }, '同一学员不能既签到又缺勤'],
       [{ studentlist: [ids[0]] }, '缺少参数 notstudentlist'],
     ];
     for (const [lists, message] of cases) {

@@ -5,7 +5,6 @@ import { CLASS, DEMO_USER_ID, HE_USER_ID, TANG_TOKEN, TANG_USER_ID, ZHOU_TOKEN }
 import { startStandin, type Standin } from '../http/server.ts';
 import { unixSeconds } from '../state/time.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
-import { TEACHER_MESSAGES } from './teacher.ts';
 
 const TODAY = new Date(2027, 0, 6);
 
@@ -45,7 +44,7 @@ describe('getTeacherInfo', () => {
   });
 
   it.each([
-    [99999, TEACHER_MESSAGES.coachNotFound],
+    [99999, '教练不存在'],
     ['abc', '参数 user_id 无效'],
     [undefined, '缺少参数 user_id'],
   ])('refuses user_id %s', async (user_id, message) => {
@@ -77,7 +76,7 @@ describe('myWorkCount', () => {
   it('answers an empty list for a month without lessons, and refuses a malformed month', async () => {
     expect(await workload('2019-03')).toEqual([]);
     for (const date of ['2027-1', '2027-13', '2027-01-06', '']) {
-      expect(await train('/public/check/myWorkCount', { date })).toMatchObject({ code: 0, message: TEACHER_MESSAGES.badMonth });
+      expect(await train('/public/check/myWorkCount', { date })).toMatchObject({ code: 0, message: '参数 date 应为 yyyy-MM 格式的月份' });
     }
   });
 });

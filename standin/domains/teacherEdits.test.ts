@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { CoachProfile } from '../../src/services/types.ts';
-import { LONG_ADDRESS_MESSAGE, MAX_ADDRESS_LENGTH } from '../http/params.ts';
+import { MAX_ADDRESS_LENGTH } from '../http/params.ts';
 import { DEMO_USER_ID, ZHOU_TOKEN, ZHOU_USER_ID } from '../seed/seed.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
-import { PROFILE_EDIT_MESSAGES as M } from './teacherEdits.ts';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -45,31 +44,31 @@ describe('updateInfo', () => {
   });
 
   it.each([
-    [{}, M.noChange],
-    [{ sex: 1, teach_age: 3 }, M.oneChange],
-    [{ name: '林', user_id: String(DEMO_USER_ID) }, M.oneChange],
-    [{ user_id: String(ZHOU_USER_ID) }, M.unknownField('user_id')],
-    [{ grade: 5 }, M.unknownField('grade')],
-    [{ sex: 0 }, M.badSex],
-    [{ sex: '1' }, M.badSex],
-    [{ teach_age: 12 }, M.badTeachAge],
-    [{ teach_age: -1 }, M.badTeachAge],
-    [{ teach_age: 2.5 }, M.badTeachAge],
-    [{ avatar: '' }, M.badAvatar],
-    [{ avatar: 'javascript:alert(1)' }, M.badAvatar],
-    [{ name: '' }, M.emptyName],
-    [{ name: '   ' }, M.emptyName],
-    [{ name: '名'.repeat(21) }, M.longName],
-    [{ phone: '' }, M.badPhone],
-    [{ phone: '1391234567' }, M.badPhone],
-    [{ phone: '139 1234 5678' }, M.badPhone],
-    [{ signature: '', photos: [] }, M.emptySignature],
-    [{ signature: '好' }, M.signatureWithoutPhotos],
-    [{ photos: [] }, M.signatureWithoutPhotos],
-    [{ signature: '好', photos: [], sex: 1 }, M.oneChange],
-    [{ signature: '好', photos: 'http://a/b.png' }, M.badPhotos],
-    [{ signature: '好', photos: [1] }, M.badPhotos],
-    [{ signature: '好', photos: ['http://a/1.png', 'http://a/2.png', 'http://a/3.png', 'http://a/4.png'] }, M.tooManyPhotos],
+    [{}, '没有要修改的资料'],
+    [{ sex: 1, teach_age: 3 }, '每次只能修改一项资料'],
+    [{ name: '林', user_id: String(DEMO_USER_ID) }, '每次只能修改一项资料'],
+    [{ user_id: String(ZHOU_USER_ID) }, '无法修改的资料：user_id'],
+    [{ grade: 5 }, '无法修改的资料：grade'],
+    [{ sex: 0 }, '性别应为 1（男）或 2（女）'],
+    [{ sex: '1' }, '性别应为 1（男）或 2（女）'],
+    [{ teach_age: 12 }, '教龄应为 0 到 11 的整数'],
+    [{ teach_age: -1 }, '教龄应为 0 到 11 的整数'],
+    [{ teach_age: 2.5 }, '教龄应为 0 到 11 的整数'],
+    [{ avatar: '' }, '头像地址无效'],
+    [{ avatar: 'javascript:alert(1)' }, '头像地址无效'],
+    [{ name: '' }, '姓名不能为空'],
+    [{ name: '   ' }, '姓名不能为空'],
+    [{ name: '名'.repeat(21) }, '姓名不能超过 20 个字'],
+    [{ phone: '' }, '请输入正确的 11 位手机号码'],
+    [{ phone: '1391234567' }, '请输入正确的 11 位手机号码'],
+    [{ phone: '139 1234 5678' }, '请输入正确的 11 位手机号码'],
+    [{ signature: '', photos: [] }, '签名内容不能为空'],
+    [{ signature: '好' }, '签名须与签名图片一起提交'],
+    [{ photos: [] }, '签名须与签名图片一起提交'],
+    [{ signature: '好', photos: [], sex: 1 }, '每次只能修改一项资料'],
+    [{ signature: '好', photos: 'http://a/b.png' }, '签名图片应为地址列表'],
+    [{ signature: '好', photos: [1] }, '签名图片应为地址列表'],
+    [{ signature: '好', photos: ['http://a/1.png', 'http://a/2.png', 'http://a/3.png', 'http://a/4.png'] }, '最多只能上传三张图片'],
   ])('refuses %j and changes nothing', async (body, message) => {
     const before = await profile(DEMO_USER_ID);
     expect(await update(body)).toMatchObject({ code: 0, message });
@@ -78,9 +77,9 @@ describe('updateInfo', () => {
 
   const longAddress = `http://a/${'x'.repeat(MAX_ADDRESS_LENGTH)}.png`;
   it.each([
-    ['a signature of 501 characters', { signature: '练'.repeat(501), photos: [] }, M.longSignature],
-    ['an overlong avatar address', { avatar: longAddress }, LONG_ADDRESS_MESSAGE],
-    ['an overlong photo address', { signature: '好', photos: [longAddress] }, LONG_ADDRESS_MESSAGE],
+    ['a signature of 501 characters', { signature: '练'.repeat(501), photos: [] }, '签名内容不能超过500字'],
+    ['an overlong avatar address', { avatar: longAddress }, '图片或视频地址过长'],
+    ['an overlong photo address', { signature: '好', photos: [longAddress] }, '图片或视频地址过长'],
   ])('refuses %s and changes nothing', async (_case, body, message) => {
     const before = await profile(DEMO_USER_ID);
     expect(await update(body)).toMatchObject({ code: 0, message });

@@ -5,7 +5,6 @@ import { DEMO_AGENCY_ID, DEMO_USER_ID, HE_TOKEN, ZHOU_TOKEN, ZHOU_USER_ID } from
 import { PARTNER_AGENCY_ID } from '../seed/seedCourses.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
-import { TEACHER_LIST_MESSAGES } from './teacherLists.ts';
 
 const TODAY = new Date(2027, 0, 6);
 
@@ -47,7 +46,7 @@ describe('getGradeList', () => {
   });
 
   it.each([
-    [{ user_id: 99999 }, TEACHER_LIST_MESSAGES.coachNotFound],
+    [{ user_id: 99999 }, '教练不存在'],
     [{ user_id: DEMO_USER_ID, pagenum: 0, pagesize: 10 }, '参数 pagenum 应从 1 开始'],
     [{ user_id: DEMO_USER_ID, pagenum: 1 }, '缺少参数 pagesize'],
   ])('refuses %j', async (body, message) => {
@@ -75,8 +74,8 @@ describe('getTeacherList', () => {
   });
 
   it.each([
-    [{ agency_id: String(PARTNER_AGENCY_ID), status: 1 }, ZHOU_TOKEN, TEACHER_LIST_MESSAGES.notYourAgency],
-    [{ agency_id: String(DEMO_AGENCY_ID), status: 3 }, undefined, TEACHER_LIST_MESSAGES.badStatus],
+    [{ agency_id: String(PARTNER_AGENCY_ID), status: 1 }, ZHOU_TOKEN, '您不是该机构的教练，无权查看'],
+    [{ agency_id: String(DEMO_AGENCY_ID), status: 3 }, undefined, '参数 status 应为 1 或 2'],
     [{ agency_id: '', status: 1 }, undefined, '参数 agency_id 无效'],
   ])('refuses %j', async (body, token, message) => {
     expect(await train('/public/teacher/getTeacherList', body, token)).toMatchObject({ code: 0, message });
@@ -98,6 +97,6 @@ describe('getSignedList', () => {
   });
 
   it("refuses another coach's organisations", async () => {
-    expect(await train(SIGNED, { user_id: String(ZHOU_USER_ID) })).toMatchObject({ code: 0, message: TEACHER_LIST_MESSAGES.notYourContracts });
+    expect(await train(SIGNED, { user_id: String(ZHOU_USER_ID) })).toMatchObject({ code: 0, message: '只能查看自己的签约机构' });
   });
 });

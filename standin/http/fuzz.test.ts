@@ -15,7 +15,6 @@ import { CONTENT_MAX_LENGTH } from '../domains/groupContents.ts';
 import { registeredRoutes, type ServiceName } from './registry.ts';
 import { HE_TOKEN, TANG_TOKEN, ZHOU_TOKEN } from '../seed/seed.ts';
 import { startStandin, type ListenerName, type Standin } from './server.ts';
-import { INTERNAL_ERROR_MESSAGE } from './serviceHost.ts';
 import { coachForToken, type StandinState } from '../state/standinState.ts';
 import { formatDay } from '../state/time.ts';
 
@@ -367,7 +366,7 @@ describe('the stand-in under a bounded fuzz', () => {
       // 614 is the storage's own answer to a key it holds already.
       expect(answer.status >= 500 && answer.status <= 599, `${what} answered ${answer.status}`).toBe(false);
       const reply = attempt.listener === 'train' || attempt.listener === 'account' ? (JSON.parse(answer.text || '{}') as { code?: number; message?: string }) : {};
-      expect(reply.message, what).not.toBe(INTERNAL_ERROR_MESSAGE);
+      expect(reply.message, what).not.toBe('服务器内部错误，请稍后重试');
       const after = liveState(standin.state);
       const accepted = answer.status === 200 && reply.code === 1;
       if (!accepted) {

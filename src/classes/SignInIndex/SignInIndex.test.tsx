@@ -9,8 +9,7 @@ import { classTimetable } from '../../../test/support/timetableFixtures';
 import { ok } from '../../../test/support/testReplies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
 import type { CoachSignIn, LessonTimetable, StudentSignIn } from '../../services/types';
-import SignInIndex, { NO_LESSON_NOTICE } from './SignInIndex';
-import { NOT_STARTED_NOTICE } from '../shared/hubTileGate';
+import SignInIndex from './SignInIndex';
 
 const service = vi.hoisted(() => ({
   getSignInList: vi.fn(),
@@ -154,13 +153,13 @@ describe('SignInIndex', () => {
     await openSignIn(classTimetable({ status: status as LessonTimetable['status'] }));
     fireEvent.click(screen.getByTestId('header-button-考勤统计'));
     await act(() => Actions.afterTransition());
-    expect(alerts).toEqual(refused ? [NOT_STARTED_NOTICE] : []);
+    expect(alerts).toEqual(refused ? ['开学后该功能开启'] : []);
     expect(attendanceOpened).toHaveBeenCalledTimes(refused ? 0 : 1);
   });
 
   it('without a current classroom asks for nothing and says so', async () => {
     await openSignIn(classTimetable({ current_classroom_no: 0 }));
-    expect(alerts).toEqual([NO_LESSON_NOTICE]);
+    expect(alerts).toEqual(['暂无教学内容，无法签到']);
     expect(service.getSignInList).not.toHaveBeenCalled();
     expect(service.getTeacherSignInData).not.toHaveBeenCalled();
   });

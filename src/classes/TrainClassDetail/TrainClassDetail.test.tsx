@@ -8,8 +8,7 @@ import { deferred, ok } from '../../../test/support/testReplies';
 import { spyOnNotices } from '../../../test/support/notices';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
 import type { LessonTimetable, LiveInfo, ServiceReply, TrainClassDetail as TrainClassRecord } from '../../services/types';
-import TrainClassDetail, { LOAD_FAILED_TEXT } from './TrainClassDetail';
-import { WAIT_NOTICE, RETRY_NOTICE } from '../shared/hubTileGate';
+import TrainClassDetail from './TrainClassDetail';
 import { trainClassDetail } from '../../../test/support/fixtures/classFixtures';
 
 const service = vi.hoisted(() => ({
@@ -86,7 +85,7 @@ describe('TrainClassDetail', () => {
     service.getTrainDetail.mockRejectedValueOnce(new Error('服务繁忙'));
     await openHub();
     await waitFor(() => expect(alerts).toEqual(['服务繁忙']));
-    expect(screen.getByTestId('hubLoadFailed').textContent).toBe(LOAD_FAILED_TEXT);
+    expect(screen.getByTestId('hubLoadFailed').textContent).toBe('加载失败，点击或下拉重新加载');
     expect(screen.getByTestId('hubStatus').textContent).toBe('加载失败');
     expect(screen.queryByTestId('hubLessonBar')).toBeNull();
     expect(service.getTrainClassRoom).not.toHaveBeenCalled();
@@ -123,7 +122,7 @@ describe('TrainClassDetail', () => {
 
     // The detail is there, this class's lessons are not: no request may carry class 199's lesson.
     fireEvent.click(tile('课堂测验'));
-    expect(toasts).toEqual([WAIT_NOTICE]);
+    expect(toasts).toEqual(['课时信息加载中，请稍候']);
     expect(opened).toEqual([]);
 
     await act(async () => rooms.resolve(ok(timetable(201))));
@@ -140,7 +139,7 @@ describe('TrainClassDetail', () => {
 
     service.getTrainClassRoom.mockResolvedValue(ok(timetable(201)));
     fireEvent.click(tile('签到'));
-    expect(alerts).toEqual(['网络不给力', RETRY_NOTICE]);
+    expect(alerts).toEqual(['网络不给力', '课时信息加载失败，请稍后重试']);
     expect(opened).toEqual([]);
     await waitFor(() => expect(service.getTrainClassRoom).toHaveBeenCalledTimes(2));
 
@@ -162,7 +161,7 @@ describe('TrainClassDetail', () => {
     await act(() => Actions.afterTransition());
 
     fireEvent.click(tile('课堂测验'));
-    expect(alerts).toEqual([RETRY_NOTICE]);
+    expect(alerts).toEqual(['课时信息加载失败，请稍后重试']);
     expect(opened).toEqual([]);
     await waitFor(() => expect(home.store().hasTimetableOf(201)).toBe(true));
     expect(home.store().trainId).toBe(201);

@@ -59,6 +59,7 @@ describe('student history', () => {
     ['一二三四五六七八九十', '一二三四五六七八九十'],
     ['', ''],
     [undefined, ''],
+    [null, ''],
   ])('label %o shows "%s"', (label, shown) => {
     expect(historyLabel(label)).toBe(shown);
   });

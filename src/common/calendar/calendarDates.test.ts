@@ -1,4 +1,4 @@
-import { addDays, mondayOf, monthGrid, monthStart, parseDay, weekDaysOf, weekIndexOf } from './calendarDates';
+import { addDays, mondayOf, monthGrid, monthStart, parseDay, todayText, weekDaysOf, weekIndexOf } from './calendarDates';
 import { monthTitle } from './calendarLocale';
 
 describe('weeks run Monday to Sunday', () => {
@@ -26,6 +26,10 @@ describe('weeks run Monday to Sunday', () => {
     expect(addDays('2024-03-01', 0)).toBe('2024-03-01');
   });
 
+  it('names today by the local calendar day, late in the evening too', () => {
+    expect(todayText(new Date(2024, 2, 8, 23, 30))).toBe('2024-03-08');
+  });
+
   it('reads an invalid text as an invalid date', () => {
     expect(Number.isNaN(parseDay('2024-3-1').getTime())).toBe(true);
   });
@@ -38,6 +42,16 @@ describe('month grid', () => {
     expect(grid[0]).toEqual([null, null, null, null, '2024-03-01', '2024-03-02', '2024-03-03']);
     expect(grid[4][6]).toBe('2024-03-31');
     expect(grid[5].every((cell) => cell === null)).toBe(true);
+  });
+
+  it.each([
+    // first of the month, its last cell
+    ['2024-02-01', '2024-02-29'], // a leap year's February
+    ['2023-02-01', '2023-02-28'],
+    ['2024-04-01', '2024-04-30'],
+  ])('ends the month of %s on %s', (first, last) => {
+    const days = monthGrid(first).flat().filter((cell) => cell !== null);
+    expect([days[0], days[days.length - 1]]).toEqual([first, last]);
   });
 
   it('moves between months and titles them in Chinese', () => {

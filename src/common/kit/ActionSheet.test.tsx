@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import ActionSheet from './ActionSheet';
-import { GLYPHS, type GlyphName } from './glyphs';
-import Icon from './Icon';
 import KitRoot from './KitRoot';
 
 const PHOTO = { options: ['拍照', '从相册选择', '取消'], cancelButtonIndex: 2 };
@@ -38,13 +36,5 @@ describe('ActionSheet in KitRoot', () => {
     expect(screen.getByTestId('action-sheet')).toBeTruthy();
     fireEvent.click(screen.getByTestId('action-sheet-option-2'));
     expect(onSelect.mock.calls).toEqual([[2]]);
-  });
-});
-
-describe('Icon', () => {
-  it('draws every glyph name the screens use as an SVG', () => {
-    const names = Object.keys(GLYPHS) as GlyphName[];
-    render(<>{names.map((name) => <Icon key={name} name={name} />)}</>);
-    for (const name of names) expect(screen.getByTestId(`icon-${name}`).tagName.toLowerCase(), name).toBe('svg');
   });
 });

@@ -4,6 +4,7 @@ import { configure, reaction } from 'mobx';
 import RequestScope from './RequestScope';
 import LatestLoad from './LatestLoad';
 import SingleSubmit from './SingleSubmit';
+import KeyedSubmit from './KeyedSubmit';
 import { failureText } from './failureText';
 import { toastNotice } from './notice';
 import { ServiceError } from '../../services/ServiceCall';
@@ -102,7 +103,20 @@ describe('LatestLoad', () => {
     expect(step.counts).toBe(true);
     load.begin();
     expect(step.counts).toBe(false);
-    expect(await step.run(() => Promise.resolve('timetable'))).toEqual({ kind: 'dropped' });
+    const next = vi.fn(() => Promise.resolve('timetable'));
+    expect(await step.run(next)).toEqual({ kind: 'dropped' });
+    expect(next).not.toHaveBeenCalled();
+  });
+
+  it('drops a reply from before a cancel when a new load has begun since', async () => {
+    const load = new LatestLoad();
+    const old = held<string>();
+    const a = load.run(old.request);
+    load.cancel();
+    const b = load.run(() => Promise.resolve('new'));
+    old.resolve('old');
+    expect(await a).toEqual({ kind: 'dropped' });
+    expect(await b).toEqual({ kind: 'done', value: 'new' });
   });
 
   it('is running while the newest load has a request on its way', async () => {
@@ -171,5 +185,21 @@ describe('SingleSubmit', () => {
     const send = vi.fn(() => Promise.resolve(1));
     expect(await submit.run(send)).toEqual({ kind: 'dropped' });
     expect(send).not.toHaveBeenCalled();
+  });
+});
+
+describe('KeyedSubmit', () => {
+  it('shows only the pressed row pending and drops a press of another row while it saves', async () => {
+    const rows = new KeyedSubmit<number>(new SingleSubmit());
+    const reply = held<string>();
+    const other = vi.fn(() => Promise.resolve('other'));
+    const first = rows.run(1, reply.request);
+    expect([rows.isPending(1), rows.isPending(2), rows.running]).toEqual([true, false, true]);
+    expect(await rows.run(2, other)).toEqual({ kind: 'dropped' });
+    expect([rows.isPending(1), rows.isPending(2)]).toEqual([true, false]);
+    expect(other).not.toHaveBeenCalled();
+    reply.resolve('saved');
+    expect(await first).toEqual({ kind: 'done', value: 'saved' });
+    expect([rows.isPending(1), rows.running]).toEqual([false, false]);
   });
 });

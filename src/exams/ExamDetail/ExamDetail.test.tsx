@@ -92,6 +92,7 @@ describe('ExamDetail', () => {
     expect(cells(5001)).toBe('刘子涵1\'0"1\'42"1\'35"修改-');
     expect(cells(5002)).toBe('陈思远1\'0"无点击输入-');
     expect(cells(5008)).toBe('周雨萱0无点击输入-');
+    expect(screen.queryByTestId('scoreDialog')).toBeNull();
   });
 
   it('enters a time as minutes and seconds, reloads and toasts the reply', async () => {

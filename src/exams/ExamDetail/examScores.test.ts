@@ -1,7 +1,7 @@
 import ImageAssets from '../../common/ImageAssets';
 import RequestScope from '../../common/request/RequestScope';
 import ExamStudentInfoStore from './ExamStudentInfoStore';
-import { lastScoreText, scoreRow, scoreText, submittedScore, targetText } from './examScores';
+import { lastScoreText, scoreRow, scoreText, splitSeconds, submittedScore, targetText } from './examScores';
 
 describe('score rows', () => {
   it('takes the first result of a student, and defaults for a student without any', () => {
@@ -47,6 +47,7 @@ describe('the score to send', () => {
     ['s', typed({ minutes: '1', seconds: '60' }), { refusal: '成绩必须小于最大值!' }],
     ['s', typed({ minutes: '', seconds: '75' }), { refusal: '成绩必须小于最大值!' }],
     ['s', typed({ minutes: '1', seconds: '59.5' }), { value: '119.5' }],
+    ['s', typed({ minutes: ' 1 ', seconds: ' 5 ' }), { value: '65' }],
     ['s', typed({ minutes: '1.5', seconds: '0' }), { refusal: '成绩必须为整数字!' }],
     ['s', typed({ minutes: '1e1', seconds: '0' }), { refusal: '成绩必须为正数!' }],
     ['个', typed({ score: '' }), { refusal: '成绩不能为空!' }],
@@ -62,6 +63,17 @@ describe('the score to send', () => {
     ['个', typed({ score: '999' }), { value: '999' }],
   ])('unit "%s" with %j gives %j', (unit, fields, expected) => {
     expect(submittedScore(unit, fields)).toEqual(expected);
+  });
+});
+
+describe('a saved time in the dialog', () => {
+  it.each([
+    // seconds, minutes field, seconds field
+    ['120', '2', '0'],
+    ['95', '1', '35'],
+    ['59', '0', '59'],
+  ])('%s s opens as %s minutes and %s seconds', (score, minutes, seconds) => {
+    expect(splitSeconds(score)).toEqual({ minutes, seconds });
   });
 });
 

@@ -90,6 +90,7 @@ describe('ExamStudentHealthChart', () => {
     expect(screen.getByTestId('healthChart-1').textContent).toMatch(/07-10.*132/);
     // Each point is a button named by its day and value, for a screen reader.
     expect(within(screen.getByTestId('healthChart-1')).getAllByRole('button').map((point) => point.getAttribute('aria-label'))).toContain('12-07 132');
+    expect(screen.queryByTestId('healthDialog')).toBeNull();
   });
 
   it('shows no chart, date or value for an item without records, and its dialog opens empty', async () => {

@@ -10,7 +10,7 @@ import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import ImageAssets from '../../common/ImageAssets';
 import { dragHorizontally } from '../../../test/support/dragForTest';
-import GroupList, { EMPTY_GROUPS_TEXT } from './GroupList';
+import GroupList from './GroupList';
 import { group, members, ok } from '../../../test/support/fixtures/groupFixtures';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
 import { expectDeleteConfirmation } from '../../../test/support/deleteConfirmation';
@@ -99,7 +99,7 @@ describe('GroupList', () => {
     expect(avatars(301)).toEqual(['http://img.test/5001.png?imageView2/0/h/80', ImageAssets.headUri, 'http://img.test/5003.png?imageView2/0/h/80']);
     expect(avatars(302)).toEqual([]);
     expect(avatars(303)).toHaveLength(2);
-    expect(screen.queryByText(EMPTY_GROUPS_TEXT)).toBeNull();
+    expect(screen.queryByText('尚未创建训练小组')).toBeNull();
   });
 
   it('says so when the class has no group', async () => {
@@ -107,7 +107,7 @@ describe('GroupList', () => {
     render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
     act(() => Actions.open('groupList'));
     await act(() => Actions.afterTransition());
-    await waitFor(() => expect(screen.getByText(EMPTY_GROUPS_TEXT)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('尚未创建训练小组')).toBeTruthy());
     expect(screen.getByTestId('groupCreate')).toBeTruthy();
   });
 

@@ -11,7 +11,7 @@ import ImageAssets from '../../common/ImageAssets';
 import LoadingUtil from '../../common/LoadingUtil';
 import type { GroupComment, GroupContent } from '../../services/types';
 import { ok } from '../../../test/support/fixtures/groupFixtures';
-import GroupTrainContentDetail, { DELETE_TEXTS, EMPTY_COMMENTS_TEXT } from './GroupTrainContentDetail';
+import GroupTrainContentDetail from './GroupTrainContentDetail';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getGroupContentDetail: vi.fn(), delGroupContentDetail: vi.fn(), delGroupComment: vi.fn() }));
@@ -117,7 +117,7 @@ describe('GroupTrainContentDetail', () => {
     expect(commentIds()).toEqual([7101, 7102, 7103]);
     expect(within(screen.getByTestId('commentRow-7101')).getByTestId('commentAvatar').querySelector('img')?.getAttribute('src')).toBe(ImageAssets.headUri);
     expect(screen.getByText('说说你的看法...')).toBeTruthy();
-    expect(screen.queryByText(EMPTY_COMMENTS_TEXT)).toBeNull();
+    expect(screen.queryByText('暂无评论')).toBeNull();
 
     await press('contentMedia-0');
     await act(() => Actions.afterTransition());
@@ -145,7 +145,7 @@ describe('GroupTrainContentDetail', () => {
     service.getGroupContentDetail.mockResolvedValue(ok(detail({ reply_list: undefined, resources: undefined as unknown as string[] })));
     render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
     await go(() => Actions.open('group_train_content_detail', { groupId: 301, id: 7001 }));
-    await waitFor(() => expect(screen.getByText(EMPTY_COMMENTS_TEXT)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('暂无评论')).toBeTruthy());
     expect(screen.queryByTestId('contentMedia')).toBeNull();
   });
 
@@ -175,7 +175,7 @@ describe('GroupTrainContentDetail', () => {
     await openDetail();
     await press('commentDelete-7102');
     const dialog = within(screen.getByTestId('confirm-dialog'));
-    expect(dialog.getByText(DELETE_TEXTS.comment)).toBeTruthy();
+    expect(dialog.getByText('是否确定删除？')).toBeTruthy();
     await press('confirm-dialog-right');
     expect(service.delGroupComment).not.toHaveBeenCalled();
     await press('commentDelete-7102');
@@ -201,7 +201,7 @@ describe('GroupTrainContentDetail', () => {
   ])('deletes the content %s and lands on the list, which reloads', async (_case, params) => {
     await openDetail(params);
     await press('contentDelete');
-    expect(within(screen.getByTestId('confirm-dialog')).getByText(DELETE_TEXTS.content)).toBeTruthy();
+    expect(within(screen.getByTestId('confirm-dialog')).getByText('删除无法恢复数据，是否确定删除？')).toBeTruthy();
     await press('confirm-dialog-left');
     await act(() => Actions.afterTransition());
     expect(service.delGroupContentDetail).toHaveBeenCalledWith({ comment_id: 7001 });

@@ -10,7 +10,7 @@ import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import ImageAssets from '../../common/ImageAssets';
 import type { GroupContent } from '../../services/types';
 import { ok } from '../../../test/support/fixtures/groupFixtures';
-import GroupTrainContentList, { EMPTY_CONTENTS_TEXT } from './GroupTrainContentList';
+import GroupTrainContentList from './GroupTrainContentList';
 import { captureAlerts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getGroupContentList: vi.fn() }));
@@ -98,7 +98,7 @@ describe('GroupTrainContentList', () => {
     expect(row(7002).getByTestId('contentAvatar').querySelector('img')?.getAttribute('src')).toBe(ImageAssets.headUri);
     const thumbs = screen.getByTestId('contentMedia-7001').querySelectorAll('img');
     expect([...thumbs].map((img) => img.getAttribute('src'))).toEqual(['http://img.test/a.png?imageView2/0/h/80', ImageAssets.video_default_pic_url]);
-    expect(screen.queryByText(EMPTY_CONTENTS_TEXT)).toBeNull();
+    expect(screen.queryByText('无训练计划')).toBeNull();
 
     // The title follows the store: a rename in the group information shows on return.
     act(() => navBarStore.setData('A组进阶', 6));
@@ -109,11 +109,11 @@ describe('GroupTrainContentList', () => {
     service.getGroupContentList.mockRejectedValueOnce(new Error('网络连接失败'));
     await openList();
     await waitFor(() => expect(alerts).toEqual(['网络连接失败']));
-    expect(screen.queryByText(EMPTY_CONTENTS_TEXT)).toBeNull();
+    expect(screen.queryByText('无训练计划')).toBeNull();
     service.getGroupContentList.mockResolvedValueOnce(ok([]));
     await go(() => fireEvent.click(screen.getByTestId('contentCreate')));
     await go(() => Actions.popWithRefresh({ refreshId: 'contentDetail' }));
-    await waitFor(() => expect(screen.getByText(EMPTY_CONTENTS_TEXT)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('无训练计划')).toBeTruthy());
   });
 
   it('opens a content’s detail, the editor, the group information and a media item', async () => {

@@ -75,7 +75,8 @@ describe.each(EDITORS)('the %s editor', (field, scene, Editor, params, initial, 
     expect(service.upDateCoachInfo).toHaveBeenCalledWith({ [field]: ` ${initial} ` });
     expect(input.value).toBe(` ${initial} `);
 
-    // Pressable again after the failure.
+    // Pressable again once the failed save has ended.
+    await waitFor(() => expect(screen.getByTestId(`${scene}-confirm`).getAttribute('aria-disabled')).not.toBe('true'));
     service.upDateCoachInfo.mockResolvedValueOnce({ code: 1, message: '' });
     fireEvent.click(screen.getByTestId(`${scene}-confirm`));
     await waitFor(() => expect(alerts).toEqual(['服务器拒绝', '修改成功！']));

@@ -119,6 +119,27 @@ describe('MyData', () => {
     expect(service.upDateCoachInfo).toHaveBeenCalledTimes(2);
   });
 
+  it('takes no press on the other rows while one row saves, and shows only that row saving', async () => {
+    await renderMyData();
+    await waitFor(() => expect(text('myData-sex-value')).toBe('男'));
+    let saved!: (value: ServiceReply) => void;
+    service.upDateCoachInfo.mockReturnValueOnce(new Promise((resolve) => (saved = resolve)));
+    fireEvent.click(screen.getByTestId('myData-sex'));
+    fireEvent.click(screen.getByTestId('choice-sex-2'));
+    await waitFor(() => expect(screen.getByTestId('myData-sex').getAttribute('aria-busy')).toBe('true'));
+    const busy = (row: string) => screen.getByTestId(row).getAttribute('aria-busy') === 'true';
+    expect([busy('myData-age'), busy('myData-avatar')]).toEqual([false, false]);
+
+    fireEvent.click(screen.getByTestId('myData-age'));
+    fireEvent.click(screen.getByTestId('myData-avatar'));
+    expect(screen.queryByTestId('choice-dialog')).toBeNull();
+    expect(picker.pickPhoto).not.toHaveBeenCalled();
+
+    await act(async () => saved({ code: 1, message: '' }));
+    await waitFor(() => expect(busy('myData-sex')).toBe(false));
+    expect(service.upDateCoachInfo.mock.calls).toEqual([[{ sex: 2 }]]);
+  });
+
   it('shows a refused change and leaves the rows as they were', async () => {
     await renderMyData();
     await waitFor(() => expect(text('myData-age-value')).toBe('6年'));

@@ -9,9 +9,7 @@ import LoadingUtil from '../../common/LoadingUtil';
 import UploadUtil from '../../common/UploadUtil';
 import type { Comment, ServiceReply } from '../../services/types';
 import AddClassRecord from './AddClassRecord';
-import { CAPTURE_TEXTS } from '../shared/hostCapture';
 import EditClassRecord from './EditClassRecord';
-import { RECORD_FORM_TEXTS } from './ReviewSubmitStore';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
 
 const teacher = vi.hoisted(() => ({ getThreeCommentList: vi.fn(), teachComment: vi.fn(), getUpdateCommentList: vi.fn() }));
@@ -108,7 +106,7 @@ describe('AddClassRecord', () => {
     const upload = vi.spyOn(UploadUtil, 'upload').mockResolvedValue({ url: VIDEO });
     await open('AddClassRecord');
     await press('button-提交');
-    expect(toasts).toEqual([RECORD_FORM_TEXTS.empty]);
+    expect(toasts).toEqual(['请拍摄一段视频或者输入评语']);
     expect(teacher.teachComment).not.toHaveBeenCalled();
 
     fireEvent.change(text(), { target: { value: '今天运球练习很认真。' } });
@@ -145,7 +143,7 @@ describe('AddClassRecord', () => {
     teacher.teachComment.mockRejectedValue(new Error('您不是该培训班的教练，无权操作'));
     await open('AddClassRecord');
     await press('recordVideoButton');
-    await waitFor(() => expect(toasts).toEqual([CAPTURE_TEXTS.uploadFailed]));
+    await waitFor(() => expect(toasts).toEqual(['网络异常，上传失败']));
     expect(screen.getByText('拍视频')).toBeTruthy();
 
     fireEvent.change(text(), { target: { value: '   ' } });
@@ -260,7 +258,7 @@ describe('EditClassRecord', () => {
     expect(screen.getByText('拍视频')).toBeTruthy();
     fireEvent.change(text(), { target: { value: '' } });
     await press('button-提交');
-    expect(toasts).toEqual([RECORD_FORM_TEXTS.empty]);
+    expect(toasts).toEqual(['请拍摄一段视频或者输入评语']);
     expect(teacher.getUpdateCommentList).not.toHaveBeenCalled();
   });
 

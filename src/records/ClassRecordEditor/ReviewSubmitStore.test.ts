@@ -1,5 +1,5 @@
 import RequestScope from '../../common/request/RequestScope';
-import ReviewSubmitStore, { RECORD_FORM_TEXTS } from './ReviewSubmitStore';
+import ReviewSubmitStore from './ReviewSubmitStore';
 
 describe('ReviewSubmitStore', () => {
   it.each([
@@ -20,11 +20,11 @@ describe('ReviewSubmitStore', () => {
   });
 
   it.each([
-    ['nothing', '', '', RECORD_FORM_TEXTS.empty],
+    ['nothing', '', '', '请拍摄一段视频或者输入评语'],
     ['a video alone', '', 'http://s.test/a.mp4', null],
     ['blanks alone', '   ', '', null],
     ['500 characters', '练'.repeat(500), '', null],
-    ['501 characters', '练'.repeat(501), 'http://s.test/a.mp4', RECORD_FORM_TEXTS.tooLong],
+    ['501 characters', '练'.repeat(501), 'http://s.test/a.mp4', '评语的字数限制在500字以内，请重新编辑'],
   ])('with %s refuses with %s', (_name, content, video, refusal) => {
     const store = new ReviewSubmitStore(new RequestScope());
     store.setContent(content);
@@ -38,7 +38,7 @@ describe('ReviewSubmitStore', () => {
     const store = new ReviewSubmitStore(new RequestScope(), '运球', ['http://s.test/a.mp4']);
     store.removeVideo();
     store.setContent('');
-    expect(store.submitError).toBe(RECORD_FORM_TEXTS.empty);
+    expect(store.submitError).toBe('请拍摄一段视频或者输入评语');
   });
 
   it('holds "提交" while a capture or a save runs', async () => {

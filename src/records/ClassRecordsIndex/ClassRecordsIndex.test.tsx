@@ -7,7 +7,7 @@ import ImageAssets from '../../common/ImageAssets';
 import LoadingUtil from '../../common/LoadingUtil';
 import ToastUtil from '../../common/ToastUtil';
 import type { ClassStudent, LessonTimetable, ServiceReply } from '../../services/types';
-import ClassRecordsIndex, { NOT_STARTED_TEXT } from './ClassRecordsIndex';
+import ClassRecordsIndex from './ClassRecordsIndex';
 import { classTimetable } from '../../../test/support/timetableFixtures';
 import { deferred, ok } from '../../../test/support/testReplies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
@@ -164,7 +164,7 @@ describe('ClassRecordsIndex', () => {
     table.classroom_info[0].status = 1;
     await openRecords(table);
     await waitFor(() => expect(screen.getByTestId('noReplyView')).toBeTruthy());
-    expect(screen.getByText(NOT_STARTED_TEXT)).toBeTruthy();
+    expect(screen.getByText('暂未开课，无数据')).toBeTruthy();
     expect(screen.queryByTestId('recordButton-5001')).toBeNull();
   });
 

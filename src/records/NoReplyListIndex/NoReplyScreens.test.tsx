@@ -7,7 +7,6 @@ import ToastUtil from '../../common/ToastUtil';
 import { ok } from '../../../test/support/testReplies';
 import { paramStubs } from '../../../test/support/sceneStubs';
 import NoReplyListIndex from './NoReplyListIndex';
-import { NOTICE_TEXTS } from '../shared/replyNotices';
 import NoReplyMessageInfo from '../NoReplyMessageInfo/NoReplyMessageInfo';
 import { replyNotice } from '../../../test/support/fixtures/recordFixtures';
 import { commentReply, teacherComment } from '../../../test/support/fixtures/threadFixtures';
@@ -62,7 +61,7 @@ describe('NoReplyListIndex', () => {
     await openScene('NoReplyListIndex', { class_index: 5, classroom_id: 20105 });
     await waitFor(() => expect(noticeTexts()).toHaveLength(2));
     expect(screen.getByTestId('header-title').textContent).toBe('新消息');
-    expect(noticeTexts()).toEqual(['王立新回复林嘉树：谢谢教练', `王立新回复林嘉树：好的 ${NOTICE_TEXTS.deleted} `]);
+    expect(noticeTexts()).toEqual(['王立新回复林嘉树：谢谢教练', `王立新回复林嘉树：好的 ${'该回复已删除'} `]);
     fireEvent.click(screen.getByTestId('notice-8803'));
     await act(() => Actions.afterTransition());
     expect(opened).toHaveBeenLastCalledWith('NoReplyMessageInfo', { ...NOTICES[1], class_index: 5 });
@@ -74,7 +73,7 @@ describe('NoReplyListIndex', () => {
     replies.getNoReplyList.mockResolvedValue(ok([NOTICES[1]]));
     await act(async () => fireEvent.click(screen.getByTestId('noticeIgnore-8801')));
     expect(replies.ignoreNoReplyMessage).toHaveBeenCalledWith({ comment_id: 8801 });
-    expect(toasts).toEqual([NOTICE_TEXTS.ignored]);
+    expect(toasts).toEqual(['忽略成功']);
     await waitFor(() => expect(noticeTexts()).toHaveLength(1));
 
     replies.ignoreNoReplyMessage.mockRejectedValue(new Error('操作失败'));
@@ -86,7 +85,7 @@ describe('NoReplyListIndex', () => {
     replies.ignoreNoReplyMessage.mockResolvedValue(ok(null));
     replies.getNoReplyList.mockResolvedValue(ok([]));
     await act(async () => fireEvent.click(screen.getByTestId('header-button-忽略全部')));
-    await waitFor(() => expect(screen.getByText(NOTICE_TEXTS.empty)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('暂无新消息')).toBeTruthy());
 
     fireEvent.click(screen.getByTestId('header-back'));
     await act(() => Actions.afterTransition());
@@ -132,7 +131,7 @@ describe('NoReplyMessageInfo', () => {
     await openScene('NoReplyListIndex', {});
     await openScene('NoReplyMessageInfo', { class_index: 5, ...NOTICES[1] });
     const deleted = await screen.findByTestId('deletedReply');
-    expect(deleted.textContent).toBe(`王立新回复林嘉树：好的 ${NOTICE_TEXTS.deleted} `);
+    expect(deleted.textContent).toBe(`王立新回复林嘉树：好的 ${'该回复已删除'} `);
     expect(screen.getAllByTestId(/^replyLine-/).map((line) => line.textContent)).toEqual(['吴建军回复林嘉树：这周六能补课吗？']);
     expect(deleted.querySelector('[role="button"]')).toBeNull();
     fireEvent.click(deleted);

@@ -6,7 +6,7 @@ import type { TestSceneTable } from '../../shell/navigation/types';
 import ImageAssets from '../../common/ImageAssets';
 import LoadingUtil from '../../common/LoadingUtil';
 import type { Comment, HomeworkSummary, ServiceReply, WorkSubmission } from '../../services/types';
-import ReviewHomework, { NOT_HANDED_IN_TEXT } from './ReviewHomework';
+import ReviewHomework from './ReviewHomework';
 import { classTimetable } from '../../../test/support/timetableFixtures';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
 import { paramStubs } from '../../../test/support/sceneStubs';
@@ -109,7 +109,7 @@ describe('ReviewHomework', () => {
   it('alerts on homework not handed in and opens the editor on the others', async () => {
     await openReview();
     fireEvent.click(screen.getByTestId('homeworkButton-5003'));
-    expect(alerts).toEqual([NOT_HANDED_IN_TEXT]);
+    expect(alerts).toEqual(['尚未提交作业，无法点评']);
     fireEvent.click(screen.getByTestId('homeworkButton-5002'));
     await navigate();
     expect(opened).toHaveBeenLastCalledWith('ReviewSubmit', { classroomId: 20103, studentId: 5002, intoTag: '2' });

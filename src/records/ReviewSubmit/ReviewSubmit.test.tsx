@@ -9,8 +9,6 @@ import LoadingUtil from '../../common/LoadingUtil';
 import UploadUtil from '../../common/UploadUtil';
 import { HOST_ACTIVITIES } from '../../platform/hostActivities';
 import type { ServiceReply } from '../../services/types';
-import { CAPTURE_TEXTS } from '../shared/hostCapture';
-import { HOMEWORK_FORM_TEXTS } from './HomeworkCommentFormStore';
 import ReviewSubmit from './ReviewSubmit';
 import { PHOTO_OPTIONS } from './homeworkMediaMenu';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
@@ -73,7 +71,7 @@ describe('ReviewSubmit', () => {
     expect(text().placeholder).toBe('输入评语，500字以内');
     expect(text().maxLength).toBe(500);
     await press('header-button-提交');
-    expect(alerts).toEqual([HOMEWORK_FORM_TEXTS.empty]);
+    expect(alerts).toEqual(['请填写点评内容或上传图片']);
     expect(teacher.workComment).not.toHaveBeenCalled();
 
     fireEvent.change(text(), { target: { value: '动作标准，节奏可以再快一些。' } });
@@ -120,7 +118,7 @@ describe('ReviewSubmit', () => {
     expect(text().value).toBe('节奏很好');
     expect(thumbs()).toEqual(['http://s.test/a.jpg', ImageAssets.video_default_pic_url, 'http://s.test/a.jpg']);
     await press('homeworkFormAdd');
-    expect(alerts).toEqual([HOMEWORK_FORM_TEXTS.tooManyMedia]);
+    expect(alerts).toEqual(['最多只能上传三张图片！']);
     expect(screen.queryByTestId('action-sheet')).toBeNull();
 
     await act(async () => fireEvent.click(screen.getAllByTestId('homeworkFormRemove')[0]));
@@ -145,7 +143,7 @@ describe('ReviewSubmit', () => {
     await press('header-button-提交');
     expect(teacher.getUpdateCommentList).not.toHaveBeenCalled();
     await press('homeworkFormAdd');
-    expect(alerts).toEqual([HOMEWORK_FORM_TEXTS.tooManyMedia]);
+    expect(alerts).toEqual(['最多只能上传三张图片！']);
     await act(async () => finish({ url: 'http://storage.test/media/o_9.jpg' }));
     await press('header-button-提交');
     expect(teacher.getUpdateCommentList).toHaveBeenCalledWith(expect.objectContaining({ resources: ['http://s.test/a.jpg', 'http://s.test/b.jpg', 'http://storage.test/media/o_9.jpg'] }));
@@ -156,7 +154,7 @@ describe('ReviewSubmit', () => {
     await open();
     vi.mocked(UploadUtil.upload).mockRejectedValueOnce(new Error('上传失败：存储服务拒绝了文件'));
     await choose('本地相册');
-    await waitFor(() => expect(alerts).toEqual([CAPTURE_TEXTS.uploadFailed]));
+    await waitFor(() => expect(alerts).toEqual(['网络异常，上传失败']));
     expect(log).toHaveBeenCalledWith('上传失败', '上传失败：存储服务拒绝了文件');
     expect(thumbs()).toEqual([]);
 

@@ -6,7 +6,7 @@ import type { TestSceneTable } from '../../shell/navigation/types';
 import { ok } from '../../../test/support/testReplies';
 import { paramStubs } from '../../../test/support/sceneStubs';
 import type { Comment, ServiceReply } from '../../services/types';
-import TeacherCommentsForStudent, { NO_RECORDS_TEXT } from './TeacherCommentsForStudent';
+import TeacherCommentsForStudent from './TeacherCommentsForStudent';
 import { commentReply, teacherComment } from '../../../test/support/fixtures/threadFixtures';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
 
@@ -62,7 +62,7 @@ describe('TeacherCommentsForStudent', () => {
     expect(tangs.querySelectorAll('[data-testid^="recordMedia-"]')).toHaveLength(0);
     expect(tangs.querySelector('[data-testid="recordEdit"]')).toBeNull();
     expect(tangs.querySelector('[data-testid="recordDelete"]')).toBeNull();
-    expect(screen.queryByText(NO_RECORDS_TEXT)).toBeNull();
+    expect(screen.queryByText('暂无记录')).toBeNull();
   });
 
   it('shows no "暂无记录" before the first load ends, and shows it for an empty list', async () => {
@@ -71,9 +71,9 @@ describe('TeacherCommentsForStudent', () => {
     render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
     act(() => Actions.open('TeacherCommentsForStudent', { class_index: 4, classroom_id: 20104, student_id: 5002, student_name: '吴欣妍' }));
     await act(() => Actions.afterTransition());
-    expect(screen.queryByText(NO_RECORDS_TEXT)).toBeNull();
+    expect(screen.queryByText('暂无记录')).toBeNull();
     await act(async () => answer(ok([])));
-    expect(screen.getByText(NO_RECORDS_TEXT)).toBeTruthy();
+    expect(screen.getByText('暂无记录')).toBeTruthy();
   });
 
   it('answers a family’s reply once, reloads, and ignores taps on the coach’s own reply', async () => {
@@ -121,7 +121,7 @@ describe('TeacherCommentsForStudent', () => {
     teacher.getCoachCommentList.mockResolvedValue(ok([]));
     await act(async () => fireEvent.click(screen.getByTestId('record-7101').querySelector('[data-testid="recordDelete"]')!));
     expect(teacher.deleteCommentList).toHaveBeenCalledWith({ comment_id: 7101 });
-    await waitFor(() => expect(screen.getByText(NO_RECORDS_TEXT)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('暂无记录')).toBeTruthy());
   });
 
   it('opens the editors with the page’s lesson and student, reloads on their refresh, and hands its own back', async () => {

@@ -1,15 +1,15 @@
 import RequestScope from '../../common/request/RequestScope';
 import type { Comment, CommentReply } from '../../services/types';
 import { isOwnReply, mayDeleteReply, mediaOf, repliesOf } from './commentRules';
-import TeacherCommentsListStore, { REPLY_TEXTS } from './TeacherCommentsListStore';
+import TeacherCommentsListStore from './TeacherCommentsListStore';
 import { commentReply, teacherComment } from '../../../test/support/fixtures/threadFixtures';
 
 describe('TeacherCommentsListStore', () => {
   it.each([
-    ['an empty text', '', REPLY_TEXTS.empty],
+    ['an empty text', '', '请输入回复内容'],
     ['blanks alone, not trimmed', '   ', null],
     ['exactly 200 characters', '练'.repeat(200), null],
-    ['201 characters', '练'.repeat(201), REPLY_TEXTS.tooLong],
+    ['201 characters', '练'.repeat(201), '回复限制为最多200字符'],
     ['200 characters outside the basic plane', '😀'.repeat(200), null],
   ])('refuses or lets through %s', (_case, text, refusal) => {
     const store = new TeacherCommentsListStore(new RequestScope());
