@@ -5,6 +5,9 @@
 // device would keep. React Native's preset answers the rest (the keyboard observer, …).
 import { jest } from '@jest/globals';
 import { NativeModules, Platform } from 'react-native';
+import type { Spec as ModuleManagerSpec } from '../../src/platform/specs/NativeRNModuleManager';
+import type { Spec as SecureStoreSpec } from '../../src/platform/specs/NativeRNSecureStore';
+import type { Spec as VideoRecorderSpec } from '../../src/platform/specs/NativeRNVideoRecorder';
 
 type Callback = (...args: never[]) => void;
 
@@ -22,7 +25,7 @@ export const RNSecureStore = {
   removeItem: jest.fn(async (key: string) => {
     keychain.delete(key);
   }),
-};
+} satisfies SecureStoreSpec;
 
 export const RNModuleManager = {
   popToNative: jest.fn(),
@@ -31,12 +34,12 @@ export const RNModuleManager = {
   videoPlayerForLiveUrl: jest.fn(),
   rnCallQNPlayer: jest.fn(),
   startLivePlay: jest.fn(),
-  startActivityFromJSGetResult: jest.fn<(activity: string, requestCode: number, onResult: (path: unknown) => void, onError: (error: unknown) => void) => void>(),
-};
+  startActivityFromJSGetResult: jest.fn<ModuleManagerSpec['startActivityFromJSGetResult']>(),
+} satisfies ModuleManagerSpec;
 
 export const RNVideoRecorder = {
-  videoPickerType: jest.fn<(kind: string, callback: (status: string, value: unknown) => void) => void>(),
-};
+  videoPickerType: jest.fn<VideoRecorderSpec['videoPickerType']>(),
+} satisfies VideoRecorderSpec;
 
 /** The legacy AsyncStorage module's callback API, over `plainStorage`. */
 const RNCAsyncStorage = {
@@ -143,9 +146,22 @@ function pressedIndex(buttons: string[], text: string): number {
   return index;
 }
 
-/** Registers the modules; run before any module of ours loads (the setup file). */
-export function installDevice(): void {
+export type HostModuleName = 'RNSecureStore' | 'RNModuleManager' | 'RNVideoRecorder';
+
+// React Native 0.86 answers null for a module nobody registered, not undefined. Object's own
+// members stay what they are.
+const unregisteredIsNull = new Proxy(Object.prototype, {
+  get: (target, name, receiver) => (typeof name === 'symbol' || name in target ? Reflect.get(target, name, receiver) : null),
+});
+
+/**
+ * Registers the modules, all but the host modules named `unregistered`; run before any module
+ * of ours loads (the setup file, or a test loading the module afresh).
+ */
+export function installDevice(unregistered: readonly HostModuleName[] = []): void {
   Object.assign(NativeModules, HOST_MODULES);
+  for (const name of unregistered) delete (NativeModules as Record<string, unknown>)[name];
+  Object.setPrototypeOf(NativeModules, unregisteredIsNull);
 }
 
 /**
