@@ -1,10 +1,9 @@
 #!/usr/bin/env bash
 # npm test: install what is missing, then type check, lint, unit and component tests, the
 # native tests (Jest under React Native's renderer), the web build, the native bundle check (the
-# release bundles compiled to Hermes bytecode) and
-# the browser tests. After the installs every step runs (the browser tests only after a good
-# build); the exit code is non-zero when any step failed, and the last line counts the unit,
-# component, native and browser tests together.
+# release bundles compiled to Hermes bytecode) and the browser tests. After the installs every
+# step runs (the browser tests only after a good build); the exit code is non-zero when any step
+# failed, and the last line counts the unit, component, native and browser tests together.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/install.sh
