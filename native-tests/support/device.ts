@@ -2,7 +2,8 @@
 // the `NativeModules` boundary and nowhere else. The host's own modules (RNSecureStore,
 // RNModuleManager, RNVideoRecorder) record their calls; the platform's (AsyncStorage's store,
 // the image picker, the alert of each platform, the video player's commands) keep what a
-// device would keep. React Native's preset answers the rest (the keyboard observer, …).
+// device would keep. React Native's preset answers the rest (the keyboard observer, …). A module
+// nobody registered is null, as on a device.
 import { jest } from '@jest/globals';
 import { NativeModules, Platform } from 'react-native';
 import type { Spec as ModuleManagerSpec } from '../../src/platform/specs/NativeRNModuleManager';
@@ -146,6 +147,7 @@ function pressedIndex(buttons: string[], text: string): number {
   return index;
 }
 
+/** The host's own modules, which a host may lack. */
 export type HostModuleName = 'RNSecureStore' | 'RNModuleManager' | 'RNVideoRecorder';
 
 // React Native 0.86 answers null for a module nobody registered, not undefined. Object's own
@@ -154,13 +156,9 @@ const unregisteredIsNull = new Proxy(Object.prototype, {
   get: (target, name, receiver) => (typeof name === 'symbol' || name in target ? Reflect.get(target, name, receiver) : null),
 });
 
-/**
- * Registers the modules, all but the host modules named `unregistered`; run before any module
- * of ours loads (the setup file, or a test loading the module afresh).
- */
-export function installDevice(unregistered: readonly HostModuleName[] = []): void {
+/** Registers the modules; run before any module of ours loads (the setup file). */
+export function installDevice(): void {
   Object.assign(NativeModules, HOST_MODULES);
-  for (const name of unregistered) delete (NativeModules as Record<string, unknown>)[name];
   Object.setPrototypeOf(NativeModules, unregisteredIsNull);
 }
 
