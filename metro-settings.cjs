@@ -7,7 +7,16 @@
 const fs = require('fs');
 const path = require('path');
 
-const STANDIN_SETTINGS = path.join(__dirname, 'src', 'platform', 'standinSettings.ts');
+/** The real path: a package linked into the host's node_modules is resolved through its link. */
+function realPath(file) {
+  try {
+    return fs.realpathSync(file);
+  } catch {
+    return path.resolve(file);
+  }
+}
+
+const STANDIN_SETTINGS = realPath(path.join(__dirname, 'src', 'platform', 'standinSettings.ts'));
 const URL_KEYS = ['train', 'account', 'uploadHost', 'imageHost'];
 const FILE_NAME = 'vessanto.settings.json';
 
@@ -74,7 +83,7 @@ function withVessantoSettings(config, env = process.env) {
       ...config.resolver,
       resolveRequest(context, moduleName, platform) {
         const resolution = previous ? previous(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
-        if (resolution.type !== 'sourceFile' || path.resolve(resolution.filePath) !== STANDIN_SETTINGS) return resolution;
+        if (resolution.type !== 'sourceFile' || realPath(resolution.filePath) !== STANDIN_SETTINGS) return resolution;
         if (found) return { type: 'sourceFile', filePath: file };
         if (context.dev) return resolution;
         throw new Error(MISSING_IN_RELEASE(file));
