@@ -103,6 +103,23 @@ async function currentClassroomId(trainId: number): Promise<number | undefined> 
 const settle = (page: Page): Promise<void> => waitForStill(page);
 
 describe('home screen, class hub and class lists', () => {
+  it('back in the foreground a week later, shows the new today on its page and asks for its week', async () => {
+    const page = await openHome();
+    await expectDayShown(page, formatDay(today()));
+    const later = addDays(today(), 7);
+    // The host sends the module to the background, the phone's clock moves on, the host brings it back.
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((shown) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => shown });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await page.clock.setSystemTime(later);
+    await setVisibility('visible');
+    await expect.poll(weekQueries).toEqual([rangeOf(today()), rangeOf(later)]);
+    await expectDayShown(page, formatDay(later));
+  });
+
   it("opens on today's week with today's lesson cards, and a day without lessons says so", async () => {
     const page = await openHome();
     const todayText = formatDay(today());

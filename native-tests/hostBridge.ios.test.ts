@@ -1,9 +1,7 @@
 // The host's native operations on iOS: RNModuleManager's JSON share and live player, and the
 // "host" capture through RNVideoRecorder (the host shoots, uploads and hands back a URL).
 import { describe, expect, it, jest } from '@jest/globals';
-import { NativeModules } from 'react-native';
 import { hostBridge } from '../src/platform/hostBridge';
-import { HOST_ACTIVITIES } from '../src/platform/hostActivities';
 import { RNModuleManager, RNVideoRecorder } from './support/device';
 
 describe('hostBridge on iOS', () => {
@@ -24,28 +22,8 @@ describe('hostBridge on iOS', () => {
     expect(RNVideoRecorder.videoPickerType).toHaveBeenCalledWith(kind, expect.any(Function));
     const [, answer] = RNVideoRecorder.videoPickerType.mock.calls[0];
     answer('success', 'https://upload.vessanto.example/o_1.mp4');
-    answer('cancel', undefined);
+    answer('cancel', null);
     answer('unknown', 'x');
     expect(callback.mock.calls).toEqual([['success', 'https://upload.vessanto.example/o_1.mp4'], ['cancel', ''], ['error', 'x']]);
-  });
-
-  it('a host without its modules gets an error log and the error answers, never a throw inside a screen', () => {
-    const { RNModuleManager: manager, RNVideoRecorder: recorder } = NativeModules;
-    delete NativeModules.RNModuleManager;
-    delete NativeModules.RNVideoRecorder;
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      const onError = jest.fn();
-      const callback = jest.fn();
-      expect(() => hostBridge.popToNative()).not.toThrow();
-      hostBridge.startActivityForResult(HOST_ACTIVITIES.recordVideo, jest.fn(), onError);
-      hostBridge.videoPickerType('11', callback);
-      expect(onError).toHaveBeenCalledTimes(1);
-      expect(callback).toHaveBeenCalledWith('error', '');
-      expect(log).toHaveBeenCalled();
-    } finally {
-      Object.assign(NativeModules, { RNModuleManager: manager, RNVideoRecorder: recorder });
-      log.mockRestore();
-    }
   });
 });

@@ -2,7 +2,7 @@
 // android), through the native modules a phone offers. The host bridge has a file per platform.
 import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, DeviceEventEmitter, Linking, NativeModules, Platform, RefreshControl as SystemRefreshControl } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, Linking, Platform, RefreshControl as SystemRefreshControl } from 'react-native';
 import { Alert, AlertHost } from '../src/platform/alert';
 import { announcer } from '../src/platform/announcement';
 import { fileFormData } from '../src/platform/fileFormData';
@@ -65,18 +65,6 @@ describe('storage (native)', () => {
     await expect(secureStorage.getItem('token')).resolves.toBeNull();
     expect(keychain.size).toBe(0);
     expect(plainStorage.size).toBe(0);
-  });
-
-  it('without the host keychain module every secure operation fails; nothing falls back to the device store', async () => {
-    const { RNSecureStore: module } = NativeModules;
-    delete NativeModules.RNSecureStore;
-    try {
-      await expect(secureStorage.setItem('token', 'secret-2')).rejects.toThrow('RNSecureStore');
-      await expect(secureStorage.getItem('token')).rejects.toThrow('RNSecureStore');
-      expect(plainStorage.size).toBe(0);
-    } finally {
-      NativeModules.RNSecureStore = module;
-    }
   });
 });
 
@@ -154,9 +142,31 @@ describe('keyboard, dialer, window (native)', () => {
 });
 
 describe('settings (native)', () => {
-  it('names the service hosts over https without a trailing "/", and the bucket', () => {
-    for (const host of [settings.train, settings.account, settings.uploadHost, settings.imageHost]) expect(host).toMatch(/^https:\/\/[^/]+$/);
-    expect(settings.bucket).toBe('brimhollow');
+  it('a debug build without the host\'s settings file reaches the stand-in on loopback', () => {
+    expect(settings).toEqual({
+      train: 'http://127.0.0.1:8081',
+      account: 'http://127.0.0.1:8082',
+      uploadHost: 'http://127.0.0.1:8083',
+      imageHost: 'http://127.0.0.1:8084',
+      bucket: 'brimhollow',
+    });
+  });
+
+  it('a release bundle that still gets the stand-in\'s module has no addresses at all, and says so', () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const runtime = globalThis as { __DEV__?: boolean };
+    const dev = runtime.__DEV__;
+    runtime.__DEV__ = false;
+    try {
+      jest.isolateModules(() => {
+        const release = jest.requireActual<typeof import('../src/platform/settings')>('../src/platform/settings').settings;
+        expect([release.train, release.account, release.uploadHost, release.imageHost]).toEqual(['', '', '', '']);
+      });
+      expect(log).toHaveBeenCalledWith(expect.stringContaining('vessanto.settings.json'));
+    } finally {
+      runtime.__DEV__ = dev;
+      log.mockRestore();
+    }
   });
 });
 

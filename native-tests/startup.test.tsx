@@ -3,8 +3,8 @@
 // and opens the router for module "train" alone, whose first screen loads from the services.
 import { beforeAll, describe, expect, it, jest } from '@jest/globals';
 import type { ComponentType } from 'react';
-import { render, screen } from '@testing-library/react-native';
-import { AppRegistry } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AppRegistry, AppState, type AppStateStatus } from 'react-native';
 import AppStorage from '../src/common/AppStorage';
 import type { StartupProps } from '../src/shell/AppRoot';
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../standin/seed/demoCoach.ts';
@@ -60,6 +60,30 @@ describe('AppEntry and AppRoot (native)', () => {
     expect(screen.queryByTestId('app-router')).toBeNull();
     expect(storedValue(plainStorage, 'module')).toBe(module ?? '');
     expect(storedValue(keychain, 'token')).toBe('another-token');
+  });
+
+  it('back in the foreground a week later, the home screen asks for the week of the new today', async () => {
+    render(<Root {...PROPS} />);
+    await screen.findAllByText(/少儿篮球提高班/);
+    const weekRequests = () =>
+      standin()
+        .requests('/public/train/getTrainList')
+        .map((request) => (request.body as { body: { start_date: string; query_type: number } }).body)
+        .filter((body) => body.query_type === 9);
+    const [first] = weekRequests();
+    const [, onChange] = jest.mocked(AppState.addEventListener).mock.calls.find(([type]) => type === 'change')! as unknown as [string, (state: AppStateStatus) => void];
+    // Only the clock is set; every timer runs as it would.
+    jest.useFakeTimers({ doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+    try {
+      act(() => onChange('background'));
+      jest.setSystemTime(new Date(`${first.start_date}T12:00:00`).getTime() + 7 * 86_400_000);
+      act(() => onChange('active'));
+      const nextMonday = new Date(new Date(`${first.start_date}T12:00:00`).getTime() + 7 * 86_400_000);
+      const expected = `${nextMonday.getFullYear()}-${String(nextMonday.getMonth() + 1).padStart(2, '0')}-${String(nextMonday.getDate()).padStart(2, '0')}`;
+      await waitFor(() => expect(weekRequests().map((body) => body.start_date)).toEqual([first.start_date, expected]));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a second start overwrites every key, with "" where a property is now absent', async () => {

@@ -1,9 +1,9 @@
 #!/usr/bin/env bash
 # npm test: install what is missing, then type check, lint, unit and component tests, the
-# native tests (Jest under React Native's renderer), the web build, the native bundle check and
-# the browser tests. After the installs every step runs (the browser tests only after a good
-# build); the exit code is non-zero when any step failed, and the last line counts the unit,
-# component, native and browser tests together.
+# native tests (Jest under React Native's renderer), the web build, the native bundle check (the
+# release bundles compiled to Hermes bytecode) and the browser tests. After the installs every
+# step runs (the browser tests only after a good build); the exit code is non-zero when any step
+# failed, and the last line counts the unit, component, native and browser tests together.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/install.sh
@@ -88,7 +88,10 @@ if step "web build" node node_modules/vite/bin/vite.js build --logLevel warn; th
 else
   web_built=0
 fi
-step "native bundle check" bash scripts/bundle-check.sh
+# The release bundles, compiled with hermesc, with the check's own settings (hosts under
+# .invalid): kept with the test results, never taken for a host's release.
+step "native bundle check" env VESSANTO_SETTINGS=scripts/bundle-check.settings.json BUNDLE_OUT="$results/bundles" \
+  bash scripts/bundle-check.sh
 if [ "$web_built" = 1 ]; then
   step "browser tests" tests e2e --config vitest.e2e.config.ts
 else

@@ -2,9 +2,13 @@
 // the `NativeModules` boundary and nowhere else. The host's own modules (RNSecureStore,
 // RNModuleManager, RNVideoRecorder) record their calls; the platform's (AsyncStorage's store,
 // the image picker, the alert of each platform, the video player's commands) keep what a
-// device would keep. React Native's preset answers the rest (the keyboard observer, …).
+// device would keep. React Native's preset answers the rest (the keyboard observer, …). A module
+// nobody registered is null, as on a device.
 import { jest } from '@jest/globals';
 import { NativeModules, Platform } from 'react-native';
+import type { Spec as ModuleManagerSpec } from '../../src/platform/specs/NativeRNModuleManager';
+import type { Spec as SecureStoreSpec } from '../../src/platform/specs/NativeRNSecureStore';
+import type { Spec as VideoRecorderSpec } from '../../src/platform/specs/NativeRNVideoRecorder';
 
 type Callback = (...args: never[]) => void;
 
@@ -22,7 +26,7 @@ export const RNSecureStore = {
   removeItem: jest.fn(async (key: string) => {
     keychain.delete(key);
   }),
-};
+} satisfies SecureStoreSpec;
 
 export const RNModuleManager = {
   popToNative: jest.fn(),
@@ -31,12 +35,12 @@ export const RNModuleManager = {
   videoPlayerForLiveUrl: jest.fn(),
   rnCallQNPlayer: jest.fn(),
   startLivePlay: jest.fn(),
-  startActivityFromJSGetResult: jest.fn<(activity: string, requestCode: number, onResult: (path: unknown) => void, onError: (error: unknown) => void) => void>(),
-};
+  startActivityFromJSGetResult: jest.fn<ModuleManagerSpec['startActivityFromJSGetResult']>(),
+} satisfies ModuleManagerSpec;
 
 export const RNVideoRecorder = {
-  videoPickerType: jest.fn<(kind: string, callback: (status: string, value: unknown) => void) => void>(),
-};
+  videoPickerType: jest.fn<VideoRecorderSpec['videoPickerType']>(),
+} satisfies VideoRecorderSpec;
 
 /** The legacy AsyncStorage module's callback API, over `plainStorage`. */
 const RNCAsyncStorage = {
@@ -143,9 +147,19 @@ function pressedIndex(buttons: string[], text: string): number {
   return index;
 }
 
+/** The host's own modules, which a host may lack. */
+export type HostModuleName = 'RNSecureStore' | 'RNModuleManager' | 'RNVideoRecorder';
+
+// React Native 0.86 answers null for a module nobody registered, not undefined. Object's own
+// members stay what they are.
+const unregisteredIsNull = new Proxy(Object.prototype, {
+  get: (target, name, receiver) => (typeof name === 'symbol' || name in target ? Reflect.get(target, name, receiver) : null),
+});
+
 /** Registers the modules; run before any module of ours loads (the setup file). */
 export function installDevice(): void {
   Object.assign(NativeModules, HOST_MODULES);
+  Object.setPrototypeOf(NativeModules, unregisteredIsNull);
 }
 
 /**

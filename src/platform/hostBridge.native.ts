@@ -1,37 +1,19 @@
-// Native side: the host's modules as they are registered with React Native. A module the host
-// does not register is reported to the error log instead of throwing inside a screen.
-import { NativeModules, Platform } from 'react-native';
+// Native side: the host's modules through their specs (specs/). A module the host does not
+// register is null; each operation then takes its fallback (an error log, the error answer)
+// instead of throwing inside a screen.
+import { Platform } from 'react-native';
 import type { CaptureUploader, HostBridge, HostActivity, HostCaptureKind, HostCaptureStatus, LivePlayData, ShareData } from './hostBridge';
+import RNModuleManager, { type Spec as ModuleManagerSpec } from './specs/NativeRNModuleManager';
+import RNVideoRecorder, { type Spec as VideoRecorderSpec } from './specs/NativeRNVideoRecorder';
 
-interface RNModuleManagerModule {
-  popToNative(): void;
-  shareWeChat(title: string, content: string, imageUrl: string, url: string): void;
-  weixinShareData(json: string, callback: (...result: unknown[]) => void): void;
-  videoPlayerForLiveUrl(url: string): void;
-  rnCallQNPlayer(url: string, kind: string): void;
-  startLivePlay(kind: string, json: string): void;
-  startActivityFromJSGetResult(
-    activity: string,
-    requestCode: number,
-    onResult: (path: string) => void,
-    onError: (error: unknown) => void,
-  ): void;
+function moduleManager(): ModuleManagerSpec | null {
+  if (RNModuleManager == null) console.error('宿主未提供 RNModuleManager');
+  return RNModuleManager ?? null;
 }
 
-interface RNVideoRecorderModule {
-  videoPickerType(kind: string, callback: (status: string, value: string) => void): void;
-}
-
-function moduleManager(): RNModuleManagerModule | undefined {
-  const module = (NativeModules as { RNModuleManager?: RNModuleManagerModule }).RNModuleManager;
-  if (module === undefined) console.error('宿主未提供 RNModuleManager');
-  return module;
-}
-
-function videoRecorder(): RNVideoRecorderModule | undefined {
-  const module = (NativeModules as { RNVideoRecorder?: RNVideoRecorderModule }).RNVideoRecorder;
-  if (module === undefined) console.error('宿主未提供 RNVideoRecorder');
-  return module;
+function videoRecorder(): VideoRecorderSpec | null {
+  if (RNVideoRecorder == null) console.error('宿主未提供 RNVideoRecorder');
+  return RNVideoRecorder ?? null;
 }
 
 const isAndroid = Platform.OS === 'android';
@@ -67,7 +49,7 @@ export const hostBridge: HostBridge = {
 
   startActivityForResult(activity: HostActivity, onResult: (path: string) => void, onError: (error: unknown) => void): void {
     const module = moduleManager();
-    if (module === undefined) {
+    if (module === null) {
       onError(new Error('宿主未提供 RNModuleManager'));
       return;
     }
@@ -76,7 +58,7 @@ export const hostBridge: HostBridge = {
 
   videoPickerType(kind: HostCaptureKind, callback: (status: HostCaptureStatus, value: string) => void): void {
     const module = videoRecorder();
-    if (module === undefined) {
+    if (module === null) {
       callback('error', '');
       return;
     }

@@ -1,11 +1,6 @@
 import type { ModuleSettings } from './settings';
+// Resolved by Metro: the host's settings file, or the stand-in's addresses in a debug build
+// (metro-settings.cjs decides; the tests here get the stand-in's).
+import fromBuild from './standinSettings';
 
-// The host app bundles the module with these service hosts; a build for another environment
-// changes them here.
-export const settings: ModuleSettings = {
-  train: 'https://train.vessanto.example',
-  account: 'https://account.vessanto.example',
-  uploadHost: 'https://upload.vessanto.example',
-  imageHost: 'https://img.vessanto.example',
-  bucket: 'brimhollow',
-};
+export const settings: ModuleSettings = fromBuild;

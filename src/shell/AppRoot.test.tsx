@@ -1,17 +1,25 @@
 import 'fake-indexeddb/auto';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react';
 import AppStorage from '../common/AppStorage';
 import AppRoot, { type StartupProps } from './AppRoot';
 
-const routerProps = vi.hoisted(() => ({ last: undefined as Record<string, unknown> | undefined }));
+const routerProps = vi.hoisted(() => ({
+  last: undefined as Record<string, unknown> | undefined,
+  /** The token each router found as it mounted, as its first screen's first request reads it. */
+  mounts: [] as Promise<unknown>[],
+}));
 
 const prefetch = vi.hoisted(() => ({ prefetchWeek: vi.fn() }));
 vi.mock('../classes/EntryIndex/weekPrefetch', () => prefetch);
 
 vi.mock('./AppRouter', () => ({
-  default: (props: Record<string, unknown>) => {
+  default: function Router(props: Record<string, unknown>) {
     routerProps.last = props;
+    useLayoutEffect(() => {
+      routerProps.mounts.push(AppStorage.getOne('token'));
+    }, []);
     return <Text testID="router">router</Text>;
   },
 }));
@@ -54,6 +62,27 @@ describe.each<{ props: StartupProps; router: boolean; keys: Record<string, strin
       expect(prefetch.prefetchWeek).not.toHaveBeenCalled();
       expect(container.textContent).toBe('');
     }
+  });
+});
+
+describe('new properties handed to the same view', () => {
+  const FIRST = { module: 'train', token: 't-1', userid: 'u-1', agencyid: 'a-1' };
+
+  it.each<[string, StartupProps, { mounts: number; router: boolean }]>([
+    ['a new token: kept, the same coach\'s screens stay', { ...FIRST, token: 't-2' }, { mounts: 1, router: true }],
+    ['another coach: kept, and a router of its own', { ...FIRST, token: 't-2', userid: 'u-2' }, { mounts: 2, router: true }],
+    ['another agency: a router of its own', { ...FIRST, agencyid: 'a-2' }, { mounts: 2, router: true }],
+    ['another module: kept, an empty view', { ...FIRST, module: 'mine', token: '' }, { mounts: 1, router: false }],
+  ])('%s', async (_name, next, expected) => {
+    routerProps.mounts = [];
+    const { rerender } = render(<AppRoot {...FIRST} />);
+    rerender(<AppRoot {...next} />);
+    await expect(stored()).resolves.toEqual({ module: next.module, token: next.token, userid: next.userid, agencyid: next.agencyid });
+    expect(routerProps.mounts).toHaveLength(expected.mounts);
+    // A router mounted for the new properties finds their token already kept.
+    if (expected.mounts === 2) await expect(routerProps.mounts[1]).resolves.toBe(next.token);
+    expect(screen.queryByTestId('router') !== null).toBe(expected.router);
+    if (expected.router) expect(routerProps.last).toStrictEqual({ userId: next.userid, agencyId: next.agencyid });
   });
 });
 

@@ -74,6 +74,38 @@ describe('EntryIndex', () => {
     expect(ranges()[2]).toBe('2024-03-11~2024-03-17');
   });
 
+  describe('back in the foreground', () => {
+    let visibility: DocumentVisibilityState = 'visible';
+    beforeEach(() => {
+      visibility = 'visible';
+      vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    });
+    /** The host sends the module to the background and brings it back at `back`. */
+    const awayUntil = (back: string) =>
+      act(() => {
+        visibility = 'hidden';
+        document.dispatchEvent(new Event('visibilitychange'));
+        vi.setSystemTime(new Date(back));
+        visibility = 'visible';
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+
+    it.each<[string, string, string, string[], string]>([
+      ['a short while the same day: nothing reloads', '2024-03-10T21:00:00', '2024-03-10T21:10:00', ['2024-03-04~2024-03-10'], '2024-03-10'],
+      ['long the same day: the week shown reloads', '2024-03-10T09:00:00', '2024-03-10T12:00:00', ['2024-03-04~2024-03-10', '2024-03-04~2024-03-10'], '2024-03-10'],
+      ['over Sunday midnight: the new today\'s week', '2024-03-10T23:50:00', '2024-03-11T00:10:00', ['2024-03-04~2024-03-10', '2024-03-11~2024-03-17'], '2024-03-11'],
+    ])('away %s', async (_name, opened, back, expectedRanges, selected) => {
+      vi.setSystemTime(new Date(opened));
+      service.getCourseList4Index.mockImplementation(async (request: ScheduleRequest) => week(request, { 0: ['16:00'] }));
+      render(<AppRouter userId="1001" agencyId="1" scenes={scenes} />);
+      await waitFor(() => expect(ranges()).toHaveLength(1));
+      await awayUntil(back);
+      await waitFor(() => expect(ranges()).toEqual(expectedRanges));
+      expect(screen.getByTestId(`weekStrip-day-${selected}`).getAttribute('aria-selected')).toBe('true');
+      expect(alerts).toEqual([]);
+    });
+  });
+
   it('after a failed first week load shows the alert and stops the spinners', async () => {
     service.getCourseList4Index.mockRejectedValue(new Error('网络不给力'));
     render(<AppRouter userId="1001" agencyId="1" scenes={scenes} />);

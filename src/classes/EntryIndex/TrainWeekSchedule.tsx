@@ -11,6 +11,7 @@ import WeekCalendarStrip from '../../common/calendar/WeekCalendarStrip';
 import MonthCalendarList from '../../common/calendar/MonthCalendarList';
 import HorizontalPager from '../../common/pager/HorizontalPager';
 import RequestScope from '../../common/request/RequestScope';
+import { onForegroundReturn } from '../../common/foregroundReturn';
 import TrainWeekScheduleStore from './TrainWeekScheduleStore';
 import TrainWeekScheduleDayPage from './TrainWeekScheduleDayPage';
 
@@ -29,6 +30,7 @@ interface Props {
 class TrainWeekSchedule extends Component<Props> {
   private readonly requests = new RequestScope();
   private readonly store: TrainWeekScheduleStore;
+  private stopForeground: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -37,6 +39,7 @@ class TrainWeekSchedule extends Component<Props> {
 
   componentDidMount(): void {
     void this._getWeekCourseList();
+    this.stopForeground = onForegroundReturn(this._onForegroundReturn);
   }
 
   componentDidUpdate(prevProps: Props): void {
@@ -46,8 +49,14 @@ class TrainWeekSchedule extends Component<Props> {
   }
 
   componentWillUnmount(): void {
+    this.stopForeground?.();
     this.requests.close();
   }
+
+  // The host may keep the module open for days: back in the foreground, the new day is today.
+  private _onForegroundReturn = (awayMs: number): void => {
+    if (this.store.comeBack(new Date(), awayMs)) void this.store.loadWeek({ quiet: true });
+  };
 
   private _getWeekCourseList(): Promise<void> {
     return this.store.loadWeek();
@@ -91,6 +100,7 @@ class TrainWeekSchedule extends Component<Props> {
     return (
       <WeekCalendarStrip
         selectedDate={this.store.selectedDate}
+        today={this.store.today}
         onDateSelected={this._onDateSelected}
         onWeekChanged={this._onWeekChanged}
       />
@@ -140,6 +150,7 @@ class TrainWeekSchedule extends Component<Props> {
       <View style={styles.calendarLayer} testID="monthCalendarLayer">
         <MonthCalendarList
           current={this.store.calendarListCurrent}
+          today={this.store.today}
           markedDate={this.store.calendarListMarkedDates}
           onDayPress={this._onSelectedCalendarList}
         />

@@ -119,6 +119,27 @@ describe('TrainWeekScheduleStore', () => {
     expect(store.pageLoading(0)).toBe(false);
   });
 
+  it.each<[string, string, string, number, { due: boolean; week: string; page: number; today: string }]>([
+    ['the same day, a short while away', '2024-03-06', '2024-03-06T11:00:00', 5 * 60_000, { due: false, week: '2024-03-04', page: 2, today: '2024-03-06' }],
+    ['the same day, half an hour away', '2024-03-06', '2024-03-06T11:00:00', 30 * 60_000, { due: true, week: '2024-03-04', page: 2, today: '2024-03-06' }],
+    ['past midnight, a few minutes away', '2024-03-06', '2024-03-07T00:05:00', 10 * 60_000, { due: true, week: '2024-03-04', page: 3, today: '2024-03-07' }],
+    ['past Sunday midnight: the next week', '2024-03-10', '2024-03-11T00:05:00', 10 * 60_000, { due: true, week: '2024-03-11', page: 0, today: '2024-03-11' }],
+    ['days later', '2024-03-06', '2024-03-20T08:00:00', 14 * 86_400_000, { due: true, week: '2024-03-18', page: 2, today: '2024-03-20' }],
+  ])('back in the foreground: %s', (_name, created, back, away, expected) => {
+    const store = newStore(created);
+    expect(store.comeBack(new Date(back), away)).toBe(expected.due);
+    expect([store.courseDayList[0], store.index, store.today, store.calendarListMarkedDates]).toEqual([expected.week, expected.page, expected.today, expected.today]);
+  });
+
+  it('back on a new day, leaves the week the coach had moved to for the new today\'s week, the month calendar closed', () => {
+    const store = newStore('2024-03-06');
+    store.changeWeek('2024-04-01');
+    store.openCalendar();
+    expect(store.comeBack(new Date('2024-03-07T07:00:00'), 9 * 3_600_000)).toBe(true);
+    expect([store.courseDayList[0], store.selectedDate, store.isShowCalendarList]).toEqual(['2024-03-04', '2024-03-07', false]);
+    expect(store.queryWeekParam).toMatchObject({ start_date: '2024-03-04', end_date: '2024-03-10' });
+  });
+
   it('jumps to the week and weekday of a day picked in the month calendar', () => {
     const store = newStore('2018-01-15');
     store.openCalendar();

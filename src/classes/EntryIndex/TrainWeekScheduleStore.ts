@@ -10,6 +10,9 @@ import { buildScheduleLessonRow, type ScheduleLessonRow } from '../shared/Schedu
 import { takePrefetchedWeek, weekRequestOf } from './weekPrefetch';
 import { underOverlay } from '../../common/request/underOverlay';
 
+/** Away this long, the week shown is loaded again on the way back to the foreground. */
+export const STALE_AFTER_MS = 30 * 60 * 1000;
+
 /** Where the load of the week shown stands. */
 export type WeekLoadState = 'loading' | 'loaded' | 'failed';
 
@@ -27,6 +30,8 @@ interface WeekRows {
 export default class TrainWeekScheduleStore {
   /** The page shown: 0 Monday … 6 Sunday. */
   index = 0;
+  /** The day the schedule takes as today: the day it was created, or of its last return to the foreground. */
+  today: DayText;
   courseDayList: DayText[];
   weekState: WeekLoadState = 'loading';
   isShowCalendarList = false;
@@ -48,6 +53,7 @@ export default class TrainWeekScheduleStore {
   ) {
     this.week = requests.load();
     const today = formatDay(now);
+    this.today = today;
     this.courseDayList = weekDaysOf(today);
     this.index = weekIndexOf(today);
     this.calendarListCurrent = today;
@@ -123,18 +129,39 @@ export default class TrainWeekScheduleStore {
   }
 
   /**
+   * Back in the foreground at `now` after `awayMs` away. A day that changed meanwhile becomes
+   * today, and the schedule shows its week on its page as at a start, so a module left open
+   * over midnight never shows yesterday as today; whether the week shown is due to load again
+   * (the day changed, or it was away long).
+   */
+  comeBack(now: Date, awayMs: number): boolean {
+    const today = formatDay(now);
+    if (today === this.today) return awayMs >= STALE_AFTER_MS;
+    this.today = today;
+    this.showWeekOf(today);
+    this.index = weekIndexOf(today);
+    this.calendarListCurrent = today;
+    this.calendarListMarkedDates = today;
+    this.isShowCalendarList = false;
+    return true;
+  }
+
+  /**
    * Loads the week shown under the loading overlay. Only the newest load counts: a late reply of
    * a week the coach has left never fills the pages. The first load takes the week request sent
-   * as the module started, when it is for this very week.
+   * as the module started, when it is for this very week. A `quiet` load (on the way back to the
+   * foreground, maybe under another screen) shows no overlay and tells no failure: the pages
+   * keep what they show.
    */
-  async loadWeek(): Promise<void> {
+  async loadWeek(options: { quiet?: boolean } = {}): Promise<void> {
     const request = this.queryWeekParam;
     this.beginWeekLoad();
     const prefetched = takePrefetchedWeek(request);
     const send = () => prefetched?.reply ?? CourseService.getCourseList4Index(request);
     // A reply already here needs no overlay; one overlay serves every load on its way.
     const step = this.week.begin();
-    const outcome = await step.run(prefetched?.settled === true ? send : underOverlay(send));
+    const quietly = options.quiet === true || prefetched?.settled === true;
+    const outcome = await step.run(quietly ? send : underOverlay(send), options.quiet === true ? { failure: 'quiet' } : {});
     if (outcome.kind === 'failed') this.weekFailed();
     if (outcome.kind !== 'done') return;
     await Actions.afterTransition();
