@@ -1,0 +1,64 @@
+// What a coach must see to act is drawn, not only in the tree: the health chart's points, the
+// week strip's selected day, the roll's ticks and the footer tabs are elements the browser
+// paints, of non-zero size, inside the viewport.
+import { describe, expect, it } from 'vitest';
+import { formatDay } from '../standin/state/time.ts';
+import { expectDrawn } from './support/drawn.ts';
+import { harnessForFile } from './support/harness.ts';
+import { openHomeScreen, openSignInFromHub, openTodaysClass } from './support/navigate.ts';
+import { waitForStill } from './support/screenshot.ts';
+
+const harness = harnessForFile();
+
+describe('drawn, not only present', () => {
+  it('draws the home screen\'s footer tabs and the week strip\'s selected day', async () => {
+    const { page } = await openHomeScreen(harness);
+    await waitForStill(page);
+    await expectDrawn(page.locator('[data-testid^="footer-tab-"]'), 'html');
+    const selected = page.locator('[data-testid^="weekStrip-day-"][aria-selected="true"]');
+    expect(await selected.getAttribute('data-testid')).toBe(`weekStrip-day-${formatDay(harness.standin.state.today)}`);
+    await expectDrawn(selected, 'html');
+  });
+
+  it('draws the ticks of the roll, their picture loaded', async () => {
+    const { page } = await openHomeScreen(harness);
+    const { hub } = await openTodaysClass(page, harness.standin.state.today);
+    const screen = await openSignInFromHub(hub);
+    const students = screen.getByTestId('signInTab-学员签到');
+    await students.locator('[data-testid^="signInTile-"]').nth(0).click();
+    await students.locator('[data-testid^="signInTile-"]').nth(2).click();
+    const ticks = students.getByTestId('signInTick');
+    await expect.poll(() => ticks.count()).toBe(2);
+    await expect.poll(() => ticks.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0))).toEqual([true, true]);
+    await waitForStill(page);
+    await expectDrawn(ticks, 'html');
+  });
+
+  it('draws the height chart\'s points as circles, names each, and a tap on one marks its value', async () => {
+    const { page } = await openHomeScreen(harness);
+    const { hub } = await openTodaysClass(page, harness.standin.state.today);
+    await hub.getByTestId('hubTile-课堂测验').click();
+    await page.getByTestId('examList').getByTestId('tab-身体数据').click();
+    await page.getByTestId('healthTile-5001').click();
+    const chart = page.getByTestId('healthChart-1');
+    await chart.locator('[data-testid^="chartPoint-"]').first().waitFor({ state: 'attached' });
+    await waitForStill(page);
+
+    const circles = chart.locator('[data-testid^="chartPoint-"]');
+    const drawings = await expectDrawn(circles, 'svg');
+    expect(new Set(drawings.map((drawing) => drawing.tag))).toEqual(new Set(['circle']));
+    const buttons = chart.getByRole('button');
+    const names = await buttons.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    expect(names).toHaveLength(drawings.length);
+    for (const name of names) expect(name).toMatch(/^\d{2}-\d{2} \d+(\.\d+)?$/);
+
+    const last = circles.last();
+    const box = (await last.boundingBox())!;
+    expect(await chart.getByTestId('chartMarker').count()).toBe(0);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const marker = chart.getByTestId('chartMarker');
+    await marker.waitFor();
+    expect(await marker.textContent()).toBe(names[names.length - 1]!.split(' ')[1]);
+    await expectDrawn(marker.locator('rect'), 'svg');
+  });
+});
