@@ -2,6 +2,7 @@
 // week strip's selected day, the roll's ticks and the footer tabs are elements the browser
 // paints, of non-zero size, inside the viewport.
 import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { formatDay } from '../standin/state/time.ts';
 import { expectDrawn } from './support/drawn.ts';
 import { harnessForFile } from './support/harness.ts';
@@ -9,6 +10,19 @@ import { openHomeScreen, openSignInFromHub, openTodaysClass } from './support/na
 import { waitForStill } from './support/screenshot.ts';
 
 const harness = harnessForFile();
+
+/** Home screen → today's class → "课堂测验" → "身体数据" → the first student's charts, their points there. */
+async function openHealthCharts(): Promise<{ page: Page; charts: Locator }> {
+  const { page } = await openHomeScreen(harness);
+  const { hub } = await openTodaysClass(page, harness.standin.state.today);
+  await hub.getByTestId('hubTile-课堂测验').click();
+  await page.getByTestId('examList').getByTestId('tab-身体数据').click();
+  await page.getByTestId('healthTile-5001').click();
+  const charts = page.getByTestId('ExamStudentHealthChart');
+  await charts.locator('[data-testid^="chartPoint-"]').first().waitFor({ state: 'attached' });
+  await waitForStill(page);
+  return { page, charts };
+}
 
 describe('drawn, not only present', () => {
   it('draws the home screen\'s footer tabs and the week strip\'s selected day', async () => {
@@ -35,14 +49,8 @@ describe('drawn, not only present', () => {
   });
 
   it('draws the height chart\'s points as circles, names each, and a tap on one marks its value', async () => {
-    const { page } = await openHomeScreen(harness);
-    const { hub } = await openTodaysClass(page, harness.standin.state.today);
-    await hub.getByTestId('hubTile-课堂测验').click();
-    await page.getByTestId('examList').getByTestId('tab-身体数据').click();
-    await page.getByTestId('healthTile-5001').click();
-    const chart = page.getByTestId('healthChart-1');
-    await chart.locator('[data-testid^="chartPoint-"]').first().waitFor({ state: 'attached' });
-    await waitForStill(page);
+    const { page, charts } = await openHealthCharts();
+    const chart = charts.getByTestId('healthChart-1');
 
     const circles = chart.locator('[data-testid^="chartPoint-"]');
     const drawings = await expectDrawn(circles, 'svg');
@@ -60,5 +68,32 @@ describe('drawn, not only present', () => {
     await marker.waitFor();
     expect(await marker.textContent()).toBe(names[names.length - 1]!.split(' ')[1]);
     await expectDrawn(marker.locator('rect'), 'svg');
+  });
+
+  it('draws no focus outline around a dialog\'s text field', async () => {
+    const { page, charts } = await openHealthCharts();
+    await charts.getByTestId('healthRecord-1').click();
+    const field = page.getByTestId('healthDialogValue');
+    await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
+    const outline = await field.evaluate((input) => {
+      const style = getComputedStyle(input);
+      return style.outlineStyle === 'none' || style.outlineWidth === '0px' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`;
+    });
+    expect(outline).toBe('none');
+  });
+
+  it('keeps the hub\'s bracketed count whole on a 320 px screen', async () => {
+    const { page } = await openHomeScreen(harness);
+    await page.setViewportSize({ width: 320, height: 640 });
+    const { hub } = await openTodaysClass(page, harness.standin.state.today);
+    const count = hub.getByTestId('hubClassCount');
+    expect(await count.textContent()).toMatch(/^（\d+人）$/);
+    // The lines its text takes: one.
+    const lines = await count.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
   });
 });

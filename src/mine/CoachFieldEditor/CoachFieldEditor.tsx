@@ -71,7 +71,7 @@ class CoachFieldEditor extends Component<Props> {
     const { title, label, placeholder, keyboardType, testID } = this.props.config;
     return (
       <Container testID={testID} style={styles.page}>
-        <Header left={<HeaderBackButton icon="ios-arrow-back-outline" onPress={this._onBack} />} body={<HeaderTitle>{title}</HeaderTitle>} />
+        <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{title}</HeaderTitle>} />
         <View style={styles.field}>
           <TextInput
             style={styles.input}

@@ -129,7 +129,7 @@ class SignatureComponent extends Component<Props> {
     return (
       <Container testID="signatureComponent" style={styles.page}>
         <Header
-          left={<HeaderBackButton icon="ios-arrow-back-outline" onPress={this._onBack} />}
+          left={<HeaderBackButton onPress={this._onBack} />}
           body={<HeaderTitle>培训个性签名</HeaderTitle>}
           right={this._renderDone()}
         />
