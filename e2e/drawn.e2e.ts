@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { formatDay } from '../standin/state/time.ts';
 import { expectDrawn } from './support/drawn.ts';
+import { toastText } from './support/feedback.ts';
 import { harnessForFile } from './support/harness.ts';
 import { openHomeScreen, openSignInFromHub, openTodaysClass } from './support/navigate.ts';
 import { waitForStill } from './support/screenshot.ts';
@@ -95,5 +96,21 @@ describe('drawn, not only present', () => {
       return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
     });
     expect(lines).toBe(1);
+  });
+
+  it('shows "签到成功!" where it leaves the "确定" just pressed uncovered', async () => {
+    const { page } = await openHomeScreen(harness);
+    const { hub } = await openTodaysClass(page, harness.standin.state.today);
+    const screen = await openSignInFromHub(hub);
+    const students = screen.getByTestId('signInTab-学员签到');
+    await students.locator('[data-testid^="signInTile-"]').nth(0).click();
+    const confirm = students.getByTestId('signInConfirm');
+    await confirm.click();
+    await toastText(page, '签到成功!');
+    await waitForStill(page);
+    const [button, toast] = [(await confirm.boundingBox())!, (await page.getByTestId('toast').boundingBox())!];
+    const overlaps = toast.y < button.y + button.height && button.y < toast.y + toast.height && toast.x < button.x + button.width && button.x < toast.x + toast.width;
+    expect(overlaps).toBe(false);
+    await expectDrawn(page.getByTestId('toast'), 'html');
   });
 });
