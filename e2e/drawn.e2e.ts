@@ -60,6 +60,11 @@ describe('drawn, not only present', () => {
     const names = await buttons.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
     expect(names).toHaveLength(drawings.length);
     for (const name of names) expect(name).toMatch(/^\d{2}-\d{2} \d+(\.\d+)?$/);
+    // Each value is written above its point, the top one too: none is cut off by the frame's clip.
+    const values = chart.getByTestId('chartValue');
+    expect(await values.allTextContents()).toEqual(names.map((name) => name!.split(' ')[1]));
+    expect(await values.evaluateAll((texts) => texts.filter((text) => text.closest('[clip-path]') !== null).length)).toBe(0);
+    await expectDrawn(values, 'svg');
 
     const last = circles.last();
     const box = (await last.boundingBox())!;

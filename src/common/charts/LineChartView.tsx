@@ -356,18 +356,32 @@ export default class LineChartView extends Component<LineChartViewProps, State> 
           if (typeof value !== 'number' || !Number.isFinite(value)) return null;
           const x = xAt(area, index, count);
           const y = yAt(area, axis, value);
-          return (
-            <G key={`pt-${index}`}>
-              <Circle cx={x} cy={y} r={line.circleRadius} fill={line.color} testID={`chartPoint-${lineIndex}-${index}`} />
-              {line.drawValues && (
-                <SvgText x={x} y={y - line.circleRadius - 3} fontSize={AXIS_FONT} fill={ChartColors.axisText} textAnchor="middle">
-                  {valueText(value)}
-                </SvgText>
-              )}
-            </G>
-          );
+          return <Circle key={`pt-${index}`} cx={x} cy={y} r={line.circleRadius} fill={line.color} testID={`chartPoint-${lineIndex}-${index}`} />;
         })}
       </G>
+    );
+  }
+
+  /**
+   * The values written above the points, outside the frame's clip: the value of a point on the
+   * frame's top edge stands above the frame and was cut off inside it. A point moved out of the
+   * frame takes its value with it.
+   */
+  private _renderValues(frame: PlotArea, area: PlotArea, axis: YAxis, count: number): ReactNode {
+    return this.props.lines.map((line, lineIndex) =>
+      line.drawValues
+        ? line.values.map((value, index) => {
+            if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+            const x = xAt(area, index, count);
+            const y = yAt(area, axis, value);
+            if (!this._inFrame(frame, x, y)) return null;
+            return (
+              <SvgText key={`value-${lineIndex}-${index}`} x={x} y={y - line.circleRadius - 3} fontSize={AXIS_FONT} fill={ChartColors.axisText} textAnchor="middle" testID="chartValue">
+                {valueText(value)}
+              </SvgText>
+            );
+          })
+        : null,
     );
   }
 
@@ -456,6 +470,7 @@ export default class LineChartView extends Component<LineChartViewProps, State> 
             {lines.map((line, index) => this._renderFill(line, index, area, axis, count))}
             {lines.map((line, index) => this._renderLine(line, index, area, axis, count))}
           </G>
+          {this._renderValues(frame, area, axis, count)}
           {this._renderLegend(placed, frame.top + frame.height + X_LABEL_HEIGHT + PAD / 2)}
           {this._renderMarker(frame, area, axis, count)}
         </Svg>
