@@ -59,6 +59,18 @@ describe('ShowImage', () => {
     await expect(page.getByTestId('header').first().isVisible()).resolves.toBe(true);
     expect(opened!.errors).toEqual([]);
   });
+
+  it('says a picture that cannot be loaded cannot be, and a tap closes it', async () => {
+    const page = await home();
+    await openScene(page, 'showImage', { imageUrl: `${harness.standin.urls.image}/train/photo/none-such.png` });
+    const failure = page.getByTestId('show-image-failure');
+    await failure.waitFor();
+    expect(await failure.textContent()).toBe('图片无法加载');
+    expect(await failure.isVisible()).toBe(true);
+    await screenshot(page, 'media-show-image-failed');
+    await page.getByTestId('show-image-button').click();
+    await page.getByTestId('show-image').waitFor({ state: 'detached' });
+  });
 });
 
 describe('VideoPlayer', () => {

@@ -4,6 +4,7 @@
 import { AppRegistry } from 'react-native';
 import '../index.js';
 import { closingOperations, installHost } from './host';
+import { installLeaveGuard } from './leaveGuard';
 import { nativeOperations } from './nativeOperations';
 import { installSceneOpener } from './sceneOpener';
 import type { StartupProps } from './startupProps';
@@ -19,6 +20,7 @@ function startModule(initialProps: StartupProps): void {
   const running: { app?: RunningApp } = {};
   installHost({ ...closingOperations(() => running.app?.unmount()), ...nativeOperations }, initialProps.token);
   installSceneOpener();
+  installLeaveGuard();
   // react-native-web answers with the React root (react-native's types say void); popToNative
   // unmounts it. In development runApplication logs its parameters, token included, but
   // AppRoot (loaded through index.js above) has already silenced ordinary logging.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated, Image } from 'react-native';
 import Actions from '../shell/navigation/Actions';
 import ScreenUtil from './ScreenUtil';
-import ShowImage, { SLIDE_MS } from './ShowImage';
+import ShowImage, { IMAGE_FAILURE, SLIDE_MS } from './ShowImage';
 
 const WINDOW = { width: 400, height: 800 };
 const URL = 'http://127.0.0.1:9/train/photo/a.png';
@@ -49,17 +49,26 @@ describe('ShowImage', () => {
     ['wider and taller than the window: each side capped', [2000, 1000], [400, 800]],
     ['smaller than the window: its own size', [200, 120], [200, 120]],
     ['taller only: the height capped', [300, 1600], [300, 800]],
-    ['no size: the window', 'none', [400, 800]],
   ])('a picture %s', (_name, size, expected) => {
     openWith(size);
     expect(box()).toEqual(expected);
+    expect(screen.queryByTestId('show-image-failure')).toBeNull();
   });
 
-  it('an empty address asks for no size and keeps the window box', () => {
-    const getSize = vi.spyOn(Image, 'getSize');
-    render(<ShowImage imageUrl="" />);
-    expect(getSize).not.toHaveBeenCalled();
-    expect(box()).toEqual([WINDOW.width, WINDOW.height]);
+  it.each<[string, () => void]>([
+    ['yields no size', () => openWith('none')],
+    ['is empty (asking for no size)', () => {
+      const getSize = vi.spyOn(Image, 'getSize');
+      render(<ShowImage imageUrl="" />);
+      expect(getSize).not.toHaveBeenCalled();
+    }],
+  ])('an address that %s says the picture cannot be loaded, and a tap closes it', async (_name, open) => {
+    open();
+    expect(screen.getByTestId('show-image-failure').textContent).toBe(IMAGE_FAILURE);
+    expect(screen.queryByTestId('show-image-picture')).toBeNull();
+    fireEvent.click(screen.getByTestId('show-image-button'));
+    await advance(SLIDE_MS);
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   // The test renderer ends animations at once: the slides are seen through what they ask for.

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text } from 'react-native';
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import { Colors } from './CommonStyles';
@@ -7,6 +7,9 @@ import ScreenUtil from './ScreenUtil';
 
 /** Duration of the slide in from above and of the slide out upwards. */
 export const SLIDE_MS = 150;
+
+/** What the viewer says in place of a picture that cannot be loaded, as the video player does. */
+export const IMAGE_FAILURE = '图片无法加载';
 
 interface Props extends SceneProps {
   /** The address of the picture. */
@@ -17,11 +20,13 @@ interface State {
   /** The box the picture is fitted in: its own size, each side capped by the window's. */
   width: number;
   height: number;
+  /** The address yields no picture: the viewer says so instead of a black screen. */
+  failed: boolean;
 }
 
 /**
  * The picture over the whole screen on black. It slides in from above; a tap anywhere slides it
- * out upwards and then closes it. An address that yields no picture leaves the black layer.
+ * out upwards and then closes it. An address that yields no picture says "图片无法加载".
  */
 export default class ShowImage extends Component<Props, State> {
   private readonly window = ScreenUtil.getSize();
@@ -30,11 +35,11 @@ export default class ShowImage extends Component<Props, State> {
   private unmounted = false;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  state: State = { width: this.window.width, height: this.window.height };
+  state: State = { width: this.window.width, height: this.window.height, failed: !this.props.imageUrl };
 
   componentDidMount(): void {
     this._slideTo(0);
-    // An empty address (a tap on an empty thumbnail) has no size to ask for: the black layer stays.
+    // An empty address (a tap on an empty thumbnail) has no size to ask for.
     if (!this.props.imageUrl) return;
     Image.getSize(
       this.props.imageUrl,
@@ -42,10 +47,13 @@ export default class ShowImage extends Component<Props, State> {
         if (this.unmounted) return;
         this.setState({ width: Math.min(width, this.window.width), height: Math.min(height, this.window.height) });
       },
-      // No size: the box stays the window.
-      () => undefined,
+      this._onFailure,
     );
   }
+
+  private _onFailure = (): void => {
+    if (!this.unmounted) this.setState({ failed: true });
+  };
 
   componentWillUnmount(): void {
     this.unmounted = true;
@@ -77,12 +85,19 @@ export default class ShowImage extends Component<Props, State> {
     return (
       <Animated.View style={[styles.layer, { transform: [{ translateY: this.offset }] }]} testID="show-image">
         <Pressable testID="show-image-button" accessibilityRole="button" accessibilityLabel="关闭图片" style={styles.button} onPress={this._onPress}>
-          <Image
-            testID="show-image-picture"
-            source={{ uri: this.props.imageUrl }}
-            resizeMode="contain"
-            style={{ width: this.state.width, height: this.state.height }}
-          />
+          {this.state.failed ? (
+            <Text testID="show-image-failure" style={styles.failure}>
+              {IMAGE_FAILURE}
+            </Text>
+          ) : (
+            <Image
+              testID="show-image-picture"
+              source={{ uri: this.props.imageUrl }}
+              resizeMode="contain"
+              onError={this._onFailure}
+              style={{ width: this.state.width, height: this.state.height }}
+            />
+          )}
         </Pressable>
       </Animated.View>
     );
@@ -92,4 +107,5 @@ export default class ShowImage extends Component<Props, State> {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.black },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { color: Colors.white, fontSize: 15, textAlign: 'center' },
 });

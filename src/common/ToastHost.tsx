@@ -1,7 +1,8 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { announcer } from '../platform/announcement';
 import { Colors } from './CommonStyles';
+import { toastShift } from './toastPlacement';
 import ToastUtil from './ToastUtil';
 
 const FADE_MS = 150;
@@ -14,6 +15,7 @@ const FADE_MS = 150;
 export default function ToastHost() {
   const message = useSyncExternalStore(ToastUtil.subscribe, ToastUtil.current, ToastUtil.current);
   const opacity = useRef(new Animated.Value(0)).current;
+  const [height, setHeight] = useState(0);
 
   useEffect(() => {
     if (message === null) return;
@@ -29,9 +31,10 @@ export default function ToastHost() {
       pointerEvents="box-none"
       accessibilityLiveRegion={announcer.liveRegion}
       testID="toast-host"
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
       {message === null ? null : (
-        <Animated.View style={[styles.toast, { opacity }]}>
+        <Animated.View style={[styles.toast, { opacity, transform: [{ translateY: toastShift(height, message.touchY) }] }]}>
           <Pressable testID="toast" accessibilityRole="button" accessibilityHint="关闭提示" onPress={() => ToastUtil.hide(message.id)}>
             <Text style={styles.text}>{message.text}</Text>
           </Pressable>

@@ -1,9 +1,13 @@
+import { lastTouchHeight } from './toastPlacement';
+
 /** How long a toast stays: the platform's short toast. */
 export const TOAST_DURATION_MS = 2000;
 
 export interface ToastMessage {
   id: number;
   text: string;
+  /** Where the touch that led to it started (see toastPlacement): the toast keeps off it. */
+  touchY: number | null;
 }
 
 let current: ToastMessage | null = null;
@@ -18,12 +22,12 @@ function setCurrent(next: ToastMessage | null): void {
   for (const listener of listeners) listener();
 }
 
-/** A short toast in the middle of the screen; any code may call it. */
+/** A short toast in the middle of the screen, off the control just pressed; any code may call it. */
 export default class ToastUtil {
   /** Shows `text` at once in place of any toast already up; returns at once. */
   static showMsg(text: string): void {
     if (timer !== undefined) clearTimeout(timer);
-    const message = { id: nextId++, text: String(text) };
+    const message = { id: nextId++, text: String(text), touchY: lastTouchHeight() };
     settled = false;
     setCurrent(message);
     timer = setTimeout(() => ToastUtil.hide(message.id), TOAST_DURATION_MS);

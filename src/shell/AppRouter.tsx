@@ -4,6 +4,7 @@ import { action, configure } from 'mobx';
 import { Provider } from 'mobx-react';
 import KitRoot from '../common/kit/KitRoot';
 import RootHosts from '../common/RootHosts';
+import { noteTouchStart } from '../common/toastPlacement';
 import { prefetchScenes } from './navigation/lazyScene';
 import SceneRouter from './navigation/SceneRouter';
 import type { SceneKey, TestSceneTable } from './navigation/types';
@@ -65,7 +66,8 @@ export default class AppRouter extends Component<Props> {
           trainClassInfoStore={this.trainClassInfoStore}
           groupNavBarStore={this.groupNavBarStore}
         >
-          <View testID="app-router" style={styles.root}>
+          {/* Notes where each touch starts, so a toast keeps off the control it answers. */}
+          <View testID="app-router" style={styles.root} onStartShouldSetResponderCapture={noteTouchStart}>
             <SceneRouter scenes={this.props.scenes ?? scenes} />
             <RootHosts />
           </View>

@@ -228,8 +228,9 @@ class TrainClassDetail extends Component<Props> {
     customTraining: this._pushToCustomizedTrain,
   };
 
-  private _getTrainClassName(): string {
-    return this.hub.className;
+  /** The class name and its sign-up count ("" or "（8人）"), drawn apart so the count wraps whole. */
+  private _getTrainClassName(): { name: string; count: string } {
+    return { name: this.hub.detail.name, count: this.hub.signCountText };
   }
 
   private _renderNavBar(): ReactNode {
@@ -334,11 +335,20 @@ class TrainClassDetail extends Component<Props> {
   };
 
   private _renderClassRow(): ReactNode {
+    const { name, count } = this._getTrainClassName();
     return (
       <Pressable style={styles.classRow} onPress={this._pushToTrainDetail} accessibilityRole="button" testID="hubClassRow">
-        <Text style={styles.className} numberOfLines={2} testID="hubClassName">
-          {this._getTrainClassName()}
-        </Text>
+        {/* The count wraps as a whole, never inside its brackets, on a narrow screen. */}
+        <View style={styles.className} testID="hubClassName">
+          <Text style={styles.classNameText} numberOfLines={2}>
+            {name}
+          </Text>
+          {count ? (
+            <Text style={styles.classNameText} numberOfLines={1} testID="hubClassCount">
+              {count}
+            </Text>
+          ) : null}
+        </View>
         <View style={styles.divider} />
         {this._renderStatusView()}
       </Pressable>
@@ -386,6 +396,11 @@ const styles = StyleSheet.create({
   },
   className: {
     flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  classNameText: {
+    flexShrink: 1,
     fontSize: 18,
     fontWeight: 'bold',
     color: Colors.text,

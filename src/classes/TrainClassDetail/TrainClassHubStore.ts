@@ -50,8 +50,13 @@ export default class TrainClassHubStore {
 
   /** The class name; with the sign-up count while the class is teaching or ended. */
   get className(): string {
-    const { name, status, signCounts } = this.detail;
-    return status === 3 || status === 4 ? `${name}（${signCounts}人）` : name;
+    return this.detail.name + this.signCountText;
+  }
+
+  /** "（8人）" while the class is teaching or ended, else empty: drawn as one piece that never breaks. */
+  get signCountText(): string {
+    const { status, signCounts } = this.detail;
+    return status === 3 || status === 4 ? `（${signCounts}人）` : '';
   }
 
   /** The lines of the status block, top to bottom; none for status 9 or before the detail. */

@@ -6,6 +6,7 @@ import { WEEKDAY_NAMES } from './calendarLocale';
 import { calendarColors } from './calendarColors';
 import { isHorizontalSwipe } from '../pager/pagerGesture';
 import { dragResponder } from '../dragResponder';
+import { setOwnTouchPanning } from '../../platform/touchPanning';
 
 interface Props {
   /** The selected day; the strip shows the week (Monday to Sunday) that holds it. */
@@ -31,6 +32,7 @@ export default class WeekCalendarStrip extends Component<Props> {
   private selection = new Animated.Value(1);
   private drag = new Animated.Value(0);
   private responder: PanResponderInstance;
+  private frame = React.createRef<View>();
 
   constructor(props: Props) {
     super(props);
@@ -40,6 +42,11 @@ export default class WeekCalendarStrip extends Component<Props> {
       onRelease: this._onSwipeEnd,
       onCancel: () => this.drag.setValue(0),
     });
+  }
+
+  // The page scrolls up and down under the finger; a sideways move is ours, never the browser's back.
+  componentDidMount(): void {
+    setOwnTouchPanning(this.frame.current, false);
   }
 
   componentDidUpdate(prevProps: Props): void {
@@ -88,7 +95,7 @@ export default class WeekCalendarStrip extends Component<Props> {
   render(): ReactNode {
     const days = weekDaysOf(this.props.selectedDate);
     return (
-      <View style={[styles.strip, this.props.style]} testID="weekStrip" {...this.responder.panHandlers}>
+      <View ref={this.frame} style={[styles.strip, this.props.style]} testID="weekStrip" {...this.responder.panHandlers}>
         <Pressable style={styles.arrow} onPress={() => this._onMoveWeek(-1)} accessibilityRole="button" accessibilityLabel="上一周" testID="weekStrip-prev">
           <Text style={styles.arrowText}>‹</Text>
         </Pressable>

@@ -1,8 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { svgButtonProps } from '../../platform/svgAccessibility';
 import { setOwnTouchPanning } from '../../platform/touchPanning';
 import { ChartColors, withAlpha } from './chartColors';
 import {
@@ -357,25 +356,58 @@ export default class LineChartView extends Component<LineChartViewProps, State> 
           if (typeof value !== 'number' || !Number.isFinite(value)) return null;
           const x = xAt(area, index, count);
           const y = yAt(area, axis, value);
-          return (
-            <G key={`pt-${index}`}>
-              <Circle
-                cx={x}
-                cy={y}
-                r={line.circleRadius}
-                fill={line.color}
-                onPress={this.touches ? undefined : () => this._onPressPoint(lineIndex, index)}
-                {...(this.touches ? null : svgButtonProps(`${this.props.xLabels[index] ?? ''} ${valueText(value)}`.trim()))}
-              />
-              {line.drawValues && (
-                <SvgText x={x} y={y - line.circleRadius - 3} fontSize={AXIS_FONT} fill={ChartColors.axisText} textAnchor="middle">
-                  {valueText(value)}
-                </SvgText>
-              )}
-            </G>
-          );
+          return <Circle key={`pt-${index}`} cx={x} cy={y} r={line.circleRadius} fill={line.color} testID={`chartPoint-${lineIndex}-${index}`} />;
         })}
       </G>
+    );
+  }
+
+  /**
+   * The values written above the points, outside the frame's clip: the value of a point on the
+   * frame's top edge stands above the frame and was cut off inside it. A point moved out of the
+   * frame takes its value with it.
+   */
+  private _renderValues(frame: PlotArea, area: PlotArea, axis: YAxis, count: number): ReactNode {
+    return this.props.lines.map((line, lineIndex) =>
+      line.drawValues
+        ? line.values.map((value, index) => {
+            if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+            const x = xAt(area, index, count);
+            const y = yAt(area, axis, value);
+            if (!this._inFrame(frame, x, y)) return null;
+            return (
+              <SvgText key={`value-${lineIndex}-${index}`} x={x} y={y - line.circleRadius - 3} fontSize={AXIS_FONT} fill={ChartColors.axisText} textAnchor="middle" testID="chartValue">
+                {valueText(value)}
+              </SvgText>
+            );
+          })
+        : null,
+    );
+  }
+
+  /**
+   * The buttons a screen reader and a tap find over the points of a chart without touches. They
+   * are views of their own over the drawing, not SVG shapes: react-native-web turns a shape with a
+   * button role into an HTML button the browser does not draw inside an SVG, and react-native-svg
+   * drops the role on native.
+   */
+  private _renderPointButtons(area: PlotArea, axis: YAxis, count: number): ReactNode {
+    if (this.touches) return null;
+    return this.props.lines.flatMap((line, lineIndex) =>
+      line.values.map((value, index) => {
+        if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+        const reach = line.circleRadius + TAP_REACH;
+        return (
+          <Pressable
+            key={`button-${lineIndex}-${index}`}
+            testID={`chartPointButton-${lineIndex}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${this.props.xLabels[index] ?? ''} ${valueText(value)}`.trim()}
+            onPress={() => this._onPressPoint(lineIndex, index)}
+            style={[styles.pointButton, { left: xAt(area, index, count) - reach, top: yAt(area, axis, value) - reach, width: 2 * reach, height: 2 * reach }]}
+          />
+        );
+      }),
     );
   }
 
@@ -438,10 +470,18 @@ export default class LineChartView extends Component<LineChartViewProps, State> 
             {lines.map((line, index) => this._renderFill(line, index, area, axis, count))}
             {lines.map((line, index) => this._renderLine(line, index, area, axis, count))}
           </G>
+          {this._renderValues(frame, area, axis, count)}
           {this._renderLegend(placed, frame.top + frame.height + X_LABEL_HEIGHT + PAD / 2)}
           {this._renderMarker(frame, area, axis, count)}
         </Svg>
+        {this._renderPointButtons(area, axis, count)}
       </View>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  pointButton: {
+    position: 'absolute',
+  },
+});

@@ -2,6 +2,7 @@ import React, { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type PanResponderGestureState, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { swallowClickAfterDrag } from '../../platform/dragRelease';
+import { setOwnTouchPanning } from '../../platform/touchPanning';
 import { windowSize } from '../../platform/windowSize';
 import { dragResponder } from '../dragResponder';
 import { clampPage, isHorizontalSwipe, pageAfterRelease, resistedOffset } from './pagerGesture';
@@ -52,6 +53,11 @@ export default class HorizontalPager extends Component<Props, State> {
       onRelease: this._onDragEnd,
       onCancel: this._onDragCancel,
     });
+  }
+
+  // The page scrolls up and down under the finger; a sideways move is ours, never the browser's back.
+  componentDidMount(): void {
+    setOwnTouchPanning(this.frame.current, false);
   }
 
   componentDidUpdate(prevProps: Props): void {

@@ -88,8 +88,13 @@ describe('ExamStudentHealthChart', () => {
     expect(screen.getByTestId('healthChart-1')).toBeTruthy();
     expect(screen.getByTestId('healthChart-2')).toBeTruthy();
     expect(screen.getByTestId('healthChart-1').textContent).toMatch(/07-10.*132/);
-    // Each point is a button named by its day and value, for a screen reader.
-    expect(within(screen.getByTestId('healthChart-1')).getAllByRole('button').map((point) => point.getAttribute('aria-label'))).toContain('12-07 132');
+    // Each point is a button named by its day and value, for a screen reader, over a circle the SVG draws.
+    const chart = screen.getByTestId('healthChart-1');
+    expect(within(chart).getAllByRole('button').map((point) => point.getAttribute('aria-label'))).toContain('12-07 132');
+    expect(within(chart).getAllByRole('button').every((point) => point.closest('svg') === null)).toBe(true);
+    expect([...chart.querySelectorAll('[data-testid^="chartPoint-"]')].map((point) => point.tagName)).toEqual(
+      within(chart).getAllByRole('button').map(() => 'circle'),
+    );
     expect(screen.queryByTestId('healthDialog')).toBeNull();
   });
 

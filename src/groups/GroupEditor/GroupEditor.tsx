@@ -14,6 +14,7 @@ import HeaderTextButton from '../../common/kit/HeaderTextButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import RequestScope from '../../common/request/RequestScope';
 import type { RequestOutcome } from '../../common/request/types';
+import { holdDraft, typedSince } from '../../common/unsavedDrafts';
 import GroupCommentEditStore from './GroupCommentEditStore';
 import GroupMediaCapture from './GroupMediaCapture';
 import type { GroupEditorMode } from './groupEditorModes';
@@ -44,6 +45,7 @@ class GroupEditor extends Component<Props, State> {
   private readonly capture: GroupMediaCapture;
   /** The media item whose "删除" was pressed. */
   private delParam = { index: 0 };
+  private releaseDraft: (() => void) | undefined;
 
   constructor(props: Props) {
     super(props);
@@ -52,7 +54,15 @@ class GroupEditor extends Component<Props, State> {
     this.state = { isDialogVisible: false };
   }
 
+  componentDidMount(): void {
+    const store = this.groupCommentEditStore;
+    const typed = typedSince(() => store.content);
+    // A saved form stays on the stack until the screen that owns it moves on.
+    this.releaseDraft = holdDraft(() => !store.saved && typed());
+  }
+
   componentWillUnmount(): void {
+    this.releaseDraft?.();
     this.requests.close();
   }
 

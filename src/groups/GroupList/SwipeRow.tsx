@@ -12,6 +12,7 @@ import {
 import { Colors } from '../../common/CommonStyles';
 import { dragResponder } from '../../common/dragResponder';
 import { swallowClickAfterDrag } from '../../platform/dragRelease';
+import { setOwnTouchPanning } from '../../platform/touchPanning';
 import { dragOffset, opensOnRelease, takesSwipe } from './swipeRowGesture';
 
 interface Props {
@@ -55,6 +56,11 @@ export default class SwipeRow extends Component<Props> {
       onRelease: this._onDragEnd,
       onCancel: () => this._settle(this.open),
     });
+  }
+
+  // The page scrolls up and down under the finger; a sideways move is ours, never the browser's back.
+  componentDidMount(): void {
+    setOwnTouchPanning(this.frame.current, false);
   }
 
   componentWillUnmount(): void {

@@ -18,6 +18,7 @@ import HeaderTextButton from '../../common/kit/HeaderTextButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
+import { holdDraft } from '../../common/unsavedDrafts';
 import GroupNameStore from './GroupNameStore';
 
 interface Props extends SceneProps {
@@ -38,6 +39,7 @@ class GroupName extends Component<Props> {
   private readonly store: GroupNameStore;
   private readonly queryParam: TrainIdRequest;
   private readonly updParam: Omit<RenameGroupRequest, 'name'>;
+  private releaseDraft: (() => void) | undefined;
 
   constructor(props: Props) {
     super(props);
@@ -48,10 +50,13 @@ class GroupName extends Component<Props> {
   }
 
   componentDidMount(): void {
+    // The proposed name is no draft of the coach's; a typed one is.
+    this.releaseDraft = holdDraft(() => this.store.edited);
     if (this.store.submitType === 0) void this._getDefaultGroupName();
   }
 
   componentWillUnmount(): void {
+    this.releaseDraft?.();
     this.requests.close();
   }
 

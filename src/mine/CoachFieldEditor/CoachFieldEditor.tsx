@@ -11,6 +11,7 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import RequestScope from '../../common/request/RequestScope';
+import { holdDraft, typedSince } from '../../common/unsavedDrafts';
 import { saveCoachChange } from '../shared/saveCoachChange';
 import SignatureStore from '../shared/SignatureStore';
 
@@ -35,13 +36,19 @@ interface Props {
 class CoachFieldEditor extends Component<Props> {
   private readonly requests = new RequestScope();
   private readonly store = new SignatureStore(this.requests);
+  private releaseDraft: (() => void) | undefined;
 
   constructor(props: Props) {
     super(props);
     this._getText(props.initialText ?? '');
   }
 
+  componentDidMount(): void {
+    this.releaseDraft = holdDraft(typedSince(() => this.text));
+  }
+
   componentWillUnmount(): void {
+    this.releaseDraft?.();
     this.requests.close();
   }
 
@@ -71,7 +78,7 @@ class CoachFieldEditor extends Component<Props> {
     const { title, label, placeholder, keyboardType, testID } = this.props.config;
     return (
       <Container testID={testID} style={styles.page}>
-        <Header left={<HeaderBackButton icon="ios-arrow-back-outline" onPress={this._onBack} />} body={<HeaderTitle>{title}</HeaderTitle>} />
+        <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{title}</HeaderTitle>} />
         <View style={styles.field}>
           <TextInput
             style={styles.input}

@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
@@ -71,6 +71,8 @@ describe('MyData', () => {
     expect(text('myData-phone-value')).toBe('13800001086');
     expect(text('myData-age-value')).toBe('6年');
     expect(text('myData-signature-value')).toBe('认真上好每一节课。');
+    // The back arrow every screen shows, not a chevron of its own.
+    expect(within(screen.getByTestId('header-back')).getByTestId('icon-arrow-back')).toBeTruthy();
 
     fireEvent.click(screen.getByTestId('header-back'));
     await afterTransition();

@@ -122,7 +122,7 @@ class MyData extends CoachScreen<CoachScreenProps> {
     const busy = edit.save.running;
     return (
       <Container testID="myData">
-        <Header left={<HeaderBackButton icon="ios-arrow-back-outline" onPress={this._onBack} />} body={<HeaderTitle>我的资料</HeaderTitle>} />
+        <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>我的资料</HeaderTitle>} />
         <ScrollView style={styles.main}>
           <ProfileRow label="头像" picture={avatar} onPress={this.selectPhotoTapped} inert={busy} pending={edit.isSaving('avatar')} testID="myData-avatar" />
           <ProfileRow label="姓名" value={name} onPress={this._clickUserName} testID="myData-name" />

@@ -100,7 +100,7 @@ class MyEvaluateComponent extends CoachScreen<CoachScreenProps> {
     return (
       <Container testID="myEvaluateComponent">
         <Header
-          left={<HeaderBackButton icon="ios-arrow-back-outline" onPress={this._onBack} />}
+          left={<HeaderBackButton onPress={this._onBack} />}
           body={<HeaderTitle>我的评价</HeaderTitle>}
         />
         {this._setListView()}

@@ -18,6 +18,7 @@ import { pickPhoto } from '../shared/pickPhoto';
 import { PROFILE_NOTICES } from '../shared/ProfileTexts';
 import { PROFILE_EDIT_REFRESH_ID } from '../shared/profileRefresh';
 import RequestScope from '../../common/request/RequestScope';
+import { holdDraft, typedSince } from '../../common/unsavedDrafts';
 import { saveCoachChange } from '../shared/saveCoachChange';
 import SignaturePhotoRow from './SignaturePhotoRow';
 import SignatureStore from '../shared/SignatureStore';
@@ -35,6 +36,7 @@ interface Props extends SceneProps {
 class SignatureComponent extends Component<Props> {
   private readonly requests = new RequestScope();
   private readonly store = new SignatureStore(this.requests);
+  private releaseDraft: (() => void) | undefined;
 
   constructor(props: Props) {
     super(props);
@@ -42,7 +44,12 @@ class SignatureComponent extends Component<Props> {
     this.store.setPhotoList(props.photo);
   }
 
+  componentDidMount(): void {
+    this.releaseDraft = holdDraft(typedSince(() => this.store.signature));
+  }
+
   componentWillUnmount(): void {
+    this.releaseDraft?.();
     this.requests.close();
   }
 
@@ -129,7 +136,7 @@ class SignatureComponent extends Component<Props> {
     return (
       <Container testID="signatureComponent" style={styles.page}>
         <Header
-          left={<HeaderBackButton icon="ios-arrow-back-outline" onPress={this._onBack} />}
+          left={<HeaderBackButton onPress={this._onBack} />}
           body={<HeaderTitle>培训个性签名</HeaderTitle>}
           right={this._renderDone()}
         />

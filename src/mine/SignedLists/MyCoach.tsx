@@ -25,7 +25,7 @@ export default class MyCoach extends Component<SceneProps> {
   render(): ReactNode {
     return (
       <Container testID="myCoach">
-        <Header left={<HeaderBackButton icon="ios-arrow-back-outline" onPress={this._onBack} />} body={<HeaderTitle>我的教练</HeaderTitle>} />
+        <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>我的教练</HeaderTitle>} />
         <Image source={{ uri: ImageAssets.top_bg_url }} style={CommonStyles.top_head} />
         <Tabs
           locked

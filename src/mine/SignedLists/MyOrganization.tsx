@@ -45,7 +45,7 @@ class MyOrganization extends CoachScreen<CoachScreenProps> {
   render(): ReactNode {
     return (
       <Container testID="myOrganization">
-        <Header left={<HeaderBackButton icon="ios-arrow-back-outline" onPress={this._onBack} />} body={<HeaderTitle>我的签约机构</HeaderTitle>} />
+        <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>我的签约机构</HeaderTitle>} />
         <FlatList
           style={styles.list}
           data={this.store.dataSource.rows}

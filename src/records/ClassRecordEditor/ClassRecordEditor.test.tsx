@@ -11,6 +11,7 @@ import type { Comment, ServiceReply } from '../../services/types';
 import AddClassRecord from './AddClassRecord';
 import EditClassRecord from './EditClassRecord';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
+import { hasUnsavedDraft } from '../../common/unsavedDrafts';
 
 const teacher = vi.hoisted(() => ({ getThreeCommentList: vi.fn(), teachComment: vi.fn(), getUpdateCommentList: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: teacher }));
@@ -265,6 +266,19 @@ describe('EditClassRecord', () => {
   it.each([[undefined], [[]], ['[]']])('opens a record with media %j without a video', async (resources) => {
     await open('EditClassRecord', { comment_id: 6001, content: '好', resources });
     expect(screen.getByText('拍视频')).toBeTruthy();
+  });
+
+  it.each<[string, 'AddClassRecord' | 'EditClassRecord', object]>([
+    ['a new record', 'AddClassRecord', {}],
+    ['a record opened for a change', 'EditClassRecord', { comment_id: 6001, content: '原来的评语', resources: [] }],
+  ])('holds typed text of %s as an unsaved draft until the editor closes', async (_name, scene, params) => {
+    await open(scene, params);
+    expect(hasUnsavedDraft()).toBe(false);
+    fireEvent.change(text(), { target: { value: `${text().value}今天很认真。` } });
+    expect(hasUnsavedDraft()).toBe(true);
+    await press('header-back');
+    await act(() => Actions.afterTransition());
+    expect(hasUnsavedDraft()).toBe(false);
   });
 
   it('hands the opener its lesson and student on back, saving nothing', async () => {

@@ -19,6 +19,7 @@ import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
+import { holdDraft, typedSince } from '../../common/unsavedDrafts';
 import { hostBridge } from '../../platform/hostBridge';
 import { HOST_ACTIVITIES } from '../../platform/hostActivities';
 import { settings } from '../../platform/settings';
@@ -54,6 +55,7 @@ class ClassRecordEditor extends Component<Props> {
   private readonly reviewSubmitStore: ReviewSubmitStore;
   private readonly newCommentListStore = new NewCommentListStore();
   private readonly recentLoad = this.requests.load();
+  private releaseDraft: (() => void) | undefined;
 
   constructor(props: Props) {
     super(props);
@@ -62,10 +64,12 @@ class ClassRecordEditor extends Component<Props> {
   }
 
   componentDidMount(): void {
+    this.releaseDraft = holdDraft(typedSince(() => this.reviewSubmitStore.content));
     void this._getThreeCommentList();
   }
 
   componentWillUnmount(): void {
+    this.releaseDraft?.();
     this.requests.close();
   }
 

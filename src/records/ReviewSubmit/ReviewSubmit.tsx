@@ -24,6 +24,7 @@ import CommentTextField from '../shared/CommentTextField';
 import HomeworkCommentFormStore, { HOMEWORK_FORM_TEXTS } from './HomeworkCommentFormStore';
 import RequestScope from '../../common/request/RequestScope';
 import { alertNotice } from '../../common/request/notice';
+import { holdDraft, typedSince } from '../../common/unsavedDrafts';
 import { CAPTURE_TEXTS, activityResult, hostCapture } from '../shared/hostCapture';
 import { MEDIA_MENU_CANCEL, MEDIA_MENU_TITLE, PHOTO_OPTIONS, homeworkMediaButtons, type HomeworkMediaAction } from './homeworkMediaMenu';
 import { recordedFileName } from '../shared/recordedFileName';
@@ -50,6 +51,7 @@ export const SAVE_TEXTS = { added: '点评成功！', changed: '修改成功！'
 class ReviewSubmit extends Component<ReviewSubmitParams> {
   private readonly requests = new RequestScope();
   private readonly reviewSubmitStore: HomeworkCommentFormStore;
+  private releaseDraft: (() => void) | undefined;
 
   constructor(props: ReviewSubmitParams) {
     super(props);
@@ -58,7 +60,12 @@ class ReviewSubmit extends Component<ReviewSubmitParams> {
       : new HomeworkCommentFormStore(this.requests);
   }
 
+  componentDidMount(): void {
+    this.releaseDraft = holdDraft(typedSince(() => this.reviewSubmitStore.content));
+  }
+
   componentWillUnmount(): void {
+    this.releaseDraft?.();
     this.requests.close();
   }
 

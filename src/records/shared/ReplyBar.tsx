@@ -5,6 +5,7 @@ import { observer } from 'mobx-react';
 import { Colors } from '../../common/CommonStyles';
 import { keyboard } from '../../platform/keyboard';
 import PendingPressable from '../../common/kit/PendingPressable';
+import { holdDraft } from '../../common/unsavedDrafts';
 import { REPLY_TEXTS } from './TeacherCommentsListStore';
 import type TeacherCommentsListStore from './TeacherCommentsListStore';
 
@@ -29,12 +30,16 @@ class ReplyBar extends Component<Props, State> {
   state: State = { inputTextBottom: HIDDEN };
   private readonly input = createRef<TextInput>();
   private unsubscribe: (() => void) | undefined;
+  private releaseDraft: (() => void) | undefined;
 
   componentDidMount(): void {
     this.unsubscribe = keyboard.subscribe(this._keyboardDidShow, this._keyboardDidHide);
+    // A sent reply empties the field.
+    this.releaseDraft = holdDraft(() => this.props.store.content !== '');
   }
 
   componentWillUnmount(): void {
+    this.releaseDraft?.();
     this.unsubscribe?.();
   }
 
