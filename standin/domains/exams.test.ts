@@ -98,6 +98,9 @@ describe('results of one test', () => {
     ['a score that is no number', { score: 'NaN' }, EXAM_MESSAGES.badScore],
     ['a negative score', { score: '-3' }, EXAM_MESSAGES.badScore],
     ['an empty score', { score: ' ' }, EXAM_MESSAGES.badScore],
+    ['a count beyond any test', { score: '99999999999' }, EXAM_MESSAGES.scoreOutOfRange],
+    ['a count of 10000', { score: '10000' }, EXAM_MESSAGES.scoreOutOfRange],
+    ['a fraction of a count', { score: '12.5' }, EXAM_MESSAGES.scoreNotWhole],
   ])('refuses %s', async (_case, change, message) => {
     const student = (await scoresOf(4, 3101))[0].trainuser_id;
     const before = JSON.stringify(standin.state.examScores);

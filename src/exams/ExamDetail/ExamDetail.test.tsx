@@ -126,7 +126,7 @@ describe('ExamDetail', () => {
   it.each([
     ['negative seconds', '1', '-5', '成绩必须为正数!'],
     ['seconds of a minute', '1', '60', '成绩必须小于最大值!'],
-    ['a number form a coach never types', '1e1', '0', '成绩必须为正数!'],
+    ['a number form a coach never types', '1e1', '0', '成绩必须为数字!'],
   ])('refuses a time with %s, sends nothing and keeps what was typed', async (_case, minutes, seconds, alert) => {
     await openDetail();
     fireEvent.click(await screen.findByTestId('scoreButton-5001'));
@@ -148,7 +148,7 @@ describe('ExamDetail', () => {
     const dialog = within(await screen.findByTestId('scoreDialog'));
     expect(dialog.getByTestId('scoreDialogTarget').textContent).toBe('/45个');
     const field = dialog.getByLabelText('成绩');
-    for (const [typed, alert] of [['', '成绩不能为空!'], ['-3', '成绩必须为正数!'], ['abc', '成绩必须为正数!'], ['1e3', '成绩必须为正数!'], ['0x1A', '成绩必须为正数!'], ['Infinity', '成绩必须为正数!']]) {
+    for (const [typed, alert] of [['', '成绩不能为空!'], ['-3', '成绩必须为正数!'], ['abc', '成绩必须为数字!'], ['1e3', '成绩必须为数字!'], ['0x1A', '成绩必须为数字!'], ['Infinity', '成绩必须为数字!'], ['99999999999', '成绩必须小于最大值!']]) {
       fireEvent.change(field, { target: { value: typed } });
       fireEvent.click(dialog.getByTestId('scoreDialogConfirm'));
       expect(alerts.pop()).toBe(alert);

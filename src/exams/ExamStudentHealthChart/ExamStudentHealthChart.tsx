@@ -92,7 +92,7 @@ class ExamStudentHealthChart extends Component<Props, State> {
   private _submit = async (): Promise<void> => {
     const dialog = this.examHealthChartStore;
     const record = (value: string) => underOverlay(() => ExamService.requestUpdateStudentHealthData({ ...this._requestOf(dialog.type), item_value: value }))();
-    const saved = await this.entry.submit(submittedValue(dialog.score), (refusal) => ToastUtil.showMsg(refusal), record, {
+    const saved = await this.entry.submit(submittedValue(dialog.type, dialog.score), (refusal) => ToastUtil.showMsg(refusal), record, {
       success: toastNotice(HEALTH_TEXTS.submitted),
       failure: 'toast',
     });
