@@ -9,6 +9,7 @@ import type { SceneProps } from '../../shell/navigation/types';
 import { Colors } from '../../common/CommonStyles';
 import TrainStatusUtil from '../../common/TrainStatusUtil';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -85,6 +86,10 @@ class TrainDetail extends Component<Props> {
 
   private _onBack = (): void => {
     Actions.pop();
+  };
+
+  private _onRetry = (): void => {
+    void this._requestTrainDetail();
   };
 
   private _goToStudentsListPage = (): void => {
@@ -255,7 +260,8 @@ class TrainDetail extends Component<Props> {
     return (
       <Container testID="trainDetail">
         {this._renderNavBar()}
-        {this._renderMain()}
+        {/* After a failed first load no "￥0元/人" or "已有0人报名" that would read as the class's. */}
+        {this.detailLoad.unavailable ? <LoadFailure load={this.detailLoad} onRetry={this._onRetry} /> : this._renderMain()}
       </Container>
     );
   }
