@@ -188,7 +188,7 @@ describe('ExamDetail', () => {
     expect(screen.getByTestId('scoreTableHead').textContent).toBe('姓名目标上次成绩当前成绩达标');
   });
 
-  it('shows "暂无测验数据" without students and alerts a failed load', async () => {
+  it('shows "暂无测验数据" without students, alerts a failed load and offers a retry', async () => {
     results = [];
     await openDetail();
     expect(await screen.findByText('暂无测验数据')).toBeTruthy();
@@ -197,6 +197,9 @@ describe('ExamDetail', () => {
     await act(() => Actions.afterTransition());
     act(() => Actions.open('examDetail', { data: TIME_TEST }));
     await waitFor(() => expect(alerts).toEqual(['网络不给力']));
-    expect(screen.getByText('暂无测验数据')).toBeTruthy();
+    // No "暂无测验数据" for results that never came: a tap loads them again.
+    expect(screen.queryByText('暂无测验数据')).toBeNull();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    expect(await screen.findByText('暂无测验数据')).toBeTruthy();
   });
 });
