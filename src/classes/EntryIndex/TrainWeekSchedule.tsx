@@ -57,6 +57,10 @@ class TrainWeekSchedule extends Component<Props> {
     return this.store.refreshDay(index);
   }
 
+  private _onRetryWeek = (): void => {
+    void this._getWeekCourseList();
+  };
+
   private _onDateSelected = (day: string): void => {
     this.store.selectDate(day);
   };
@@ -123,6 +127,8 @@ class TrainWeekSchedule extends Component<Props> {
               date={date}
               list={store.pageRows(n)}
               showLoading={store.pageLoading(n)}
+              failed={store.pageFailed(n)}
+              onRetry={this._onRetryWeek}
               onRefresh={() => void this._getCourseList(n)}
               onOpenClass={this._pushToTrainClassDetail}
             />
