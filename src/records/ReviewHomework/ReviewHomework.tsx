@@ -207,7 +207,9 @@ class ReviewHomework extends Component<Props, State> {
     />
   );
 
-  private _renderHeaderBlock(): ReactElement {
+  private _renderHeaderBlock(): ReactElement | null {
+    // After a failed first load no "提交人数：0" that would read as the lesson's.
+    if (this.store.unavailable) return null;
     const { homework, commitnum } = this.store.reviewHomeworkDataStore;
     return (
       <View>
