@@ -92,6 +92,10 @@ class TrainDetail extends Component<Props> {
     void this._requestTrainDetail();
   };
 
+  private _onRetryStudents = (): void => {
+    void this._requestSignedStudentList();
+  };
+
   private _goToStudentsListPage = (): void => {
     Actions.open('SignedUpStudentsList', { trainid: this.props.trainid });
   };
@@ -129,6 +133,8 @@ class TrainDetail extends Component<Props> {
 
   private _renderStudentsList(): ReactNode {
     const list = this.students.list;
+    // After a failed load "暂无报名人员" would tell what is not known.
+    if (this.students.unavailable) return <LoadFailure load={this.students} onRetry={this._onRetryStudents} />;
     if (list.length === 0) {
       return (
         <View style={styles.studentsRow}>
