@@ -171,7 +171,7 @@ describe('class information, lesson plan and signed-up students', () => {
     expect(await plan.getByTestId('teacherPlanSummary').textContent()).toBe('');
   });
 
-  it('a failed detail shows its alert and asks for neither students nor course', async () => {
+  it('a failed detail shows its alert, asks for neither students nor course, and a tap loads it again', async () => {
     harness.standin.setFault({ path: DETAIL_PATH, service: 'train', kind: 'code0', message: '班级信息加载失败' });
     opened = await openHomeScreen(harness);
     const { page } = opened;
@@ -183,10 +183,15 @@ describe('class information, lesson plan and signed-up students', () => {
     const studentsBefore = harness.sent(STUDENTS_PATH).length;
     const info = await openClassInfoFromHub(hub, { still: false });
     expect(await closeAlert(page)).toBe('班级信息加载失败');
-    expect(await info.getByText('暂无报名人员').count()).toBe(1);
-    expect(await info.getByTestId('trainDetailTime').textContent()).toBe('上课时间：0开学');
+    // Nothing that reads as the class's: no "暂无报名人员", no "￥0元/人".
+    const line = info.getByText('加载失败，点击重试');
+    await line.waitFor();
+    expect(await info.getByText('暂无报名人员').count()).toBe(0);
+    expect(await info.getByTestId('trainDetailSummary').count()).toBe(0);
     expect(harness.sent(STUDENTS_PATH).length).toBe(studentsBefore);
     await waitForStill(page);
     await screenshot(page, 'class-info-failed');
+    await line.click();
+    await expect.poll(() => info.getByTestId('trainDetailSummary').textContent().catch(() => '')).toContain('少儿篮球提高班');
   });
 });

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { RecordExamRequest } from '../src/services/types.ts';
 import { CLASS } from '../standin/seed/seed.ts';
-import { alertShows, toastText } from './support/feedback.ts';
+import { alertSays, alertShows, toastText } from './support/feedback.ts';
 import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { goBack, openClassTestsFromHub, openHomeScreen, openTodaysClass, startLessonFromHub } from './support/navigate.ts';
@@ -174,10 +174,11 @@ describe('class tests', () => {
     const detail = await openTest(page, technique, 3101);
     await scoreRow(detail, 5001).locator('[data-testid^="scoreButton-"]').click();
     const dialog = page.getByTestId('scoreDialog');
-    await dialog.getByTestId('scoreDialogScore').fill('abc');
-    await dialog.getByTestId('scoreDialogConfirm').click();
-    await alertShows(page, '成绩必须为正数!');
-    await page.getByTestId('alert-button-0').click();
+    for (const [typed, refusal] of [['abc', '成绩必须为数字!'], ['-3', '成绩必须为正数!'], ['99999999999', '成绩必须小于最大值!'], ['12.5', '成绩必须为整数字!']]) {
+      await dialog.getByTestId('scoreDialogScore').fill(typed);
+      await dialog.getByTestId('scoreDialogConfirm').click();
+      await alertSays(page, refusal);
+    }
     expect(harness.sent(RECORD)).toEqual([]);
 
     harness.standin.setFault({ path: RECORD, kind: 'code0', message: '成绩服务繁忙，请稍后重试' });

@@ -88,10 +88,11 @@ describe('training groups', () => {
     expect(await name.getByTestId('header-title').textContent()).toBe('训练小组名称');
     await waitForStill(page);
     await screenshot(page, 'group-name-new');
-    await input.fill('A组');
+    // The blanks around a name go: "A组 " is the taken "A组", and blanks alone are no name.
+    await input.fill('A组 ');
     await name.getByTestId('header-button-下一步').click();
     await toastText(page, '小组名称重复!');
-    await input.fill('');
+    await input.fill('  ');
     await name.getByTestId('header-button-下一步').click();
     await toastText(page, '小组名称不能为空!');
     expect(harness.sent<GroupNameRequest>(NAME_TEST)).toEqual([{ train_id: CLASS.teachingToday, name: 'A组' }]);

@@ -64,6 +64,9 @@ describe('height and weight of a student', () => {
     await field.fill('');
     await dialog.getByTestId('healthDialogConfirm').click();
     await toastText(page, '请输入数据');
+    await field.fill('999');
+    await dialog.getByTestId('healthDialogConfirm').click();
+    await toastText(page, '身高不能超过250cm');
     await field.fill('141.5');
     await waitForStill(page);
     await screenshot(page, 'health-dialog');

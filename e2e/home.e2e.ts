@@ -415,13 +415,15 @@ describe('home screen, class hub and class lists', () => {
     expect(opened!.errors).toEqual([]);
   });
 
-  it('a failed first week load shows the alert, and the day pages stop spinning and show the empty text', async () => {
+  it('a failed first week load shows the alert, and the day pages stop spinning and offer to load again', async () => {
     harness.standin.setFault({ path: WEEK_PATH, service: 'train', kind: 'code0', message: '课程服务暂不可用' });
     const page = await openHome();
     expect(await alertText(page)).toBe('课程服务暂不可用');
     await closeAlert(page);
     const todayPage = page.getByTestId(`dayPage-${formatDay(today())}`);
-    await todayPage.getByText('今天没有课，可以放假啦！').waitFor();
+    // Not "今天没有课": the day is not known to be free.
+    await todayPage.getByText('加载失败，点击重试').waitFor();
+    expect(await todayPage.getByText('今天没有课，可以放假啦！').count()).toBe(0);
     expect(await todayPage.getByRole('progressbar').count()).toBe(0);
 
     // The next load (a week change) works again.

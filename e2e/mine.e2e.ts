@@ -64,7 +64,7 @@ describe('personal centre', () => {
     expect(opened!.errors).toEqual([]);
   });
 
-  it('shows a failed profile load as an alert and keeps the initial figures', async () => {
+  it('shows a failed profile load as an alert, no figures that read as the coach’s, and a retry line', async () => {
     const page = await openHome();
     harness.standin.setFault({ path: PROFILE_PATH, service: 'train', kind: 'code0', message: '教练信息加载失败' });
     const mine = await openPersonalCentre(page);
@@ -75,9 +75,11 @@ describe('personal centre', () => {
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('alert-host').waitFor({ state: 'detached' });
     expect(await text(mine, 'mine-name')).toBe('');
-    expect(await text(mine, 'mine-age')).toBe('1年以内教龄');
-    expect(await text(mine, 'mine-grade-value')).toBe('0分');
-    expect(await text(mine, 'mine-coach-value')).toBe('0人');
+    expect(await text(mine, 'mine-age')).toBe('');
+    expect(await text(mine, 'mine-grade-value')).toBe('');
+    expect(await text(mine, 'mine-coach-value')).toBe('');
+    await mine.getByText('加载失败，点击重试').click();
+    await expect.poll(() => text(mine, 'mine-age')).toMatch(/教龄$/);
   });
 });
 

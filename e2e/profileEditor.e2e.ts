@@ -87,6 +87,8 @@ describe('profile editor', () => {
     expect(await input.evaluate((field) => getComputedStyle(field).outlineWidth)).toBe('0px');
     expect(await input.evaluate((field) => getComputedStyle(field).outlineStyle)).not.toBe('auto');
     await screenshot(page, 'profile-name-editor');
+    // Saved without the blanks around it.
+    await input.fill(' 林嘉木 ');
     await editor.getByTestId('upDataUserName-confirm').click();
     await alertSays(page, '修改成功！');
     await editor.waitFor({ state: 'detached' });

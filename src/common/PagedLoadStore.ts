@@ -52,6 +52,7 @@ export default class PagedLoadStore<T> extends PagedListStore<T> {
       indicator: observable,
       loading: computed,
       refreshing: computed,
+      unavailable: computed,
       landPage: action,
       setIndicator: action,
     });
@@ -60,6 +61,11 @@ export default class PagedLoadStore<T> extends PagedListStore<T> {
   /** The spinner under the list shows. */
   get loading(): boolean {
     return this.pages.running && this.indicator === 'loading';
+  }
+
+  /** No page has arrived and the newest load failed: the list offers to load again. */
+  get unavailable(): boolean {
+    return this.pages.unavailable;
   }
 
   /** The pull-to-refresh indicator shows. */

@@ -28,4 +28,9 @@ export default abstract class ReloadingScreen<P extends SceneProps, S = object> 
 
   /** Starts the loads of what the screen shows. */
   protected abstract load(): void;
+
+  /** Loads again after a failed first load (the screen's failure line, its pull). */
+  protected readonly retry = (): void => {
+    this.load();
+  };
 }

@@ -4,10 +4,12 @@ export const EXAM_VALIDATION = {
   1001: '成绩不能为空!',
   /** The minutes of a time are not whole. */
   1002: '成绩必须为整数字!',
-  /** A score or a time field is not a plain positive number. */
+  /** A score or a time field is a negative number. */
   1003: '成绩必须为正数!',
-  /** The seconds of a time are 60 or more. */
+  /** A score is beyond what its unit measures, or the seconds of a time are 60 or more. */
   1004: '成绩必须小于最大值!',
+  /** A score or a time field is not written in digits with an optional fraction ("1e3", "abc"). */
+  1005: '成绩必须为数字!',
 } as const;
 
 /** Input messages of the training groups, keyed by message number and shown as toasts. */

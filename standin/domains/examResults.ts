@@ -12,6 +12,8 @@ export const EXAM_MESSAGES = {
   lessonNotStarted: '本节课尚未开始，无法录入成绩',
   classEnded: '培训班已结束，无法修改成绩',
   badScore: '成绩应为不小于0的数字',
+  scoreOutOfRange: '成绩超出该项测验的范围',
+  scoreNotWhole: '计数类测验的成绩应为整数',
   recorded: '成绩录入成功',
 } as const;
 
@@ -86,11 +88,21 @@ export function bestScore(state: StandinState, cls: SeedClass, exam: SeedExam, s
   return best;
 }
 
-/** The score as the score entry sends it: a number written as text, not below 0. */
-export function parseScore(text: string): number {
+/** Units of a count, whose scores are whole. */
+const COUNT_UNITS: ReadonlySet<string> = new Set(['个', '次']);
+
+/** What a score stays below, by the test's unit: a time (seconds, under 100 minutes), a length, anything else. */
+const SCORE_BELOW: Readonly<Record<string, number>> = { s: 6000, 厘米: 1000, cm: 1000, 米: 10000, m: 10000 };
+const DEFAULT_SCORE_BELOW = 10000;
+
+/** The score as the score entry sends it: a number written as text, not below 0, within what the test measures. */
+export function parseScore(text: string, exam: SeedExam): number {
   const trimmed = text.trim();
   if (!/^\d+(\.\d+)?$/.test(trimmed)) throw new Refusal(EXAM_MESSAGES.badScore);
-  return Number(trimmed);
+  const score = Number(trimmed);
+  if (score >= (SCORE_BELOW[exam.unit] ?? DEFAULT_SCORE_BELOW)) throw new Refusal(EXAM_MESSAGES.scoreOutOfRange);
+  if (COUNT_UNITS.has(exam.unit) && !Number.isInteger(score)) throw new Refusal(EXAM_MESSAGES.scoreNotWhole);
+  return score;
 }
 
 /**

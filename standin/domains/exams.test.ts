@@ -139,6 +139,9 @@ describe('results of one test', () => {
     ['a score that is no number', { score: 'NaN' }, '成绩应为不小于0的数字'],
     ['a negative score', { score: '-3' }, '成绩应为不小于0的数字'],
     ['an empty score', { score: ' ' }, '成绩应为不小于0的数字'],
+    ['a count beyond any test', { score: '99999999999' }, '成绩超出该项测验的范围'],
+    ['a count of 10000', { score: '10000' }, '成绩超出该项测验的范围'],
+    ['a fraction of a count', { score: '12.5' }, '计数类测验的成绩应为整数'],
   ])('refuses %s', async (_case, change, message) => {
     const student = (await scoresOf(4, 3101))[0].trainuser_id;
     const before = JSON.stringify(standin.state.examScores);

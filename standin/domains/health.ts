@@ -10,6 +10,8 @@ export const HEALTH_MESSAGES = {
   badItem: '参数 item_id 应为 1（身高）或 2（体重）',
   studentNotInClass: '该学员不在此培训班',
   badValue: '身高体重应为不小于0的数字',
+  heightOutOfRange: '身高不能超过250cm',
+  weightOutOfRange: '体重不能超过400斤',
   recorded: '提交成功',
 } as const;
 
@@ -41,11 +43,19 @@ export function healthHistory(state: StandinState, trainId: number, studentId: n
   return days.map((date) => ({ date, score: own.find((record) => record.date === date && record.item_id === item)?.value ?? null }));
 }
 
-/** A value as the dialog sends it: a number written as text, not below 0. */
-function parseValue(text: string): number {
+/** What a child measures at most: 250 cm, 400 jin (200 kg). */
+const MOST: Readonly<Record<HealthItem, { value: number; refusal: string }>> = {
+  1: { value: 250, refusal: HEALTH_MESSAGES.heightOutOfRange },
+  2: { value: 400, refusal: HEALTH_MESSAGES.weightOutOfRange },
+};
+
+/** A value as the dialog sends it: a number written as text, not below 0, within what a child measures. */
+function parseValue(text: string, item: HealthItem): number {
   const trimmed = text.trim();
   if (!/^\d+(\.\d+)?$/.test(trimmed)) throw new Refusal(HEALTH_MESSAGES.badValue);
-  return Number(trimmed);
+  const value = Number(trimmed);
+  if (value > MOST[item].value) throw new Refusal(MOST[item].refusal);
+  return value;
 }
 
 route('train', '/public/trainuser/getStudentHealthList', ({ body, state, coach }) => {
@@ -61,7 +71,7 @@ route('train', '/public/trainuser/recordHealth', ({ body, state, coach }) => {
   const cls = teachingClass(state, coach, intParam(body, 'train_id'));
   const studentId = studentParam(state, cls, body);
   const item = itemParam(body);
-  const value = parseValue(textParam(body, 'item_value'));
+  const value = parseValue(textParam(body, 'item_value'), item);
   const date = formatDay(state.today);
   const kept = state.healthRecords.find(
     (record) => record.train_id === cls.id && record.student_id === studentId && record.item_id === item && record.date === date,

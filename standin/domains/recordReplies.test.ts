@@ -68,4 +68,16 @@ describe('replies in a record’s thread', () => {
     expect(await train('/public/comment/readCommentReply', { comment_id: REPLY.underAssistant })).toEqual({ code: 0, message: '只能处理自己记录下的回复' });
     expect((await notices(TANG_TOKEN)).map((entry) => entry.comment_id)).toEqual([REPLY.underAssistant]);
   });
+
+  it('counts a co-coach’s answer under the coach’s record among the coach’s notices, never among the co-coach’s', async () => {
+    const before = (await notices()).length;
+    expect((await train('/public/comment/teachComment', answer('周六我带班。'), TANG_TOKEN)).code).toBe(1);
+    const mine = await notices();
+    expect(mine).toHaveLength(before + 1);
+    expect(mine.at(-1)).toMatchObject({ content: '周六我带班。', status: 1 });
+    expect((await notices(TANG_TOKEN)).map((entry) => entry.content)).not.toContain('周六我带班。');
+    // The coach's own answer under the coach's own record is no notice.
+    expect((await train('/public/comment/teachComment', answer('好的，周六见。'))).code).toBe(1);
+    expect(await notices()).toHaveLength(before + 1);
+  });
 });

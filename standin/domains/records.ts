@@ -87,8 +87,8 @@ route('train', '/public/comment/teachComment', ({ body, state, coach }) => {
     content,
     create_time: now,
     status: 1,
-    // The coach's own reply is no notice of the coach's.
-    is_read: 1,
+    // A notice belongs to the record's author: a reply by anyone else, a co-coach too, is unread.
+    is_read: record.user_id === coach.user_id ? 1 : 0,
   });
   return { data: null };
 });

@@ -105,6 +105,7 @@ class HistoryTrain extends Component<Props> {
           onRefresh={this._onRefresh}
           emptyText="没有历史数据！"
           spinnerTestID="historySpinner"
+          load={this.historyLoad}
         />
       </View>
     );

@@ -115,12 +115,14 @@ describe('StudentArchivesHome', () => {
     expect(detailRequests()).toEqual([{ train_id: TRAIN, classroom_id: 20103, lesson_id: 60103, query_student_id: 5002 }]);
   });
 
-  it('shows 暂无学员数据！ for a class without students, and keeps the spinner after a failed load', async () => {
+  it('after a failed first load offers a tap that loads again, and shows 暂无学员数据！ for a class without students', async () => {
     service.getUserLessonExamList.mockRejectedValueOnce(new Error('网络异常，请稍后重试')).mockResolvedValueOnce(ok([]));
     await openScene('studentArchivesHome');
     await waitFor(() => expect(alerts).toEqual(['网络异常，请稍后重试']));
-    expect(screen.getByTestId('archiveListSpinner')).toBeTruthy();
+    expect(screen.queryByTestId('archiveListSpinner')).toBeNull();
     expect(screen.queryByText('暂无学员数据！')).toBeNull();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    await waitFor(() => expect(screen.getByText('暂无学员数据！')).toBeTruthy());
   });
 });
 
@@ -247,11 +249,12 @@ describe('HistoryTrain and StudentGrowUp', () => {
     service.getUserTrainList.mockRejectedValue(new Error('该学员不在此培训班'));
     await openScene('studentArchives', { data: { key: 5001 } });
     await waitFor(() => expect(alerts).toEqual(['该学员不在此培训班']));
-    expect(screen.getByTestId('historySpinner')).toBeTruthy();
+    expect(within(screen.getByTestId('historyTrain')).getByText('加载失败，点击重试')).toBeTruthy();
     service.getUserLessonDetail.mockRejectedValue(new Error('服务器内部错误，请稍后重试'));
     act(() => Actions.open('studentGrowUp', { data: { studentId: 5001, parentUserId: 40001, name: '王梓萌', sex: 2, birthday: '' } }));
     await act(() => Actions.afterTransition());
     await waitFor(() => expect(alerts).toEqual(['该学员不在此培训班', '服务器内部错误，请稍后重试']));
     expect(screen.getByTestId('growClass').textContent).toBe('教练：时间：');
+    expect(within(screen.getByTestId('studentGrowUp')).getByText('加载失败，点击重试')).toBeTruthy();
   });
 });

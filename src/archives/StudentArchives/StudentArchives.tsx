@@ -9,6 +9,7 @@ import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors } from '../../common/CommonStyles';
 import type { LessonSelection } from '../../common/LessonSwitcher';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTextButton from '../../common/kit/HeaderTextButton';
@@ -67,6 +68,10 @@ class StudentArchives extends Component<Props> {
     if (data.trainuser_info) this.infoStore.setData(data.trainuser_info);
   }
 
+  private _onRetry = (): void => {
+    void this._getUserLessonDetail();
+  };
+
   private _onChangeLesson = (selection: LessonSelection): void => {
     this.loader.select(selection);
     void this._getUserLessonDetail();
@@ -123,6 +128,7 @@ class StudentArchives extends Component<Props> {
           right={this._renderHeaderRight()}
         />
         {this._renderStudent()}
+        <LoadFailure load={this.loader} onRetry={this._onRetry} />
         <Tabs
           locked
           headingStyle={styles.heading}

@@ -97,6 +97,7 @@ class StudentArchivesHome extends Component<Props> {
           onRefresh={this._onRefresh}
           emptyText="暂无学员数据！"
           spinnerTestID="archiveListSpinner"
+          load={this.listLoad}
         />
       </Container>
     );

@@ -9,6 +9,7 @@ import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors } from '../../common/CommonStyles';
 import type { LessonSelection } from '../../common/LessonSwitcher';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -61,6 +62,10 @@ class StudentGrowUp extends Component<Props> {
     this.store.setData(data);
   }
 
+  private _onRetry = (): void => {
+    void this._getUserLessonDetail();
+  };
+
   private _onChangeLesson = (selection: LessonSelection): void => {
     this.loader.select(selection);
     void this._getUserLessonDetail();
@@ -112,6 +117,7 @@ class StudentGrowUp extends Component<Props> {
       <Container testID="studentGrowUp">
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>成长轨迹</HeaderTitle>} />
         <ScrollView style={styles.scroll}>
+          <LoadFailure load={this.loader} onRetry={this._onRetry} />
           {this._renderClass()}
           {this._renderBand('最好成绩')}
           {this._renderBest()}

@@ -25,6 +25,11 @@ export default class LessonDetailLoader {
     };
   }
 
+  /** Nothing arrived and the newest load failed: the screen offers to load again. */
+  get unavailable(): boolean {
+    return this.loads.unavailable;
+  }
+
   select(selection: LessonSelection): void {
     this.request.lesson_id = selection.lessonId;
     this.request.classroom_id = selection.classRoomId;

@@ -8,6 +8,7 @@ import { Colors } from '../../common/CommonStyles';
 import LoadingUtil from '../../common/LoadingUtil';
 import ActionSheet from '../../common/kit/ActionSheet';
 import Icon from '../../common/kit/Icon';
+import LoadFailure from '../../common/kit/LoadFailure';
 import AttendanceGrid, { type FrozenStyle } from '../shared/AttendanceGrid';
 import AttendanceGridCell from '../shared/AttendanceGridCell';
 import AttendanceGridStyles from '../shared/AttendanceGridStyles';
@@ -78,6 +79,14 @@ class AttendanceIndexTeacherTab extends Component<Props> {
     await Actions.afterTransition();
     if (step.counts) this.attendanceStatisticsStore.initialList(rows);
   }
+
+  private _onRetryPeriods = (): void => {
+    void this._requestPeriods();
+  };
+
+  private _onRetryMonth = (): void => {
+    void this._requestMonth();
+  };
 
   private _onPressPeriod = (): void => {
     const periods = this.attendanceStatisticsStore.menuOptionList;
@@ -158,6 +167,8 @@ class AttendanceIndexTeacherTab extends Component<Props> {
     return (
       <View style={styles.root} testID="coachGrid">
         {this._renderPeriodButton()}
+        <LoadFailure load={this.periodsLoad} onRetry={this._onRetryPeriods} />
+        <LoadFailure load={this.attendanceStatisticsStore.load} onRetry={this._onRetryMonth} />
         <AttendanceGrid
           rows={this.attendanceStatisticsStore.list.slice()}
           width={this._gridWidth()}

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react';
 import AttendanceService from '../../services/AttendanceService';
 import type { StudentAttendanceRow } from '../../services/types';
 import { Colors } from '../../common/CommonStyles';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Actions from '../../shell/navigation/Actions';
 import AttendanceGrid, { type FrozenStyle } from '../shared/AttendanceGrid';
 import AttendanceGridCell from '../shared/AttendanceGridCell';
@@ -78,10 +79,15 @@ class AttendanceStatistics extends Component<Props> {
     return FIXED_WIDTH + columns * WIDTH.lesson;
   }
 
+  private _onRetry = (): void => {
+    void this._requestReport();
+  };
+
   render(): ReactNode {
     return (
       <View style={styles.root} testID="classGrid">
         <ClassGridLegend />
+        <LoadFailure load={this.attendanceStatisticsStore.load} onRetry={this._onRetry} />
         <AttendanceGrid
           rows={this.attendanceStatisticsStore.list.slice()}
           width={this._gridWidth()}

@@ -15,6 +15,7 @@ import RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
 import Button from '../../common/kit/Button';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTextButton from '../../common/kit/HeaderTextButton';
@@ -97,6 +98,10 @@ class CourseDetail extends Component<Props> {
     info.getRequiredDataStored(timetable, this.store.trainId);
     this.store.setTimetableClassroomId(info.currentClassroomId);
   }
+
+  private _onRetry = (): void => {
+    void this._requestClassroom();
+  };
 
   /** "开始课程": pending from the press until the lesson has loaded again. */
   private _onPressStart = async (): Promise<void> => {
@@ -212,6 +217,7 @@ class CourseDetail extends Component<Props> {
           />
         </View>
         <ScrollView style={styles.main}>
+          <LoadFailure load={this.store.lessonLoad} onRetry={this._onRetry} />
           <CourseContentTimeline content={this.store.courseContentListStore} />
         </ScrollView>
         {this._renderActionBar()}

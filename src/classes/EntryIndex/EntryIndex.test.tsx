@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
@@ -106,13 +106,18 @@ describe('EntryIndex', () => {
     });
   });
 
-  it('after a failed first week load shows the alert and stops the spinners', async () => {
-    service.getCourseList4Index.mockRejectedValue(new Error('网络不给力'));
+  it('after a failed first week load shows the alert, stops the spinners and offers a tap that loads the week again', async () => {
+    service.getCourseList4Index.mockRejectedValueOnce(new Error('网络不给力')).mockImplementation(async (request: ScheduleRequest) => week(request));
     render(<AppRouter userId="1001" agencyId="1" scenes={scenes} />);
-    expect(screen.getByTestId('dayPage-2024-03-06').querySelector('[role="progressbar"]')).not.toBeNull();
+    const page = () => screen.getByTestId('dayPage-2024-03-06');
+    expect(page().querySelector('[role="progressbar"]')).not.toBeNull();
     await waitFor(() => expect(alerts).toEqual(['网络不给力']));
-    expect(screen.getByTestId('dayPage-2024-03-06').querySelector('[role="progressbar"]')).toBeNull();
-    expect(screen.getByTestId('dayPage-2024-03-06').textContent).toContain('今天没有课，可以放假啦！');
+    expect(page().querySelector('[role="progressbar"]')).toBeNull();
+    // Not "今天没有课": the day is not known to be free.
+    expect(page().textContent).not.toContain('今天没有课，可以放假啦！');
+    fireEvent.click(within(page()).getByText('加载失败，点击重试'));
+    await waitFor(() => expect(page().textContent).not.toContain('加载失败'));
+    expect(service.getCourseList4Index).toHaveBeenCalledTimes(2);
   });
 
   it('leaves through the host; the tab 课程安排 stays, the tab 我 puts the personal centre in its place', async () => {

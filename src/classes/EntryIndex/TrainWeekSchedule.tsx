@@ -66,6 +66,10 @@ class TrainWeekSchedule extends Component<Props> {
     return this.store.refreshDay(index);
   }
 
+  private _onRetryWeek = (): void => {
+    void this._getWeekCourseList();
+  };
+
   private _onDateSelected = (day: string): void => {
     this.store.selectDate(day);
   };
@@ -133,6 +137,8 @@ class TrainWeekSchedule extends Component<Props> {
               date={date}
               list={store.pageRows(n)}
               showLoading={store.pageLoading(n)}
+              failed={store.pageFailed(n)}
+              onRetry={this._onRetryWeek}
               onRefresh={() => void this._getCourseList(n)}
               onOpenClass={this._pushToTrainClassDetail}
             />

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
+import LoadFailure from '../../common/kit/LoadFailure';
 import { RefreshControl } from '../../platform/refreshControl';
 import { roleMark, type ScheduleLessonRow } from '../shared/ScheduleLessonRow';
 import ClassCard, { type ClassCardLooks } from '../shared/ClassCard';
@@ -20,6 +21,9 @@ interface Props {
   list: ScheduleLessonRow[];
   /** The week is still on its way: the foot of the list spins. */
   showLoading: boolean;
+  /** The week failed to load: the foot of the list says so, and a tap loads the week again. */
+  failed: boolean;
+  onRetry: () => void;
   /** Pull-to-refresh of this day. */
   onRefresh: () => void;
   /** A lesson card was pressed. */
@@ -76,6 +80,7 @@ export default class TrainWeekScheduleDayPage extends Component<Props> {
 
   private _renderListFooter = (): ReactElement | null => {
     if (this.props.showLoading) return <ActivityIndicator style={styles.spinner} color={Colors.theme} />;
+    if (this.props.failed) return <LoadFailure load={{ unavailable: true }} onRetry={this.props.onRetry} />;
     if (this.props.list.length === 0) return <Text style={styles.empty}>今天没有课，可以放假啦！</Text>;
     return null;
   };

@@ -90,7 +90,12 @@ export default class TrainWeekScheduleStore {
     return this.dayRows.get(this.courseDayList[n]) ?? this.courseWeekList[n] ?? [];
   }
 
-  /** A page spins only while the week shown is still on its way; after a failure it shows its empty text. */
+  /** The week shown failed to load and page `n` has no rows of its own: it says so, not that the day is free. */
+  pageFailed(n: number): boolean {
+    return this.weekState === 'failed' && !this.dayRows.has(this.courseDayList[n]);
+  }
+
+  /** A page spins only while the week shown is still on its way; after a failure it offers to load again. */
   pageLoading(n: number): boolean {
     return this.weekState === 'loading' && this.courseWeekList.length === 0 && !this.dayRows.has(this.courseDayList[n]);
   }

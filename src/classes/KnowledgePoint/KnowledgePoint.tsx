@@ -10,6 +10,7 @@ import { Colors } from '../../common/CommonStyles';
 import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -48,6 +49,10 @@ class KnowledgePoint extends Component<Props> {
     this.store.setData(knowledge);
   }
 
+  private _onRetry = (): void => {
+    void this._requestKnowledge();
+  };
+
   private _onBack = (): void => {
     Actions.pop();
   };
@@ -76,6 +81,7 @@ class KnowledgePoint extends Component<Props> {
       <Container testID="knowledgePoint">
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>知识点</HeaderTitle>} />
         <ScrollView style={styles.main} contentContainerStyle={styles.body}>
+          <LoadFailure load={this.knowledgeLoad} onRetry={this._onRetry} />
           <Text style={styles.name} testID="knowledgeName">
             {this.store.name}
           </Text>

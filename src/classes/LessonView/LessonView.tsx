@@ -6,6 +6,7 @@ import TrainService from '../../services/TrainService';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -44,6 +45,10 @@ class CourseSpecific extends Component<Props> {
     if (step.counts) this.store.setData(classroom);
   }
 
+  private _onRetry = (): void => {
+    void this._requestClassroom();
+  };
+
   private _onBack = (): void => {
     Actions.popWithRefresh({ refreshId: 'CourseSpecific' });
   };
@@ -53,6 +58,7 @@ class CourseSpecific extends Component<Props> {
       <Container testID="courseSpecific">
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{`第${this.props.title}课时`}</HeaderTitle>} />
         <ScrollView style={styles.main}>
+          <LoadFailure load={this.classroomLoad} onRetry={this._onRetry} />
           <CourseContentTimeline content={this.store} testButtonHidden />
         </ScrollView>
       </Container>

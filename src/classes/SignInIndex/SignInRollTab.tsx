@@ -10,6 +10,7 @@ import { Colors } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import ToastUtil from '../../common/ToastUtil';
 import Button from '../../common/kit/Button';
+import LoadFailure from '../../common/kit/LoadFailure';
 import SignInListStore, { type SignInTile } from './SignInListStore';
 import SignInTileView from './SignInTileView';
 import type { SignInRoll } from './signInRolls';
@@ -62,6 +63,10 @@ class SignInRollTab extends Component<Props> {
     });
   }
 
+  private _onRetry = (): void => {
+    void this._requestList();
+  };
+
   private _onPressConfirm = (): void => {
     // One roll call at a time: a second press while the first is on its way sends nothing.
     if (this.store.submit.pending) return;
@@ -84,6 +89,7 @@ class SignInRollTab extends Component<Props> {
         renderItem={this._renderItem}
         keyExtractor={this._keyExtractor}
         ListHeaderComponent={header}
+        ListEmptyComponent={<LoadFailure load={this.store.load} onRetry={this._onRetry} />}
         ListFooterComponent={<SignInRollFooter store={this.store} onConfirm={this._onPressConfirm} />}
         initialNumToRender={ROWS_PER_SCREEN}
         maxToRenderPerBatch={ROWS_PER_BATCH}

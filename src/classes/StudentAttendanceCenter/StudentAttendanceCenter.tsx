@@ -8,6 +8,7 @@ import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import { Colors } from '../../common/CommonStyles';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -96,11 +97,16 @@ class StudentAttendanceCenter extends Component<Props, State> {
     );
   }
 
+  private _onRetry = (): void => {
+    void this._requestHistory();
+  };
+
   render(): ReactNode {
     return (
       <Container testID="StudentAttendanceCenter">
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{this.state.title}</HeaderTitle>} />
         <ScrollView style={styles.main}>
+          <LoadFailure load={this.attendanceStatisticsStore.load} onRetry={this._onRetry} />
           <ScrollView {...keyboardScrollArea('考勤记录')} horizontal contentContainerStyle={styles.blocks}>
             <View>{this.attendanceStatisticsStore.list.map((block, index) => this._renderBlock(block, index))}</View>
           </ScrollView>

@@ -11,6 +11,7 @@ import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors } from '../../common/CommonStyles';
 import LoadingUtil from '../../common/LoadingUtil';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -74,6 +75,14 @@ class TeacherPlan extends Component<Props> {
     if (outcome.kind === 'done') this.teacherPlanListStore.initialList(outcome.value.data);
   }
 
+  private _onRetryCourse = (): void => {
+    void this._getCourseDetail();
+  };
+
+  private _onRetrySyllabus = (): void => {
+    void this._requestTrainLessonList();
+  };
+
   private _onBack = (): void => {
     Actions.pop();
   };
@@ -97,6 +106,7 @@ class TeacherPlan extends Component<Props> {
     return (
       <View>
         {this._renderSwiper()}
+        <LoadFailure load={this.courseLoad} onRetry={this._onRetryCourse} testID="teacherPlanCourseFailure" />
         <View style={InfoSectionStyles.summary} testID="teacherPlanSummary">
           <Text style={InfoSectionStyles.summaryName}>{plan.name}</Text>
           <Text style={styles.summaryText}>{plan.summary}</Text>
@@ -114,6 +124,7 @@ class TeacherPlan extends Component<Props> {
         keyExtractor={(_item, index) => String(index)}
         renderItem={this._renderRow}
         ListHeaderComponent={this._renderHeader()}
+        ListEmptyComponent={<LoadFailure load={this.syllabusLoad} onRetry={this._onRetrySyllabus} />}
         {...keyboardScrollArea('教案详情')}
         testID="teacherPlanList"
       />

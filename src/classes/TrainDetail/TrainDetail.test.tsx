@@ -136,6 +136,26 @@ describe('TrainDetail', () => {
     expect(service.getCourseDetail).toHaveBeenCalledTimes(courseCalls);
   });
 
+  it.each([
+    ['the detail', () => service.getTrainDetail, 'trainDetailSummary'],
+    ['the students', () => service.getTrainStudentsList, 'trainDetailStudents'],
+  ])('after a failed load of %s shows no figures of its own and a tap that loads again', async (_step, call, shown) => {
+    call().mockRejectedValueOnce(new Error('网络异常'));
+    await openTrainDetail();
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+    expect(text('trainDetailSummary')).toBe('少儿篮球提高班￥1280元/人招生12人，已有8人报名');
+  });
+
+  it('a failed detail load draws no figure that would read as the class’s', async () => {
+    service.getTrainDetail.mockRejectedValue(new Error('网络异常'));
+    await openTrainDetail();
+    await screen.findByText('加载失败，点击重试');
+    expect(screen.queryByText(/￥0元/)).toBeNull();
+    expect(screen.queryByText('暂无报名人员')).toBeNull();
+  });
+
   it('a reply without data ends the chain without a message', async () => {
     service.getTrainStudentsList.mockResolvedValue(ok(undefined));
     await openTrainDetail();

@@ -9,6 +9,7 @@ import type { SceneProps } from '../../shell/navigation/types';
 import { Colors } from '../../common/CommonStyles';
 import TrainStatusUtil from '../../common/TrainStatusUtil';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -87,6 +88,14 @@ class TrainDetail extends Component<Props> {
     Actions.pop();
   };
 
+  private _onRetry = (): void => {
+    void this._requestTrainDetail();
+  };
+
+  private _onRetryStudents = (): void => {
+    void this._requestSignedStudentList();
+  };
+
   private _goToStudentsListPage = (): void => {
     Actions.open('SignedUpStudentsList', { trainid: this.props.trainid });
   };
@@ -124,6 +133,8 @@ class TrainDetail extends Component<Props> {
 
   private _renderStudentsList(): ReactNode {
     const list = this.students.list;
+    // After a failed load "暂无报名人员" would tell what is not known.
+    if (this.students.unavailable) return <LoadFailure load={this.students} onRetry={this._onRetryStudents} />;
     if (list.length === 0) {
       return (
         <View style={styles.studentsRow}>
@@ -255,7 +266,8 @@ class TrainDetail extends Component<Props> {
     return (
       <Container testID="trainDetail">
         {this._renderNavBar()}
-        {this._renderMain()}
+        {/* After a failed first load no "￥0元/人" or "已有0人报名" that would read as the class's. */}
+        {this.detailLoad.unavailable ? <LoadFailure load={this.detailLoad} onRetry={this._onRetry} /> : this._renderMain()}
       </Container>
     );
   }

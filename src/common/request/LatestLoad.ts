@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { failureText } from './failureText';
 import { alertNotice, tell, toastNotice } from './notice';
@@ -7,6 +7,11 @@ import { DROPPED, type FailureVia, type RequestOutcome } from './types';
 export interface LoadOptions {
   /** How a failure of a load that still counts is told; the blocking alert unless given. */
   failure?: FailureVia;
+  /**
+   * The request brings something beside what the screen is about (the notices' banner over a
+   * lesson's students): its reply alone does not count as the screen's data having arrived.
+   */
+  aside?: boolean;
 }
 
 /**
@@ -30,9 +35,12 @@ export class LoadStep {
     this.owner.started(this.seq);
     try {
       const value = await request();
-      return this.counts ? { kind: 'done', value } : DROPPED;
+      if (!this.counts) return DROPPED;
+      if (options.aside !== true) this.owner.landed(this.seq);
+      return { kind: 'done', value };
     } catch (error) {
       if (!this.counts) return DROPPED;
+      if (options.aside !== true) this.owner.failed(this.seq);
       const message = failureText(error);
       const via = options.failure ?? 'alert';
       if (via !== 'quiet') tell(via === 'toast' ? toastNotice(message) : alertNotice(message));
@@ -51,22 +59,41 @@ export class LoadStep {
 export default class LatestLoad {
   /** A request of the newest load is on its way. */
   running = false;
+  /** A reply has arrived since the screen opened: the screen shows what it loaded. */
+  arrived = false;
+  /** A request of the newest load failed. */
+  lastFailed = false;
   private seq = 0;
   private inFlight = 0;
 
   constructor(private readonly isOpen: () => boolean = () => true) {
     makeObservable<LatestLoad, 'started' | 'ended'>(this, {
       running: observable,
+      arrived: observable,
+      lastFailed: observable,
+      unavailable: computed,
+      begin: action,
+      landed: action,
+      failed: action,
       started: action,
       ended: action,
       cancel: action,
     });
   }
 
+  /**
+   * Nothing has arrived and the newest load failed: the screen has no data to show, and offers
+   * to load again (a pull, or a tap on its failure line). A load begun meanwhile clears it.
+   */
+  get unavailable(): boolean {
+    return this.lastFailed && !this.arrived && !this.running;
+  }
+
   /** Begins a load; every load begun before stops counting. */
   begin(): LoadStep {
     this.seq += 1;
     this.inFlight = 0;
+    this.lastFailed = false;
     return new LoadStep(this, this.seq);
   }
 
@@ -85,6 +112,16 @@ export default class LatestLoad {
   /** @internal */
   counts(seq: number): boolean {
     return seq === this.seq && this.isOpen();
+  }
+
+  /** @internal */
+  landed(seq: number): void {
+    if (seq === this.seq) this.arrived = true;
+  }
+
+  /** @internal */
+  failed(seq: number): void {
+    if (seq === this.seq) this.lastFailed = true;
   }
 
   /** @internal */

@@ -42,6 +42,41 @@ describe('failureText', () => {
 });
 
 describe('LatestLoad', () => {
+  const fails = () => Promise.reject(new ServiceError('x'));
+  const succeeds = () => Promise.resolve(1);
+  it.each<[string, ((load: LatestLoad) => Promise<unknown>)[], boolean]>([
+    ['a first load that failed', [(load) => load.run(fails, { failure: 'quiet' })], true],
+    ['a first load that arrived', [(load) => load.run(succeeds)], false],
+    ['a failure after data arrived', [(load) => load.run(succeeds), (load) => load.run(fails, { failure: 'quiet' })], false],
+    ['a retry that arrived', [(load) => load.run(fails, { failure: 'quiet' }), (load) => load.run(succeeds)], false],
+    [
+      'a failed main step, whatever a request aside brings',
+      [
+        async (load) => {
+          const step = load.begin();
+          await step.run(fails, { failure: 'quiet' });
+          await step.run(succeeds, { aside: true });
+        },
+      ],
+      true,
+    ],
+  ])('is unavailable after %s: %s', async (_case, loads, unavailable) => {
+    const load = new LatestLoad();
+    for (const run of loads) await run(load);
+    expect(load.unavailable).toBe(unavailable);
+  });
+
+  it('is not unavailable while a retry runs', async () => {
+    const load = new LatestLoad();
+    await load.run(fails, { failure: 'quiet' });
+    const retry = held<number>();
+    const running = load.run(retry.request);
+    expect(load.unavailable).toBe(false);
+    retry.reject(new ServiceError('x'));
+    await running;
+    expect(load.unavailable).toBe(true);
+  });
+
   it('lets only the newest reply count, also when an older one arrives later', async () => {
     const load = new LatestLoad();
     const first = held<string>();

@@ -127,7 +127,7 @@ describe('ExamDetail', () => {
   it.each([
     ['negative seconds', '1', '-5', '成绩必须为正数!'],
     ['seconds of a minute', '1', '60', '成绩必须小于最大值!'],
-    ['a number form a coach never types', '1e1', '0', '成绩必须为正数!'],
+    ['a number form a coach never types', '1e1', '0', '成绩必须为数字!'],
   ])('refuses a time with %s, sends nothing and keeps what was typed', async (_case, minutes, seconds, alert) => {
     await openDetail();
     fireEvent.click(await screen.findByTestId('scoreButton-5001'));
@@ -149,7 +149,7 @@ describe('ExamDetail', () => {
     const dialog = within(await screen.findByTestId('scoreDialog'));
     expect(dialog.getByTestId('scoreDialogTarget').textContent).toBe('/45个');
     const field = dialog.getByLabelText('成绩');
-    for (const [typed, alert] of [['', '成绩不能为空!'], ['-3', '成绩必须为正数!'], ['abc', '成绩必须为正数!'], ['1e3', '成绩必须为正数!'], ['0x1A', '成绩必须为正数!'], ['Infinity', '成绩必须为正数!']]) {
+    for (const [typed, alert] of [['', '成绩不能为空!'], ['-3', '成绩必须为正数!'], ['abc', '成绩必须为数字!'], ['1e3', '成绩必须为数字!'], ['0x1A', '成绩必须为数字!'], ['Infinity', '成绩必须为数字!'], ['99999999999', '成绩必须小于最大值!']]) {
       fireEvent.change(field, { target: { value: typed } });
       fireEvent.click(dialog.getByTestId('scoreDialogConfirm'));
       expect(alerts.pop()).toBe(alert);
@@ -189,7 +189,7 @@ describe('ExamDetail', () => {
     expect(screen.getByTestId('scoreTableHead').textContent).toBe('姓名目标上次成绩当前成绩达标');
   });
 
-  it('shows "暂无测验数据" without students and alerts a failed load', async () => {
+  it('shows "暂无测验数据" without students, alerts a failed load and offers a retry', async () => {
     results = [];
     await openDetail();
     expect(await screen.findByText('暂无测验数据')).toBeTruthy();
@@ -198,6 +198,9 @@ describe('ExamDetail', () => {
     await act(() => Actions.afterTransition());
     act(() => Actions.open('examDetail', { data: TIME_TEST }));
     await waitFor(() => expect(alerts).toEqual(['网络不给力']));
-    expect(screen.getByText('暂无测验数据')).toBeTruthy();
+    // No "暂无测验数据" for results that never came: a tap loads them again.
+    expect(screen.queryByText('暂无测验数据')).toBeNull();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    expect(await screen.findByText('暂无测验数据')).toBeTruthy();
   });
 });

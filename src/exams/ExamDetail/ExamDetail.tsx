@@ -7,6 +7,7 @@ import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors } from '../../common/CommonStyles';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -76,6 +77,10 @@ class ExamDetail extends Component<Props> {
     if (step.counts) this.store.initialList(rows);
   }
 
+  private _onRetry = (): void => {
+    void this._getUserLessonExamList();
+  };
+
   private _showScaleAnimationDialog(row: ScoreRow): void {
     this.store.openFor(row);
   }
@@ -143,6 +148,8 @@ class ExamDetail extends Component<Props> {
     if (this.infoStore.lessonStatusForLessonId(lessonId) === LESSON_NOT_STARTED) {
       return <Text style={styles.notice}>{NOT_STARTED_TEXT}</Text>;
     }
+    // After a failed first load "暂无测验数据" would tell what is not known.
+    if (this.store.results.unavailable) return <LoadFailure load={this.store.results} onRetry={this._onRetry} />;
     if (this.store.list.length === 0) return <Text style={styles.notice}>{NO_RESULTS_TEXT}</Text>;
     return <View testID="scoreTable">{this.store.list.map(this._renderRow)}</View>;
   }

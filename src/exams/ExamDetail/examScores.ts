@@ -2,7 +2,7 @@ import DateUtil from '../../common/DateUtil';
 import ImageAssets from '../../common/ImageAssets';
 import { EXAM_VALIDATION } from '../../common/ValidationMessages';
 import type { StudentExamSummary } from '../../services/types';
-import { isPlainNumber, typedNumber, type TypedNumber } from '../shared/plainNumber';
+import { typedNumber, type NumberRule, type TypedNumber } from '../shared/plainNumber';
 
 /** The unit of a time in seconds, entered and shown as minutes and seconds. */
 export const SECONDS_UNIT = 's';
@@ -60,22 +60,55 @@ export function splitSeconds(score: string): { minutes: string; seconds: string 
 /** Seconds of a time stay under a minute. */
 const SECONDS_PER_MINUTE = 60;
 
-/**
- * The score to send, or the alert that stops the save. A score is a plain number (digits with
- * an optional fraction): anything else, a negative number included, gets "成绩必须为正数!", so
- * nothing like "NaN", "1e3" or "abc" is ever sent. A time is 60 × minutes + seconds, empty fields
- * counting as 0: whole minutes ("成绩必须为整数字!") and seconds under 60 ("成绩必须小于最大值!").
- */
-export function submittedScore(unit: string, typed: { score: string; minutes: string; seconds: string }): TypedNumber {
-  if (unit === SECONDS_UNIT) return submittedTime(typed.minutes.trim(), typed.seconds.trim());
-  return typedNumber(typed.score, { empty: EXAM_VALIDATION[1001], notANumber: EXAM_VALIDATION[1003] });
+/** A time is under 100 minutes: the longest run or swim of a lesson. */
+const MINUTES_BELOW = 100;
+
+/** Units of a count: only whole numbers fit. */
+const COUNT_UNITS: ReadonlySet<string> = new Set(['个', '次']);
+
+/** What a score in a unit stays below: a length in centimetres, one in metres, anything else. */
+const SCORE_BELOW: Readonly<Record<string, number>> = { 厘米: 1000, cm: 1000, 米: 10000, m: 10000 };
+const DEFAULT_SCORE_BELOW = 10000;
+
+const SCORE_REFUSALS = {
+  empty: EXAM_VALIDATION[1001],
+  negative: EXAM_VALIDATION[1003],
+  notANumber: EXAM_VALIDATION[1005],
+  tooLarge: EXAM_VALIDATION[1004],
+} as const;
+
+/** The rule of the score field for a unit other than a time. */
+export function scoreRule(unit: string): NumberRule {
+  return {
+    ...SCORE_REFUSALS,
+    notWhole: COUNT_UNITS.has(unit) ? EXAM_VALIDATION[1002] : undefined,
+    below: SCORE_BELOW[unit] ?? DEFAULT_SCORE_BELOW,
+  };
 }
 
+const MINUTES_RULE: NumberRule = { ...SCORE_REFUSALS, notWhole: EXAM_VALIDATION[1002], below: MINUTES_BELOW };
+const SECONDS_RULE: NumberRule = { ...SCORE_REFUSALS, below: SECONDS_PER_MINUTE };
+
+/**
+ * The score to send, or the alert that stops the save. A score is a plain number (digits with
+ * an optional fraction, full-width digits read as such): a negative one gets "成绩必须为正数!",
+ * any other form "成绩必须为数字!", so nothing like "NaN", "1e3" or "abc" is ever sent; a count
+ * is whole ("成绩必须为整数字!") and every score stays below what its unit measures
+ * ("成绩必须小于最大值!"). A time is 60 × minutes + seconds, empty fields counting as 0: whole
+ * minutes under 100 and seconds under 60.
+ */
+export function submittedScore(unit: string, typed: { score: string; minutes: string; seconds: string }): TypedNumber {
+  if (unit === SECONDS_UNIT) return submittedTime(typed.minutes, typed.seconds);
+  return typedNumber(typed.score, scoreRule(unit));
+}
+
+/** An empty time field counts as 0. */
+const timeField = (typed: string, rule: NumberRule): TypedNumber => (typed.trim() === '' ? { value: '0' } : typedNumber(typed, rule));
+
 function submittedTime(minutes: string, seconds: string): TypedNumber {
-  if ((minutes !== '' && !isPlainNumber(minutes)) || (seconds !== '' && !isPlainNumber(seconds))) return { refusal: EXAM_VALIDATION[1003] };
-  const wholeMinutes = minutes === '' ? 0 : Number(minutes);
-  const secondsValue = seconds === '' ? 0 : Number(seconds);
-  if (!Number.isInteger(wholeMinutes)) return { refusal: EXAM_VALIDATION[1002] };
-  if (secondsValue >= SECONDS_PER_MINUTE) return { refusal: EXAM_VALIDATION[1004] };
-  return { value: String(SECONDS_PER_MINUTE * wholeMinutes + secondsValue) };
+  const wholeMinutes = timeField(minutes, MINUTES_RULE);
+  if ('refusal' in wholeMinutes) return wholeMinutes;
+  const secondsValue = timeField(seconds, SECONDS_RULE);
+  if ('refusal' in secondsValue) return secondsValue;
+  return { value: String(SECONDS_PER_MINUTE * Number(wholeMinutes.value) + Number(secondsValue.value)) };
 }

@@ -55,6 +55,10 @@ class ExamHealthPeopleList extends Component<Props> {
     else if (reply.message) ToastUtil.showMsg(reply.message);
   }
 
+  private _onRetry = (): void => {
+    void this._requestHealthPeopleList();
+  };
+
   private _pushToHealthChart = (student: StudentHealthSummary): void => {
     Actions.open('ExamStudentHealthChart', { ...student });
   };
@@ -70,6 +74,8 @@ class ExamHealthPeopleList extends Component<Props> {
         keyOf={keyOf}
         tileHeight={HEALTH_TILE_HEIGHT}
         renderTile={this._renderTile}
+        load={this.students}
+        onRetry={this._onRetry}
         testID="examHealthPeopleList"
       />
     );

@@ -127,6 +127,17 @@ describe('ExamList', () => {
     await waitFor(() => expect(opened).toEqual([{ scene: 'ExamStudentHealthChart', props: expect.objectContaining(HEALTH[1]) }]));
   });
 
+  it.each([
+    ['the technique tests', () => tab(1), () => service.requestClassroomExamList.mockRejectedValueOnce(new Error('网络不给力')), 'examRow-3101'],
+    ['the body data', () => within(screen.getByTestId('examHealthPeopleList')), () => service.requestHealthPeopleList.mockRejectedValueOnce(new Error('网络不给力')), 'healthTile-5001'],
+  ])('after a failed first load of %s offers a tap that loads again', async (_case, area, fail, shown) => {
+    fail();
+    await openScene('examList');
+    fireEvent.click(await waitFor(() => area().getByText('加载失败，点击重试')));
+    await waitFor(() => expect(area().getByTestId(shown)).toBeTruthy());
+    expect(area().queryByText('加载失败，点击重试')).toBeNull();
+  });
+
   it('draws a class of 1,000 students as a virtualized grid: the rows near the screen, not every tile', async () => {
     const many = Array.from({ length: 1000 }, (_, i) => ({ ...HEALTH[0], student_id: 6000 + i, student_name: `学员${i + 1}` }));
     service.requestHealthPeopleList.mockResolvedValue(ok({ list: many }));
@@ -156,11 +167,12 @@ describe('ExamList', () => {
     HEALTH[0] = { ...HEALTH[0], height_value: 132 };
   });
 
-  it('toasts a failed load, keeps the spinner of a failed first technique load and the grid shown before', async () => {
+  it('toasts a failed load, offers a retry after a failed first technique load and keeps the grid shown before', async () => {
     service.requestClassroomExamList.mockRejectedValue(new Error('网络不给力'));
     await openScene('examList');
     await waitFor(() => expect(toasts).toContain('网络不给力'));
-    expect(tab(1).getByTestId('examListSpinner')).toBeTruthy();
+    await waitFor(() => expect(tab(1).getByText('加载失败，点击重试')).toBeTruthy());
+    expect(tab(1).queryByTestId('examListSpinner')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('healthTile-5001')).toBeTruthy());
 
     service.requestHealthPeopleList.mockRejectedValue(new Error('服务器开小差'));

@@ -7,6 +7,7 @@ import { Colors } from '../../common/CommonStyles';
 import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
 import Icon from '../../common/kit/Icon';
 import ListRow from '../../common/kit/ListRow';
+import LoadFailure from '../../common/kit/LoadFailure';
 import { RefreshControl } from '../../platform/refreshControl';
 import Actions from '../../shell/navigation/Actions';
 import RequestScope from '../../common/request/RequestScope';
@@ -119,8 +120,11 @@ class ExamTestList extends Component<ExamTestListProps> {
     </ListRow>
   );
 
-  private _renderFooter = (): ReactElement | null =>
-    this.store.firstLoaded ? null : <ActivityIndicator color={Colors.theme} style={styles.footer} testID="examListSpinner" />;
+  // A failed first load gives way to the failure line, whose tap (or a pull) loads again.
+  private _renderFooter = (): ReactElement | null => {
+    if (this.store.tests.unavailable) return <LoadFailure load={this.store.tests} onRetry={this._onRefresh} />;
+    return this.store.firstLoaded ? null : <ActivityIndicator color={Colors.theme} style={styles.footer} testID="examListSpinner" />;
+  };
 
   private _renderSwitcher(): ReactNode {
     if (!this.props.showSwitcher) return null;
@@ -151,7 +155,7 @@ class ExamTestList extends Component<ExamTestListProps> {
         style={styles.list}
         data={this.store.list}
         // The footer follows the first load, which the rows alone do not show.
-        extraData={this.store.firstLoaded}
+        extraData={`${this.store.firstLoaded}-${this.store.tests.unavailable}`}
         keyExtractor={(_item, index) => String(index)}
         renderItem={this._renderItem}
         getItemLayout={this._getItemLayout}

@@ -8,6 +8,7 @@ import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors } from '../../common/CommonStyles';
 import ToastUtil from '../../common/ToastUtil';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -84,6 +85,10 @@ class ExamStudentHealthChart extends Component<Props, State> {
     this.setState((state) => ({ charts: { ...state.charts, [item]: chart } }));
   }
 
+  private _onRetry = (): void => {
+    void this._requestHealth();
+  };
+
   private _onBack = (): void => {
     Actions.popWithRefresh({});
   };
@@ -92,7 +97,7 @@ class ExamStudentHealthChart extends Component<Props, State> {
   private _submit = async (): Promise<void> => {
     const dialog = this.examHealthChartStore;
     const record = (value: string) => underOverlay(() => ExamService.requestUpdateStudentHealthData({ ...this._requestOf(dialog.type), item_value: value }))();
-    const saved = await this.entry.submit(submittedValue(dialog.score), (refusal) => ToastUtil.showMsg(refusal), record, {
+    const saved = await this.entry.submit(submittedValue(dialog.type, dialog.score), (refusal) => ToastUtil.showMsg(refusal), record, {
       success: toastNotice(HEALTH_TEXTS.submitted),
       failure: 'toast',
     });
@@ -110,6 +115,7 @@ class ExamStudentHealthChart extends Component<Props, State> {
       <Container testID="ExamStudentHealthChart">
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{this.props.student_name}</HeaderTitle>} />
         <ScrollView style={styles.body}>
+          <LoadFailure load={this.history} onRetry={this._onRetry} />
           <HealthItemBlock item={1} store={this.examHealthChartStore1} chart={charts[1]} divider onRecord={this._showScaleAnimationDialog} />
           <HealthItemBlock item={2} store={this.examHealthChartStore2} chart={charts[2]} onRecord={this._showScaleAnimationDialog} />
         </ScrollView>

@@ -1,4 +1,4 @@
-import type { HealthRecord } from '../../services/types';
+import type { HealthItem, HealthRecord } from '../../services/types';
 import { chartLabel, healthChart, latestOf, shortDate, submittedValue } from './healthChartData';
 
 const day = (n: number): string => `2026-${String(Math.floor(n / 28) + 1).padStart(2, '0')}-${String((n % 28) + 1).padStart(2, '0')}`;
@@ -40,18 +40,24 @@ describe('an item’s chart and latest value', () => {
 });
 
 describe('the value typed', () => {
-  it.each([
-    ['', { refusal: '请输入数据' }],
-    ['  ', { refusal: '请输入数据' }],
-    ['0', { value: '0' }],
-    ['132.5', { value: '132.5' }],
-    [' 60 ', { value: '60' }],
-    ['13a', { refusal: '请输入正确的数值' }],
-    ['-5', { refusal: '请输入正确的数值' }],
-    ['1e3', { refusal: '请输入正确的数值' }],
-    ['0x1A', { refusal: '请输入正确的数值' }],
-    ['Infinity', { refusal: '请输入正确的数值' }],
-  ])('%j gives %j', (typed, outcome) => {
-    expect(submittedValue(typed)).toEqual(outcome);
+  it.each<[HealthItem, string, object]>([
+    [1, '', { refusal: '请输入数据' }],
+    [1, '  ', { refusal: '请输入数据' }],
+    [1, '0', { value: '0' }],
+    [1, '132.5', { value: '132.5' }],
+    [2, ' 60 ', { value: '60' }],
+    [1, '13a', { refusal: '请输入正确的数值' }],
+    [1, '-5', { refusal: '请输入正确的数值' }],
+    [1, '1e3', { refusal: '请输入正确的数值' }],
+    [2, '0x1A', { refusal: '请输入正确的数值' }],
+    [2, 'Infinity', { refusal: '请输入正确的数值' }],
+    [1, '１３２．５', { value: '132.5' }],
+    [1, '250', { value: '250' }],
+    [1, '250.5', { refusal: '身高不能超过250cm' }],
+    [1, '99999999999', { refusal: '身高不能超过250cm' }],
+    [2, '400', { value: '400' }],
+    [2, '401', { refusal: '体重不能超过400斤' }],
+  ])('item %s: %j gives %j', (item, typed, outcome) => {
+    expect(submittedValue(item, typed)).toEqual(outcome);
   });
 });

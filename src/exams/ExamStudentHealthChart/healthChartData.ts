@@ -18,6 +18,8 @@ export const HEALTH_TEXTS = {
   weightField: '体重(斤)',
   empty: '请输入数据',
   notANumber: '请输入正确的数值',
+  heightTooLarge: '身高不能超过250cm',
+  weightTooLarge: '体重不能超过400斤',
   submitted: '提交成功',
   /** An item with no value recorded: no records, or records that all lack this item. */
   noData: '暂无数据',
@@ -72,8 +74,19 @@ export const dialogTitleOf = (item: HealthItem): string => (item === 1 ? HEALTH_
 
 export const fieldLabelOf = (item: HealthItem): string => (item === 1 ? HEALTH_TEXTS.heightField : HEALTH_TEXTS.weightField);
 
+/** What a child's body data stays within: a height up to 250 cm, a weight up to 400 jin (200 kg). */
+export const HEALTH_LIMITS: Readonly<Record<HealthItem, number>> = { 1: 250, 2: 400 };
+
 /**
  * The value to send for what was typed, or the toast that refuses it. A numeric field still
- * takes letters in a browser, so only a plain number goes out (0 included), as for a score.
+ * takes letters in a browser, so only a plain number goes out (0 included), as for a score, and
+ * none beyond what a child measures.
  */
-export const submittedValue = (typed: string): TypedNumber => typedNumber(typed, { empty: HEALTH_TEXTS.empty, notANumber: HEALTH_TEXTS.notANumber });
+export const submittedValue = (item: HealthItem, typed: string): TypedNumber =>
+  typedNumber(typed, {
+    empty: HEALTH_TEXTS.empty,
+    negative: HEALTH_TEXTS.notANumber,
+    notANumber: HEALTH_TEXTS.notANumber,
+    atMost: HEALTH_LIMITS[item],
+    tooLarge: item === 1 ? HEALTH_TEXTS.heightTooLarge : HEALTH_TEXTS.weightTooLarge,
+  });

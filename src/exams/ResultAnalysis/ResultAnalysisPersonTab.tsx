@@ -43,6 +43,10 @@ class ResultAnalysisPersonTab extends Component<Props> {
     this.trainDetailStore.initialList(list.map((student) => ({ ...student, key: student.id })));
   }
 
+  private _onRetry = (): void => {
+    void this._requestSignedStudentList();
+  };
+
   private _pushToProjectAnalysisChart = (student: SignedUpStudent): void => {
     Actions.open('AccordingPersonChart', { studentInfo: student });
   };
@@ -58,6 +62,8 @@ class ResultAnalysisPersonTab extends Component<Props> {
         keyOf={keyOf}
         tileHeight={PERSON_TILE_HEIGHT}
         renderTile={this._renderTile}
+        load={this.students}
+        onRetry={this._onRetry}
         testID="resultAnalysisPersonTab"
       />
     );

@@ -6,6 +6,7 @@ import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors } from '../../common/CommonStyles';
 import ScreenUtil from '../../common/ScreenUtil';
 import Icon from '../../common/kit/Icon';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Actions from '../../shell/navigation/Actions';
 import RequestScope from '../../common/request/RequestScope';
 import ResultAnalysisService from '../../services/ResultAnalysisService';
@@ -39,6 +40,10 @@ class ResultAnalysisProjectTab extends Component<Props> {
     this.accordingProjectStore.initialList(outcome.value.data.map((item) => ({ ...item, key: item.exam_id })));
   }
 
+  private _onRetry = (): void => {
+    void this._requestExamItems();
+  };
+
   private _pushToProjectAnalysisChart(item: ExamItem): void {
     Actions.open('AccordingProjectChart', { itemInfo: item });
   }
@@ -46,6 +51,7 @@ class ResultAnalysisProjectTab extends Component<Props> {
   render(): ReactNode {
     return (
       <ScrollView style={styles.root} contentContainerStyle={styles.grid} testID="resultAnalysisProjectTab">
+        <LoadFailure load={this.items} onRetry={this._onRetry} />
         {this.accordingProjectStore.list.map(({ key, ...item }) => (
           <Pressable
             key={key}

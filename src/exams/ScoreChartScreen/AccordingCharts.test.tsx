@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
@@ -80,6 +80,15 @@ describe('AccordingProjectChart', () => {
     await openChart('AccordingProjectChart', { itemInfo: { exam_id: 3101, name: '30秒运球' } });
     await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
     expect(toasts).toEqual(expected);
+  });
+
+  it('after a failed load offers a tap that asks for the report again', async () => {
+    service.getTrainClassProjectChartData.mockRejectedValueOnce(new Error('网络不给力')).mockResolvedValue(ok({ score_list: [] }));
+    await openChart('AccordingProjectChart', { itemInfo: { exam_id: 3101, name: '30秒运球' } });
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
+    await waitFor(() => expect(service.getTrainClassProjectChartData).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText('加载失败，点击重试')).toBeNull());
+    expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it.each(['AccordingProjectChart', 'AccordingPersonChart'] as const)('%s shows 暂无数据 at once and asks nothing before the first lesson', async (scene) => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { observer } from 'mobx-react';
 
 import { Colors } from '../../common/CommonStyles';
+import LoadFailure from '../../common/kit/LoadFailure';
 import ScreenUtil from '../../common/ScreenUtil';
 import ScoreLineChart from '../../common/charts/ScoreLineChart';
 import { keyboardScrollArea } from '../../common/keyboardScrollArea';
@@ -16,14 +17,18 @@ interface Props {
   store: ScoreChartStore;
   /** The class's first lesson has not started: nothing to chart, nothing asked. */
   pending: boolean;
+  /** Asks for the report again after a failed load. */
+  onRetry: () => void;
 }
 
 /** The body of both chart screens: "暂无数据", the charts, or a spinner while the report loads. */
-function ScoreChartList({ store, pending }: Props): ReactNode {
+function ScoreChartList({ store, pending, onRetry }: Props): ReactNode {
   if (pending || (store.data.length === 0 && store.hasRequestEnd)) {
     return (
       <View style={styles.centre}>
         <Text style={styles.empty}>{NO_DATA_TEXT}</Text>
+        {/* After a failed load the report may yet come: a tap asks again. */}
+        <LoadFailure load={store.report} onRetry={onRetry} />
       </View>
     );
   }

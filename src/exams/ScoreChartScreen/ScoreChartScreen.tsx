@@ -57,6 +57,10 @@ class ScoreChartScreen extends Component<Props> {
     this.store.endRequest();
   }
 
+  private _onRetry = (): void => {
+    void this._requestChartData();
+  };
+
   private _onBack = (): void => {
     Actions.pop();
   };
@@ -65,7 +69,7 @@ class ScoreChartScreen extends Component<Props> {
     return (
       <Container testID={this.props.testID}>
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{this.props.title}</HeaderTitle>} />
-        <ScoreChartList store={this.store} pending={this.pending} />
+        <ScoreChartList store={this.store} pending={this.pending} onRetry={this._onRetry} />
       </Container>
     );
   }

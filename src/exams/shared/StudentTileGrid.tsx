@@ -1,6 +1,7 @@
 import React, { useCallback, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
+import LoadFailure, { type LoadAvailability } from '../../common/kit/LoadFailure';
 import GridStyles, { TILE_SPACING, TILES_PER_ROW } from './GridStyles';
 
 interface Props<T> {
@@ -12,13 +13,16 @@ interface Props<T> {
   /** Draws one tile; a memoized observer of its own item, with a stable handler. */
   renderTile: (item: T) => ReactElement;
   testID: string;
+  /** The students' load: after a failed first load the grid offers to load again. */
+  load?: LoadAvailability;
+  onRetry?: () => void;
 }
 
 /**
  * The student tiles of the exam screens, four to a row, as a virtualized grid: a class of a
  * thousand students draws only the rows near the screen.
  */
-export default function StudentTileGrid<T>({ data, keyOf, tileHeight, renderTile, testID }: Props<T>): ReactNode {
+export default function StudentTileGrid<T>({ data, keyOf, tileHeight, renderTile, testID, load, onRetry }: Props<T>): ReactNode {
   const pitch = tileHeight + TILE_SPACING;
   const getItemLayout = useCallback(
     (_rows: ArrayLike<T> | null | undefined, index: number) => ({ length: pitch, offset: TILE_SPACING + pitch * index, index }),
@@ -34,6 +38,7 @@ export default function StudentTileGrid<T>({ data, keyOf, tileHeight, renderTile
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      ListEmptyComponent={load && onRetry ? <LoadFailure load={load} onRetry={onRetry} /> : null}
       testID={testID}
     />
   );

@@ -14,6 +14,7 @@ import DateUtil from '../../common/DateUtil';
 import ScreenUtil from '../../common/ScreenUtil';
 import Button from '../../common/kit/Button';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -146,6 +147,7 @@ class GroupInfo extends ReloadingScreen<Props, State> {
       <Container testID="groupInfo">
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{this.navBarStore.title}</HeaderTitle>} />
         <ScrollView style={styles.scroll}>
+          <LoadFailure load={store.load} onRetry={this.retry} />
           <MemberTiles tiles={store.list} {...this.tileActions} />
           {store.isShowMoreBtn ? (
             <Pressable style={styles.moreButton} onPress={this._pushToAllStudents} accessibilityRole="button" testID="groupInfoMore">

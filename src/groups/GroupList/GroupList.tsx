@@ -12,6 +12,7 @@ import CommonMessages from '../../common/CommonMessages';
 import CommonStyles, { Colors } from '../../common/CommonStyles';
 import DeleteConfirmDialog from '../../common/DeleteConfirmDialog';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -140,8 +141,10 @@ class GroupList extends ReloadingScreen<Props, State> {
     <GroupListRow row={item} store={this.groupListStore} onPress={this._onPressRow} onPressDelete={this._onPressDel} onOpen={this._onRowOpen} />
   );
 
-  private _renderEmpty = (): React.ReactElement | null =>
-    this.groupListStore.showsEmptyText ? <Text style={CommonStyles.emptyText}>{EMPTY_GROUPS_TEXT}</Text> : null;
+  private _renderEmpty = (): React.ReactElement | null => {
+    if (this.groupListStore.load.unavailable) return <LoadFailure load={this.groupListStore.load} onRetry={this.retry} />;
+    return this.groupListStore.showsEmptyText ? <Text style={CommonStyles.emptyText}>{EMPTY_GROUPS_TEXT}</Text> : null;
+  };
 
   private _keyOf = (row: GroupRow): string => String(row.id);
 

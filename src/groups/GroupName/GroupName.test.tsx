@@ -76,14 +76,14 @@ describe('GroupName for a new group', () => {
     expect(input().value).toBe('A组');
   });
 
-  it('opens the member picker with a free name, blanks included', async () => {
+  it('tests the name and opens the member picker with it without the blanks around it', async () => {
     await openName({ from: 'groupList' });
     await waitFor(() => expect(input().value).toBe('C组'));
     type(' 提高 ');
     await press('下一步');
-    expect(service._isGroupNameRepeat).toHaveBeenCalledWith({ train_id: 201, name: ' 提高 ' });
+    expect(service._isGroupNameRepeat).toHaveBeenCalledWith({ train_id: 201, name: '提高' });
     await act(() => Actions.afterTransition());
-    expect(pickerOpened).toHaveBeenCalledWith(' 提高 ');
+    expect(pickerOpened).toHaveBeenCalledWith('提高');
     expect(toasts).toEqual([]);
   });
 
@@ -121,7 +121,7 @@ describe('GroupName for a rename', () => {
     expect(screen.getByTestId('header-button-保存')).toBeTruthy();
     expect(input().value).toBe('投篮强化组');
     expect(service.getDefaultGroupName).not.toHaveBeenCalled();
-    type('A组');
+    type('A组 ');
     await press('保存');
     expect(service._isGroupNameRepeat).not.toHaveBeenCalled();
     expect(service.updateGroupName).toHaveBeenCalledWith({ team_id: 303, name: 'A组' });
@@ -157,9 +157,9 @@ describe.each([
   ['a new group', { from: 'groupList' }, '下一步'],
   ['a rename', { from: 'groupInfo', groupId: 303, name: '投篮强化组' }, '保存'],
 ])('GroupName for %s with an empty field', (_case, params, button) => {
-  it('says "小组名称不能为空!" and sends nothing', async () => {
+  it.each(['', ' \u3000 '])('says "小组名称不能为空!" for %j and sends nothing', async (text) => {
     await openName(params);
-    type('');
+    type(text);
     await press(button);
     expect(toasts).toEqual(['小组名称不能为空!']);
     expect(service._isGroupNameRepeat).not.toHaveBeenCalled();

@@ -68,7 +68,7 @@ class GroupName extends Component<Props> {
 
   /** A new group: the name must be free in the class before the members are chosen. */
   private async _next(): Promise<void> {
-    const request: GroupNameRequest = { train_id: this.queryParam.train_id, name: this.store.name };
+    const request: GroupNameRequest = { train_id: this.queryParam.train_id, name: this.store.enteredName };
     const outcome = await this.store.submit.run(() => GroupService._isGroupNameRepeat(request));
     if (outcome.kind !== 'done') return;
     if (outcome.value.data) {
@@ -78,9 +78,9 @@ class GroupName extends Component<Props> {
     Actions.open('groupStudent', { name: request.name });
   }
 
-  /** A rename is saved as entered, without a duplicate test. */
+  /** A rename is saved without a duplicate test. */
   private async _updateGroupName(): Promise<void> {
-    const request: RenameGroupRequest = { ...this.updParam, name: this.store.name };
+    const request: RenameGroupRequest = { ...this.updParam, name: this.store.enteredName };
     const outcome = await this.store.submit.run(() => GroupService.updateGroupName(request), {
       success: toastNotice(CommonMessages.COMMON_UPDATE_1001),
     });

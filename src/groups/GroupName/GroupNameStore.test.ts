@@ -9,13 +9,17 @@ describe('GroupNameStore', () => {
   });
 
   it.each([
-    ['', true],
-    [' ', false],
-    ['A组', false],
-  ])('the name %j is empty: %s (only the empty text)', (name, empty) => {
+    ['', true, ''],
+    [' ', true, ''],
+    ['\u3000\t', true, ''],
+    ['A组 ', false, 'A组'],
+    [' 提高 组 ', false, '提高 组'],
+  ])('the name %j is empty: %s, entered as %j (the blanks around it go)', (name, empty, entered) => {
     const store = new GroupNameStore(new RequestScope(), 0);
     store.setName(name);
     expect(store.isNameEmpty).toBe(empty);
+    expect(store.enteredName).toBe(entered);
+    // The field keeps what was typed.
     expect(store.name).toBe(name);
   });
 

@@ -33,9 +33,16 @@ export default class GroupNameStore {
     return this.submitType === 0 ? '下一步' : '保存';
   }
 
-  /** Only the empty text is refused: a name of blanks passes, untrimmed. */
+  /**
+   * The name as it is tested and saved: without the blanks around it, which no list shows, so
+   * "A组 " is the taken "A组" and a name of blanks is empty.
+   */
+  get enteredName(): string {
+    return this.name.trim();
+  }
+
   get isNameEmpty(): boolean {
-    return this.name.length === 0;
+    return this.enteredName.length === 0;
   }
 
   setName(name: string): void {

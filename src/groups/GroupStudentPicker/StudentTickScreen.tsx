@@ -8,6 +8,7 @@ import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors } from '../../common/CommonStyles';
 import ToastUtil from '../../common/ToastUtil';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTextButton from '../../common/kit/HeaderTextButton';
@@ -143,6 +144,7 @@ class StudentTickScreen extends ReloadingScreen<Props> {
           // carries two pictures, and drawing far ahead is what drops frames.
           windowSize={5}
           maxToRenderPerBatch={8}
+          ListEmptyComponent={<LoadFailure load={this.groupStudentsStore.load} onRetry={this.retry} />}
           testID="groupStudentsList"
         />
         {this._renderSelectAll()}

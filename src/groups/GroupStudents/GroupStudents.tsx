@@ -7,6 +7,7 @@ import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import GroupService from '../../services/GroupService';
 import type { TeamIdRequest } from '../../services/types';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -63,6 +64,7 @@ class GroupStudents extends ReloadingScreen<Props> {
     return (
       <Container testID="groupStudents">
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{this.props.groupNavBarStore!.title}</HeaderTitle>} />
+        <LoadFailure load={this.groupStudentsStore.load} onRetry={this.retry} />
         <MemberTileGrid tiles={this.groupStudentsStore.list} {...this.tileActions} />
       </Container>
     );

@@ -13,6 +13,7 @@ import CommonStyles, { Colors } from '../../common/CommonStyles';
 import DeleteConfirmDialog from '../../common/DeleteConfirmDialog';
 import LoadingUtil from '../../common/LoadingUtil';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -137,6 +138,8 @@ class GroupTrainContentDetail extends ReloadingScreen<Props> {
   private _renderContent(): React.ReactElement {
     const store = this.groupContentDetailStore;
     const own = store.isOwnContent;
+    // After a failed first load, in place of the content: the failure, and a tap loads again.
+    if (store.load.unavailable) return <LoadFailure load={store.load} onRetry={this.retry} />;
     return (
       <View>
         <View style={styles.block} testID="contentBlock">
@@ -177,7 +180,8 @@ class GroupTrainContentDetail extends ReloadingScreen<Props> {
     <GroupCommentItem row={item} index={index} store={this.groupContentDetailStore} onPressDelete={this._onDelComment} />
   );
 
-  private _renderEmpty = (): React.ReactElement => <Text style={CommonStyles.emptyText}>{EMPTY_COMMENTS_TEXT}</Text>;
+  private _renderEmpty = (): React.ReactElement | null =>
+    this.groupContentDetailStore.load.unavailable ? null : <Text style={CommonStyles.emptyText}>{EMPTY_COMMENTS_TEXT}</Text>;
 
   private _keyOf = (row: GroupCommentRow): string => String(row.key);
 

@@ -9,6 +9,7 @@ import GroupService from '../../services/GroupService';
 import type { TeamIdRequest } from '../../services/types';
 import CommonStyles, { Colors } from '../../common/CommonStyles';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -110,8 +111,11 @@ class GroupTrainContentList extends ReloadingScreen<Props> {
     </Pressable>
   );
 
-  private _renderEmpty = (): React.ReactElement | null =>
-    this.groupContentListStore.showsEmptyText ? <Text style={[CommonStyles.emptyText, styles.empty]}>{EMPTY_CONTENTS_TEXT}</Text> : null;
+  private _renderEmpty = (): React.ReactElement | null => {
+    const store = this.groupContentListStore;
+    if (store.load.unavailable) return <LoadFailure load={store.load} onRetry={this.retry} />;
+    return store.showsEmptyText ? <Text style={[CommonStyles.emptyText, styles.empty]}>{EMPTY_CONTENTS_TEXT}</Text> : null;
+  };
 
   private _keyOf = (row: GroupContentRow): string => String(row.key);
 

@@ -46,7 +46,7 @@ describe.each(EDITORS)('the %s editor', (field, scene, Editor, params, initial, 
     return screen.getByTestId(`${scene}-input`) as HTMLInputElement;
   }
 
-  it('opens on the value given and saves the text as typed, an empty one too, then closes with "UpData"', async () => {
+  it('opens on the value given and saves the text, an empty one too, then closes with "UpData"', async () => {
     const input = await openEditor();
     expect(screen.getByTestId('header-title').textContent).toBe(title);
     expect(input.value).toBe(initial);
@@ -72,7 +72,8 @@ describe.each(EDITORS)('the %s editor', (field, scene, Editor, params, initial, 
     fireEvent.change(input, { target: { value: ` ${initial} ` } });
     fireEvent.click(screen.getByTestId(`${scene}-confirm`));
     await waitFor(() => expect(alerts).toEqual(['服务器拒绝']));
-    expect(service.upDateCoachInfo).toHaveBeenCalledWith({ [field]: ` ${initial} ` });
+    // Sent without the blanks around it; the field keeps what was typed.
+    expect(service.upDateCoachInfo).toHaveBeenCalledWith({ [field]: initial });
     expect(input.value).toBe(` ${initial} `);
 
     // Pressable again once the failed save has ended.

@@ -32,7 +32,7 @@ interface Props {
   initialText: string | undefined;
 }
 
-/** The name or phone editor: one underlined field and "确定", sent as typed. */
+/** The name or phone editor: one underlined field and "确定", sent without the blanks around it. */
 class CoachFieldEditor extends Component<Props> {
   private readonly requests = new RequestScope();
   private readonly store = new SignatureStore(this.requests);
@@ -56,12 +56,14 @@ class CoachFieldEditor extends Component<Props> {
     return this.props.config.field === 'name' ? this.store.name : this.store.phone;
   }
 
-  // The server judges the value: neither an empty nor an unchanged text is held back here.
+  // The server judges the value: neither an empty nor an unchanged text is held back here. The
+  // blanks around it go, as no screen shows them (a name of blanks goes as the empty text).
   private _upDataUserName = async (): Promise<void> => {
     Keyboard.dismiss();
     // One press, one save: a second success would close the profile editor beneath as well.
     if (this.store.save.pending) return;
-    const change: CoachInfoChange = this.props.config.field === 'name' ? { name: this.text } : { phone: this.text };
+    const text = this.text.trim();
+    const change: CoachInfoChange = this.props.config.field === 'name' ? { name: text } : { phone: text };
     await saveCoachChange(this.store, change);
   };
 

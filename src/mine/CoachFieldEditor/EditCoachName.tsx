@@ -17,7 +17,7 @@ interface Props extends SceneProps {
   nameText?: string;
 }
 
-/** "修改姓名": the coach's name, saved as typed. */
+/** "修改姓名": the coach's name, saved without the blanks around it. */
 export default function EditCoachName({ nameText }: Props): ReactNode {
   return <CoachFieldEditor config={NAME_EDITOR} initialText={nameText} />;
 }

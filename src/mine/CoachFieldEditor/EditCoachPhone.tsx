@@ -17,7 +17,7 @@ interface Props extends SceneProps {
   phoneText?: string;
 }
 
-/** "修改手机号": the coach's phone number, saved as typed. */
+/** "修改手机号": the coach's phone number, saved without the blanks around it. */
 export default function EditCoachPhone({ phoneText }: Props): ReactNode {
   return <CoachFieldEditor config={PHONE_EDITOR} initialText={phoneText} />;
 }

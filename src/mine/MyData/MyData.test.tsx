@@ -61,6 +61,16 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('MyData', () => {
+  it('after a failed first load says so, and a tap on the line loads the profile', async () => {
+    service.getCoachInfor.mockRejectedValueOnce(new Error(''));
+    await renderMyData();
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
+    await waitFor(() => expect(text('myData-age-value')).toBe('6年'));
+    expect(text('myData-sex-value')).toBe('男');
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+    expect(service.getCoachInfor).toHaveBeenCalledTimes(2);
+  });
+
   it("shows the coach's profile in six rows and its back makes the personal centre reload", async () => {
     await renderMyData();
     expect(service.getCoachInfor).toHaveBeenCalledWith({ user_id: '10086' });
@@ -215,7 +225,9 @@ describe('MyData', () => {
     await renderMyData({ upDataUserName: Editor });
     await waitFor(() => expect(alerts).toEqual(['教练不存在']));
     expect(text('myData-name-value')).toBe('');
-    expect(text('myData-sex-value')).toBe('未填写');
+    // Nothing that reads as the coach's own: no "未填写", no "1年以内".
+    expect(text('myData-sex-value')).toBe('');
+    expect(text('myData-age-value')).toBe('');
 
     const answers: ((value: ServiceReply<CoachProfile>) => void)[] = [];
     service.getCoachInfor.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));

@@ -10,6 +10,7 @@ import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
+import LoadFailure from '../../common/kit/LoadFailure';
 import { settings } from '../../platform/settings';
 import ChoiceDialog from './ChoiceDialog';
 import CoachScreen, { type CoachScreenProps } from '../shared/CoachScreen';
@@ -88,12 +89,13 @@ class MyData extends CoachScreen<CoachScreenProps> {
     this.editStore.hideDialog();
   };
 
+  // Before a profile arrived the rows stay empty: "未填写" or "1年以内" would read as the coach's own.
   private _getSexText(): string {
-    return ProfileTexts.sexText(this.store.sex);
+    return this.store.known ? ProfileTexts.sexText(this.store.sex) : '';
   }
 
   private _serAgeText(): string {
-    return ProfileTexts.teachAgeText(this.store.teach_age);
+    return this.store.known ? ProfileTexts.teachAgeText(this.store.teach_age) : '';
   }
 
   private _renderChoice(text: string, onPress: () => void, testID: string): ReactNode {
@@ -124,6 +126,7 @@ class MyData extends CoachScreen<CoachScreenProps> {
       <Container testID="myData">
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>我的资料</HeaderTitle>} />
         <ScrollView style={styles.main}>
+          <LoadFailure load={this.store} onRetry={this.retry} />
           <ProfileRow label="头像" picture={avatar} onPress={this.selectPhotoTapped} inert={busy} pending={edit.isSaving('avatar')} testID="myData-avatar" />
           <ProfileRow label="姓名" value={name} onPress={this._clickUserName} testID="myData-name" />
           <ProfileRow label="性别" value={this._getSexText()} onPress={this._showSexDialog} inert={busy} pending={edit.isSaving('sex')} testID="myData-sex" />

@@ -70,14 +70,25 @@ describe('MyEvaluateComponent', () => {
     expect(text('myEvaluateEmpty')).toBe('暂无学员评价');
   });
 
-  it('shows a failed list as an alert and keeps the summary', async () => {
+  it('shows a failed list as an alert, keeps the summary and offers a tap that loads again', async () => {
     service.getMyGrade.mockResolvedValue(ok({ grade: 5, evaluate_num: 1, grade_json: [0, 0, 0, 0, 100] }));
-    service.getGradeList.mockRejectedValue(new Error('评价加载失败'));
+    service.getGradeList.mockRejectedValueOnce(new Error('评价加载失败')).mockResolvedValue(ok<ListData<StudentRating>>({ list: [] }));
     await openEvaluate();
     await act(() => Actions.afterTransition());
     await waitFor(() => expect(alerts).toEqual(['评价加载失败']));
     expect(text('gradeSummary-score')).toBe(' 5 分');
-    expect(text('myEvaluateEmpty')).toBe('暂无学员评价');
+    // No "暂无学员评价" for a list that never came.
+    expect(screen.queryByTestId('myEvaluateEmpty')).toBeNull();
+    fireEvent.click(screen.getByTestId('loadFailure'));
+    await waitFor(() => expect(text('myEvaluateEmpty')).toBe('暂无学员评价'));
+  });
+
+  it('shows no summary figures after the summary failed to load', async () => {
+    service.getMyGrade.mockRejectedValue(new Error('评分加载失败'));
+    service.getGradeList.mockResolvedValue(ok<ListData<StudentRating>>({ list: [] }));
+    await openEvaluate();
+    await waitFor(() => expect(screen.getByTestId('myGradeLoadFailure')).toBeTruthy());
+    expect(screen.queryByTestId('gradeSummary')).toBeNull();
   });
 
   it('closes with the refresh id of the personal centre, so the count of new ratings is asked again', async () => {

@@ -4,6 +4,7 @@ import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -60,7 +61,12 @@ class MyEvaluateComponent extends CoachScreen<CoachScreenProps> {
     const { grade, evaluate_num, grade_json } = this.myGradeStore;
     return (
       <View>
-        <GradeSummary score={grade} markCount={evaluate_num} starValues={grade_json} />
+        {/* After a failed load no " 0 分" that would read as the coach's score. */}
+        {this.gradeLoad.unavailable ? (
+          <LoadFailure load={this.gradeLoad} onRetry={this.retry} testID="myGradeLoadFailure" />
+        ) : (
+          <GradeSummary score={grade} markCount={evaluate_num} starValues={grade_json} />
+        )}
         <MineTitleBar title="学员评分" />
       </View>
     );
@@ -79,7 +85,9 @@ class MyEvaluateComponent extends CoachScreen<CoachScreenProps> {
     />
   );
 
-  private _renderEmpty = (): ReactElement => <NoRatings text="暂无学员评价" testID="myEvaluateEmpty" />;
+  // After a failed first load "暂无学员评价" would tell what is not known.
+  private _renderEmpty = (): ReactElement =>
+    this.listLoad.unavailable ? <LoadFailure load={this.listLoad} onRetry={this.retry} /> : <NoRatings text="暂无学员评价" testID="myEvaluateEmpty" />;
 
   private _setListView(): ReactNode {
     return (

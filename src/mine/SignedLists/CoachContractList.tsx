@@ -10,6 +10,7 @@ import TeacherService from '../../services/TeacherService';
 import type { SignedCoach } from '../../services/types';
 import { MyCoachListStore } from '../shared/listStores';
 import { NO_AGENCY_TEXT, type CoachContractTab } from './coachContractTabs';
+import LoadFailure from '../../common/kit/LoadFailure';
 import CoachScreen, { type CoachScreenProps } from '../shared/CoachScreen';
 import { roundAvatarStyle } from '../shared/roundAvatarStyle';
 import { signedDate } from './signedDate';
@@ -86,6 +87,7 @@ class CoachContractList extends CoachScreen<Props> {
         data={this.store.dataSource.rows}
         keyExtractor={(_item, index) => String(index)}
         renderItem={this._renderItem}
+        ListEmptyComponent={<LoadFailure load={this.listLoad} onRetry={this.retry} />}
         testID={`coachList-${this.props.tab.status}`}
       />
     );

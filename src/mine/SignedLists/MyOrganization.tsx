@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import Actions from '../../shell/navigation/Actions';
 import { Colors } from '../../common/CommonStyles';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -51,6 +52,7 @@ class MyOrganization extends CoachScreen<CoachScreenProps> {
           data={this.store.dataSource.rows}
           keyExtractor={(item) => String(item.id)}
           renderItem={this._renderItem}
+          ListEmptyComponent={<LoadFailure load={this.listLoad} onRetry={this.retry} />}
           testID="organizationList"
         />
       </Container>

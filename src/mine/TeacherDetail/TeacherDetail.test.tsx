@@ -121,13 +121,19 @@ describe('TeacherDetail', () => {
     expect(dialer.call).toHaveBeenCalledWith('13800001087');
   });
 
-  it('shows each failure as an alert and keeps what it showed', async () => {
-    service.getTeacherDetail.mockRejectedValue(new Error('教练不存在'));
-    service.getGradeList.mockRejectedValue(new Error('评分加载失败'));
+  it('shows each failure as an alert, no figure that reads as the coach’s, and a tap on each failure line loads again', async () => {
+    service.getTeacherDetail.mockRejectedValueOnce(new Error('教练不存在')).mockResolvedValue(profileReply(coachProfile()));
+    service.getGradeList.mockRejectedValueOnce(new Error('评分加载失败')).mockResolvedValue(gradeReply([]));
     await openDetail();
     await waitFor(() => expect(alerts.sort()).toEqual(['教练不存在', '评分加载失败']));
-    expect(text('gradeSummary-score')).toBe(' 0 分');
-    expect(text('teacherGradeEmpty')).toBe('暂无学员评分');
+    expect(screen.queryByTestId('gradeSummary')).toBeNull();
+    expect(screen.queryByTestId('teacherGradeEmpty')).toBeNull();
+    fireEvent.click(screen.getByTestId('teacherDetailLoadFailure'));
+    fireEvent.click(screen.getByTestId('loadFailure'));
+    await waitFor(() => expect(text('gradeSummary-score')).toBe(' 4.5 分'));
+    await waitFor(() => expect(text('teacherGradeEmpty')).toBe('暂无学员评分'));
+    expect(screen.queryByTestId('loadFailure')).toBeNull();
+    expect(screen.queryByTestId('teacherDetailLoadFailure')).toBeNull();
   });
 
   it('ignores a profile reply without data', async () => {

@@ -12,6 +12,7 @@ import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
+import LoadFailure from '../../common/kit/LoadFailure';
 import RequestScope from '../../common/request/RequestScope';
 import { phoneDialer } from '../../platform/phoneDialer';
 import TeacherDetailService from '../../services/TeacherDetailService';
@@ -55,6 +56,10 @@ class TeacherDetail extends Component<Props> {
   private _setData(profile: CoachProfile): void {
     this.store.setData(profile);
   }
+
+  private _retryDetail = (): void => {
+    void this._requestTeacherDetail();
+  };
 
   private _onBack = (): void => {
     Actions.pop();
@@ -106,12 +111,16 @@ class TeacherDetail extends Component<Props> {
     return (
       <View>
         {this._renderHead()}
+        <LoadFailure load={this.detailLoad} onRetry={this._retryDetail} testID="teacherDetailLoadFailure" />
         <MineTitleBar title="个性签名" />
         <Text style={styles.signature} testID="teacherDetailSignature">
           {this.store.signature}
         </Text>
         {this._renderPhotos()}
-        <GradeSummary score={this.store.summary.grade} markCount={this.store.summary.markCount} starValues={this.store.summary.starValues} />
+        {/* After a failed load no " 0 分" that would read as the coach's score. */}
+        {this.detailLoad.unavailable ? null : (
+          <GradeSummary score={this.store.summary.grade} markCount={this.store.summary.markCount} starValues={this.store.summary.starValues} />
+        )}
         <MineTitleBar title="学员评分" />
       </View>
     );

@@ -56,17 +56,15 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('TrainMine', () => {
-  it('shows the initial figures until the profile arrives, then the profile', async () => {
+  it('shows no figures until the profile arrives, then the profile', async () => {
     let answer!: (value: ServiceReply<CoachProfile>) => void;
     service.getCoachInfor.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await renderMine();
     expect(service.getCoachInfor).toHaveBeenCalledWith({ user_id: '10086' });
-    expect(text('mine-name')).toBe('');
-    expect(text('mine-age')).toBe('1年以内教龄');
-    expect(text('mine-grade-value')).toBe('0分');
-    expect(text('mine-evaluate-value')).toBe('有0条新评价');
-    expect(text('mine-organization-value')).toBe('0家');
-    expect(text('mine-coach-value')).toBe('0人');
+    // Nothing that reads as the coach's own: no "1年以内教龄", no "0分".
+    for (const field of ['mine-name', 'mine-age', 'mine-grade-value', 'mine-evaluate-value', 'mine-organization-value', 'mine-coach-value']) {
+      expect(text(field)).toBe('');
+    }
 
     await act(async () => answer(reply(coachProfile())));
     expect(text('mine-name')).toBe('林嘉树');
@@ -115,6 +113,16 @@ describe('TrainMine', () => {
     await act(async () => undefined);
     expect(text('mine-name')).toBe('林嘉木');
     expect(text('mine-age')).toBe('10年以上教龄');
+  });
+
+  it('after a failed first load shows no figures and a line whose tap loads again', async () => {
+    service.getCoachInfor.mockRejectedValueOnce(new Error('')).mockResolvedValue(reply(coachProfile()));
+    await renderMine();
+    const line = await screen.findByText('加载失败，点击重试');
+    expect([text('mine-age'), text('mine-grade-value')]).toEqual(['', '']);
+    fireEvent.click(line);
+    await waitFor(() => expect(text('mine-grade-value')).toBe('4.5分'));
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
   });
 
   it('fills the screen from the newest load only', async () => {

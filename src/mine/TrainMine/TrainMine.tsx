@@ -10,6 +10,7 @@ import FooterTabs from '../../common/kit/FooterTabs';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Icon from '../../common/kit/Icon';
 import { hostBridge } from '../../platform/hostBridge';
 import CoachScreen, { type CoachScreenProps } from '../shared/CoachScreen';
@@ -62,7 +63,7 @@ class TrainMine extends CoachScreen<CoachScreenProps> {
             {name}
           </Text>
           <Text style={styles.age} testID="mine-age">
-            {TeachAgeUtil.teachAgeDescription(this.store.teach_age)}
+            {this.store.known ? TeachAgeUtil.teachAgeDescription(this.store.teach_age) : ''}
           </Text>
         </View>
         <Icon name="ios-arrow-forward" size={22} />
@@ -71,22 +72,24 @@ class TrainMine extends CoachScreen<CoachScreenProps> {
   }
 
   private _renderRows(): ReactNode {
-    const { grade, my_new_grade_num, signednum, myteachernum } = this.store;
+    const { grade, my_new_grade_num, signednum, myteachernum, known } = this.store;
+    // Before a profile arrived the figures stay empty: "0分" would read as the coach's rating.
+    const shown = (text: string): string => (known ? text : '');
     return (
       <>
         <View style={styles.group}>
-          <MineRow label="当前评分" value={`${grade}分`} testID="mine-grade" />
+          <MineRow label="当前评分" value={shown(`${grade}分`)} testID="mine-grade" />
           <MineRow
             label="评价"
-            value={`有${my_new_grade_num}条新评价`}
+            value={shown(`有${my_new_grade_num}条新评价`)}
             onPress={this._pushToEvaluate}
             divider={false}
             testID="mine-evaluate"
           />
         </View>
         <View style={styles.group}>
-          <MineRow label="签约机构" value={`${signednum}家`} onPress={this._pushToOrganization} testID="mine-organization" />
-          <MineRow label="签约教练" value={`${myteachernum}人`} onPress={this._pushToCoach} divider={false} testID="mine-coach" />
+          <MineRow label="签约机构" value={shown(`${signednum}家`)} onPress={this._pushToOrganization} testID="mine-organization" />
+          <MineRow label="签约教练" value={shown(`${myteachernum}人`)} onPress={this._pushToCoach} divider={false} testID="mine-coach" />
         </View>
         <View style={styles.group}>
           <MineRow label="我的工作量统计" onPress={this._pushToWorkload} divider={false} testID="mine-workload" />
@@ -112,6 +115,7 @@ class TrainMine extends CoachScreen<CoachScreenProps> {
         {this._renderHeader()}
         <ScrollView style={styles.main}>
           {this._renderCard()}
+          <LoadFailure load={this.store} onRetry={this.retry} />
           {this._renderRows()}
         </ScrollView>
         {this._renderFooter()}

@@ -7,6 +7,7 @@ import type { SceneProps } from '../../shell/navigation/types';
 import { Colors } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -57,6 +58,11 @@ class Workload extends Component<Props> {
     Actions.pop();
   };
 
+  /** Loads the month last asked for again. */
+  private _onRetry = (): void => {
+    void this._getTeacherAllWorkLoad();
+  };
+
   private _onMonthChosen = (month: string): void => {
     void this._getTeacherAllWorkLoad(month);
   };
@@ -85,6 +91,7 @@ class Workload extends Component<Props> {
             </Text>
           ))}
         </View>
+        <LoadFailure load={this.monthLoad} onRetry={this._onRetry} />
         {this.myWorkloadStore.list.map((row, index) => (
           <View key={index} style={[styles.row, styles.bodyRow]} testID={`workloadRow-${index}`}>
             {row.map((cell, column) => (

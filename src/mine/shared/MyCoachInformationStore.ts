@@ -24,10 +24,20 @@ export default class MyCoachInformationStore {
   photos: string[] = [];
   signednum = 0;
   my_new_grade_num = 0;
+  /**
+   * A profile has arrived. Until then the fields hold no data of the coach's, and the screens
+   * draw them empty: "1年以内" or "0分" would read as what the coach has.
+   */
+  known = false;
 
   constructor(requests: RequestScope) {
     this.profileLoad = requests.load();
     makeAutoObservable<MyCoachInformationStore, 'profileLoad'>(this, { profileLoad: false });
+  }
+
+  /** Nothing arrived and the newest load failed: the screen offers to load again. */
+  get unavailable(): boolean {
+    return this.profileLoad.unavailable;
   }
 
   /** Loads the coach's profile; a reply without one leaves the screen as it is. */
@@ -54,5 +64,6 @@ export default class MyCoachInformationStore {
     this.photos = Array.isArray(profile.photos) ? [...profile.photos] : [];
     this.signednum = profile.signednum ?? 0;
     this.my_new_grade_num = profile.my_new_grade_num ?? 0;
+    this.known = true;
   }
 }

@@ -139,6 +139,15 @@ describe('ClassRecordsIndex', () => {
     expect(LoadingUtil.isShown()).toBe(false);
   });
 
+  it('after a failed first load says so in place of the students, and a tap loads the lesson again', async () => {
+    teacher.getClassStudentList.mockRejectedValueOnce(new Error(''));
+    await openRecords();
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
+    await waitFor(() => expect([5001, 5002, 5003].map(buttonText)).toEqual(['记录', '追加记录', '记录']));
+    expect(teacher.getClassStudentList.mock.calls).toEqual([[{ classroom_id: 20103 }], [{ classroom_id: 20103 }]]);
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  });
+
   it('shows the message of a student reply without data and loads no notices then', async () => {
     teacher.getClassStudentList.mockResolvedValue({ code: 1, message: '暂无学员' });
     await openRecords();

@@ -18,6 +18,7 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import ListRow from '../../common/kit/ListRow';
+import LoadFailure from '../../common/kit/LoadFailure';
 import type { LoadStep } from '../../common/request/LatestLoad';
 import RequestScope from '../../common/request/RequestScope';
 import EmptyListNote from '../shared/EmptyListNote';
@@ -90,7 +91,7 @@ class ClassRecordsIndex extends Component<Props> {
   }
 
   private async _getNoReplyList(load: LoadStep): Promise<void> {
-    const outcome = await load.run(() => CommentReplyService.getNoReplyList({ train_id: this.infoStore.trainId }), { failure: 'toast' });
+    const outcome = await load.run(() => CommentReplyService.getNoReplyList({ train_id: this.infoStore.trainId }), { failure: 'toast', aside: true });
     if (outcome.kind !== 'done') return;
     const { data, message } = outcome.value;
     if (data === undefined || data === null) {
@@ -99,6 +100,10 @@ class ClassRecordsIndex extends Component<Props> {
     }
     this.store.applyNotices(data);
   }
+
+  private _onRetry = (): void => {
+    void this._getClassStudentList();
+  };
 
   private _onPressBack = (): void => {
     Actions.pop();
@@ -189,6 +194,7 @@ class ClassRecordsIndex extends Component<Props> {
         data={this.store.studentListStore.list.slice()}
         keyExtractor={(student, index) => `${student.student_id}-${index}`}
         renderItem={this._renderStudent}
+        ListEmptyComponent={<LoadFailure load={this.store.lessonLoad} onRetry={this._onRetry} />}
         testID="classRecordStudents"
       />
     );

@@ -14,6 +14,7 @@ import ToastUtil from '../../common/ToastUtil';
 import RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTextButton from '../../common/kit/HeaderTextButton';
@@ -61,6 +62,10 @@ class NoReplyListIndex extends Component<Props> {
     }
     this.store.noReplyListStore.initialList(data);
   }
+
+  private _onRetry = (): void => {
+    void this._getNoReplyList();
+  };
 
   /** Marks one notice or every notice of the class read; the list loads again either way. */
   private async _ignoreMessage(target: IgnoreTarget): Promise<void> {
@@ -115,6 +120,8 @@ class NoReplyListIndex extends Component<Props> {
   );
 
   private _renderList(): ReactNode {
+    // After a failed first load "暂无新消息" would tell what is not known.
+    if (this.store.load.unavailable) return <LoadFailure load={this.store.load} onRetry={this._onRetry} />;
     if (!this.store.hasNoReply) return <EmptyListNote text={NOTICE_TEXTS.empty} />;
     return (
       <FlatList

@@ -76,6 +76,7 @@ class NoReplyMessageInfo extends RecordThreadScreen<Props> {
       <Container testID="noReplyMessageInfo">
         {this._renderNavBar()}
         <ScrollView style={threadListStyles.list} contentContainerStyle={threadListStyles.listContent}>
+          {this._renderLoadFailure()}
           {this._renderRecord()}
         </ScrollView>
         {this._renderReplyBar()}

@@ -57,6 +57,11 @@ export default class LessonHomeworkStore {
     this.clickIndex = index;
   }
 
+  /** No homework list arrived and the newest load failed: the screen offers to load again. */
+  get unavailable(): boolean {
+    return this.listLoad.unavailable;
+  }
+
   /** Starts a load of the lesson shown; the loads begun before, and their comments, stop counting. */
   beginLoad(): LoadStep {
     this.shown = this.listLoad.begin();

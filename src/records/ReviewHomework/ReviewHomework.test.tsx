@@ -217,4 +217,18 @@ describe('ReviewHomework', () => {
     expect(screen.getByTestId('homeworkCount').textContent).toBe('提交人数：7 ');
     expect(LoadingUtil.isShown()).toBe(false);
   });
+
+  it('after a failed first load shows no count and offers a tap that loads again', async () => {
+    teacher.getWorkList.mockRejectedValueOnce(new Error('作业加载失败'));
+    render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
+    home.store().trainId = 201;
+    home.store().getRequiredDataStored(classTimetable(), 201);
+    act(() => Actions.open('ReviewHomework'));
+    await act(() => Actions.afterTransition());
+    await waitFor(() => expect(alerts).toEqual(['作业加载失败']));
+    expect(screen.queryByTestId('homeworkCount')).toBeNull();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    await waitFor(() => expect(screen.getByTestId('homeworkCount').textContent).toBe('提交人数：7 '));
+    expect(screen.getByTestId('homeworkRow-5001')).toBeTruthy();
+  });
 });

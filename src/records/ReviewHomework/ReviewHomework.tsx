@@ -13,6 +13,7 @@ import ConfirmDialog from '../../common/ConfirmDialog';
 import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
 import LoadingUtil from '../../common/LoadingUtil';
 import Container from '../../common/kit/Container';
+import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -99,7 +100,8 @@ class ReviewHomework extends Component<Props, State> {
 
   /** Loads one student's comments, as a step of the list shown, and shows them under the row at `index`. */
   private async _getWorkCommentList(load: LoadStep, classroomId: number, studentId: number, index: number): Promise<void> {
-    const outcome = await load.run(() => TeacherService.getWorkCommentList({ classroom_id: classroomId, student_id: studentId }));
+    // A row's comments stand beside the list: their reply alone is not the list arriving.
+    const outcome = await load.run(() => TeacherService.getWorkCommentList({ classroom_id: classroomId, student_id: studentId }), { aside: true });
     if (outcome.kind === 'done') this.store.unfold(index, studentId, outcome.value.data);
   }
 
@@ -205,7 +207,9 @@ class ReviewHomework extends Component<Props, State> {
     />
   );
 
-  private _renderHeaderBlock(): ReactElement {
+  private _renderHeaderBlock(): ReactElement | null {
+    // After a failed first load no "提交人数：0" that would read as the lesson's.
+    if (this.store.unavailable) return null;
     const { homework, commitnum } = this.store.reviewHomeworkDataStore;
     return (
       <View>
@@ -218,6 +222,10 @@ class ReviewHomework extends Component<Props, State> {
       </View>
     );
   }
+
+  private _onRetry = (): void => {
+    void this._getWorkList(this.store.beginLoad(), 'atOnce');
+  };
 
   render(): ReactNode {
     return (
@@ -238,6 +246,7 @@ class ReviewHomework extends Component<Props, State> {
           keyExtractor={(row) => `${row.student_id}-${row.index}`}
           renderItem={this._renderStudents}
           ListHeaderComponent={this._renderHeaderBlock()}
+          ListEmptyComponent={<LoadFailure load={this.store} onRetry={this._onRetry} />}
           testID="homeworkRows"
         />
       </Container>

@@ -59,6 +59,8 @@ class TeacherCommentsForStudent extends RecordThreadScreen<Props> {
 
   private _renderTeacherCommentsList(): ReactNode {
     const store = this.thread.teacherCommentsListStore;
+    // After a failed first load "暂无记录" would tell what is not known.
+    if (store.load.unavailable) return this._renderLoadFailure();
     if (!store.hasCommentsData) return <EmptyListNote text={NO_RECORDS_TEXT} />;
     return (
       <ScrollView style={threadListStyles.list} contentContainerStyle={threadListStyles.listContent} testID="teacherComments">

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { SceneProps } from '../../shell/navigation/types';
 import type UserInfoStore from '../../shell/stores/UserInfoStore';
+import LoadFailure from '../../common/kit/LoadFailure';
 import RequestScope from '../../common/request/RequestScope';
 import RecordThread, { type ThreadOptions } from './RecordThread';
 import ReplyBar, { REPLY_BAR_HEIGHT } from './ReplyBar';
@@ -53,6 +54,15 @@ export default abstract class RecordThreadScreen<P extends RecordThreadProps> ex
   private _onSubmitReply = (): void => {
     void this.thread.submitReply();
   };
+
+  private _onRetry = (): void => {
+    void this.thread.reload();
+  };
+
+  /** After a failed first load, in place of the records: the failure, and a tap loads again. */
+  protected _renderLoadFailure(): ReactNode {
+    return <LoadFailure load={this.thread.teacherCommentsListStore.load} onRetry={this._onRetry} />;
+  }
 
   protected _renderReplyBar(): ReactNode {
     return <ReplyBar ref={this.replyBar} store={this.thread.teacherCommentsListStore} onSubmit={this._onSubmitReply} />;
