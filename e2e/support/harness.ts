@@ -9,10 +9,23 @@ import { startTestStandin } from './standin.ts';
 export interface Harness {
   standin: Standin;
   browser: Browser;
+  /** The instant the file runs at, when it set one (see `HarnessOptions`). */
+  now?: Date;
   /** Opens the module in a fresh context; see `openModule`. */
   open(props?: StartupProps): Promise<OpenedModule>;
   /** The request objects the page sent to `path` (the `body` of each post), oldest first, from the stand-in's log. */
   sent<T = unknown>(path: string): T[];
+}
+
+/** How a file's harness starts. */
+export interface HarnessOptions {
+  /**
+   * The instant the file runs at, an ISO text with its offset ("2027-01-05T20:30:00Z"): the
+   * stand-in is seeded on China's day of it, and every page `open` opens starts its clock there
+   * and lets it run on. Without it both read the machine's clock: a test that depends on the
+   * hour or the day sets it.
+   */
+  now?: string;
 }
 
 /** A harness and the way to end it, which only the file's setup calls. */
@@ -20,8 +33,8 @@ interface StartedHarness extends Harness {
   close(): Promise<void>;
 }
 
-async function startHarness(): Promise<StartedHarness> {
-  const standin = await startTestStandin();
+async function startHarness(now: Date | undefined): Promise<StartedHarness> {
+  const standin = await startTestStandin(now);
   let browser: Browser;
   try {
     browser = await launchBrowser();
@@ -32,7 +45,8 @@ async function startHarness(): Promise<StartedHarness> {
   return {
     standin,
     browser,
-    open: (props) => openModule(browser, standin, props),
+    now,
+    open: (props) => openModule(browser, standin, props, now),
     sent: <T>(path: string) => standin.requests(path).map((request) => (request.body as { body: T }).body),
     close: async () => {
       await browser.close();
@@ -44,16 +58,18 @@ async function startHarness(): Promise<StartedHarness> {
 /**
  * The file's harness, started before its first test and closed after its last. Each test starts
  * on the seeded data, its log and faults empty, with no page of the test before it left open.
- * Call it once at the top of a test file (or of a function that declares the file's tests).
+ * Call it once at the top of a test file (or of a function or `describe` that declares the
+ * tests: one harness per instant of a table, `describe.each(INSTANTS)(…, (now) => harnessForFile({ now }))`).
  */
-export function harnessForFile(): Harness {
+export function harnessForFile(options: HarnessOptions = {}): Harness {
+  const now = options.now === undefined ? undefined : instant(options.now);
   let started: StartedHarness | undefined;
   const running = (): StartedHarness => {
     if (started === undefined) throw new Error('the harness starts before the first test of the file');
     return started;
   };
   beforeAll(async () => {
-    started = await startHarness();
+    started = await startHarness(now);
   });
   afterAll(async () => {
     await started?.close();
@@ -70,7 +86,17 @@ export function harnessForFile(): Harness {
     get browser() {
       return running().browser;
     },
+    now,
     open: (props) => running().open(props),
     sent: <T>(path: string) => running().sent<T>(path),
   };
+}
+
+/** The moment of an ISO text; a text that names none (or no offset, which would leave it to the machine's zone) throws. */
+function instant(text: string): Date {
+  const moment = new Date(text);
+  if (!/(Z|[+-]\d{2}:\d{2})$/.test(text) || Number.isNaN(moment.getTime())) {
+    throw new Error(`harnessForFile: now must be an ISO instant with its offset, not ${JSON.stringify(text)}`);
+  }
+  return moment;
 }

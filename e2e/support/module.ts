@@ -31,10 +31,12 @@ export function fragmentOf(props: StartupProps): string {
 /**
  * Opens the web host with the start-up properties in the fragment; without `props` the
  * fragment is empty and the host starts the seeded demo coach. Each call gets its own context,
- * so storage starts empty.
+ * so storage starts empty. With `now` the context's clock starts at that instant before the
+ * page loads and runs on from there (timers, transitions and toasts run as usual).
  */
-export async function openModule(browser: Browser, standin: Standin, props?: StartupProps): Promise<OpenedModule> {
+export async function openModule(browser: Browser, standin: Standin, props?: StartupProps, now?: Date): Promise<OpenedModule> {
   const context = await browser.newContext(PHONE);
+  if (now !== undefined) await context.clock.install({ time: now });
   const page = await context.newPage();
   const errors: string[] = [];
   const requestedUrls: string[] = [];

@@ -1,0 +1,84 @@
+// The screens that read the day, at instants where China's day is not the machine's (a UTC
+// evening) or where a week, a month or a year turns over in China. Each instant gets its own
+// stand-in seeded on China's day of it and pages whose clock starts there, so what these tests
+// see does not hang on the hour they happen to run at.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { addDays, formatDay, formatMonthDay, isoWeekday, startOfDay } from '../standin/state/time.ts';
+import { harnessForFile } from './support/harness.ts';
+import { openHomeScreen, openPersonalCentre, openTodaysClass, pressHubTile, TEACHING_TODAY_CARD } from './support/navigate.ts';
+import { waitForStill } from './support/screenshot.ts';
+
+/** Each instant with China's day and time of it, for the reader. */
+const INSTANTS: ReadonlyArray<readonly [string, string]> = [
+  ['16:30 UTC, China already on the next day', '2027-01-05T16:30:00Z'],
+  ['23:59 UTC, China on the next day', '2027-01-05T23:59:00Z'],
+  ['00:01 UTC, both on the same day', '2027-01-06T00:01:00Z'],
+  ['China’s Sunday 23:59', '2027-01-10T23:59:00+08:00'],
+  ['China’s Monday 00:00', '2027-01-11T00:00:00+08:00'],
+  ['the last day of a month in China', '2027-04-30T23:30:00+08:00'],
+  ['the first day of a month in China, the month before in UTC', '2027-05-01T00:30:00+08:00'],
+  ['the last day of a year in China', '2027-12-31T23:30:00+08:00'],
+  ['the first day of a year in China, the year before in UTC', '2028-01-01T00:30:00+08:00'],
+];
+
+const WEEK_PATH = '/public/train/getTrainList';
+const WORKLOAD_PATH = '/public/check/myWorkCount';
+
+describe.each(INSTANTS)('at %s (%s)', (_name, now) => {
+  const harness = harnessForFile({ now });
+  // What the page must show, worked out from the instant alone in China's calendar.
+  const today = startOfDay(new Date(now));
+  const day = formatDay(today);
+  const monday = addDays(today, 1 - isoWeekday(today));
+
+  it('seeds the stand-in on China’s day of the instant', () => {
+    expect(formatDay(harness.standin.state.today)).toBe(day);
+  });
+
+  it('opens the home screen on China’s today with its lessons, asks for China’s week, and marks today in the month calendar', async () => {
+    const { page } = await openHomeScreen(harness);
+    const todayPage = page.getByTestId(`dayPage-${day}`);
+    await expect.poll(() => selectedStripDay(page)).toBe(day);
+    await todayPage.getByText(TEACHING_TODAY_CARD).waitFor();
+    const weeks = harness.sent<{ query_type: number; start_date: string; end_date: string }>(WEEK_PATH).filter((body) => body.query_type === 9);
+    expect(weeks.map((body) => `${body.start_date}~${body.end_date}`)).toEqual([`${formatDay(monday)}~${formatDay(addDays(monday, 6))}`]);
+
+    await page.getByTestId('monthCalendarHandle').click();
+    await page.getByTestId('monthCalendarLayer').waitFor();
+    await expect.poll(() => page.getByTestId(`monthCalendar-${day.slice(0, 7)}`).isVisible()).toBe(true);
+    expect(await page.getByTestId(`monthCalendar-day-${day}`).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('shows today’s lesson of class 201 at 16:00 not started, and the one before it taught', async () => {
+    const opened = await openHomeScreen(harness);
+    const { hub } = await openTodaysClass(opened.page, harness.standin.state.today);
+    const lesson = await pressHubTile(hub, '教学', 'courseDetail');
+    await expect.poll(() => lesson.getByTestId('lesson-switcher-title').textContent()).toMatch(new RegExp(`\\(${formatMonthDay(today)} 16:00\\)$`));
+    await lesson.getByTestId('button-开始课程').waitFor();
+    expect(await lesson.getByTestId('lesson-running-bar').count()).toBe(0);
+
+    await lesson.getByTestId('lesson-switcher-prev').click();
+    await expect.poll(() => lesson.getByTestId('lesson-switcher-title').textContent()).not.toMatch(new RegExp(`${formatMonthDay(today)} 16:00`));
+    await expect.poll(() => actionBars(lesson)).toEqual([0, 0]);
+  });
+
+  it('opens the workload on China’s month', async () => {
+    const { page } = await openHomeScreen(harness);
+    const mine = await openPersonalCentre(page);
+    await mine.getByTestId('mine-workload').click();
+    const screen = page.getByTestId('Workload');
+    await waitForStill(page);
+    await expect.poll(() => harness.sent<{ date: string }>(WORKLOAD_PATH).map((body) => body.date)).toEqual([day.slice(0, 7)]);
+    await expect.poll(() => screen.getByTestId('workloadMonth').textContent()).toContain(day.slice(0, 7));
+  });
+});
+
+async function selectedStripDay(page: Page): Promise<string | undefined> {
+  const id = await page.locator('[data-testid^="weekStrip-day-"][aria-selected="true"]').getAttribute('data-testid');
+  return id?.slice('weekStrip-day-'.length);
+}
+
+/** How many start bars and running bars the current-lesson screen draws. */
+const actionBars = (lesson: Locator): Promise<number[]> =>
+  Promise.all([lesson.getByTestId('button-开始课程').count(), lesson.getByTestId('lesson-running-bar').count()]);
