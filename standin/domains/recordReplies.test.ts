@@ -10,10 +10,11 @@ import { NOT_YOUR_NOTICE } from './replyNotices.ts';
 import { RECORD, REPLY } from '../seed/seedRecords.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
+import { agencyTime } from '../state/time.ts';
 
 let standin: Standin;
 beforeAll(async () => {
-  standin = await startStandin({ port: 0, today: new Date() });
+  standin = await startStandin({ port: 0, now: agencyTime(2027, 1, 6, 20) });
 });
 afterAll(() => standin.close());
 afterEach(() => standin.reset());
