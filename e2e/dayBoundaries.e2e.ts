@@ -1,5 +1,4 @@
-// The screens that read the day, at instants where China's day is not the machine's (a UTC
-// evening) or where a week, a month or a year turns over in China. Each instant gets its own
+// The screens that read the day, at the instants where it is easy to get wrong. Each gets its own
 // stand-in seeded on China's day of it and pages whose clock starts there, so what these tests
 // see does not hang on the hour they happen to run at.
 import { describe, expect, it } from 'vitest';
@@ -8,24 +7,12 @@ import { addDays, formatDay, formatMonthDay, isoWeekday, startOfDay } from '../s
 import { harnessForFile } from './support/harness.ts';
 import { openHomeScreen, openPersonalCentre, openTodaysClass, pressHubTile, TEACHING_TODAY_CARD } from './support/navigate.ts';
 import { waitForStill } from './support/screenshot.ts';
-
-/** Each instant with China's day and time of it, for the reader. */
-const INSTANTS: ReadonlyArray<readonly [string, string]> = [
-  ['16:30 UTC, China already on the next day', '2027-01-05T16:30:00Z'],
-  ['23:59 UTC, China on the next day', '2027-01-05T23:59:00Z'],
-  ['00:01 UTC, both on the same day', '2027-01-06T00:01:00Z'],
-  ['China’s Sunday 23:59', '2027-01-10T23:59:00+08:00'],
-  ['China’s Monday 00:00', '2027-01-11T00:00:00+08:00'],
-  ['the last day of a month in China', '2027-04-30T23:30:00+08:00'],
-  ['the first day of a month in China, the month before in UTC', '2027-05-01T00:30:00+08:00'],
-  ['the last day of a year in China', '2027-12-31T23:30:00+08:00'],
-  ['the first day of a year in China, the year before in UTC', '2028-01-01T00:30:00+08:00'],
-];
+import { DAY_BOUNDARIES } from '../test/support/dayBoundaries.ts';
 
 const WEEK_PATH = '/public/train/getTrainList';
 const WORKLOAD_PATH = '/public/check/myWorkCount';
 
-describe.each(INSTANTS)('at %s (%s)', (_name, now) => {
+describe.each(DAY_BOUNDARIES)('at %s (%s)', (_name, now) => {
   const harness = harnessForFile({ now });
   // What the page must show, worked out from the instant alone in China's calendar.
   const today = startOfDay(new Date(now));
