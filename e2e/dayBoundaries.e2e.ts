@@ -3,7 +3,7 @@
 // see does not hang on the hour they happen to run at.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { addDays, formatDay, formatMonthDay, isoWeekday, startOfDay } from '../standin/state/time.ts';
+import { formatDay } from '../standin/state/time.ts';
 import { harnessForFile } from './support/harness.ts';
 import { openHomeScreen, openPersonalCentre, openTodaysClass, pressHubTile, TEACHING_TODAY_CARD } from './support/navigate.ts';
 import { waitForStill } from './support/screenshot.ts';
@@ -12,12 +12,8 @@ import { DAY_BOUNDARIES } from '../test/support/dayBoundaries.ts';
 const WEEK_PATH = '/public/train/getTrainList';
 const WORKLOAD_PATH = '/public/check/myWorkCount';
 
-describe.each(DAY_BOUNDARIES)('at %s (%s)', (_name, now) => {
+describe.each(DAY_BOUNDARIES)('at $what ($now)', ({ now, day, week }) => {
   const harness = harnessForFile({ now });
-  // What the page must show, worked out from the instant alone in China's calendar.
-  const today = startOfDay(new Date(now));
-  const day = formatDay(today);
-  const monday = addDays(today, 1 - isoWeekday(today));
 
   it('seeds the stand-in on China’s day of the instant', () => {
     expect(formatDay(harness.standin.state.today)).toBe(day);
@@ -29,7 +25,7 @@ describe.each(DAY_BOUNDARIES)('at %s (%s)', (_name, now) => {
     await expect.poll(() => selectedStripDay(page)).toBe(day);
     await todayPage.getByText(TEACHING_TODAY_CARD).waitFor();
     const weeks = harness.sent<{ query_type: number; start_date: string; end_date: string }>(WEEK_PATH).filter((body) => body.query_type === 9);
-    expect(weeks.map((body) => `${body.start_date}~${body.end_date}`)).toEqual([`${formatDay(monday)}~${formatDay(addDays(monday, 6))}`]);
+    expect(weeks.map((body) => `${body.start_date}~${body.end_date}`)).toEqual([week.join('~')]);
 
     await page.getByTestId('monthCalendarHandle').click();
     await page.getByTestId('monthCalendarLayer').waitFor();
@@ -41,12 +37,12 @@ describe.each(DAY_BOUNDARIES)('at %s (%s)', (_name, now) => {
     const opened = await openHomeScreen(harness);
     const { hub } = await openTodaysClass(opened.page, harness.standin.state.today);
     const lesson = await pressHubTile(hub, '教学', 'courseDetail');
-    await expect.poll(() => lesson.getByTestId('lesson-switcher-title').textContent()).toMatch(new RegExp(`\\(${formatMonthDay(today)} 16:00\\)$`));
+    await expect.poll(() => lesson.getByTestId('lesson-switcher-title').textContent()).toMatch(new RegExp(`\\(${day.slice(5)} 16:00\\)$`));
     await lesson.getByTestId('button-开始课程').waitFor();
     expect(await lesson.getByTestId('lesson-running-bar').count()).toBe(0);
 
     await lesson.getByTestId('lesson-switcher-prev').click();
-    await expect.poll(() => lesson.getByTestId('lesson-switcher-title').textContent()).not.toMatch(new RegExp(`${formatMonthDay(today)} 16:00`));
+    await expect.poll(() => lesson.getByTestId('lesson-switcher-title').textContent()).not.toMatch(new RegExp(`${day.slice(5)} 16:00`));
     await expect.poll(() => actionBars(lesson)).toEqual([0, 0]);
   });
 
