@@ -1,18 +1,21 @@
 // One stand-in and one browser per test file, and the setup every browser test file shares.
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { Standin } from '../../standin/http/server.ts';
 import { launchBrowser } from './browser.ts';
-import { openModule, type OpenedModule, type StartupProps } from './module.ts';
+import { newModuleContext, openModule, type OpenedModule, type StartupProps } from './module.ts';
 import { startTestStandin } from './standin.ts';
+import { TEST_NOW } from '../../test/support/testNow.ts';
 
 export interface Harness {
   standin: Standin;
   browser: Browser;
-  /** The instant the file runs at, when it set one (see `HarnessOptions`). */
-  now?: Date;
+  /** The instant the file runs at (see `HarnessOptions`). */
+  now: Date;
   /** Opens the module in a fresh context; see `openModule`. */
   open(props?: StartupProps): Promise<OpenedModule>;
+  /** A fresh context at the file's instant, a phone unless `options` say otherwise: for a test that opens its own page. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   /** The request objects the page sent to `path` (the `body` of each post), oldest first, from the stand-in's log. */
   sent<T = unknown>(path: string): T[];
 }
@@ -20,10 +23,10 @@ export interface Harness {
 /** How a file's harness starts. */
 export interface HarnessOptions {
   /**
-   * The instant the file runs at, an ISO text with its offset ("2027-01-05T20:30:00Z"): the
-   * stand-in is seeded on China's day of it, and every page `open` opens starts its clock there
-   * and lets it run on. Without it both read the machine's clock: a test that depends on the
-   * hour or the day sets it.
+   * The instant the file runs at, an ISO text with its offset ("2027-01-05T20:30:00Z"); default
+   * `TEST_NOW`. The stand-in's clock starts there, its seed on China's day of it, and starts
+   * there again before each test; every page of `open` or `newContext` starts its `Date` there
+   * when it loads, and both run on (timers, transitions and toasts work as usual).
    */
   now?: string;
 }
@@ -33,7 +36,7 @@ interface StartedHarness extends Harness {
   close(): Promise<void>;
 }
 
-async function startHarness(now: Date | undefined): Promise<StartedHarness> {
+async function startHarness(now: Date): Promise<StartedHarness> {
   const standin = await startTestStandin(now);
   let browser: Browser;
   try {
@@ -46,7 +49,8 @@ async function startHarness(now: Date | undefined): Promise<StartedHarness> {
     standin,
     browser,
     now,
-    open: (props) => openModule(browser, standin, props, now),
+    open: (props) => openModule(browser, standin, now, props),
+    newContext: (options) => newModuleContext(browser, now, options),
     sent: <T>(path: string) => standin.requests(path).map((request) => (request.body as { body: T }).body),
     close: async () => {
       await browser.close();
@@ -62,7 +66,7 @@ async function startHarness(now: Date | undefined): Promise<StartedHarness> {
  * tests: one harness per instant of a table, `describe.each(INSTANTS)(…, (now) => harnessForFile({ now }))`).
  */
 export function harnessForFile(options: HarnessOptions = {}): Harness {
-  const now = options.now === undefined ? undefined : instant(options.now);
+  const now = instant(options.now ?? TEST_NOW);
   let started: StartedHarness | undefined;
   const running = (): StartedHarness => {
     if (started === undefined) throw new Error('the harness starts before the first test of the file');
@@ -88,6 +92,7 @@ export function harnessForFile(options: HarnessOptions = {}): Harness {
     },
     now,
     open: (props) => running().open(props),
+    newContext: (options) => running().newContext(options),
     sent: <T>(path: string) => running().sent<T>(path),
   };
 }

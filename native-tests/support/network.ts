@@ -12,6 +12,7 @@ import type { Fault } from '../../standin/http/faults.ts';
 import type { LoggedRequest } from '../../standin/http/requestLog.ts';
 import type { StandinState } from '../../standin/state/standinState.ts';
 import { nodeFetch, NodeFormData, RNFormData } from './runtime';
+import { TEST_NOW } from '../../test/support/testNow.ts';
 
 type ListenerName = 'web' | 'train' | 'account' | 'upload' | 'image';
 
@@ -81,9 +82,9 @@ const REAL_TIMERS = [
 
 export interface StandinOptions {
   /**
-   * The instant the file runs at, an ISO text with its offset ("2027-01-05T20:30:00Z"): the
-   * stand-in's clock starts there (its seed on China's day of it), and every test starts with the
-   * phone's `Date` there, running on. Without it both read the machine's clock.
+   * The instant the file runs at, an ISO text with its offset ("2027-01-05T20:30:00Z"); default
+   * `TEST_NOW`. Every test starts there: the stand-in's clock (its seed on China's day of it)
+   * and the phone's `Date`, both running on.
    */
   now?: string;
 }
@@ -94,7 +95,7 @@ export interface StandinOptions {
  * running stand-in.
  */
 export function standinForFile(options: StandinOptions = {}): () => Standin {
-  const now = options.now === undefined ? undefined : new Date(options.now);
+  const now = new Date(options.now ?? TEST_NOW);
   let standin: Standin | undefined;
   // A `describe`'s stand-in hands `fetch` back to the file's when it ends.
   let before: typeof fetch = nodeFetch;
@@ -105,10 +106,10 @@ export function standinForFile(options: StandinOptions = {}): () => Standin {
   });
   beforeEach(() => {
     standin?.reset();
-    if (now !== undefined) jest.useFakeTimers({ now, advanceTimers: true, doNotFake: [...REAL_TIMERS] });
+    jest.useFakeTimers({ now, advanceTimers: true, doNotFake: [...REAL_TIMERS] });
   });
   afterEach(() => {
-    if (now !== undefined) jest.useRealTimers();
+    jest.useRealTimers();
   });
   afterAll(async () => {
     globalThis.fetch = before;

@@ -52,8 +52,11 @@ const OFFSETS: Record<Exclude<ListenerName, 'web'>, number> = { train: 1, accoun
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? DEFAULT_PORT;
-  const clock = runningClock(options.now ?? new Date());
-  const today = startOfDay(options.today ?? clock());
+  const start = options.now ?? new Date();
+  const today = startOfDay(options.today ?? start);
+  // A set clock starts again at its instant on a reset, so each test begins there; the machine's
+  // clock just runs on.
+  let clock = runningClock(start);
   // Rebuilt with the image host's URL once it listens: seeded media paths are served there.
   let state = createState(today);
   // The seed names the same pictures after every reset: they are drawn once, here.
@@ -77,6 +80,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     faults: () => faults.pending(),
     clearFaults: () => faults.clear(),
     reset: () => {
+      if (options.now !== undefined) clock = runningClock(options.now);
       state = createState(today, { imageBase: urls.image });
       log.clear();
       faults.clear();
@@ -86,7 +90,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   const urls = {} as StandinUrls;
   const origins = new Set<string>();
-  const serviceCtx = { state: () => state, clock, log, faults, wait };
+  const serviceCtx = { state: () => state, clock: () => clock(), log, faults, wait };
 
   const listeners: Record<ListenerName, (req: IncomingMessage, res: ServerResponse) => Promise<void>> = {
     web: (req, res) =>
