@@ -7,6 +7,7 @@ import { seedPicturesOf } from '../../seed/seedPictures.ts';
 import { startStandin, type Standin } from '../../http/server.ts';
 import { callStandin } from '../../http/standinClient.ts';
 import { IMAGE_FILES } from './imageHost.ts';
+import { TEST_NOW } from '../../../test/support/testNow.ts';
 
 // Counts the pictures drawn: each one is compressed once.
 vi.mock('node:zlib', async (importOriginal) => {
@@ -17,7 +18,7 @@ vi.mock('node:zlib', async (importOriginal) => {
 let standin: Standin;
 
 beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
+  standin = await startStandin({ port: 0, now: new Date(TEST_NOW) });
 });
 afterAll(async () => {
   await standin?.close();
