@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { formatDay } from '../standin/state/time.ts';
 import { harnessForFile } from './support/harness.ts';
 import { openHomeScreen, openPersonalCentre, openTodaysClass, pressHubTile, TEACHING_TODAY_CARD } from './support/navigate.ts';
-import { waitForStill } from './support/screenshot.ts';
+import { screenshot, waitForStill } from './support/screenshot.ts';
 import { DAY_BOUNDARIES } from '../test/support/dayBoundaries.ts';
 
 const WEEK_PATH = '/public/train/getTrainList';
@@ -31,6 +31,7 @@ describe.each(DAY_BOUNDARIES)('at $what ($now)', ({ now, day, week }) => {
     await page.getByTestId('monthCalendarLayer').waitFor();
     await expect.poll(() => page.getByTestId(`monthCalendar-${day.slice(0, 7)}`).isVisible()).toBe(true);
     expect(await page.getByTestId(`monthCalendar-day-${day}`).getAttribute('aria-checked')).toBe('true');
+    await screenshot(page, `day-boundary-${now.replace(/[^0-9TZ]/g, '')}-calendar`);
   });
 
   it('shows today’s lesson of class 201 at 16:00 not started, and the one before it taught', async () => {
