@@ -62,8 +62,9 @@ async function startHarness(now: Date): Promise<StartedHarness> {
 /**
  * The file's harness, started before its first test and closed after its last. Each test starts
  * on the seeded data, its log and faults empty, with no page of the test before it left open.
- * Call it once at the top of a test file (or of a function or `describe` that declares the
- * tests: one harness per instant of a table, `describe.each(INSTANTS)(…, (now) => harnessForFile({ now }))`).
+ * Call it once at the top of a test file, or of a function or `describe` that declares the
+ * tests: one harness per instant of a table, as in
+ * `describe.each(DAY_BOUNDARIES)('at $what', ({ now }) => { const harness = harnessForFile({ now }); … })`.
  */
 export function harnessForFile(options: HarnessOptions = {}): Harness {
   const now = instant(options.now ?? TEST_NOW);
