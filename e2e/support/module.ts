@@ -37,7 +37,7 @@ function startDateAt(start: number): void {
   const RealDate = Date;
   const offset = start - RealDate.now();
   const now = (): number => RealDate.now() + offset;
-  function ShiftedDate(this: unknown, ...args: unknown[]): Date | string {
+  function ShiftedDate(...args: unknown[]): Date | string {
     // Called without `new`, Date gives the text of the moment.
     if (!new.target) return new RealDate(now()).toString();
     return args.length === 0 ? new RealDate(now()) : new (RealDate as new (...given: unknown[]) => Date)(...args);

@@ -13,7 +13,7 @@ import { handleServiceRequest, INTERNAL_ERROR_MESSAGE } from './serviceHost.ts';
 import { createState } from '../seed/seed.ts';
 import type { StandinState } from '../state/standinState.ts';
 import type { TestControls } from '../hosts/testSupportEndpoints.ts';
-import { runningClock, startOfDay } from '../state/time.ts';
+import { runningClock, startOfDay, type Clock } from '../state/time.ts';
 import { handleUploadRequest } from '../hosts/upload/uploadHost.ts';
 import { handleWebRequest } from '../hosts/webHost.ts';
 import { BUCKET, type ListenerName, type StandinUrls } from './listeners.ts';
@@ -52,11 +52,10 @@ const OFFSETS: Record<Exclude<ListenerName, 'web'>, number> = { train: 1, accoun
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? DEFAULT_PORT;
-  const start = options.now ?? new Date();
-  const today = startOfDay(options.today ?? start);
-  // A set clock starts again at its instant on a reset, so each test begins there; the machine's
-  // clock just runs on.
-  let clock = runningClock(start);
+  const setClock = (): Clock => (options.now === undefined ? () => new Date() : runningClock(options.now));
+  // A set clock starts again at its instant on a reset, so each test begins there.
+  let clock = setClock();
+  const today = startOfDay(options.today ?? clock());
   // Rebuilt with the image host's URL once it listens: seeded media paths are served there.
   let state = createState(today);
   // The seed names the same pictures after every reset: they are drawn once, here.
@@ -80,7 +79,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     faults: () => faults.pending(),
     clearFaults: () => faults.clear(),
     reset: () => {
-      if (options.now !== undefined) clock = runningClock(options.now);
+      clock = setClock();
       state = createState(today, { imageBase: urls.image });
       log.clear();
       faults.clear();
