@@ -9,7 +9,7 @@ const harness = harnessForFile();
 
 describe('the module in a desktop browser', () => {
   it('lays out the home screen and the hub inside the column', async () => {
-    const context = await harness.browser.newContext({ ...PHONE, viewport: { width: 1280, height: 800 } });
+    const context = await harness.newContext({ ...PHONE, viewport: { width: 1280, height: 800 } });
     const page = await context.newPage();
     await page.goto(`${harness.standin.urls.web}/`);
     const column = (await page.locator('#root').boundingBox())!;

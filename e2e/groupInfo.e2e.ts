@@ -33,7 +33,7 @@ const memberIds = async (teamId: number): Promise<number[]> =>
  * students of the class can fill more than the information shows.
  */
 async function openSmallPhone(): Promise<Page> {
-  const context = await harness.browser.newContext({ ...PHONE, viewport: { width: 320, height: 640 } });
+  const context = await harness.newContext({ ...PHONE, viewport: { width: 320, height: 640 } });
   const page = await context.newPage();
   errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

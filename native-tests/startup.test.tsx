@@ -3,11 +3,12 @@
 // and opens the router for module "train" alone, whose first screen loads from the services.
 import { beforeAll, describe, expect, it, jest } from '@jest/globals';
 import type { ComponentType } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppRegistry, AppState, type AppStateStatus } from 'react-native';
 import AppStorage from '../src/common/AppStorage';
 import type { StartupProps } from '../src/shell/AppRoot';
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../standin/seed/demoCoach.ts';
+import { DAY_BOUNDARIES } from '../test/support/dayBoundaries.ts';
 import { keychain, plainStorage, RNSecureStore } from './support/device';
 import { standinForFile } from './support/network';
 
@@ -93,5 +94,21 @@ describe('AppEntry and AppRoot (native)', () => {
     await AppStorage.settled();
     expect(storedValue(keychain, 'token')).toBe('');
     expect(['module', 'userid', 'agencyid'].map((key) => storedValue(plainStorage, key))).toEqual(['train', '', '']);
+  });
+});
+
+// The phone in China opens on China's day whatever the hour in UTC, and asks for that day's week.
+describe.each(DAY_BOUNDARIES)('start-up at $what ($now)', ({ now, day, week }) => {
+  const atInstant = standinForFile({ now });
+
+  it('opens the home screen on today’s page with today’s lesson, and asks for the week that holds it', async () => {
+    render(<Root {...PROPS} />);
+    const todayPage = await screen.findByTestId(`dayPage-${day}`);
+    expect((await within(todayPage).findAllByText(/少儿篮球提高班/)).length).toBeGreaterThan(0);
+    const weeks = atInstant()
+      .requests('/public/train/getTrainList')
+      .map((request) => (request.body as { body: { query_type: number; start_date: string; end_date: string } }).body)
+      .filter((body) => body.query_type === 9);
+    expect(weeks.map((body) => `${body.start_date}~${body.end_date}`)).toEqual([week.join('~')]);
   });
 });

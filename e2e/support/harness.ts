@@ -1,18 +1,34 @@
 // One stand-in and one browser per test file, and the setup every browser test file shares.
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { Standin } from '../../standin/http/server.ts';
 import { launchBrowser } from './browser.ts';
-import { openModule, type OpenedModule, type StartupProps } from './module.ts';
+import { newModuleContext, openModule, type OpenedModule, type StartupProps } from './module.ts';
 import { startTestStandin } from './standin.ts';
+import { TEST_NOW } from '../../test/support/testNow.ts';
 
 export interface Harness {
   standin: Standin;
   browser: Browser;
+  /** The instant the file runs at (see `HarnessOptions`). */
+  now: Date;
   /** Opens the module in a fresh context; see `openModule`. */
   open(props?: StartupProps): Promise<OpenedModule>;
+  /** A fresh context at the file's instant, a phone unless `options` say otherwise: for a test that opens its own page. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   /** The request objects the page sent to `path` (the `body` of each post), oldest first, from the stand-in's log. */
   sent<T = unknown>(path: string): T[];
+}
+
+/** How a file's harness starts. */
+export interface HarnessOptions {
+  /**
+   * The instant the file runs at, an ISO text with its offset ("2027-01-05T20:30:00Z"); default
+   * `TEST_NOW`. The stand-in's clock starts there, its seed on China's day of it, and starts
+   * there again before each test; every page of `open` or `newContext` starts its `Date` there
+   * when it loads, and both run on (timers, transitions and toasts work as usual).
+   */
+  now?: string;
 }
 
 /** A harness and the way to end it, which only the file's setup calls. */
@@ -20,8 +36,8 @@ interface StartedHarness extends Harness {
   close(): Promise<void>;
 }
 
-async function startHarness(): Promise<StartedHarness> {
-  const standin = await startTestStandin();
+async function startHarness(now: Date): Promise<StartedHarness> {
+  const standin = await startTestStandin(now);
   let browser: Browser;
   try {
     browser = await launchBrowser();
@@ -32,7 +48,9 @@ async function startHarness(): Promise<StartedHarness> {
   return {
     standin,
     browser,
-    open: (props) => openModule(browser, standin, props),
+    now,
+    open: (props) => openModule(browser, standin, now, props),
+    newContext: (options) => newModuleContext(browser, now, options),
     sent: <T>(path: string) => standin.requests(path).map((request) => (request.body as { body: T }).body),
     close: async () => {
       await browser.close();
@@ -44,16 +62,19 @@ async function startHarness(): Promise<StartedHarness> {
 /**
  * The file's harness, started before its first test and closed after its last. Each test starts
  * on the seeded data, its log and faults empty, with no page of the test before it left open.
- * Call it once at the top of a test file (or of a function that declares the file's tests).
+ * Call it once at the top of a test file, or of a function or `describe` that declares the
+ * tests: one harness per instant of a table, as in
+ * `describe.each(DAY_BOUNDARIES)('at $what', ({ now }) => { const harness = harnessForFile({ now }); … })`.
  */
-export function harnessForFile(): Harness {
+export function harnessForFile(options: HarnessOptions = {}): Harness {
+  const now = instant(options.now ?? TEST_NOW);
   let started: StartedHarness | undefined;
   const running = (): StartedHarness => {
     if (started === undefined) throw new Error('the harness starts before the first test of the file');
     return started;
   };
   beforeAll(async () => {
-    started = await startHarness();
+    started = await startHarness(now);
   });
   afterAll(async () => {
     await started?.close();
@@ -70,7 +91,18 @@ export function harnessForFile(): Harness {
     get browser() {
       return running().browser;
     },
+    now,
     open: (props) => running().open(props),
+    newContext: (options) => running().newContext(options),
     sent: <T>(path: string) => running().sent<T>(path),
   };
+}
+
+/** The moment of an ISO text; a text that names none (or no offset, which would leave it to the machine's zone) throws. */
+function instant(text: string): Date {
+  const moment = new Date(text);
+  if (!/(Z|[+-]\d{2}:\d{2})$/.test(text) || Number.isNaN(moment.getTime())) {
+    throw new Error(`harnessForFile: now must be an ISO instant with its offset, not ${JSON.stringify(text)}`);
+  }
+  return moment;
 }

@@ -1,5 +1,5 @@
 // Opening the module in a fresh browser context, as the host app would start it.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import type { HostCall } from '../../web/host.ts';
 import type { StartupProps } from '../../web/startupProps.ts';
 import type { Standin } from '../../standin/http/server.ts';
@@ -29,12 +29,38 @@ export function fragmentOf(props: StartupProps): string {
 }
 
 /**
+ * Runs in the page before its own scripts: `Date` reads `start` when the document loads and runs
+ * on at the page's pace. Only `Date`: timers, animation frames and `performance` (whose
+ * navigation entry a test reads) stay the browser's, as Playwright's clock would not leave them.
+ */
+function startDateAt(start: number): void {
+  const RealDate = Date;
+  const offset = start - RealDate.now();
+  const now = (): number => RealDate.now() + offset;
+  function ShiftedDate(...args: unknown[]): Date | string {
+    // Called without `new`, Date gives the text of the moment.
+    if (!new.target) return new RealDate(now()).toString();
+    return args.length === 0 ? new RealDate(now()) : new (RealDate as new (...given: unknown[]) => Date)(...args);
+  }
+  ShiftedDate.prototype = RealDate.prototype;
+  Object.assign(ShiftedDate, { now, parse: RealDate.parse, UTC: RealDate.UTC });
+  globalThis.Date = ShiftedDate as unknown as DateConstructor;
+}
+
+/** A context of `browser` (a phone unless `options` say otherwise) whose pages' `Date` starts at `now`. */
+export async function newModuleContext(browser: Browser, now: Date, options: BrowserContextOptions = PHONE): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  await context.addInitScript(startDateAt, now.getTime());
+  return context;
+}
+
+/**
  * Opens the web host with the start-up properties in the fragment; without `props` the
  * fragment is empty and the host starts the seeded demo coach. Each call gets its own context,
- * so storage starts empty.
+ * so storage starts empty, and its pages' clock starts at `now`.
  */
-export async function openModule(browser: Browser, standin: Standin, props?: StartupProps): Promise<OpenedModule> {
-  const context = await browser.newContext(PHONE);
+export async function openModule(browser: Browser, standin: Standin, now: Date, props?: StartupProps): Promise<OpenedModule> {
+  const context = await newModuleContext(browser, now);
   const page = await context.newPage();
   const errors: string[] = [];
   const requestedUrls: string[] = [];

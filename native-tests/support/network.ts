@@ -4,7 +4,7 @@
 // those hosts goes to the stand-in's listener for it, React Native's FormData is sent as the
 // multipart form the platform's networking would send (files read from their `file://`
 // address), and any other address fails as an unreachable host does.
-import { afterAll, beforeAll, beforeEach, jest } from '@jest/globals';
+import { afterAll, afterEach, beforeAll, beforeEach, jest } from '@jest/globals';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { settings } from '../../src/platform/settings';
@@ -12,6 +12,7 @@ import type { Fault } from '../../standin/http/faults.ts';
 import type { LoggedRequest } from '../../standin/http/requestLog.ts';
 import type { StandinState } from '../../standin/state/standinState.ts';
 import { nodeFetch, NodeFormData, RNFormData } from './runtime';
+import { TEST_NOW } from '../../test/support/testNow.ts';
 
 type ListenerName = 'web' | 'train' | 'account' | 'upload' | 'image';
 
@@ -28,7 +29,7 @@ export interface Standin {
   close(): Promise<void>;
 }
 
-const { startStandin } = jest.requireActual<{ startStandin(options: { port: number }): Promise<Standin> }>('../../standin/http/server.ts');
+const { startStandin } = jest.requireActual<{ startStandin(options: { port: number; now?: Date }): Promise<Standin> }>('../../standin/http/server.ts');
 
 const HOSTS: ReadonlyArray<[string, ListenerName]> = [
   [settings.train, 'train'],
@@ -73,19 +74,45 @@ function bridgeTo(standin: Standin): typeof fetch {
   };
 }
 
+/** Everything Jest can fake but `Date`: the phone's timers stay real and run as they do. */
+const REAL_TIMERS = [
+  'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback',
+  'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout',
+] as const;
+
+export interface StandinOptions {
+  /**
+   * The instant the file runs at, an ISO text with its offset ("2027-01-05T20:30:00Z"); default
+   * `TEST_NOW`. Every test starts there: the stand-in's clock (its seed on China's day of it)
+   * and the phone's `Date`, both running on.
+   */
+  now?: string;
+}
+
 /**
  * One stand-in for the test file, behind `fetch`, reset to its seed before every test. Call at
- * the top of the file; the getter answers the running stand-in.
+ * the top of the file (or of a `describe`, one per instant of a table); the getter answers the
+ * running stand-in.
  */
-export function standinForFile(): () => Standin {
+export function standinForFile(options: StandinOptions = {}): () => Standin {
+  const now = new Date(options.now ?? TEST_NOW);
   let standin: Standin | undefined;
+  // A `describe`'s stand-in hands `fetch` back to the file's when it ends.
+  let before: typeof fetch = nodeFetch;
   beforeAll(async () => {
-    standin = await startStandin({ port: 0 });
+    standin = await startStandin({ port: 0, now });
+    before = globalThis.fetch;
     globalThis.fetch = bridgeTo(standin);
   });
-  beforeEach(() => standin?.reset());
+  beforeEach(() => {
+    standin?.reset();
+    jest.useFakeTimers({ now, advanceTimers: true, doNotFake: [...REAL_TIMERS] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
   afterAll(async () => {
-    globalThis.fetch = nodeFetch;
+    globalThis.fetch = before;
     await standin?.close();
   });
   return () => {

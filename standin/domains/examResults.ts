@@ -4,6 +4,7 @@ import type { ExamType } from '../../src/services/types.ts';
 import { MESSAGES, classroomsOf, lessonOf } from './model.ts';
 import { Refusal } from '../http/registry.ts';
 import type { SeedClass, SeedClassroom, SeedExam, SeedExamScore, SeedLesson, StandinState } from '../state/standinState.ts';
+import { unixSeconds } from '../state/time.ts';
 
 export const EXAM_MESSAGES = {
   examNotInLesson: '该课时没有这项测验',
@@ -116,6 +117,7 @@ export function recordScore(
   exam: SeedExam,
   studentId: number,
   score: number,
+  now: Date,
 ): void {
   if (cls.status === 4) throw new Refusal(EXAM_MESSAGES.classEnded);
   if (classroom.status === 1) throw new Refusal(EXAM_MESSAGES.lessonNotStarted);
@@ -127,7 +129,7 @@ export function recordScore(
     if (kept) state.examScores.splice(state.examScores.indexOf(kept), 1);
     return;
   }
-  const recorded_at = Math.floor(Date.now() / 1000);
+  const recorded_at = unixSeconds(now);
   if (kept) Object.assign(kept, { score, recorded_at });
   else state.examScores.push({ classroom_id: classroom.classroom_id, exam_id: exam.exam_id, student_id: studentId, score, recorded_at });
 }

@@ -84,11 +84,11 @@ route('train', '/public/teach/getUserLessonExamList', ({ body, state, coach }) =
   return { data };
 });
 
-route('train', '/public/teach/recordUserExam', ({ body, state, coach }) => {
+route('train', '/public/teach/recordUserExam', ({ body, state, coach, now }) => {
   const cls = teachingClass(state, coach, intParam(body, 'train_id'));
   const classroom = classroomOfClass(state, cls, intParam(body, 'classroom_id'), intParam(body, 'lesson_id'));
   const exam = examOfLesson(state, classroom, intParam(body, 'exam_id'), intParam(body, 'section_id'));
-  recordScore(state, cls, classroom, exam, intParam(body, 'student_id'), parseScore(textParam(body, 'score'), exam));
+  recordScore(state, cls, classroom, exam, intParam(body, 'student_id'), parseScore(textParam(body, 'score'), exam), now);
   return { data: null, message: EXAM_MESSAGES.recorded };
 });
 

@@ -7,6 +7,7 @@ import { coachById, mediaUrl, teachingClass } from './model.ts';
 import { checkAddressLengths, intParam, optionalIntParam, textParam } from '../http/params.ts';
 import { route, Refusal } from '../http/registry.ts';
 import { newId, type SeedCoach, type SeedGroup, type StandinState } from '../state/standinState.ts';
+import { unixSeconds } from '../state/time.ts';
 
 export const CONTENT_MESSAGES = {
   groupNotFound: '训练小组不存在',
@@ -104,7 +105,7 @@ route('train', '/public/trainteam/getTrainTeamCommentDetail', ({ body, state, co
 
 // Without `reply_comment_id` a new content (its id is the answer); with it, a comment under that
 // content of the same group, never a content by mistake when the id is missing.
-route('train', '/public/trainteam/addComment', ({ body, state, coach }) => {
+route('train', '/public/trainteam/addComment', ({ body, state, coach, now }) => {
   const group = teachingGroup(state, coach, intParam(body, 'team_id'));
   const replyTo = optionalIntParam(body, 'reply_comment_id');
   if (replyTo !== undefined) {
@@ -123,7 +124,7 @@ route('train', '/public/trainteam/addComment', ({ body, state, coach }) => {
     teacher_user_id: coach.user_id,
     content,
     resources,
-    create_time: Math.floor(Date.now() / 1000),
+    create_time: unixSeconds(now),
   };
   state.groupContents.push(entry);
   return { data: entry.id };

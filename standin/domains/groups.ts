@@ -5,6 +5,7 @@ import { coachById, enrolmentsOf, mediaUrl, studentOf, teachingClass } from './m
 import { intParam, textParam } from '../http/params.ts';
 import { route, Refusal } from '../http/registry.ts';
 import { newId, type SeedCoach, type SeedEnrolment, type SeedGroup, type StandinState } from '../state/standinState.ts';
+import { unixSeconds } from '../state/time.ts';
 
 export const GROUP_MESSAGES = {
   groupNotFound: '训练小组不存在',
@@ -132,7 +133,7 @@ route('train', '/public/trainteam/getTrainteamByName', ({ body, state, coach }) 
 });
 
 // The member picker does not test the name again, so creation keeps names unique itself.
-route('train', '/public/trainteam/addTrainTeam', ({ body, state, coach }) => {
+route('train', '/public/trainteam/addTrainTeam', ({ body, state, coach, now }) => {
   const cls = teachingClass(state, coach, intParam(body, 'train_id'));
   const name = nameParam(body);
   const ids = idListParam(body, 'student_list');
@@ -144,7 +145,7 @@ route('train', '/public/trainteam/addTrainTeam', ({ body, state, coach }) => {
     train_id: cls.id,
     name,
     teacher_user_id: coach.user_id,
-    create_time: Math.floor(Date.now() / 1000),
+    create_time: unixSeconds(now),
     member_ids: ids,
   };
   state.groups.push(group);

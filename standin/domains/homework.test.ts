@@ -6,13 +6,15 @@ import { CLASS, DEMO_USER_ID, TANG_TOKEN } from '../seed/seed.ts';
 import { HOMEWORK_COMMENT } from '../seed/seedHomework.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
+import { agencyTime } from '../state/time.ts';
 
-// Comments written now must be newer than the seeded ones, so the seed starts on the real day.
-const TODAY = new Date();
+// Comments written now must be newer than the seeded ones: the stand-in's clock starts on the
+// seed's day, in its evening.
+const NOW = agencyTime(2027, 1, 6, 20);
 
 let standin: Standin;
 beforeAll(async () => {
-  standin = await startStandin({ port: 0, today: TODAY });
+  standin = await startStandin({ port: 0, now: NOW });
 });
 afterAll(() => standin.close());
 afterEach(() => standin.reset());

@@ -19,14 +19,14 @@ route('train', '/public/comment/getWorkCommentList', ({ body, state, coach }) =>
 });
 
 /** A new homework comment: text or media (at most three), only on homework handed in. */
-route('train', '/public/comment/workComment', ({ body, state, coach }) => {
+route('train', '/public/comment/workComment', ({ body, state, coach, now }) => {
   const { classroom, enrolment } = teachingStudent(state, coach, intParam(body, 'classroom_id'), intParam(body, 'student_id'));
   if (body.auth !== 1) throw new Refusal(HOMEWORK_MESSAGES.badAuth);
   const content = textParam(body, 'content');
   const resources = recordResources(body.resources, 2);
   checkHomeworkComment(content, resources);
   if (!isHandedIn(submissionOf(state, classroom.classroom_id, enrolment.id))) throw new Refusal(HOMEWORK_MESSAGES.notHandedIn);
-  const now = unixSeconds(new Date());
+  const stamp = unixSeconds(now);
   state.comments.push({
     comment_id: newId(state),
     comment_type: 2,
@@ -35,8 +35,8 @@ route('train', '/public/comment/workComment', ({ body, state, coach }) => {
     user_id: coach.user_id,
     content,
     resources,
-    create_time: now,
-    update_time: now,
+    create_time: stamp,
+    update_time: stamp,
   });
   return { data: null };
 });

@@ -7,10 +7,11 @@ import { CLASS, TANG_TOKEN, ZHOU_TOKEN } from '../seed/seed.ts';
 import { RECORD, REPLY } from '../seed/seedRecords.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
+import { agencyTime } from '../state/time.ts';
 
 let standin: Standin;
 beforeAll(async () => {
-  standin = await startStandin({ port: 0, today: new Date() });
+  standin = await startStandin({ port: 0, now: agencyTime(2027, 1, 6, 20) });
 });
 afterAll(() => standin.close());
 afterEach(() => standin.reset());

@@ -6,13 +6,15 @@ import { CLASS, DEMO_USER_ID, TANG_TOKEN } from '../seed/seed.ts';
 import { RECORD, REPLY } from '../seed/seedRecords.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
+import { agencyTime, unixSeconds } from '../state/time.ts';
 
-// Records written now must be newer than the seeded ones, so the seed starts on the real day.
-const TODAY = new Date();
+// Records written now must be newer than the seeded ones: the stand-in's clock starts on the
+// seed's day, in its evening.
+const NOW = agencyTime(2027, 1, 6, 20);
 
 let standin: Standin;
 beforeAll(async () => {
-  standin = await startStandin({ port: 0, today: TODAY });
+  standin = await startStandin({ port: 0, now: NOW });
 });
 afterAll(() => standin.close());
 afterEach(() => standin.reset());
@@ -44,6 +46,8 @@ describe('students of a lesson', () => {
     expect(await recordedIn(TODAY_LESSON)).toEqual([1, 0, 1, 0, 0, 0, 0, 0]);
     const [saved] = await thread(TODAY_LESSON, first.student_id);
     expect(saved).toMatchObject({ content: '', resources: ['http://127.0.0.1/media/o_1.mp4'], user_id: DEMO_USER_ID, reply_list: [] });
+    // Stamped by the stand-in's clock, which started at NOW, not by the machine's.
+    expect(saved.create_time - unixSeconds(NOW)).toSatisfy((elapsed: number) => elapsed >= 0 && elapsed < 600);
   });
 
   it('refuses the lessons of a class the coach does not teach, and a student of another class', async () => {

@@ -27,8 +27,6 @@ import { route, Refusal } from '../http/registry.ts';
 import { newId } from '../state/standinState.ts';
 import { unixSeconds } from '../state/time.ts';
 
-const nowSeconds = (): number => unixSeconds(new Date());
-
 route('train', '/public/classroom/getStudentList', ({ body, state, coach }) => {
   const { cls, classroom } = teachingClassroom(state, coach, intParam(body, 'classroom_id'));
   return { data: classStudents(state, cls, classroom) };
@@ -48,10 +46,10 @@ route('train', '/public/comment/getStudentCommentList', ({ body, state, coach })
 });
 
 /** A new class record, or, with `reply_comment_id`, a reply in a record's thread. */
-route('train', '/public/comment/teachComment', ({ body, state, coach }) => {
+route('train', '/public/comment/teachComment', ({ body, state, coach, now }) => {
   const { classroom, enrolment } = teachingStudent(state, coach, intParam(body, 'classroom_id'), intParam(body, 'student_id'));
   const content = textParam(body, 'content');
-  const now = nowSeconds();
+  const stamp = unixSeconds(now);
   const recordId = optionalIntParam(body, 'reply_comment_id');
   if (recordId === undefined) {
     const resources = recordResources(body.resources, 1);
@@ -64,8 +62,8 @@ route('train', '/public/comment/teachComment', ({ body, state, coach }) => {
       user_id: coach.user_id,
       content,
       resources,
-      create_time: now,
-      update_time: now,
+      create_time: stamp,
+      update_time: stamp,
     });
     return { data: null };
   }
@@ -85,7 +83,7 @@ route('train', '/public/comment/teachComment', ({ body, state, coach }) => {
     user_id: coach.user_id,
     reply_user_type: 1,
     content,
-    create_time: now,
+    create_time: stamp,
     status: 1,
     // A notice belongs to the record's author: a reply by anyone else, a co-coach too, is unread.
     is_read: record.user_id === coach.user_id ? 1 : 0,
@@ -101,7 +99,7 @@ function commentTypeParam(body: Record<string, unknown>): 1 | 2 {
   throw new Refusal(RECORD_MESSAGES.badCommentType);
 }
 
-route('train', '/public/comment/updateComment', ({ body, state, coach }) => {
+route('train', '/public/comment/updateComment', ({ body, state, coach, now }) => {
   const comment = ownComment(state, coach, intParam(body, 'comment_id'));
   const commentType = commentTypeParam(body);
   if (comment.comment_type !== commentType) throw new Refusal(RECORD_MESSAGES.wrongCommentType);
@@ -111,7 +109,7 @@ route('train', '/public/comment/updateComment', ({ body, state, coach }) => {
   else checkRecord(content, resources);
   comment.content = content;
   comment.resources = resources;
-  comment.update_time = nowSeconds();
+  comment.update_time = unixSeconds(now);
   return { data: null };
 });
 

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chooseEncoding } from './compressedFiles.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { isHashedAsset } from './webHost.ts';
+import { TEST_NOW } from '../../test/support/testNow.ts';
 
 const SCRIPT = `export const rows = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `第${i}行`))};\n`;
 const PAGE = `<!doctype html><title>web host</title>${'<p>课程安排</p>'.repeat(100)}`;
@@ -22,7 +23,7 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'assets', 'index-Bq2x_9Zk.js'), SCRIPT);
   writeFileSync(join(dist, 'assets', 'tiny-AAAAAAAA.js'), 'export {};\n');
   writeFileSync(join(dist, 'assets', 'logo-C2iB7t5G.png'), Buffer.alloc(4096, 7));
-  standin = await startStandin({ port: 0, distDir: dist });
+  standin = await startStandin({ port: 0, distDir: dist, now: new Date(TEST_NOW) });
 });
 afterAll(async () => {
   await standin?.close();

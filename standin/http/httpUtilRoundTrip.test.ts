@@ -9,6 +9,7 @@ import { startStandin, type Standin } from './server.ts';
 import type AppStorageType from '../../src/common/AppStorage';
 import type HttpUtilType from '../../src/services/HttpUtil';
 import type * as ServiceCallModule from '../../src/services/ServiceCall';
+import { TEST_NOW } from '../../test/support/testNow.ts';
 
 // Test-only route: the product registers no path under /public/__test/.
 const ECHO = '/public/__test/httputil-echo';
@@ -21,7 +22,7 @@ let ServiceCall: typeof ServiceCallModule;
 let url: string;
 
 beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
+  standin = await startStandin({ port: 0, now: new Date(TEST_NOW) });
   // The module reads its hosts from the page's settings when it loads. Only "token" is stored
   // here, and it goes to IndexedDB and WebCrypto, which this environment has.
   vi.stubGlobal('window', { vessantoConfig: { train: standin.urls.train, account: standin.urls.account } });

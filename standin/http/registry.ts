@@ -8,6 +8,8 @@ export interface HandlerContext {
   coach: SeedCoach;
   body: Record<string, unknown>;
   state: StandinState;
+  /** The stand-in's clock at this request: what a write is stamped with. */
+  now: Date;
 }
 
 /** A handler's answer: `data` (and any further top-level fields) of a `code` 1 reply. */

@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { DEMO_TOKEN, DEMO_USER_ID } from '../seed/demoCoach.ts';
 import { Refusal, route } from './registry.ts';
 import { startStandin, type Standin } from './server.ts';
+import { TEST_NOW } from '../../test/support/testNow.ts';
 
 // Test-only routes: the product registers none of these paths.
 const ECHO = '/public/__test/echo';
@@ -34,7 +35,7 @@ beforeAll(async () => {
   mkdirSync(join(workDir, 'dist'));
   writeFileSync(join(workDir, 'dist', 'index.html'), '<!doctype html><title>web host</title>');
   writeFileSync(join(workDir, 'secret.txt'), 'outside dist');
-  standin = await startStandin({ port: 0, distDir: join(workDir, 'dist') });
+  standin = await startStandin({ port: 0, distDir: join(workDir, 'dist'), now: new Date(TEST_NOW) });
 });
 afterAll(async () => {
   await standin?.close();
@@ -310,7 +311,7 @@ describe('start and stop', () => {
   });
 
   it('closes with a delayed call still pending', async () => {
-    const other = await startStandin({ port: 0 });
+    const other = await startStandin({ port: 0, now: new Date(TEST_NOW) });
     other.setFault({ path: ECHO, delayMs: 60_000 });
     const pending = fetch(other.urls.train + ECHO, { method: 'POST', body: envelope(DEMO_TOKEN) }).catch(() => 'dropped');
     await new Promise((resolve) => setTimeout(resolve, 100));

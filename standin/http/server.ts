@@ -13,7 +13,7 @@ import { handleServiceRequest, INTERNAL_ERROR_MESSAGE } from './serviceHost.ts';
 import { createState } from '../seed/seed.ts';
 import type { StandinState } from '../state/standinState.ts';
 import type { TestControls } from '../hosts/testSupportEndpoints.ts';
-import { startOfDay } from '../state/time.ts';
+import { runningClock, startOfDay, type Clock } from '../state/time.ts';
 import { handleUploadRequest } from '../hosts/upload/uploadHost.ts';
 import { handleWebRequest } from '../hosts/webHost.ts';
 import { BUCKET, type ListenerName, type StandinUrls } from './listeners.ts';
@@ -31,7 +31,12 @@ export interface StandinOptions {
   host?: string;
   /** The built web host (vite's dist/). */
   distDir?: string;
-  /** The day the seed's dates are relative to; default today. */
+  /**
+   * The instant the stand-in's clock starts at, running on from there: what writes are stamped
+   * with, and the seed's day unless `today` gives another. Default the machine's clock.
+   */
+  now?: Date;
+  /** The day (in China) the seed's dates are relative to; default the day of `now`. */
   today?: Date;
 }
 
@@ -47,7 +52,10 @@ const OFFSETS: Record<Exclude<ListenerName, 'web'>, number> = { train: 1, accoun
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? DEFAULT_PORT;
-  const today = startOfDay(options.today ?? new Date());
+  const setClock = (): Clock => (options.now === undefined ? () => new Date() : runningClock(options.now));
+  // A set clock starts again at its instant on a reset, so each test begins there.
+  let clock = setClock();
+  const today = startOfDay(options.today ?? clock());
   // Rebuilt with the image host's URL once it listens: seeded media paths are served there.
   let state = createState(today);
   // The seed names the same pictures after every reset: they are drawn once, here.
@@ -71,6 +79,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     faults: () => faults.pending(),
     clearFaults: () => faults.clear(),
     reset: () => {
+      clock = setClock();
       state = createState(today, { imageBase: urls.image });
       log.clear();
       faults.clear();
@@ -80,7 +89,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   const urls = {} as StandinUrls;
   const origins = new Set<string>();
-  const serviceCtx = { state: () => state, log, faults, wait };
+  const serviceCtx = { state: () => state, clock: () => clock(), log, faults, wait };
 
   const listeners: Record<ListenerName, (req: IncomingMessage, res: ServerResponse) => Promise<void>> = {
     web: (req, res) =>

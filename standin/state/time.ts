@@ -56,6 +56,18 @@ export function atTime(day: Date, hhmm: string): Date {
 
 export const unixSeconds = (date: Date): number => Math.floor(date.getTime() / 1000);
 
+/** The stand-in's clock: the moment it reads now. */
+export type Clock = () => Date;
+
+/**
+ * A clock that reads `start` at first and runs on at the machine's pace from there. The pace
+ * comes from `performance`, which a test that sets the phone's `Date` leaves as it is.
+ */
+export function runningClock(start: Date): Clock {
+  const origin = performance.now();
+  return () => new Date(start.getTime() + Math.round(performance.now() - origin));
+}
+
 /** Monday 1 … Sunday 7. */
 export const isoWeekday = (date: Date): number => wallClock(date).weekday;
 

@@ -5,6 +5,7 @@ import RequestScope from '../../common/request/RequestScope';
 import { deferred, ok } from '../../../test/support/testReplies';
 import type { ListData, ScheduleDay, ScheduleRequest, ServiceReply } from '../../services/types';
 import { spyOnNotices } from '../../../test/support/notices';
+import { DAY_BOUNDARIES } from '../../../test/support/dayBoundaries';
 
 const service = vi.hoisted(() => ({ getCourseList4Index: vi.fn() }));
 vi.mock('../../services/CourseService', () => ({ default: service }));
@@ -62,6 +63,14 @@ describe('TrainWeekScheduleStore', () => {
     expect(store.queryWeekParam).toEqual({ query_type: 9, query_userid: '1001', start_date: start, end_date: end });
     expect(store.calendarListCurrent).toBe(today);
     expect(store.calendarListMarkedDates).toBe(today);
+  });
+
+  // The phone is in China: the day and the week are China's at any hour of UTC.
+  it.each(DAY_BOUNDARIES)('at $what ($now) opens on $day and asks for the week $week', ({ now, day, week }) => {
+    const store = new TrainWeekScheduleStore(new RequestScope(), '1001', new Date(now));
+    expect(store.selectedDate).toBe(day);
+    expect(store.calendarListMarkedDates).toBe(day);
+    expect(store.queryWeekParam).toEqual({ query_type: 9, query_userid: '1001', start_date: week[0], end_date: week[1] });
   });
 
   it('fills the pages of a week with lessons and leaves a day without lessons empty once it arrived', async () => {

@@ -111,7 +111,8 @@ describe('MyData', () => {
     expect(screen.queryByTestId('choice-dialog')).toBeNull();
     await waitFor(() => expect(alerts).toEqual(['修改成功！！！']));
     expect(service.upDateCoachInfo.mock.calls).toEqual([[{ sex: 1 }]]);
-    expect(service.getCoachInfor).toHaveBeenCalledTimes(2);
+    // The reload follows the notice, after the save has settled: wait for it, not for the order.
+    await waitFor(() => expect(service.getCoachInfor).toHaveBeenCalledTimes(2));
 
     fireEvent.click(screen.getByTestId('myData-age'));
     const ages = screen.getByTestId('choice-age-list');

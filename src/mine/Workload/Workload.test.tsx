@@ -4,6 +4,7 @@ import AppRouter from '../../shell/AppRouter';
 import type { ServiceReply, WorkloadEntry, WorkloadRequest } from '../../services/types';
 import Workload from './Workload';
 import { captureAlerts } from '../../../test/support/notices';
+import { DAY_BOUNDARIES } from '../../../test/support/dayBoundaries';
 
 const service = vi.hoisted(() => ({ getTeacherAllWorkLoad: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: service }));
@@ -55,6 +56,15 @@ describe('Workload', () => {
     expect(screen.getByText('安排课时数')).toBeTruthy();
     expect(screen.getByText('实际上课')).toBeTruthy();
     expect(screen.getByTestId('header-title').textContent).toBe('我的工作量');
+  });
+
+  // The phone is in China: its month at any hour of UTC, on the first and the last day too.
+  it.each(DAY_BOUNDARIES)('at $what ($now) asks for the month of $day', async ({ now, day }) => {
+    vi.setSystemTime(new Date(now));
+    service.getTeacherAllWorkLoad.mockResolvedValue(reply([]));
+    renderWorkload();
+    expect(months()).toEqual([day.slice(0, 7)]);
+    await waitFor(() => expect(screen.getByTestId('workloadMonth').textContent).toBe(day.slice(0, 7)));
   });
 
   it.each([

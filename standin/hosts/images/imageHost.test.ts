@@ -8,6 +8,7 @@ import { startStandin, type Standin } from '../../http/server.ts';
 import { callStandin } from '../../http/standinClient.ts';
 import { PNG } from 'pngjs';
 import { IMAGE_FILES } from './imageHost.ts';
+import { TEST_NOW } from '../../../test/support/testNow.ts';
 
 // Counts the pictures drawn: each one is compressed once.
 vi.mock('node:zlib', async (importOriginal) => {
@@ -18,7 +19,7 @@ vi.mock('node:zlib', async (importOriginal) => {
 let standin: Standin;
 
 beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
+  standin = await startStandin({ port: 0, now: new Date(TEST_NOW) });
 });
 afterAll(async () => {
   await standin?.close();

@@ -6,6 +6,7 @@ import type UploadUtilType from '../../../src/common/UploadUtil';
 import { DEMO_TOKEN } from '../../seed/demoCoach.ts';
 import { startStandin, type Standin } from '../../http/server.ts';
 import { KEY_MAX_LENGTH } from './uploadHost.ts';
+import { TEST_NOW } from '../../../test/support/testNow.ts';
 
 // The module's token store is the browser's; here the client simply holds the demo coach's token.
 vi.mock('../../../src/common/AppStorage', () => ({ default: { getOne: async () => DEMO_TOKEN } }));
@@ -14,7 +15,7 @@ let standin: Standin;
 let UploadUtil: typeof UploadUtilType;
 
 beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
+  standin = await startStandin({ port: 0, now: new Date(TEST_NOW) });
   // The module reads its hosts from the page's settings when it loads.
   const { urls } = standin;
   vi.stubGlobal('window', { vessantoConfig: { train: urls.train, account: urls.account, uploadHost: urls.upload, imageHost: urls.image } });
