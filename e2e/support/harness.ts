@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { Standin } from '../../standin/http/server.ts';
 import { launchBrowser } from './browser.ts';
-import { newModuleContext, openModule, type OpenedModule, type StartupProps } from './module.ts';
+import { newModuleContext, openModule, type OpenedModule, type PageClock, type StartupProps } from './module.ts';
 import { startTestStandin } from './standin.ts';
 import { TEST_NOW } from '../../test/support/testNow.ts';
 
@@ -29,6 +29,12 @@ export interface HarnessOptions {
    * when it loads, and both run on (timers, transitions and toasts work as usual).
    */
   now?: string;
+  /**
+   * "shifted" (the default): only the pages' `Date` is moved to `now`. "pausable": Playwright's
+   * fake clock is installed at `now`, so that a test can hold time (`page.clock.pauseAt`, to keep
+   * a toast in view); it also fakes `performance`, whose navigation entries are then gone.
+   */
+  clock?: PageClock;
 }
 
 /** A harness and the way to end it, which only the file's setup calls. */
@@ -36,7 +42,7 @@ interface StartedHarness extends Harness {
   close(): Promise<void>;
 }
 
-async function startHarness(now: Date): Promise<StartedHarness> {
+async function startHarness(now: Date, clock: PageClock): Promise<StartedHarness> {
   const standin = await startTestStandin(now);
   let browser: Browser;
   try {
@@ -49,8 +55,8 @@ async function startHarness(now: Date): Promise<StartedHarness> {
     standin,
     browser,
     now,
-    open: (props) => openModule(browser, standin, now, props),
-    newContext: (options) => newModuleContext(browser, now, options),
+    open: (props) => openModule(browser, standin, now, props, clock),
+    newContext: (options) => newModuleContext(browser, now, options, clock),
     sent: <T>(path: string) => standin.requests(path).map((request) => (request.body as { body: T }).body),
     close: async () => {
       await browser.close();
@@ -74,7 +80,7 @@ export function harnessForFile(options: HarnessOptions = {}): Harness {
     return started;
   };
   beforeAll(async () => {
-    started = await startHarness(now);
+    started = await startHarness(now, options.clock ?? 'shifted');
   });
   afterAll(async () => {
     await started?.close();

@@ -47,10 +47,19 @@ function startDateAt(start: number): void {
   globalThis.Date = ShiftedDate as unknown as DateConstructor;
 }
 
+/** How a page's clock plays the file's instant: see `HarnessOptions.clock`. */
+export type PageClock = 'shifted' | 'pausable';
+
 /** A context of `browser` (a phone unless `options` say otherwise) whose pages' `Date` starts at `now`. */
-export async function newModuleContext(browser: Browser, now: Date, options: BrowserContextOptions = PHONE): Promise<BrowserContext> {
+export async function newModuleContext(
+  browser: Browser,
+  now: Date,
+  options: BrowserContextOptions = PHONE,
+  clock: PageClock = 'shifted',
+): Promise<BrowserContext> {
   const context = await browser.newContext(options);
-  await context.addInitScript(startDateAt, now.getTime());
+  if (clock === 'pausable') await context.clock.install({ time: now });
+  else await context.addInitScript(startDateAt, now.getTime());
   return context;
 }
 
@@ -59,8 +68,8 @@ export async function newModuleContext(browser: Browser, now: Date, options: Bro
  * fragment is empty and the host starts the seeded demo coach. Each call gets its own context,
  * so storage starts empty, and its pages' clock starts at `now`.
  */
-export async function openModule(browser: Browser, standin: Standin, now: Date, props?: StartupProps): Promise<OpenedModule> {
-  const context = await newModuleContext(browser, now);
+export async function openModule(browser: Browser, standin: Standin, now: Date, props?: StartupProps, clock: PageClock = 'shifted'): Promise<OpenedModule> {
+  const context = await newModuleContext(browser, now, PHONE, clock);
   const page = await context.newPage();
   const errors: string[] = [];
   const requestedUrls: string[] = [];

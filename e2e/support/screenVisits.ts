@@ -6,7 +6,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { CLASS } from '../../standin/seed/seed.ts';
 import type { StandinState } from '../../standin/state/standinState.ts';
 import { agencyTime } from '../../standin/state/time.ts';
-import { harnessAt } from './fixedClock.ts';
+import { harnessForFile } from './harness.ts';
 import { openHomeScreen, openTodaysClass } from './navigate.ts';
 import { expectScreenshot } from './screenshotCompare.ts';
 import { waitForStill } from './screenshot.ts';
@@ -60,7 +60,8 @@ function requestsInFlight(page: Page): () => number {
  * fixed at `SCREENS_NOW`. Call once at the top of a test file.
  */
 export function compareScreens(cases: readonly ScreenCase[]): (name: string, body: (visit: Visit) => Promise<void>) => void {
-  const harness = harnessAt(SCREENS_NOW);
+  // Pausable: the toast's comparison holds the toast in view by stopping the page's clock.
+  const harness = harnessForFile({ now: SCREENS_NOW.toISOString(), clock: 'pausable' });
 
   const visit = async (): Promise<Visit> => {
     const { page } = await openHomeScreen(harness);
