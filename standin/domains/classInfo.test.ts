@@ -46,4 +46,15 @@ describe('class information reads', () => {
     // The lesson plan opened before the class detail asks for course 0.
     expect(await train('/public/syscourse/getCourse', { course_id: 0 })).toEqual({ code: 0, message: MESSAGES.courseNotFound });
   });
+
+  it("reads a knowledge point under its course's rule, not by counting ids", async () => {
+    const { lessons, knowledge } = standin.state;
+    const ofCourse = (courseId: number) =>
+      knowledge.filter((point) => lessons.some((lesson) => lesson.course_id === courseId && lesson.sections.some((section) => section.knowledge_id === point.knowledge_id)));
+    const [partnerPoint] = ofCourse(PARTNER_COURSE);
+    const read = (token?: string) => train('/public/syscourse/getKnowledge', { knowledge_id: partnerPoint.knowledge_id }, token);
+    expect(await read()).toMatchObject({ code: 1, data: { knowledge_id: partnerPoint.knowledge_id } });
+    expect(await read(ZHOU_TOKEN)).toEqual({ code: 0, message: MESSAGES.courseNotFound });
+    expect(await train('/public/syscourse/getKnowledge', { knowledge_id: 999_999 })).toEqual({ code: 0, message: MESSAGES.knowledgeNotFound });
+  });
 });
