@@ -16,12 +16,14 @@ export interface WebHostOptions {
   distDir?: string;
   settings: ModuleSettings;
   controls: TestControls;
+  /** The Host values test support answers (see `loopbackHosts`). */
+  testSupportHosts: ReadonlySet<string>;
 }
 
 export async function handleWebRequest(req: IncomingMessage, res: ServerResponse, options: WebHostOptions): Promise<void> {
   const path = pathOf(req);
   if (path.startsWith(TEST_SUPPORT_PREFIX)) {
-    await handleTestSupportRequest(req, res, options.controls);
+    await handleTestSupportRequest(req, res, options.controls, options.testSupportHosts);
     return;
   }
   if (req.method !== 'GET' && req.method !== 'HEAD') {

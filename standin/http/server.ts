@@ -12,7 +12,7 @@ import { RequestLog, type LoggedRequest } from './requestLog.ts';
 import { handleServiceRequest, INTERNAL_ERROR_MESSAGE } from './serviceHost.ts';
 import { createState } from '../seed/seed.ts';
 import type { StandinState } from '../state/standinState.ts';
-import type { TestControls } from '../hosts/testSupportEndpoints.ts';
+import { loopbackHosts, type TestControls } from '../hosts/testSupportEndpoints.ts';
 import { startOfDay } from '../state/time.ts';
 import { handleUploadRequest } from '../hosts/upload/uploadHost.ts';
 import { handleWebRequest } from '../hosts/webHost.ts';
@@ -80,6 +80,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   const urls = {} as StandinUrls;
   const origins = new Set<string>();
+  let testSupportHosts: ReadonlySet<string> = new Set();
   const serviceCtx = { state: () => state, log, faults, wait };
 
   const listeners: Record<ListenerName, (req: IncomingMessage, res: ServerResponse) => Promise<void>> = {
@@ -87,6 +88,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       handleWebRequest(req, res, {
         distDir: options.distDir,
         controls,
+        testSupportHosts,
         settings: { train: urls.train, account: urls.account, uploadHost: urls.upload, imageHost: urls.image, bucket: BUCKET },
       }),
     train: withCors(origins, (req, res) => handleServiceRequest('train', req, res, serviceCtx)),
@@ -122,6 +124,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
   state = createState(today, { imageBase: urls.image });
   origins.add(urls.web);
+  testSupportHosts = loopbackHosts(new URL(urls.web).port);
   if (host === '127.0.0.1') origins.add(urls.web.replace('127.0.0.1', 'localhost'));
 
   let closing: Promise<void> | undefined;
