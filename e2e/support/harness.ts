@@ -1,9 +1,10 @@
 // One stand-in and one browser per test file, and the setup every browser test file shares.
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { Standin } from '../../standin/http/server.ts';
 import { launchBrowser } from './browser.ts';
 import { openModule, type OpenedModule, type StartupProps } from './module.ts';
+import { reportPolicyViolations, type PolicyViolation } from './policyViolations.ts';
 import { startTestStandin } from './standin.ts';
 
 export interface Harness {
@@ -13,6 +14,8 @@ export interface Harness {
   open(props?: StartupProps): Promise<OpenedModule>;
   /** The request objects the page sent to `path` (the `body` of each post), oldest first, from the stand-in's log. */
   sent<T = unknown>(path: string): T[];
+  /** The Content-Security-Policy violations of the pages opened since the test began. */
+  readonly violations: PolicyViolation[];
 }
 
 /** A harness and the way to end it, which only the file's setup calls. */
@@ -29,9 +32,12 @@ async function startHarness(): Promise<StartedHarness> {
     await standin.close();
     throw error;
   }
+  const violations: PolicyViolation[] = [];
+  reportPolicyViolations(browser, violations);
   return {
     standin,
     browser,
+    violations,
     open: (props) => openModule(browser, standin, props),
     sent: <T>(path: string) => standin.requests(path).map((request) => (request.body as { body: T }).body),
     close: async () => {
@@ -44,6 +50,7 @@ async function startHarness(): Promise<StartedHarness> {
 /**
  * The file's harness, started before its first test and closed after its last. Each test starts
  * on the seeded data, its log and faults empty, with no page of the test before it left open.
+ * A test fails when a page it opened broke the web host's Content-Security-Policy.
  * Call it once at the top of a test file (or of a function that declares the file's tests).
  */
 export function harnessForFile(): Harness {
@@ -62,6 +69,10 @@ export function harnessForFile(): Harness {
     const { browser, standin } = running();
     await Promise.all(browser.contexts().map((context) => context.close()));
     standin.reset();
+    running().violations.length = 0;
+  });
+  afterEach(() => {
+    expect(running().violations, 'the page broke its Content-Security-Policy').toEqual([]);
   });
   return {
     get standin() {
@@ -72,5 +83,8 @@ export function harnessForFile(): Harness {
     },
     open: (props) => running().open(props),
     sent: <T>(path: string) => running().sent<T>(path),
+    get violations() {
+      return running().violations;
+    },
   };
 }
