@@ -14,7 +14,7 @@ import { createState } from '../seed/seed.ts';
 import type { StandinState } from '../state/standinState.ts';
 import { loopbackHosts, type TestControls } from '../hosts/testSupportEndpoints.ts';
 import { startOfDay } from '../state/time.ts';
-import { handleUploadRequest } from '../hosts/upload/uploadHost.ts';
+import { handleUploadRequest, MAX_UPLOAD_BYTES } from '../hosts/upload/uploadHost.ts';
 import { handleWebRequest } from '../hosts/webHost.ts';
 import { BUCKET, type ListenerName, type StandinUrls } from './listeners.ts';
 
@@ -33,6 +33,8 @@ export interface StandinOptions {
   distDir?: string;
   /** The day the seed's dates are relative to; default today. */
   today?: Date;
+  /** The largest upload body taken, in bytes; default `MAX_UPLOAD_BYTES` (200 MiB). */
+  uploadLimitBytes?: number;
 }
 
 export interface Standin extends TestControls {
@@ -105,7 +107,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       });
       const fault = faults.take('upload', path);
       if (fault && (await playFault(fault, req, res, wait))) return;
-      await handleUploadRequest(req, res, { state, urls });
+      await handleUploadRequest(req, res, { state, urls, limit: options.uploadLimitBytes ?? MAX_UPLOAD_BYTES });
     }),
     image: withCors(origins, async (req, res) => handleImageRequest(req, res, images)),
   };
