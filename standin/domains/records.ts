@@ -1,4 +1,5 @@
 // Class records, their threads of replies and the coach's unread notices (the comment service).
+import { checkMediaAddresses } from '../http/mediaAddresses.ts';
 import type { ReplyNotice } from '../../src/services/types.ts';
 import {
   RECORD_MESSAGES,
@@ -48,7 +49,7 @@ route('train', '/public/comment/getStudentCommentList', ({ body, state, coach })
 });
 
 /** A new class record, or, with `reply_comment_id`, a reply in a record's thread. */
-route('train', '/public/comment/teachComment', ({ body, state, coach }) => {
+route('train', '/public/comment/teachComment', ({ body, state, coach, media }) => {
   const { classroom, enrolment } = teachingStudent(state, coach, intParam(body, 'classroom_id'), intParam(body, 'student_id'));
   const content = textParam(body, 'content');
   const now = nowSeconds();
@@ -56,6 +57,7 @@ route('train', '/public/comment/teachComment', ({ body, state, coach }) => {
   if (recordId === undefined) {
     const resources = recordResources(body.resources, 1);
     checkRecord(content, resources);
+    checkMediaAddresses(media, resources);
     state.comments.push({
       comment_id: newId(state),
       comment_type: 1,
@@ -101,7 +103,7 @@ function commentTypeParam(body: Record<string, unknown>): 1 | 2 {
   throw new Refusal(RECORD_MESSAGES.badCommentType);
 }
 
-route('train', '/public/comment/updateComment', ({ body, state, coach }) => {
+route('train', '/public/comment/updateComment', ({ body, state, coach, media }) => {
   const comment = ownComment(state, coach, intParam(body, 'comment_id'));
   const commentType = commentTypeParam(body);
   if (comment.comment_type !== commentType) throw new Refusal(RECORD_MESSAGES.wrongCommentType);
@@ -109,6 +111,7 @@ route('train', '/public/comment/updateComment', ({ body, state, coach }) => {
   const resources = recordResources(body.resources, commentType);
   if (commentType === 2) checkHomeworkComment(content, resources);
   else checkRecord(content, resources);
+  checkMediaAddresses(media, resources);
   comment.content = content;
   comment.resources = resources;
   comment.update_time = nowSeconds();

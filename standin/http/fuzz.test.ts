@@ -132,7 +132,9 @@ function coherentBody(state: StandinState): Record<string, unknown> {
   const student = state.students.find((candidate) => candidate.person_id === enrolment.person_id)!;
   const coach = pick(state.coaches);
   const day = formatDay(new Date(state.today.getTime() + (int(30) - 15) * 86_400_000));
-  const url = chance(0.9) ? `${standin.urls.upload}/o_${int(1e6).toString(32)}.${pick(['jpg', 'mp4', 'png'])}` : `http://a/${LONG_TEXT}.png`;
+  const url = chance(0.8)
+    ? `${standin.urls.upload}/o_${int(1e6).toString(32)}.${pick(['jpg', 'mp4', 'png'])}`
+    : pick([`http://a/${LONG_TEXT}.png`, 'http://evil.example/pixel.png', 'javascript:alert(1)', `${standin.urls.upload}.evil.example/o_1.jpg`, `${standin.urls.upload}/../x`]);
   const text = (...usual: string[]): string => (chance(0.1) ? LONG_TEXT : pick(usual));
   return {
     train_id: cls.id,
@@ -345,6 +347,20 @@ function longestText(value: unknown): number {
   return Math.max(0, ...Object.values(value).map(longestText));
 }
 
+/** Every media address the coaches' profiles, records and group contents keep. */
+function keptAddresses(state: StandinState): string[] {
+  const listed = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+  return [
+    ...state.coaches.flatMap((coach) => [coach.avatar, ...coach.photos]),
+    ...state.comments.flatMap((comment) => listed(comment.resources)),
+    ...state.groupContents.flatMap((entry) => entry.resources),
+  ];
+}
+
+/** None, a seeded path, a file of this upload host or a picture of this image host. */
+const isOwnAddress = (address: string): boolean =>
+  address === '' || address.startsWith('/') || new RegExp(`^${standin.urls.upload}/o_[0-9a-v]+(\\.[a-z0-9]+)?$`).test(address) || address.startsWith(`${standin.urls.image}/`);
+
 /** The course catalogue: no route writes it, so it is compared once per stretch, not per request. */
 const CATALOGUE = ['lessons', 'knowledge', 'exams', 'courses'] as const;
 
@@ -362,6 +378,8 @@ describe('the stand-in under a bounded fuzz', () => {
       expect(JSON.stringify(CATALOGUE.map((key) => standin.state[key])), `until #${until}`).toBe(catalogue);
       // No overlong text was kept: the longest any field takes is a training content's 1,000 characters.
       expect(longestText(standin.state), `until #${until}`).toBeLessThanOrEqual(CONTENT_MAX_LENGTH);
+      // No media address of another site was kept: others' screens would load it.
+      expect(keptAddresses(standin.state).filter((address) => !isOwnAddress(address)), `until #${until}`).toEqual([]);
     };
     let before = liveState(standin.state);
     for (let n = 0; n < REQUESTS; n += 1) {

@@ -8,6 +8,7 @@ import { applyCors } from './cors.ts';
 import { FaultSwitch, playFault, type Fault } from './faults.ts';
 import { pathOf, sendJson } from './nodeHttp.ts';
 import { handleImageRequest, loadImageTable } from '../hosts/images/imageHost.ts';
+import { mediaAddresses } from './mediaAddresses.ts';
 import { RequestLog, type LoggedRequest } from './requestLog.ts';
 import { handleServiceRequest, INTERNAL_ERROR_MESSAGE } from './serviceHost.ts';
 import { createState } from '../seed/seed.ts';
@@ -83,7 +84,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const urls = {} as StandinUrls;
   const origins = new Set<string>();
   let testSupportHosts: ReadonlySet<string> = new Set();
-  const serviceCtx = { state: () => state, log, faults, wait };
+  // Read at each request: the addresses are those of the ports really listened on.
+  const serviceCtx = { state: () => state, log, faults, wait, media: mediaAddresses(urls, images) };
 
   const listeners: Record<ListenerName, (req: IncomingMessage, res: ServerResponse) => Promise<void>> = {
     web: (req, res) =>

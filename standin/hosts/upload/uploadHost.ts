@@ -259,7 +259,7 @@ class Reception {
     const file = this.file;
     if (file === undefined) return;
     // The file is opened asynchronously: removed before it is closed, it could be created after.
-    const closed = file.stream.closed ? Promise.resolve() : new Promise((resolve) => file.stream.once('close', resolve));
+    const closed = file.stream.closed ? Promise.resolve() : new Promise<void>((resolve) => file.stream.once('close', () => resolve()));
     file.stream.destroy();
     await closed;
     await unlink(file.path).catch(() => undefined);

@@ -138,7 +138,7 @@ describe('what the upload host keeps and how it serves it', () => {
     const form = new FormData();
     form.append('key', key);
     form.append('token', ((await reply.json()) as { uptoken: string }).uptoken);
-    form.append('file', new Blob([file]), 'f');
+    form.append('file', new Blob([new Uint8Array(file)]), 'f');
     const answer = await fetch(`${standin.urls.upload}/`, { method: 'POST', body: form });
     return { status: answer.status, ...((await answer.json()) as { error?: string }) };
   }
