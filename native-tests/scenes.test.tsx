@@ -14,6 +14,7 @@ import { RECORD, REPLY } from '../standin/seed/seedRecords.ts';
 import type { StandinState } from '../standin/state/standinState.ts';
 import { openScene, startOn, titleShows } from './support/app';
 import { standinForFile } from './support/network';
+import { isolate } from '../src/common/bidiIsolation';
 
 const standin = standinForFile();
 
@@ -40,7 +41,7 @@ interface SceneCase {
   inGroup?: boolean;
 }
 
-const GROUP_TITLE = 'A组(5)';
+const GROUP_TITLE = `${isolate('A组')}(5)`;
 
 const CASES: Record<SceneKey, SceneCase> = {
   entryIndex: { title: '课程安排' },
