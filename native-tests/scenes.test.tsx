@@ -71,7 +71,7 @@ const CASES: Record<SceneKey, SceneCase> = {
   },
   TeacherCommentsForStudent: {
     params: (state) => ({ class_index: 4, classroom_id: LESSON_4, student_id: firstStudent(state).id, student_name: firstStudent(state).name }),
-    title: (state) => `${firstStudent(state).name}-第4课时`,
+    title: (state) => `${isolate(firstStudent(state).name)}-第4课时`,
   },
   NoReplyListIndex: { params: () => ({ class_index: 4, classroom_id: LESSON_4 }), title: '新消息' },
   NoReplyMessageInfo: {
