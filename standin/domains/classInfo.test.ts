@@ -4,7 +4,7 @@
 // through a class the coach teaches.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ListData, SignedUpStudent, SyllabusEntry, TrainClassDetail } from '../../src/services/types.ts';
-import { CLASS, ZHOU_TOKEN } from '../seed/seed.ts';
+import { CLASS, HE_TOKEN, ZHOU_TOKEN } from '../seed/seed.ts';
 import { MESSAGES } from './model.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
@@ -45,6 +45,13 @@ describe('class information reads', () => {
     expect(await train('/public/syscourse/getCourse', { course_id: PARTNER_COURSE }, ZHOU_TOKEN)).toEqual({ code: 0, message: MESSAGES.courseNotFound });
     // The lesson plan opened before the class detail asks for course 0.
     expect(await train('/public/syscourse/getCourse', { course_id: 0 })).toEqual({ code: 0, message: MESSAGES.courseNotFound });
+  });
+
+  it('lets a coach whose contract has ended read the classes they stood in, and no other', async () => {
+    // He's contract with the demo agency has ended; the staff list, not the contract, gives access.
+    const assistedByHe = 215;
+    expect((await train('/public/train/getTrain', { train_id: assistedByHe }, HE_TOKEN)).code).toBe(1);
+    expect(await train('/public/train/getTrain', { train_id: CLASS.teachingToday }, HE_TOKEN)).toEqual({ code: 0, message: MESSAGES.notYourClass });
   });
 
   it("reads a knowledge point under its course's rule, not by counting ids", async () => {
