@@ -80,11 +80,12 @@ describe('coach detail', () => {
 
   it("keeps a right-to-left override in the coach's name to the name: the sex after it reads in order", async () => {
     harness.standin.state.coaches.find((coach) => coach.user_id === DEMO_USER_ID)!.name = '林嘉树\u202e';
-    const { detail } = await openCoachDetail();
+    const { page, detail } = await openCoachDetail();
     const name = detail.getByTestId('teacherDetailName');
     await expect.poll(() => name.textContent()).toContain('(男)');
     expect(await drawnInOrder(name, ['(', '男', ')'])).toBe(true);
     expect(await name.textContent()).toBe(`${isolate('林嘉树\u202e')}(男)`);
+    await screenshot(page, 'coach-detail-override-in-name');
   });
 
   it('shows a failed ratings page as an alert, with the summary still shown', async () => {

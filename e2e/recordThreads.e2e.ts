@@ -63,10 +63,11 @@ const lines = (scope: Locator): Promise<string[]> =>
 describe('record threads', () => {
   it("keeps a right-to-left override in a family's name to the name: the rest of the line reads in order", async () => {
     harness.standin.state.parents.find((parent) => parent.name === '吴建军')!.name = '吴建军\u202e';
-    const { thread } = await openThread(1);
+    const { page, thread } = await openThread(1);
     const reply = thread.getByTestId(`record-${RECORD.withQuestion}`).locator('[data-testid^="replyLine-"]').first();
     expect(await drawnInOrder(reply, ['回', '复', '林', '：', '周', '六'])).toBe(true);
     expect(await reply.textContent()).toBe(line('吴建军\u202e', '林嘉树', '这周六能补课吗？'));
+    await screenshot(page, 'record-thread-override-in-name');
   });
 
   it('answers a family’s reply, refuses an empty answer, and the coach’s own line offers nothing to answer', async () => {
