@@ -57,7 +57,7 @@ describe('student archives', () => {
     await lesson.getByTestId('lessonRecord-6001').waitFor();
     expect(await lesson.getByTestId('lesson-switcher-title').textContent()).toMatch(/^4课时/);
     expect(await lesson.locator('[data-testid="lessonExamRow"]').allTextContents()).toContain('400米跑120秒97秒√');
-    expect(await lesson.getByTestId('lessonRecord-6001').textContent()).toMatch(/^林嘉树 {2}\d{4}-\d\d-\d\d \d\d:\d\d:\d\d运球时重心偏高/);
+    expect(await lesson.getByTestId('lessonRecord-6001').textContent()).toMatch(/^\u2068林嘉树\u2069 {2}\d{4}-\d\d-\d\d \d\d:\d\d:\d\d运球时重心偏高/);
     expect(harness.sent<StudentLessonDetailRequest>(DETAIL).map((body) => [body.classroom_id, body.lesson_id])).toEqual([[20105, 60105], [20104, 60104]]);
     await waitForStill(page);
     await screenshot(page, 'archives-archive-lesson4');

@@ -9,7 +9,9 @@ import { closeAlert } from './support/feedback.ts';
 import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openClassInfoFromHub, openHomeScreen, openPersonalCentre, openTodaysClass, tapToScreen } from './support/navigate.ts';
+import { drawnInOrder } from './support/glyphOrder.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
+import { isolate } from '../src/common/bidiIsolation.ts';
 
 const harness = harnessForFile();
 let opened: OpenedModule | undefined;
@@ -41,7 +43,7 @@ describe('coach detail', () => {
   it("shows the main coach's profile, summary and ratings page by page, a photo, and asks before calling", async () => {
     const { page, detail } = await openCoachDetail();
     expect(await detail.getByTestId('header-title').textContent()).toBe('教员信息');
-    await expect.poll(() => detail.getByTestId('teacherDetailName').textContent()).toBe('林嘉树(男)');
+    await expect.poll(() => detail.getByTestId('teacherDetailName').textContent()).toBe(`${isolate('林嘉树')}(男)`);
     expect(await detail.getByTestId('teacherDetailAge').textContent()).toBe('6年教龄');
     expect(await detail.getByTestId('gradeSummary-score').textContent()).toBe(' 4 分');
     expect(await detail.getByTestId('gradeSummary-count').textContent()).toBe(' 12条学生评价');
@@ -72,8 +74,18 @@ describe('coach detail', () => {
     // "呼叫" hands "tel:" to the browser, which has nothing to dial here: the page stays.
     await page.getByText('呼叫').click();
     await page.getByTestId('alert-host').waitFor({ state: 'detached' });
-    expect(await detail.getByTestId('teacherDetailName').textContent()).toBe('林嘉树(男)');
+    expect(await detail.getByTestId('teacherDetailName').textContent()).toBe(`${isolate('林嘉树')}(男)`);
     expect(opened!.errors).toEqual([]);
+  });
+
+  it("keeps a right-to-left override in the coach's name to the name: the sex after it reads in order", async () => {
+    harness.standin.state.coaches.find((coach) => coach.user_id === DEMO_USER_ID)!.name = '林嘉树\u202e';
+    const { page, detail } = await openCoachDetail();
+    const name = detail.getByTestId('teacherDetailName');
+    await expect.poll(() => name.textContent()).toContain('(男)');
+    expect(await drawnInOrder(name, ['(', '男', ')'])).toBe(true);
+    expect(await name.textContent()).toBe(`${isolate('林嘉树\u202e')}(男)`);
+    await screenshot(page, 'coach-detail-override-in-name');
   });
 
   it('shows a failed ratings page as an alert, with the summary still shown', async () => {

@@ -14,6 +14,7 @@ import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openHomeScreen, openTodaysClass, pressHubTile, tapToScreen } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
+import { isolate } from '../src/common/bidiIsolation.ts';
 
 const harness = harnessForFile();
 let opened: OpenedModule | undefined;
@@ -52,7 +53,7 @@ async function takePhoto(page: Page, editor: Locator): Promise<void> {
 describe('training contents', () => {
   it('writes a content with a photo, comments it, changes it, sees it in the list and deletes it', async () => {
     const { page, list } = await openContents();
-    expect(await list.getByTestId('header-title').textContent()).toBe('A组(5)');
+    expect(await list.getByTestId('header-title').textContent()).toBe(`${isolate('A组')}(5)`);
     expect(await rowIds(list)).toEqual([GROUP_CONTENT.assistants, GROUP_CONTENT.withMedia]);
     const seeded = list.getByTestId(`contentRow-${GROUP_CONTENT.withMedia}`);
     expect(await seeded.getByTestId('contentText').textContent()).toBe('本周重点：低运球与变向突破，每组十次往返，注意护球...');
@@ -90,7 +91,7 @@ describe('training contents', () => {
     const detail = page.getByTestId('groupTrainContentDetail');
     await detail.getByTestId('contentEdit').waitFor();
     await waitForStill(page);
-    expect(await detail.getByTestId('header-title').textContent()).toBe('A组(5)');
+    expect(await detail.getByTestId('header-title').textContent()).toBe(`${isolate('A组')}(5)`);
     expect(await detail.getByTestId('contentText').textContent()).toBe(text);
     expect(await detail.getByText('暂无评论').count()).toBe(1);
     await screenshot(page, 'group-content-detail-new');

@@ -12,6 +12,7 @@ import { harnessForFile } from './support/harness.ts';
 import { PHONE } from './support/module.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 import { studentBoxes } from './support/memberPicker.ts';
+import { isolate } from '../src/common/bidiIsolation.ts';
 
 const harness = harnessForFile();
 let errors: string[] = [];
@@ -85,7 +86,7 @@ describe('group information', () => {
     const { page, info } = await openGroupInfo();
     const members = await memberIds(GROUP.full);
     expect(members).toHaveLength(5);
-    expect(await title(info)).toBe('A组(5)');
+    expect(await title(info)).toBe(`${isolate('A组')}(5)`);
     await expect.poll(() => tileIds(info)).toEqual(members);
     expect(await info.getByTestId('groupInfoMore').count()).toBe(0);
     expect(await info.getByTestId('groupInfoName-value').textContent()).toBe('A组');
@@ -112,7 +113,7 @@ describe('group information', () => {
     await toastText(page, '修改成功!');
     await name.waitFor({ state: 'detached' });
     await expect.poll(() => info.getByTestId('groupInfoName-value').textContent()).toBe('A队');
-    expect(await title(info)).toBe('A队(5)');
+    expect(await title(info)).toBe(`${isolate('A队')}(5)`);
 
     // Two students added: seven members, six tiles and the way to all of them.
     await info.getByTestId('memberAdd').click();
@@ -126,7 +127,7 @@ describe('group information', () => {
     await add.getByTestId('header-button-确定').click();
     await toastText(page, '添加成功!');
     await add.waitFor({ state: 'detached' });
-    await expect.poll(() => title(info)).toBe('A队(7)');
+    await expect.poll(() => title(info)).toBe(`${isolate('A队')}(7)`);
     await expect.poll(() => tileIds(info)).toEqual([...members, ...newcomers].slice(0, 6));
     await info.getByTestId('groupInfoMore').waitFor();
     await waitForStill(page);
@@ -136,7 +137,7 @@ describe('group information', () => {
     await info.getByTestId('groupInfoMore').click();
     const students = page.getByTestId('groupStudents');
     await expect.poll(() => tileIds(students)).toEqual([...members, ...newcomers]);
-    expect(await title(students)).toBe('A队(7)');
+    expect(await title(students)).toBe(`${isolate('A队')}(7)`);
     await waitForStill(page);
     await screenshot(page, 'group-students');
     await students.getByTestId('memberDel').click();
@@ -149,7 +150,7 @@ describe('group information', () => {
     await del.waitFor({ state: 'detached' });
     const left = [...members.slice(1), ...newcomers];
     await expect.poll(() => tileIds(students)).toEqual(left);
-    expect(await title(students)).toBe('A队(6)');
+    expect(await title(students)).toBe(`${isolate('A队')}(6)`);
     await students.getByTestId('header-back').click();
     await students.waitFor({ state: 'detached' });
     await expect.poll(() => tileIds(info)).toEqual(left);
@@ -159,7 +160,7 @@ describe('group information', () => {
     // The contents below keep the group's new name and count in their title.
     await info.getByTestId('header-back').click();
     await info.waitFor({ state: 'detached' });
-    expect(await title(page.getByTestId('groupTrainContentList'))).toBe('A队(6)');
+    expect(await title(page.getByTestId('groupTrainContentList'))).toBe(`${isolate('A队')}(6)`);
     expect(await groupNames()).toEqual(['A队', 'B组', '投篮强化组']);
     expect(errors).toEqual([]);
   });

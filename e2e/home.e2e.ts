@@ -399,8 +399,11 @@ describe('home screen, class hub and class lists', () => {
       lessonId: await currentClassroomId(CLASS.teachingToday),
     });
     await page.getByTestId('host-live').getByText('结束直播').click();
-    // The seeded stream lives on a host that does not exist: only the player's fetch of it fails.
+    // The seeded stream lives on a host that does not exist, and one the page's policy does not
+    // name either (the host app plays live video itself): only the player's fetch of it fails.
     expect(opened!.errors.filter((error) => !error.includes(stream!))).toEqual([]);
+    expect(harness.violations.filter((violation) => violation.blocked !== stream)).toEqual([]);
+    harness.violations.length = 0;
   });
 
   it('the header back button asks the host to close the module', async () => {

@@ -14,8 +14,13 @@ import type { OpenedModule } from './support/module.ts';
 import { openHomeScreen, openTodaysClass, pressHubTile } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 import { enrolledStudentIds, lessonOf } from './support/todaysClass.ts';
+import { isolate } from '../src/common/bidiIsolation.ts';
+import { drawnInOrder } from './support/glyphOrder.ts';
 
 const harness = harnessForFile();
+
+/** A reply line as drawn: who answered whom, and the text, each set apart as the writer's own. */
+const line = (from: string, to: string, text: string): string => `${isolate(from)}回复${isolate(to)}：${isolate(text)}`;
 let opened: OpenedModule | undefined;
 
 const TEACH_COMMENT = '/public/comment/teachComment';
@@ -56,10 +61,19 @@ const lines = (scope: Locator): Promise<string[]> =>
   scope.locator('[data-testid^="replyLine-"]').evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
 
 describe('record threads', () => {
+  it("keeps a right-to-left override in a family's name to the name: the rest of the line reads in order", async () => {
+    harness.standin.state.parents.find((parent) => parent.name === '吴建军')!.name = '吴建军\u202e';
+    const { page, thread } = await openThread(1);
+    const reply = thread.getByTestId(`record-${RECORD.withQuestion}`).locator('[data-testid^="replyLine-"]').first();
+    expect(await drawnInOrder(reply, ['回', '复', '林', '：', '周', '六'])).toBe(true);
+    expect(await reply.textContent()).toBe(line('吴建军\u202e', '林嘉树', '这周六能补课吗？'));
+    await screenshot(page, 'record-thread-override-in-name');
+  });
+
   it('answers a family’s reply, refuses an empty answer, and the coach’s own line offers nothing to answer', async () => {
     const { page, thread } = await openThread(1);
     const student = studentIds()[1];
-    expect(await thread.getByTestId('header-title').textContent()).toBe('吴欣妍-第4课时');
+    expect(await thread.getByTestId('header-title').textContent()).toBe(`${isolate('吴欣妍')}-第4课时`);
     expect(await thread.getByTestId('header-button-+记录').textContent()).toBe('+记录');
     // The coach's record and the assistant's, whose media the service sends as "[]".
     const own = thread.getByTestId(`record-${RECORD.withQuestion}`);
@@ -67,7 +81,7 @@ describe('record threads', () => {
     expect(await own.getByTestId('recordTeacher').textContent()).toBe('林嘉树');
     // An earlier day: with its date, and its year when that was another.
     expect(await own.getByTestId('recordTime').textContent()).toMatch(/^(\d{4}-)?\d{2}-\d{2} \d{2}:\d{2}$/);
-    expect(await lines(own)).toEqual(['吴建军回复林嘉树：这周六能补课吗？']);
+    expect(await lines(own)).toEqual([line('吴建军', '林嘉树', '这周六能补课吗？')]);
     expect(await assistants.locator('[data-testid^="recordMedia-"]').count()).toBe(0);
     // Only the coach's own record can be changed or deleted.
     expect(await own.getByTestId('recordEdit').count()).toBe(1);
@@ -75,7 +89,7 @@ describe('record threads', () => {
     expect(await assistants.getByTestId('recordEdit').count()).toBe(0);
     expect(await assistants.getByTestId('recordDelete').count()).toBe(0);
     // Under the assistant's record: a family's reply and the assistant's answer, neither the coach's to delete.
-    expect(await lines(assistants)).toEqual(['吴建军回复唐一帆：明白了，谢谢唐教练。', '唐一帆回复吴建军：不客气，下次课继续练防守滑步。']);
+    expect(await lines(assistants)).toEqual([line('吴建军', '唐一帆', '明白了，谢谢唐教练。'), line('唐一帆', '吴建军', '不客气，下次课继续练防守滑步。')]);
     expect(await assistants.locator('[data-testid^="replyDelete-"]').count()).toBe(0);
     expect(await barInSight(page)).toBe(false);
     await screenshot(page, 'record-thread');
@@ -96,7 +110,7 @@ describe('record threads', () => {
     expect(harness.sent<TeachCommentRequest>(TEACH_COMMENT)).toEqual([
       { classroom_id: lessonOf(4), student_id: student, reply_comment_id: RECORD.withQuestion, reply_child_comment_id: REPLY.question, content: answer },
     ]);
-    await expect.poll(() => lines(own)).toEqual(['吴建军回复林嘉树：这周六能补课吗？', `林嘉树回复吴建军：${answer}`]);
+    await expect.poll(() => lines(own)).toEqual([line('吴建军', '林嘉树', '这周六能补课吗？'), line('林嘉树', '吴建军', answer)]);
     await expect.poll(() => barInSight(page)).toBe(false);
 
     // Another coach's line can be answered too.
@@ -115,7 +129,7 @@ describe('record threads', () => {
     // The coach deletes the answer at once; the thread loads again without it.
     const answerId = Number((await mine.getAttribute('data-testid'))!.replace('replyLine-', ''));
     await own.getByTestId(`replyDelete-${answerId}`).click();
-    await expect.poll(() => lines(own)).toEqual(['吴建军回复林嘉树：这周六能补课吗？']);
+    await expect.poll(() => lines(own)).toEqual([line('吴建军', '林嘉树', '这周六能补课吗？')]);
     expect(harness.sent(DELETE_COMMENT)).toEqual([{ comment_id: answerId }]);
     expect(opened!.errors).toEqual([]);
   });
@@ -199,9 +213,9 @@ describe('unread replies', () => {
     const { page, index, list } = await openNotices();
     expect(await list.getByTestId('header-title').textContent()).toBe('新消息');
     expect(await noticeTexts(list)).toEqual([
-      '王立新回复林嘉树：谢谢教练，孩子回家会多练低运球。',
-      '吴建军回复林嘉树：这周六能补课吗？',
-      '吴建军回复林嘉树：好的 该回复已删除 ',
+      line('王立新', '林嘉树', '谢谢教练，孩子回家会多练低运球。'),
+      line('吴建军', '林嘉树', '这周六能补课吗？'),
+      `${line('吴建军', '林嘉树', '好的')} 该回复已删除 `,
     ]);
     expect(await list.getByTestId(`notice-${REPLY.question}`).textContent()).toMatch(/忽略\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     await screenshot(page, 'reply-notices');
@@ -219,7 +233,7 @@ describe('unread replies', () => {
     expect(harness.sent<TeachCommentRequest>(TEACH_COMMENT).at(-1)).toEqual({
       classroom_id: lessonOf(4), student_id: studentIds()[1], reply_comment_id: RECORD.withQuestion, reply_child_comment_id: REPLY.question, content: '可以的，周六见。',
     });
-    await expect.poll(() => lines(info)).toEqual(['吴建军回复林嘉树：这周六能补课吗？', '林嘉树回复吴建军：可以的，周六见。']);
+    await expect.poll(() => lines(info)).toEqual([line('吴建军', '林嘉树', '这周六能补课吗？'), line('林嘉树', '吴建军', '可以的，周六见。')]);
     await screenshot(page, 'reply-notice-thread');
     await info.getByTestId('header-back').click();
     await info.waitFor({ state: 'detached' });
@@ -230,9 +244,9 @@ describe('unread replies', () => {
     await list.getByTestId(`notice-${REPLY.deleted}`).click();
     await info.getByTestId('deletedReply').waitFor();
     await waitForStill(page);
-    expect(await info.getByTestId('deletedReply').textContent()).toBe('吴建军回复林嘉树：好的 该回复已删除 ');
+    expect(await info.getByTestId('deletedReply').textContent()).toBe(`${line('吴建军', '林嘉树', '好的')} 该回复已删除 `);
     expect(await info.getByTestId('deletedReply').getByRole('button').count()).toBe(0);
-    expect(await lines(info)).toEqual(['吴建军回复林嘉树：这周六能补课吗？', '林嘉树回复吴建军：可以的，周六见。']);
+    expect(await lines(info)).toEqual([line('吴建军', '林嘉树', '这周六能补课吗？'), line('林嘉树', '吴建军', '可以的，周六见。')]);
     await info.getByTestId('deletedReply').click();
     await waitForStill(page);
     expect(await barInSight(page)).toBe(false);
@@ -271,6 +285,6 @@ describe('unread replies', () => {
     await toastText(page, '操作失败');
     await expect.poll(() => harness.sent(NOTICES).length).toBe(loads + 1);
     // The deleted record took its thread with it: its notice is gone after the reload.
-    await expect.poll(() => noticeTexts(list)).toEqual(['吴建军回复林嘉树：这周六能补课吗？', '吴建军回复林嘉树：好的 该回复已删除 ']);
+    await expect.poll(() => noticeTexts(list)).toEqual([line('吴建军', '林嘉树', '这周六能补课吗？'), `${line('吴建军', '林嘉树', '好的')} 该回复已删除 `]);
   });
 });

@@ -11,11 +11,13 @@ import { RNModuleManager, RNVideoRecorder } from './support/device';
 import { startOn, titleShows } from './support/app';
 import { standinForFile } from './support/network';
 import { nodeFetch } from './support/runtime';
+import { MP4_HEAD } from '../standin/hosts/upload/mediaFixtures.ts';
 
 const standin = standinForFile();
 
 const TODAYS_LESSON = CLASS.teachingToday * 100 + 5;
-const CLIP = Buffer.from('a recorded clip, as the host left it on the device');
+// The storage keeps videos only, told by their first bytes.
+const CLIP = Buffer.concat([MP4_HEAD, Buffer.from('a recorded clip, as the host left it on the device')]);
 
 let deviceDir: string;
 beforeAll(async () => {

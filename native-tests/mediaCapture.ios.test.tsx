@@ -10,7 +10,8 @@ import { standinForFile } from './support/network';
 const standin = standinForFile();
 
 const TODAYS_LESSON = CLASS.teachingToday * 100 + 5;
-const HOST_VIDEO = 'https://upload.vessanto.example/o_host_recorded.mp4';
+/** What the host hands back: the address of the file it put into the same storage. */
+const hostVideo = () => `${standin().urls.upload}/o_h0st1.mp4`;
 
 const firstStudent = () => standin().state.enrolments.find((entry) => entry.train_id === CLASS.teachingToday)!.id;
 const bodies = (path: string) => standin().requests(path).map((entry) => (entry.body as { body: unknown }).body);
@@ -26,12 +27,12 @@ describe('class record editor on iOS', () => {
     expect(RNVideoRecorder.videoPickerType).toHaveBeenCalledWith('11', expect.any(Function));
     expect(RNModuleManager.startActivityFromJSGetResult).not.toHaveBeenCalled();
     const [, answer] = RNVideoRecorder.videoPickerType.mock.calls[0];
-    act(() => answer('success', HOST_VIDEO));
+    act(() => answer('success', hostVideo()));
     await screen.findByTestId('recordVideoThumb');
 
     fireEvent.press(screen.getByTestId('button-提交'));
     await screen.findByText('点评成功');
-    expect(bodies('/public/comment/teachComment')).toEqual([{ classroom_id: TODAYS_LESSON, student_id: student, content: '左手运球还需加强。', resources: [HOST_VIDEO] }]);
+    expect(bodies('/public/comment/teachComment')).toEqual([{ classroom_id: TODAYS_LESSON, student_id: student, content: '左手运球还需加强。', resources: [hostVideo()] }]);
     expect(standin().requests('/public/upload/getuploadToken')).toEqual([]);
   });
 

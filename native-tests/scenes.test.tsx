@@ -14,6 +14,7 @@ import { RECORD, REPLY } from '../standin/seed/seedRecords.ts';
 import type { StandinState } from '../standin/state/standinState.ts';
 import { openScene, startOn, titleShows } from './support/app';
 import { standinForFile } from './support/network';
+import { isolate } from '../src/common/bidiIsolation';
 
 const standin = standinForFile();
 
@@ -40,7 +41,7 @@ interface SceneCase {
   inGroup?: boolean;
 }
 
-const GROUP_TITLE = 'A组(5)';
+const GROUP_TITLE = `${isolate('A组')}(5)`;
 
 const CASES: Record<SceneKey, SceneCase> = {
   entryIndex: { title: '课程安排' },
@@ -70,7 +71,7 @@ const CASES: Record<SceneKey, SceneCase> = {
   },
   TeacherCommentsForStudent: {
     params: (state) => ({ class_index: 4, classroom_id: LESSON_4, student_id: firstStudent(state).id, student_name: firstStudent(state).name }),
-    title: (state) => `${firstStudent(state).name}-第4课时`,
+    title: (state) => `${isolate(firstStudent(state).name)}-第4课时`,
   },
   NoReplyListIndex: { params: () => ({ class_index: 4, classroom_id: LESSON_4 }), title: '新消息' },
   NoReplyMessageInfo: {

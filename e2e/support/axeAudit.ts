@@ -69,7 +69,9 @@ export interface Finding {
 /** Runs axe over the whole page once it is still: the serious and critical findings not allowed. */
 export async function audit(page: Page): Promise<Finding[]> {
   await waitForStill(page);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated by the browser's tooling rather than added as a script: the page's policy refuses
+  // inline scripts, as it should.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(`${AXE_SOURCE}\n;undefined`);
   return page.evaluate(async (allowed: AllowedContrast[]) => {
     interface AxeNode {
       target: string[];

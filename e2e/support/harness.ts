@@ -1,9 +1,10 @@
 // One stand-in and one browser per test file, and the setup every browser test file shares.
 import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { Standin } from '../../standin/http/server.ts';
 import { launchBrowser } from './browser.ts';
 import { newModuleContext, openModule, type OpenedModule, type PageClock, type StartupProps } from './module.ts';
+import { reportPolicyViolations, type PolicyViolation } from './policyViolations.ts';
 import { startTestStandin } from './standin.ts';
 import { TEST_NOW } from '../../test/support/testNow.ts';
 
@@ -18,6 +19,8 @@ export interface Harness {
   newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   /** The request objects the page sent to `path` (the `body` of each post), oldest first, from the stand-in's log. */
   sent<T = unknown>(path: string): T[];
+  /** The Content-Security-Policy violations of the pages opened since the test began. */
+  readonly violations: PolicyViolation[];
 }
 
 /** How a file's harness starts. */
@@ -51,10 +54,13 @@ async function startHarness(now: Date, clock: PageClock): Promise<StartedHarness
     await standin.close();
     throw error;
   }
+  const violations: PolicyViolation[] = [];
+  reportPolicyViolations(browser, violations);
   return {
     standin,
     browser,
     now,
+    violations,
     open: (props) => openModule(browser, standin, now, props, clock),
     newContext: (options) => newModuleContext(browser, now, options, clock),
     sent: <T>(path: string) => standin.requests(path).map((request) => (request.body as { body: T }).body),
@@ -68,6 +74,7 @@ async function startHarness(now: Date, clock: PageClock): Promise<StartedHarness
 /**
  * The file's harness, started before its first test and closed after its last. Each test starts
  * on the seeded data, its log and faults empty, with no page of the test before it left open.
+ * A test fails when a page it opened broke the web host's Content-Security-Policy.
  * Call it once at the top of a test file, or of a function or `describe` that declares the
  * tests: one harness per instant of a table, as in
  * `describe.each(DAY_BOUNDARIES)('at $what', ({ now }) => { const harness = harnessForFile({ now }); … })`.
@@ -89,6 +96,10 @@ export function harnessForFile(options: HarnessOptions = {}): Harness {
     const { browser, standin } = running();
     await Promise.all(browser.contexts().map((context) => context.close()));
     standin.reset();
+    running().violations.length = 0;
+  });
+  afterEach(() => {
+    expect(running().violations, 'the page broke its Content-Security-Policy').toEqual([]);
   });
   return {
     get standin() {
@@ -101,6 +112,9 @@ export function harnessForFile(options: HarnessOptions = {}): Harness {
     open: (props) => running().open(props),
     newContext: (options) => running().newContext(options),
     sent: <T>(path: string) => running().sent<T>(path),
+    get violations() {
+      return running().violations;
+    },
   };
 }
 

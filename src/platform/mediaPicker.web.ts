@@ -3,10 +3,16 @@
 // carries its name, extension lower-cased, so the address itself tells a video from a photo.
 import type { MediaKind, MediaPicker, MediaSource, PickedMedia, PickOptions } from './mediaPicker';
 
+// The photos and videos the storage keeps and the module draws, by type and by ending (a system
+// may not know the type of a .3gp or .rmvb). Not "image/*": that admits SVG, a document that
+// can carry script, and pictures a browser cannot draw.
+const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp', '.jpg', '.jpeg', '.png', '.gif', '.webp'];
+const VIDEO_TYPES = ['video/mp4', 'video/quicktime', 'video/3gpp', 'video/x-matroska', 'video/x-flv', '.mp4', '.mov', '.3gp', '.mkv', '.flv', '.rmvb'];
+
 const ACCEPT: Record<MediaKind, string> = {
-  photo: 'image/*',
-  video: 'video/*',
-  mixed: 'image/*,video/*',
+  photo: PHOTO_TYPES.join(','),
+  video: VIDEO_TYPES.join(','),
+  mixed: [...PHOTO_TYPES, ...VIDEO_TYPES].join(','),
 };
 
 /** The file's name with its extension in small letters ("VID.MP4" → "VID.mp4"). */

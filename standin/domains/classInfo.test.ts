@@ -4,7 +4,7 @@
 // through a class the coach teaches.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ListData, SignedUpStudent, SyllabusEntry, TrainClassDetail } from '../../src/services/types.ts';
-import { CLASS, ZHOU_TOKEN } from '../seed/seed.ts';
+import { CLASS, HE_TOKEN, ZHOU_TOKEN } from '../seed/seed.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { callStandin, dataOf } from '../http/standinClient.ts';
 
@@ -44,5 +44,23 @@ describe('class information reads', () => {
     expect(await train('/public/syscourse/getCourse', { course_id: PARTNER_COURSE }, ZHOU_TOKEN)).toEqual({ code: 0, message: '课程不存在' });
     // The lesson plan opened before the class detail asks for course 0.
     expect(await train('/public/syscourse/getCourse', { course_id: 0 })).toEqual({ code: 0, message: '课程不存在' });
+  });
+
+  it('lets a coach whose contract has ended read the classes they stood in, and no other', async () => {
+    // He's contract with the demo agency has ended; the staff list, not the contract, gives access.
+    const assistedByHe = 215;
+    expect((await train('/public/train/getTrain', { train_id: assistedByHe }, HE_TOKEN)).code).toBe(1);
+    expect(await train('/public/train/getTrain', { train_id: CLASS.teachingToday }, HE_TOKEN)).toEqual({ code: 0, message: '您不是该培训班的教练，无权操作' });
+  });
+
+  it("reads a knowledge point under its course's rule, not by counting ids", async () => {
+    const { lessons, knowledge } = standin.state;
+    const ofCourse = (courseId: number) =>
+      knowledge.filter((point) => lessons.some((lesson) => lesson.course_id === courseId && lesson.sections.some((section) => section.knowledge_id === point.knowledge_id)));
+    const [partnerPoint] = ofCourse(PARTNER_COURSE);
+    const read = (token?: string) => train('/public/syscourse/getKnowledge', { knowledge_id: partnerPoint.knowledge_id }, token);
+    expect(await read()).toMatchObject({ code: 1, data: { knowledge_id: partnerPoint.knowledge_id } });
+    expect(await read(ZHOU_TOKEN)).toEqual({ code: 0, message: '课程不存在' });
+    expect(await train('/public/syscourse/getKnowledge', { knowledge_id: 999_999 })).toEqual({ code: 0, message: '知识点不存在' });
   });
 });

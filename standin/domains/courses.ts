@@ -1,7 +1,7 @@
 // Course material: a course with its summary and pictures, and the knowledge points of lessons.
-import { knowledgeById, MESSAGES, readableCourse } from './model.ts';
+import { readableCourse, readableKnowledge } from './model.ts';
 import { intParam } from '../http/params.ts';
-import { route, Refusal } from '../http/registry.ts';
+import { route } from '../http/registry.ts';
 import { courseRecord, knowledgeRecord } from './views.ts';
 
 // Serves both the class information's and the lesson plan's course request.
@@ -9,8 +9,6 @@ route('train', '/public/syscourse/getCourse', ({ body, state, coach }) => ({
   data: courseRecord(state, readableCourse(state, coach, intParam(body, 'course_id'))),
 }));
 
-route('train', '/public/syscourse/getKnowledge', ({ body, state }) => {
-  const point = knowledgeById(state, intParam(body, 'knowledge_id'));
-  if (!point) throw new Refusal(MESSAGES.knowledgeNotFound);
-  return { data: knowledgeRecord(state, point) };
-});
+route('train', '/public/syscourse/getKnowledge', ({ body, state, coach }) => ({
+  data: knowledgeRecord(state, readableKnowledge(state, coach, intParam(body, 'knowledge_id'))),
+}));

@@ -53,9 +53,10 @@ describe('the training contents of a group', () => {
   });
 
   it('writes a content, comments on it, changes it and deletes it with its comments', async () => {
-    const id = (await dataOf(add({ team_id: GROUP.empty, content: '热身慢跑十分钟', resources: ['http://up.test/a.jpg'] }))) as number;
+    const photo = `${standin.urls.upload}/o_a.jpg`;
+    const id = (await dataOf(add({ team_id: GROUP.empty, content: '热身慢跑十分钟', resources: [photo] }))) as number;
     expect(Number.isInteger(id)).toBe(true);
-    expect((await list(GROUP.empty)).map((content) => [content.id, content.content, content.resources])).toEqual([[id, '热身慢跑十分钟', ['http://up.test/a.jpg']]]);
+    expect((await list(GROUP.empty)).map((content) => [content.id, content.content, content.resources])).toEqual([[id, '热身慢跑十分钟', [photo]]]);
 
     expect((await add({ team_id: GROUP.empty, reply_comment_id: id, content: '收到' }, TANG_TOKEN)).code).toBe(1);
     expect((await detail(id)).reply_list!.map((comment) => [comment.content, comment.resources])).toEqual([['收到', []]]);

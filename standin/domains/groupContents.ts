@@ -4,7 +4,8 @@
 import type { GroupComment, GroupContent } from '../../src/services/types.ts';
 import type { SeedGroupComment } from '../state/groupContentTypes.ts';
 import { coachById, mediaUrl, teachingClass } from './model.ts';
-import { checkAddressLengths, intParam, optionalIntParam, textParam } from '../http/params.ts';
+import { checkMediaAddresses, type MediaAddresses } from '../http/mediaAddresses.ts';
+import { intParam, optionalIntParam, textParam } from '../http/params.ts';
 import { route, Refusal } from '../http/registry.ts';
 import { newId, type SeedCoach, type SeedGroup, type StandinState } from '../state/standinState.ts';
 import { unixSeconds } from '../state/time.ts';
@@ -60,12 +61,12 @@ function textOf(body: Body, maxLength: number, tooLong: string): string {
 }
 
 /** The media of a write: a missing key is no media (never "unchanged"), as the screens send none then. */
-function resourcesOf(body: Body): string[] {
+function resourcesOf(body: Body, media: MediaAddresses): string[] {
   const value = body.resources;
   if (value === undefined) return [];
   if (!Array.isArray(value) || !value.every((url) => typeof url === 'string' && url !== '')) throw new Refusal(CONTENT_MESSAGES.badResources);
   if (value.length > MAX_RESOURCES) throw new Refusal(CONTENT_MESSAGES.tooManyResources);
-  checkAddressLengths(value as string[]);
+  checkMediaAddresses(media, value as string[]);
   return value as string[];
 }
 
@@ -105,7 +106,7 @@ route('train', '/public/trainteam/getTrainTeamCommentDetail', ({ body, state, co
 
 // Without `reply_comment_id` a new content (its id is the answer); with it, a comment under that
 // content of the same group, never a content by mistake when the id is missing.
-route('train', '/public/trainteam/addComment', ({ body, state, coach, now }) => {
+route('train', '/public/trainteam/addComment', ({ body, state, coach, now, media }) => {
   const group = teachingGroup(state, coach, intParam(body, 'team_id'));
   const replyTo = optionalIntParam(body, 'reply_comment_id');
   if (replyTo !== undefined) {
@@ -116,7 +117,7 @@ route('train', '/public/trainteam/addComment', ({ body, state, coach, now }) => 
   const content = replyTo === undefined
     ? textOf(body, CONTENT_MAX_LENGTH, CONTENT_MESSAGES.contentTooLong)
     : textOf(body, COMMENT_MAX_LENGTH, CONTENT_MESSAGES.commentTooLong);
-  const resources = resourcesOf(body);
+  const resources = resourcesOf(body, media);
   const entry: SeedGroupComment = {
     id: newId(state),
     team_id: group.id,
@@ -131,11 +132,11 @@ route('train', '/public/trainteam/addComment', ({ body, state, coach, now }) => 
 });
 
 // The media are replaced as sent: a change that leaves no media sends none and keeps none.
-route('train', '/public/trainteam/updateComment', ({ body, state, coach }) => {
+route('train', '/public/trainteam/updateComment', ({ body, state, coach, media }) => {
   const content = readableContent(state, coach, intParam(body, 'comment_id'));
   if (content.teacher_user_id !== coach.user_id) throw new Refusal(CONTENT_MESSAGES.notYourContentEdit);
   const text = textOf(body, CONTENT_MAX_LENGTH, CONTENT_MESSAGES.contentTooLong);
-  const resources = resourcesOf(body);
+  const resources = resourcesOf(body, media);
   content.content = text;
   content.resources = resources;
   return { data: null };

@@ -60,7 +60,7 @@ describe('homework of a lesson', () => {
 describe('homework comments', () => {
   it('saves a comment of photos only, marks the homework commented, and a delete of the last one unmarks it', async () => {
     const [first] = (await workList(TODAY_LESSON)).list;
-    const media = ['http://127.0.0.1/media/o_1.jpg', 'http://127.0.0.1/media/o_2.mp4'];
+    const media = [`${standin.urls.upload}/o_1.jpg`, `${standin.urls.upload}/o_2.mp4`];
     expect(await workComment({ classroom_id: TODAY_LESSON, student_id: first.student_id, content: '', resources: media })).toMatchObject({ code: 1 });
     expect((await workList(TODAY_LESSON)).list[0].is_work_comment).toBe(1);
     const [saved] = await comments(TODAY_LESSON, first.student_id);

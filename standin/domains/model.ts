@@ -101,11 +101,33 @@ export function teachingClassroom(
 }
 
 /** A course is open to the coaches of its agency and to those who teach a class of it. */
+/** A course of the coach's own agency, or one the coach teaches a class of. */
+function mayReadCourse(state: StandinState, coach: SeedCoach, course: SeedCourse): boolean {
+  return course.agency_id === coach.agency_id || classesOfCoach(state, coach).some((cls) => cls.course_id === course.course_id);
+}
+
 export function readableCourse(state: StandinState, coach: SeedCoach, courseId: number): SeedCourse {
   const course = courseById(state, courseId);
-  const teachesIt = () => classesOfCoach(state, coach).some((cls) => cls.course_id === courseId);
-  if (!course || (course.agency_id !== coach.agency_id && !teachesIt())) throw new Refusal(MESSAGES.courseNotFound);
+  if (!course || !mayReadCourse(state, coach, course)) throw new Refusal(MESSAGES.courseNotFound);
   return course;
+}
+
+/**
+ * A knowledge point belongs to the courses whose lessons name it, and is read under the same
+ * rule as those courses: otherwise counting ids would read another agency's material.
+ */
+export function readableKnowledge(state: StandinState, coach: SeedCoach, knowledgeId: number): SeedKnowledge {
+  const point = knowledgeById(state, knowledgeId);
+  if (!point) throw new Refusal(MESSAGES.knowledgeNotFound);
+  const courseIds = new Set(
+    state.lessons.filter((lesson) => lesson.sections.some((section) => section.knowledge_id === knowledgeId)).map((lesson) => lesson.course_id),
+  );
+  const readable = [...courseIds].some((courseId) => {
+    const course = courseById(state, courseId);
+    return course !== undefined && mayReadCourse(state, coach, course);
+  });
+  if (!readable) throw new Refusal(MESSAGES.courseNotFound);
+  return point;
 }
 
 // ---- derived figures ------------------------------------------------------------------------------

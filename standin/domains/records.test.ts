@@ -39,13 +39,14 @@ describe('students of a lesson', () => {
     expect(await recordedIn(LESSON_4)).toEqual([1, 1, 0, 0, 0, 0, 0, 0]);
     expect(await recordedIn(TODAY_LESSON)).toEqual([0, 0, 1, 0, 0, 0, 0, 0]);
     const [first] = await students(TODAY_LESSON);
+    const video = `${standin.urls.upload}/o_1.mp4`;
     const reply = await train('/public/comment/teachComment', {
-      classroom_id: TODAY_LESSON, student_id: first.student_id, content: '', resources: ['http://127.0.0.1/media/o_1.mp4'],
+      classroom_id: TODAY_LESSON, student_id: first.student_id, content: '', resources: [video],
     });
     expect(reply.code).toBe(1);
     expect(await recordedIn(TODAY_LESSON)).toEqual([1, 0, 1, 0, 0, 0, 0, 0]);
     const [saved] = await thread(TODAY_LESSON, first.student_id);
-    expect(saved).toMatchObject({ content: '', resources: ['http://127.0.0.1/media/o_1.mp4'], user_id: DEMO_USER_ID, reply_list: [] });
+    expect(saved).toMatchObject({ content: '', resources: [video], user_id: DEMO_USER_ID, reply_list: [] });
     // Stamped by the stand-in's clock, which started at NOW, not by the machine's.
     expect(saved.create_time - unixSeconds(NOW)).toSatisfy((elapsed: number) => elapsed >= 0 && elapsed < 600);
   });

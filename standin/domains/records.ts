@@ -1,4 +1,5 @@
 // Class records, their threads of replies and the coach's unread notices (the comment service).
+import { checkMediaAddresses } from '../http/mediaAddresses.ts';
 import type { ReplyNotice } from '../../src/services/types.ts';
 import {
   RECORD_MESSAGES,
@@ -46,7 +47,7 @@ route('train', '/public/comment/getStudentCommentList', ({ body, state, coach })
 });
 
 /** A new class record, or, with `reply_comment_id`, a reply in a record's thread. */
-route('train', '/public/comment/teachComment', ({ body, state, coach, now }) => {
+route('train', '/public/comment/teachComment', ({ body, state, coach, now, media }) => {
   const { classroom, enrolment } = teachingStudent(state, coach, intParam(body, 'classroom_id'), intParam(body, 'student_id'));
   const content = textParam(body, 'content');
   const stamp = unixSeconds(now);
@@ -54,6 +55,7 @@ route('train', '/public/comment/teachComment', ({ body, state, coach, now }) => 
   if (recordId === undefined) {
     const resources = recordResources(body.resources, 1);
     checkRecord(content, resources);
+    checkMediaAddresses(media, resources);
     state.comments.push({
       comment_id: newId(state),
       comment_type: 1,
@@ -99,7 +101,7 @@ function commentTypeParam(body: Record<string, unknown>): 1 | 2 {
   throw new Refusal(RECORD_MESSAGES.badCommentType);
 }
 
-route('train', '/public/comment/updateComment', ({ body, state, coach, now }) => {
+route('train', '/public/comment/updateComment', ({ body, state, coach, now, media }) => {
   const comment = ownComment(state, coach, intParam(body, 'comment_id'));
   const commentType = commentTypeParam(body);
   if (comment.comment_type !== commentType) throw new Refusal(RECORD_MESSAGES.wrongCommentType);
@@ -107,6 +109,7 @@ route('train', '/public/comment/updateComment', ({ body, state, coach, now }) =>
   const resources = recordResources(body.resources, commentType);
   if (commentType === 2) checkHomeworkComment(content, resources);
   else checkRecord(content, resources);
+  checkMediaAddresses(media, resources);
   comment.content = content;
   comment.resources = resources;
   comment.update_time = unixSeconds(now);

@@ -20,7 +20,7 @@ const profile = (userId: number) =>
 
 describe('updateInfo', () => {
   it("changes the signed-in coach's own profile, one field at a time, as the next load shows", async () => {
-    const avatar = `${standin.urls.upload}/o_new.png`;
+    const avatar = `${standin.urls.upload}/o_a1.png`;
     for (const change of [{ sex: 2 }, { teach_age: 0 }, { teach_age: 11 }, { name: ' 林 嘉树 ' }, { phone: '13912345678' }, { avatar }]) {
       expect(await update(change)).toMatchObject({ code: 1 });
     }
@@ -29,7 +29,7 @@ describe('updateInfo', () => {
     // The signature travels with its photos; an empty list clears them, a text of blanks is kept.
     expect(await update({ signature: '  ', photos: [] })).toMatchObject({ code: 1 });
     expect(await profile(DEMO_USER_ID)).toMatchObject({ signature: '  ', photos: [] });
-    const photos = [`${standin.urls.upload}/a.png`, '', `${standin.urls.upload}/c.jpg`];
+    const photos = [`${standin.urls.upload}/o_a.png`, '', `${standin.urls.upload}/o_c.jpg`];
     // The longest signature the editor asks for.
     const long = '练'.repeat(500);
     expect(await update({ signature: long, photos })).toMatchObject({ code: 1 });

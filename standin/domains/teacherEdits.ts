@@ -1,6 +1,6 @@
 // Changes of the coach's own profile: one field per request, or the signature with its photos.
 // The request names no coach: the token's coach changes only their own profile.
-import { checkAddressLengths } from '../http/params.ts';
+import { checkMediaAddresses, type MediaAddresses } from '../http/mediaAddresses.ts';
 import type { SeedCoach } from '../state/standinState.ts';
 import { route, Refusal } from '../http/registry.ts';
 
@@ -45,9 +45,9 @@ function teachAgeOf(value: unknown): number {
   return value;
 }
 
-function avatarOf(value: unknown): string {
+function avatarOf(value: unknown, media: MediaAddresses): string {
   if (!isAddress(value)) throw new Refusal(PROFILE_EDIT_MESSAGES.badAvatar);
-  checkAddressLengths([value]);
+  checkMediaAddresses(media, [value]);
   return value;
 }
 
@@ -69,17 +69,17 @@ function signatureOf(value: unknown): string {
   return value;
 }
 
-function photosOf(value: unknown): string[] {
+function photosOf(value: unknown, media: MediaAddresses): string[] {
   if (!Array.isArray(value) || !value.every((photo) => photo === '' || isAddress(photo))) {
     throw new Refusal(PROFILE_EDIT_MESSAGES.badPhotos);
   }
   if (value.length > MAX_PHOTOS) throw new Refusal(PROFILE_EDIT_MESSAGES.tooManyPhotos);
-  checkAddressLengths(value as string[]);
+  checkMediaAddresses(media, value as string[]);
   return [...(value as string[])];
 }
 
 /** Applies one change to the coach; checks everything before writing anything. */
-function applyChange(coach: SeedCoach, body: Body): void {
+function applyChange(coach: SeedCoach, body: Body, media: MediaAddresses): void {
   const keys = Object.keys(body);
   if (keys.length === 0) throw new Refusal(PROFILE_EDIT_MESSAGES.noChange);
   if (keys.includes('signature') || keys.includes('photos')) {
@@ -87,7 +87,7 @@ function applyChange(coach: SeedCoach, body: Body): void {
     if (other !== undefined) throw new Refusal(PROFILE_EDIT_MESSAGES.oneChange);
     if (!keys.includes('photos') || !keys.includes('signature')) throw new Refusal(PROFILE_EDIT_MESSAGES.signatureWithoutPhotos);
     const signature = signatureOf(body.signature);
-    const photos = photosOf(body.photos);
+    const photos = photosOf(body.photos, media);
     coach.signature = signature;
     coach.photos = photos;
     return;
@@ -103,7 +103,7 @@ function applyChange(coach: SeedCoach, body: Body): void {
       coach.teach_age = teachAgeOf(value);
       return;
     case 'avatar':
-      coach.avatar = avatarOf(value);
+      coach.avatar = avatarOf(value, media);
       return;
     case 'name':
       coach.name = nameOf(value);
@@ -116,7 +116,7 @@ function applyChange(coach: SeedCoach, body: Body): void {
   }
 }
 
-route('train', '/public/teacher/updateInfo', ({ body, coach }) => {
-  applyChange(coach, body);
+route('train', '/public/teacher/updateInfo', ({ body, coach, media }) => {
+  applyChange(coach, body, media);
   return {};
 });

@@ -8,7 +8,9 @@
 //   POST   /__standin/class-size          grow a class in memory: {"train_id":201,"students":1000}
 //                                         (generated students added; answers {"students":n})
 // POSTs must say `Content-Type: application/json`: a page of another site cannot send that
-// without a preflight, which these endpoints never grant.
+// without a preflight, which these endpoints never grant. The Host must name loopback and the
+// web port: a site whose name was rebound to 127.0.0.1 sends its own name there, so its page can
+// neither rig the stand-in nor read the request log.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseFault, type Fault } from '../http/faults.ts';
 import { isLoopbackAddress, readBody, send, sendJson } from '../http/nodeHttp.ts';
@@ -27,13 +29,23 @@ export interface TestControls {
   growClass(trainId: number, students: number): number | string;
 }
 
+/** The Host values a loopback client uses for the web listener on `port`. */
+export function loopbackHosts(port: string): ReadonlySet<string> {
+  return new Set(['127.0.0.1', 'localhost', '[::1]'].map((name) => `${name}:${port}`));
+}
+
 export async function handleTestSupportRequest(
   req: IncomingMessage,
   res: ServerResponse,
   controls: TestControls,
+  hosts: ReadonlySet<string>,
 ): Promise<void> {
   if (!isLoopbackAddress(req.socket.remoteAddress)) {
     sendJson(res, 403, { error: 'test support answers loopback clients only' });
+    return;
+  }
+  if (!hosts.has((req.headers.host ?? '').toLowerCase())) {
+    sendJson(res, 403, { error: 'test support answers requests for 127.0.0.1 or localhost on its own port only' });
     return;
   }
   const url = new URL(req.url ?? '/', 'http://standin.invalid');

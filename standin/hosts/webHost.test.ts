@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { request } from 'node:http';
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +10,7 @@ import { chooseEncoding } from './compressedFiles.ts';
 import { startStandin, type Standin } from '../http/server.ts';
 import { isHashedAsset } from './webHost.ts';
 import { TEST_NOW } from '../../test/support/testNow.ts';
+import { EMPTY_STYLE_HASH } from './webSecurityHeaders.ts';
 
 const SCRIPT = `export const rows = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `第${i}行`))};\n`;
 const PAGE = `<!doctype html><title>web host</title>${'<p>课程安排</p>'.repeat(100)}`;
@@ -118,6 +120,34 @@ describe('the web host', () => {
     const head = await get('/assets/index-Bq2x_9Zk.js', { 'Accept-Encoding': 'br' }, 'HEAD');
     expect([head.status, head.headers['content-encoding'], head.body.length]).toEqual([200, 'br', 0]);
     expect(Number(head.headers['content-length'])).toBeGreaterThan(0);
+  });
+
+  it.each(['/', '/config.js', '/assets/index-Bq2x_9Zk.js', '/missing.png'])('sends %s with the page policy, no referrer and nosniff', async (path) => {
+    const { headers } = await get(path);
+    const { train, account, upload, image } = standin.urls;
+    const policy = Object.fromEntries(
+      String(headers['content-security-policy'])
+        .split(';')
+        .map((directive) => directive.trim().split(/\s+/))
+        .map(([name, ...sources]) => [name, sources]),
+    );
+    expect(policy).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      'connect-src': [train, account, upload, 'blob:'],
+      'img-src': ["'self'", image, upload, 'blob:', 'data:'],
+      'media-src': [image, upload, 'blob:'],
+      'style-src': ["'self'", EMPTY_STYLE_HASH],
+      'object-src': ["'none'"],
+      'base-uri': ["'none'"],
+      'form-action': ["'none'"],
+      'frame-ancestors': ["'none'"],
+    });
+    expect([headers['referrer-policy'], headers['x-content-type-options']]).toEqual(['no-referrer', 'nosniff']);
+  });
+
+  it('admits by its hash only an empty inline style', () => {
+    expect(EMPTY_STYLE_HASH).toBe(`'sha256-${createHash('sha256').update('').digest('base64')}'`);
   });
 
   it.each([

@@ -10,18 +10,22 @@ import { builtFile, chooseEncoding, isCompressible } from './compressedFiles.ts'
 import { contentTypeOf } from './contentTypes.ts';
 import { pathOf, send } from '../http/nodeHttp.ts';
 import { handleTestSupportRequest, TEST_SUPPORT_PREFIX, type TestControls } from './testSupportEndpoints.ts';
+import { webSecurityHeaders } from './webSecurityHeaders.ts';
 
 export interface WebHostOptions {
   /** The built web host (vite's output); absent: only /config.js and test support answer. */
   distDir?: string;
   settings: ModuleSettings;
   controls: TestControls;
+  /** The Host values test support answers (see `loopbackHosts`). */
+  testSupportHosts: ReadonlySet<string>;
 }
 
 export async function handleWebRequest(req: IncomingMessage, res: ServerResponse, options: WebHostOptions): Promise<void> {
   const path = pathOf(req);
+  for (const [name, value] of Object.entries(webSecurityHeaders(options.settings))) res.setHeader(name, value);
   if (path.startsWith(TEST_SUPPORT_PREFIX)) {
-    await handleTestSupportRequest(req, res, options.controls);
+    await handleTestSupportRequest(req, res, options.controls, options.testSupportHosts);
     return;
   }
   if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -88,7 +92,6 @@ async function serveBuiltFile(req: IncomingMessage, path: string, res: ServerRes
     'Content-Type': contentType,
     'Cache-Control': isHashedAsset(path) ? IMMUTABLE : 'no-cache',
     ETag: built.etag(encoding),
-    'X-Content-Type-Options': 'nosniff',
     ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
   };
   if (matchesEtag(req.headers['if-none-match'], headers.ETag)) {

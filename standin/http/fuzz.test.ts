@@ -5,7 +5,7 @@
 // texts, path traversal, broken envelopes, bodies past the size limit, wrong methods. Nothing may
 // answer 5xx or fail inside, a refused request may change nothing, an accepted write may change
 // only what the requesting coach owns, and every listener still answers at the end.
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,6 +17,8 @@ import { HE_TOKEN, TANG_TOKEN, ZHOU_TOKEN } from '../seed/seed.ts';
 import { startStandin, type ListenerName, type Standin } from './server.ts';
 import { coachForToken, type StandinState } from '../state/standinState.ts';
 import { formatDay } from '../state/time.ts';
+import { JPEG, MP4_HEAD, PNG } from '../hosts/upload/mediaFixtures.ts';
+import { judgeMedia, SNIFF_BYTES } from '../hosts/upload/storedMedia.ts';
 
 const SEED = 0x5eed10;
 const REQUESTS = 2000;
@@ -129,7 +131,9 @@ function coherentBody(state: StandinState): Record<string, unknown> {
   const student = state.students.find((candidate) => candidate.person_id === enrolment.person_id)!;
   const coach = pick(state.coaches);
   const day = formatDay(new Date(state.today.getTime() + (int(30) - 15) * 86_400_000));
-  const url = chance(0.9) ? `${standin.urls.upload}/o_${int(1e6).toString(32)}.${pick(['jpg', 'mp4', 'png'])}` : `http://a/${LONG_TEXT}.png`;
+  const url = chance(0.8)
+    ? `${standin.urls.upload}/o_${int(1e6).toString(32)}.${pick(['jpg', 'mp4', 'png'])}`
+    : pick([`http://a/${LONG_TEXT}.png`, 'http://evil.example/pixel.png', 'javascript:alert(1)', `${standin.urls.upload}.evil.example/o_1.jpg`, `${standin.urls.upload}/../x`]);
   const text = (...usual: string[]): string => (chance(0.1) ? LONG_TEXT : pick(usual));
   return {
     train_id: cls.id,
@@ -248,19 +252,29 @@ function serviceAttempt(state: StandinState): Attempt {
 
 const KEYS: readonly string[] = ['o_abc12.jpg', `o_${'a'.repeat(5000)}`, '../../etc/passwd', 'o_ABC.jpg', 'x_abc.jpg', 'o_a/b.jpg', '', 'o_' + 'v'.repeat(78)];
 
-function multipart(fields: [string, string, string?][]): { body: Buffer; type: string } {
+/** A part's value: text, or the bytes of a file. */
+type PartValue = string | Buffer;
+
+function multipart(fields: [string, PartValue, string?][]): { body: Buffer; type: string } {
   const boundary = `fuzz${int(1e9)}`;
   const parts = fields.map(([name, value, filename]) =>
-    `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${filename === undefined ? '' : `; filename="${filename}"`}\r\n\r\n${value}\r\n`,
+    Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"${filename === undefined ? '' : `; filename="${filename}"`}\r\n\r\n`),
+      Buffer.from(value),
+      Buffer.from('\r\n'),
+    ]),
   );
-  return { body: Buffer.from(`${parts.join('')}--${boundary}--\r\n`), type: `multipart/form-data; boundary=${boundary}` };
+  return { body: Buffer.concat([...parts, Buffer.from(`--${boundary}--\r\n`)]), type: `multipart/form-data; boundary=${boundary}` };
 }
+
+/** What a fuzzed upload carries: photos and videos, and what must never be stored. */
+const FILES: readonly PartValue[] = [JPEG, PNG, MP4_HEAD, 'bytes', '<!doctype html><script>alert(1)</script>', '<svg onload="alert(1)"/>', ''];
 
 function uploadAttempt(): Attempt {
   if (chance(0.5)) {
-    const key = chance(0.5) ? `o_${int(1e9).toString(32)}${pick(['.jpg', '.mp4', ''])}` : pick(KEYS);
-    const fields: [string, string, string?][] = [['key', key], ['token', chance(0.8) ? uploadToken : pick(['', 'made-up'])]];
-    if (chance(0.9)) fields.push(['file', 'bytes', pick(['a.jpg', '../x', ''])]);
+    const key = chance(0.5) ? `o_${int(1e9).toString(32)}${pick(['.jpg', '.mp4', '', '.html', '.svg', '.png'])}` : pick(KEYS);
+    const fields: [string, PartValue, string?][] = [['key', key], ['token', chance(0.8) ? uploadToken : pick(['', 'made-up'])]];
+    if (chance(0.9)) fields.push(['file', pick(FILES), pick(['a.jpg', '../x', ''])]);
     const form = multipart(fields);
     const body = chance(0.1) ? form.body.subarray(0, int(form.body.length)) : form.body;
     return { listener: 'upload', method: pick(['POST', 'POST', 'POST', 'PUT']), path: pick(['/', '/', '/x']), body, headers: { 'Content-Type': chance(0.9) ? form.type : 'text/plain' } };
@@ -332,6 +346,20 @@ function longestText(value: unknown): number {
   return Math.max(0, ...Object.values(value).map(longestText));
 }
 
+/** Every media address the coaches' profiles, records and group contents keep. */
+function keptAddresses(state: StandinState): string[] {
+  const listed = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+  return [
+    ...state.coaches.flatMap((coach) => [coach.avatar, ...coach.photos]),
+    ...state.comments.flatMap((comment) => listed(comment.resources)),
+    ...state.groupContents.flatMap((entry) => entry.resources),
+  ];
+}
+
+/** None, a seeded path, a file of this upload host or a picture of this image host. */
+const isOwnAddress = (address: string): boolean =>
+  address === '' || address.startsWith('/') || new RegExp(`^${standin.urls.upload}/o_[0-9a-v]+(\\.[a-z0-9]+)?$`).test(address) || address.startsWith(`${standin.urls.image}/`);
+
 /** The course catalogue: no route writes it, so it is compared once per stretch, not per request. */
 const CATALOGUE = ['lessons', 'knowledge', 'exams', 'courses'] as const;
 
@@ -349,6 +377,8 @@ describe('the stand-in under a bounded fuzz', () => {
       expect(JSON.stringify(CATALOGUE.map((key) => standin.state[key])), `until #${until}`).toBe(catalogue);
       // No overlong text was kept: the longest any field takes is a training content's 1,000 characters.
       expect(longestText(standin.state), `until #${until}`).toBeLessThanOrEqual(CONTENT_MAX_LENGTH);
+      // No media address of another site was kept: others' screens would load it.
+      expect(keptAddresses(standin.state).filter((address) => !isOwnAddress(address)), `until #${until}`).toEqual([]);
     };
     let before = liveState(standin.state);
     for (let n = 0; n < REQUESTS; n += 1) {
@@ -397,10 +427,15 @@ describe('the stand-in under a bounded fuzz', () => {
     expect(JSON.parse(train.text)).toMatchObject({ code: 1 });
     const account = await send('account', 'POST', '/public/upload/getuploadToken', envelope(DEMO_TOKEN, { bucket: 'brimhollow' }));
     const { uptoken } = JSON.parse(account.text) as { uptoken: string };
-    const form = multipart([['key', 'o_e0d.jpg'], ['token', uptoken], ['file', 'bytes', 'a.jpg']]);
+    const form = multipart([['key', 'o_e0d.jpg'], ['token', uptoken], ['file', JPEG, 'a.jpg']]);
     expect((await send('upload', 'POST', '/', form.body, { 'Content-Type': form.type })).status).toBe(200);
     expect(readdirSync(join(workDir, 'uploads'))).toContain('o_e0d.jpg');
-    expect(await send('upload', 'GET', '/o_e0d.jpg')).toEqual({ status: 200, text: 'bytes' });
+    expect(await send('upload', 'GET', '/o_e0d.jpg')).toEqual({ status: 200, text: JPEG.toString('utf8') });
+    // Whatever the fuzz posted, the storage kept photos and videos only, and no half-received file.
+    for (const name of readdirSync(join(workDir, 'uploads'))) {
+      const verdict = judgeMedia(name, readFileSync(join(workDir, 'uploads', name)).subarray(0, SNIFF_BYTES));
+      expect([name, verdict.ok]).toEqual([name, true]);
+    }
     expect((await send('image', 'GET', '/logo.jpg')).status).toBe(200);
     expect((await send('web', 'GET', '/config.js')).status).toBe(200);
   });

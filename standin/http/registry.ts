@@ -1,5 +1,6 @@
 // The stand-in's routes: each service domain module adds its paths here; the server looks them up.
 import type { StandinState, SeedCoach } from '../state/standinState.ts';
+import type { MediaAddresses } from './mediaAddresses.ts';
 
 export type ServiceName = 'train' | 'account';
 
@@ -10,6 +11,8 @@ export interface HandlerContext {
   state: StandinState;
   /** The stand-in's clock at this request: what a write is stamped with. */
   now: Date;
+  /** Which media addresses a write may keep. */
+  media: MediaAddresses;
 }
 
 /** A handler's answer: `data` (and any further top-level fields) of a `code` 1 reply. */

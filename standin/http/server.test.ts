@@ -217,6 +217,38 @@ describe('fault switches', () => {
   });
 });
 
+describe('test support over HTTP', () => {
+  /** A request with exactly this Host header, which fetch never lets one set. */
+  function withHost(host: string, method: string, path: string): Promise<number> {
+    const { hostname, port } = new URL(standin.urls.web);
+    return new Promise((resolve, reject) => {
+      request({ hostname, port, path, method, headers: { Host: host, 'Content-Type': 'application/json', 'Content-Length': '2' } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      })
+        .on('error', reject)
+        .end('{}');
+    });
+  }
+  const webPort = () => new URL(standin.urls.web).port;
+
+  it.each([
+    ['a rebound site name', () => `evil.example:${webPort()}`],
+    ['a rebound name without a port', () => 'evil.example'],
+    ['loopback on another port', () => `127.0.0.1:${Number(webPort()) + 1}`],
+  ])('refuses %s: no reset, no fault, no log read', async (_, host) => {
+    standin.setFault({ path: ECHO, kind: 'code0' });
+    for (const [method, path] of [['POST', '/__standin/reset'], ['GET', '/__standin/requests'], ['DELETE', '/__standin/faults']]) {
+      expect(await withHost(host(), method, path)).toBe(403);
+    }
+    expect(standin.faults()).toHaveLength(1);
+  });
+
+  it.each([['127.0.0.1'], ['localhost'], ['LOCALHOST']])('answers %s on its own port', async (name) => {
+    expect(await withHost(`${name}:${webPort()}`, 'GET', '/__standin/faults')).toBe(200);
+  });
+});
+
 describe('the request log', () => {
   it('keeps path, content type and body in order, with the token masked', async () => {
     await post('train', ECHO, envelope(DEMO_TOKEN, { train_id: 5, nested: { token: 'inner-secret' } }));

@@ -8,13 +8,14 @@ import { applyCors } from './cors.ts';
 import { FaultSwitch, playFault, type Fault } from './faults.ts';
 import { pathOf, sendJson } from './nodeHttp.ts';
 import { handleImageRequest, loadImageTable } from '../hosts/images/imageHost.ts';
+import { mediaAddresses } from './mediaAddresses.ts';
 import { RequestLog, type LoggedRequest } from './requestLog.ts';
 import { handleServiceRequest, INTERNAL_ERROR_MESSAGE } from './serviceHost.ts';
 import { createState } from '../seed/seed.ts';
 import type { StandinState } from '../state/standinState.ts';
-import type { TestControls } from '../hosts/testSupportEndpoints.ts';
+import { loopbackHosts, type TestControls } from '../hosts/testSupportEndpoints.ts';
 import { runningClock, startOfDay, type Clock } from '../state/time.ts';
-import { handleUploadRequest } from '../hosts/upload/uploadHost.ts';
+import { handleUploadRequest, MAX_UPLOAD_BYTES } from '../hosts/upload/uploadHost.ts';
 import { handleWebRequest } from '../hosts/webHost.ts';
 import { BUCKET, type ListenerName, type StandinUrls } from './listeners.ts';
 
@@ -38,6 +39,8 @@ export interface StandinOptions {
   now?: Date;
   /** The day (in China) the seed's dates are relative to; default the day of `now`. */
   today?: Date;
+  /** The largest upload body taken, in bytes; default `MAX_UPLOAD_BYTES` (200 MiB). */
+  uploadLimitBytes?: number;
 }
 
 export interface Standin extends TestControls {
@@ -89,13 +92,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   const urls = {} as StandinUrls;
   const origins = new Set<string>();
-  const serviceCtx = { state: () => state, clock: () => clock(), log, faults, wait };
+  let testSupportHosts: ReadonlySet<string> = new Set();
+  // Read at each request: the addresses are those of the ports really listened on.
+  const serviceCtx = { state: () => state, clock: () => clock(), log, faults, wait, media: mediaAddresses(urls, images) };
 
   const listeners: Record<ListenerName, (req: IncomingMessage, res: ServerResponse) => Promise<void>> = {
     web: (req, res) =>
       handleWebRequest(req, res, {
         distDir: options.distDir,
         controls,
+        testSupportHosts,
         settings: { train: urls.train, account: urls.account, uploadHost: urls.upload, imageHost: urls.image, bucket: BUCKET },
       }),
     train: withCors(origins, (req, res) => handleServiceRequest('train', req, res, serviceCtx)),
@@ -112,7 +118,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       });
       const fault = faults.take('upload', path);
       if (fault && (await playFault(fault, req, res, wait))) return;
-      await handleUploadRequest(req, res, { state, urls });
+      await handleUploadRequest(req, res, { state, urls, limit: options.uploadLimitBytes ?? MAX_UPLOAD_BYTES });
     }),
     image: withCors(origins, async (req, res) => handleImageRequest(req, res, images)),
   };
@@ -131,6 +137,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
   state = createState(today, { imageBase: urls.image });
   origins.add(urls.web);
+  testSupportHosts = loopbackHosts(new URL(urls.web).port);
   if (host === '127.0.0.1') origins.add(urls.web.replace('127.0.0.1', 'localhost'));
 
   let closing: Promise<void> | undefined;

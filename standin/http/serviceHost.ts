@@ -9,6 +9,7 @@ import { findRoute, Refusal, type ServiceName } from './registry.ts';
 import type { RequestLog } from './requestLog.ts';
 import { coachForToken, type StandinState } from '../state/standinState.ts';
 import type { Clock } from '../state/time.ts';
+import type { MediaAddresses } from './mediaAddresses.ts';
 
 export interface ServiceHostContext {
   /** The state as it is now (a reset replaces it). */
@@ -18,6 +19,7 @@ export interface ServiceHostContext {
   log: RequestLog;
   faults: FaultSwitch;
   wait(ms: number): Promise<void>;
+  media: MediaAddresses;
 }
 
 type Reply = ServiceReply & Record<string, unknown>;
@@ -47,10 +49,17 @@ export async function handleServiceRequest(
     sendJson(res, 405, { code: 0, message: '请求方式错误：只接受 POST' });
     return;
   }
-  sendJson(res, 200, await answer(service, path, tooLarge ? undefined : text, ctx.state(), ctx.clock));
+  sendJson(res, 200, await answer(service, path, tooLarge ? undefined : text, ctx.state(), ctx.clock, ctx.media));
 }
 
-async function answer(service: ServiceName, path: string, text: string | undefined, state: StandinState, clock: Clock): Promise<Reply> {
+async function answer(
+  service: ServiceName,
+  path: string,
+  text: string | undefined,
+  state: StandinState,
+  clock: Clock,
+  media: MediaAddresses,
+): Promise<Reply> {
   if (text === undefined) return { code: 0, message: '请求格式错误：请求体过大' };
   const parsed = parseEnvelope(text);
   if (!parsed.ok) return { code: 0, message: parsed.message };
@@ -59,7 +68,7 @@ async function answer(service: ServiceName, path: string, text: string | undefin
   const handler = findRoute(service, path);
   if (!handler) return { code: 0, message: `接口不存在：${path}` };
   try {
-    const result = await handler({ coach, body: parsed.envelope.body, state, now: clock() });
+    const result = await handler({ coach, body: parsed.envelope.body, state, now: clock(), media });
     return { code: 1, message: result.message ?? '', data: result.data, ...result.extra };
   } catch (error) {
     if (error instanceof Refusal) return { code: 0, message: error.message };

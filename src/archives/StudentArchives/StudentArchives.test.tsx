@@ -19,6 +19,7 @@ import type {
 import StudentArchives from './StudentArchives';
 import StudentArchivesHome from '../StudentArchivesHome/StudentArchivesHome';
 import StudentGrowUp from '../StudentGrowUp/StudentGrowUp';
+import { isolate } from '../../common/bidiIsolation';
 
 const service = vi.hoisted(() => ({
   getUserLessonExamList: vi.fn(),
@@ -136,7 +137,7 @@ describe('StudentArchives', () => {
     await waitFor(() => expect(lesson.getByTestId('lessonContent').textContent).toBe('第20103课 内容'));
     expect(lesson.getByTestId('lesson-switcher-title').textContent).toMatch(/^3课时/);
     expect(lesson.getByTestId('lessonExamRow').textContent).toBe('400米跑120秒97秒√');
-    expect(lesson.getByTestId('lessonRecord-6001').textContent).toBe('林嘉树  2027-01-03 18:05:09运球时重心偏高');
+    expect(lesson.getByTestId('lessonRecord-6001').textContent).toBe(`${isolate('林嘉树')}  2027-01-03 18:05:09运球时重心偏高`);
 
     // The shared media rule: by the file ending, so a .JPG photo is a photo; a video plays titled 查看视频.
     fireEvent.click(lesson.getByTestId('recordMedia-6001-1'));

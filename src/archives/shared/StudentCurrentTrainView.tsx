@@ -13,6 +13,7 @@ import type StudentCurrentTrainStore from './StudentCurrentTrainStore';
 import StudentArchivesStyles from './StudentArchivesStyles';
 import { archiveTableLook } from './archiveTableLook';
 import { lessonExamRows, resourcesOf } from './archiveRules';
+import { isolate } from '../../common/bidiIsolation';
 
 interface Props {
   onChangeLesson: (selection: LessonSelection) => void;
@@ -88,7 +89,7 @@ class StudentCurrentTrainView extends Component<Props> {
     return comments.map((comment) => (
       <View key={comment.comment_id} style={styles.comment} testID={`lessonRecord-${comment.comment_id}`}>
         <Text style={styles.commentHead}>
-          {`${comment.teacher_name}  ${DateUtil.DateFormat(comment.create_time * 1000, 'yyyy-MM-dd hh:mm:ss')}`}
+          {`${isolate(comment.teacher_name)}  ${DateUtil.DateFormat(comment.create_time * 1000, 'yyyy-MM-dd hh:mm:ss')}`}
         </Text>
         <Text style={styles.commentText}>{comment.content}</Text>
         {this._showResources(comment)}

@@ -13,6 +13,7 @@ import GroupStudents from '../GroupStudents/GroupStudents';
 import { group, members, ok } from '../../../test/support/fixtures/groupFixtures';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
 import { expectDeleteConfirmation } from '../../../test/support/deleteConfirmation';
+import { isolate } from '../../common/bidiIsolation';
 
 // A phone 360 wide: two rows hold 8 member tiles.
 vi.mock('../../common/ScreenUtil', () => ({ default: { getSize: () => ({ width: 360, height: 640 }) } }));
@@ -97,8 +98,8 @@ describe('GroupInfo', () => {
     expect(service.getGroupInfo).toHaveBeenCalledWith({ team_id: 301 });
     expect(tileIds()).toEqual(members(8).map((member) => member.id));
     expect(info().getByTestId('groupInfoMore').textContent).toBe('查看更多 >');
-    expect(info().getByTestId('header-title').textContent).toBe('A组(9)');
-    expect(navBarStore.title).toBe('A组(9)');
+    expect(info().getByTestId('header-title').textContent).toBe(`${isolate('A组')}(9)`);
+    expect(navBarStore.title).toBe(`${isolate('A组')}(9)`);
     expect(value('groupInfoName')).toBe('A组');
     expect(value('groupInfoCreator')).toBe('林嘉树');
     expect(value('groupInfoCreateTime')).toBe('2024-03-02');
@@ -166,9 +167,9 @@ describe('GroupInfo', () => {
     if (loads === 2) {
       await waitFor(() => expect(tileIds()).toHaveLength(3));
       expect(value('groupInfoName')).toBe('A队');
-      expect(navBarStore.title).toBe('A队(3)');
+      expect(navBarStore.title).toBe(`${isolate('A队')}(3)`);
     } else {
-      expect(navBarStore.title).toBe('A组(9)');
+      expect(navBarStore.title).toBe(`${isolate('A组')}(9)`);
     }
   });
 
@@ -235,7 +236,7 @@ describe('GroupStudents', () => {
     await openStudents();
     expect(service.getGroupStudentList).toHaveBeenCalledWith({ team_id: 301 });
     await waitFor(() => expect(tileIds(students())).toHaveLength(10));
-    expect(students().getByTestId('header-title').textContent).toBe('A组(10)');
+    expect(students().getByTestId('header-title').textContent).toBe(`${isolate('A组')}(10)`);
     expect(students().getByTestId('memberAdd')).toBeTruthy();
     expect(students().getByTestId('memberDel')).toBeTruthy();
 
@@ -251,7 +252,7 @@ describe('GroupStudents', () => {
     expect(opened.at(-1)).toMatchObject({ scene: 'group_student_del', params: { id: 301 } });
     await step(() => Actions.popWithRefresh({ refreshId: 'delGroupStudent' }));
     await waitFor(() => expect(tileIds(students())).toHaveLength(7));
-    expect(navBarStore.title).toBe('A组(7)');
+    expect(navBarStore.title).toBe(`${isolate('A组')}(7)`);
 
     service.getGroupInfo.mockResolvedValue(ok(group(301, 'A组', members(7))));
     await step(() => fireEvent.click(students().getByTestId('header-back')));

@@ -14,6 +14,7 @@ import GroupList from './GroupList';
 import { group, members, ok } from '../../../test/support/fixtures/groupFixtures';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
 import { expectDeleteConfirmation } from '../../../test/support/deleteConfirmation';
+import { isolate } from '../../common/bidiIsolation';
 
 const service = vi.hoisted(() => ({ getGroupList: vi.fn(), delGroup: vi.fn() }));
 vi.mock('../../services/GroupService', () => ({ default: service }));
@@ -115,7 +116,7 @@ describe('GroupList', () => {
     await openList();
     await openScene(() => fireEvent.click(row(301).getByText('A组')));
     expect(opened.at(-1)).toMatchObject({ scene: 'group_train_content_list', params: { id: 301 } });
-    expect(navBarStore.title).toBe('A组(5)');
+    expect(navBarStore.title).toBe(`${isolate('A组')}(5)`);
 
     await openScene(() => fireEvent.click(screen.getByTestId('close-group_train_content_list')));
     await openScene(() => fireEvent.click(screen.getByTestId('groupCreate')));

@@ -13,6 +13,7 @@ import type { GroupComment, GroupContent } from '../../services/types';
 import { ok } from '../../../test/support/fixtures/groupFixtures';
 import GroupTrainContentDetail from './GroupTrainContentDetail';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
+import { isolate } from '../../common/bidiIsolation';
 
 const service = vi.hoisted(() => ({ getGroupContentDetail: vi.fn(), delGroupContentDetail: vi.fn(), delGroupComment: vi.fn() }));
 vi.mock('../../services/GroupService', () => ({ default: service }));
@@ -106,7 +107,7 @@ describe('GroupTrainContentDetail', () => {
     expect(service.getGroupContentDetail).toHaveBeenCalledWith({ comment_id: 7001 });
     expect(show).toHaveBeenCalledWith(30);
     expect(LoadingUtil.isShown()).toBe(false);
-    expect(screen.getByTestId('header-title').textContent).toBe('A组(5)');
+    expect(screen.getByTestId('header-title').textContent).toBe(`${isolate('A组')}(5)`);
     const block = within(screen.getByTestId('contentBlock'));
     expect(block.getByText('林嘉树')).toBeTruthy();
     expect(block.getByText('01-03 18:40')).toBeTruthy();

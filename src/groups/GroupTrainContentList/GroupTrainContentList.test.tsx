@@ -12,6 +12,7 @@ import type { GroupContent } from '../../services/types';
 import { ok } from '../../../test/support/fixtures/groupFixtures';
 import GroupTrainContentList from './GroupTrainContentList';
 import { captureAlerts } from '../../../test/support/notices';
+import { isolate } from '../../common/bidiIsolation';
 
 const service = vi.hoisted(() => ({ getGroupContentList: vi.fn() }));
 vi.mock('../../services/GroupService', () => ({ default: service }));
@@ -91,7 +92,7 @@ describe('GroupTrainContentList', () => {
     await openList();
     expect(service.getGroupContentList).toHaveBeenCalledWith({ team_id: 301 });
     await waitFor(() => expect(rowIds()).toEqual([7002, 7001]));
-    expect(screen.getByTestId('header-title').textContent).toBe('A组(5)');
+    expect(screen.getByTestId('header-title').textContent).toBe(`${isolate('A组')}(5)`);
     expect(row(7002).getByTestId('contentText').textContent).toBe('一'.repeat(25));
     expect(row(7001).getByTestId('contentText').textContent).toBe(`${'二'.repeat(25)}...`);
     expect(row(7001).getByText('01-05 20:07')).toBeTruthy();
@@ -102,7 +103,7 @@ describe('GroupTrainContentList', () => {
 
     // The title follows the store: a rename in the group information shows on return.
     act(() => navBarStore.setData('A组进阶', 6));
-    expect(screen.getByTestId('header-title').textContent).toBe('A组进阶(6)');
+    expect(screen.getByTestId('header-title').textContent).toBe(`${isolate('A组进阶')}(6)`);
   });
 
   it('shows "无训练计划" once an empty list has arrived, never after a failed first load', async () => {

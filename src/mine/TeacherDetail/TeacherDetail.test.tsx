@@ -8,6 +8,7 @@ import type { CoachProfile, ListData, ServiceReply, StudentRating } from '../../
 import { coachProfile } from '../../../test/support/fixtures/profileFixtures';
 import { captureAlerts } from '../../../test/support/notices';
 import TeacherDetail from './TeacherDetail';
+import { isolate } from '../../common/bidiIsolation';
 
 const service = vi.hoisted(() => ({ getTeacherDetail: vi.fn(), getGradeList: vi.fn() }));
 vi.mock('../../services/TeacherDetailService', () => ({ default: service }));
@@ -77,9 +78,9 @@ describe('TeacherDetail', () => {
 
     await act(async () => answer(profileReply(coachProfile({ name: '周沐阳', sex: 2, teach_age: 0, grade_json: [10, 0, 20, 30, 40] }))));
     await act(() => Actions.afterTransition());
-    expect(text('teacherDetailName')).toBe('周沐阳(女)');
+    expect(text('teacherDetailName')).toBe(`${isolate('周沐阳')}(女)`);
     expect(text('teacherDetailAge')).toBe('1年以内教龄');
-    expect(text('teacherDetailSignature')).toBe('认真上好每一节课。');
+    expect(text('teacherDetailSignature')).toBe(isolate('认真上好每一节课。'));
     expect(text('gradeSummary-score')).toBe(' 4.5 分');
     expect(text('gradeSummary-count')).toBe(' 12条学生评价');
     expect(bars()).toEqual(['5星40%', '4星30%', '3星20%', '2星0%', '1星10%']);
@@ -93,7 +94,7 @@ describe('TeacherDetail', () => {
     service.getTeacherDetail.mockResolvedValue(profileReply(coachProfile({ sex, teach_age: 11 })));
     service.getGradeList.mockResolvedValue(gradeReply([]));
     await openDetail();
-    await waitFor(() => expect(text('teacherDetailName')).toBe(`林嘉树(${description})`));
+    await waitFor(() => expect(text('teacherDetailName')).toBe(`${isolate('林嘉树')}(${description})`));
     expect(text('teacherDetailAge')).toBe('10年以上教龄');
     expect(text('teacherGradeEmpty')).toBe('暂无学员评分');
   });
@@ -116,7 +117,7 @@ describe('TeacherDetail', () => {
     service.getTeacherDetail.mockResolvedValue(profileReply(coachProfile({ phone: '13800001087' })));
     service.getGradeList.mockResolvedValue(gradeReply([]));
     await openDetail();
-    await waitFor(() => expect(text('teacherDetailName')).toBe('林嘉树(男)'));
+    await waitFor(() => expect(text('teacherDetailName')).toBe(`${isolate('林嘉树')}(男)`));
     fireEvent.click(screen.getByTestId('teacherDetailCall'));
     expect(dialer.call).toHaveBeenCalledWith('13800001087');
   });

@@ -22,6 +22,7 @@ import MineTitleBar from '../shared/MineTitleBar';
 import TeachAgeUtil from '../shared/TeachAgeUtil';
 import TeacherDetailStore from './TeacherDetailStore';
 import TeacherGradeList from './TeacherGradeList';
+import { isolate } from '../../common/bidiIsolation';
 
 interface Props extends SceneProps {
   /** The coach shown. */
@@ -80,7 +81,7 @@ class TeacherDetail extends Component<Props> {
       <View style={styles.head} testID="teacherDetailHead">
         <Image source={{ uri: MediaRule.thumbnailOf(avatar, true) }} style={styles.avatar} testID="teacherDetailAvatar" />
         <Text style={styles.name} numberOfLines={1} testID="teacherDetailName">
-          {loaded ? `${name}(${sexDescription})` : ''}
+          {loaded ? `${isolate(name)}(${sexDescription})` : ''}
         </Text>
         <Text style={styles.age} testID="teacherDetailAge">
           {loaded ? TeachAgeUtil.teachAgeDescription(teachAge) : ''}
@@ -114,7 +115,7 @@ class TeacherDetail extends Component<Props> {
         <LoadFailure load={this.detailLoad} onRetry={this._retryDetail} testID="teacherDetailLoadFailure" />
         <MineTitleBar title="个性签名" />
         <Text style={styles.signature} testID="teacherDetailSignature">
-          {this.store.signature}
+          {isolate(this.store.signature)}
         </Text>
         {this._renderPhotos()}
         {/* After a failed load no " 0 分" that would read as the coach's score. */}

@@ -12,6 +12,7 @@ import { replyNotice } from '../../../test/support/fixtures/recordFixtures';
 import { commentReply, teacherComment } from '../../../test/support/fixtures/threadFixtures';
 import { classTimetable } from '../../../test/support/timetableFixtures';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
+import { isolate } from '../../common/bidiIsolation';
 
 const replies = vi.hoisted(() => ({ getNoReplyList: vi.fn(), ignoreNoReplyMessage: vi.fn(), getReplyMessageInfo: vi.fn() }));
 const teacher = vi.hoisted(() => ({ teachComment: vi.fn(), deleteCommentList: vi.fn() }));
@@ -61,7 +62,7 @@ describe('NoReplyListIndex', () => {
     await openScene('NoReplyListIndex', { class_index: 5, classroom_id: 20105 });
     await waitFor(() => expect(noticeTexts()).toHaveLength(2));
     expect(screen.getByTestId('header-title').textContent).toBe('新消息');
-    expect(noticeTexts()).toEqual(['王立新回复林嘉树：谢谢教练', `王立新回复林嘉树：好的 ${'该回复已删除'} `]);
+    expect(noticeTexts()).toEqual([`${isolate('王立新')}回复${isolate('林嘉树')}：${isolate('谢谢教练')}`, `${isolate('王立新')}回复${isolate('林嘉树')}：${isolate('好的')} ${'该回复已删除'} `]);
     fireEvent.click(screen.getByTestId('notice-8803'));
     await act(() => Actions.afterTransition());
     expect(opened).toHaveBeenLastCalledWith('NoReplyMessageInfo', { ...NOTICES[1], class_index: 5 });
@@ -131,8 +132,8 @@ describe('NoReplyMessageInfo', () => {
     await openScene('NoReplyListIndex', {});
     await openScene('NoReplyMessageInfo', { class_index: 5, ...NOTICES[1] });
     const deleted = await screen.findByTestId('deletedReply');
-    expect(deleted.textContent).toBe(`王立新回复林嘉树：好的 ${'该回复已删除'} `);
-    expect(screen.getAllByTestId(/^replyLine-/).map((line) => line.textContent)).toEqual(['吴建军回复林嘉树：这周六能补课吗？']);
+    expect(deleted.textContent).toBe(`${isolate('王立新')}回复${isolate('林嘉树')}：${isolate('好的')} ${'该回复已删除'} `);
+    expect(screen.getAllByTestId(/^replyLine-/).map((line) => line.textContent)).toEqual([`${isolate('吴建军')}回复${isolate('林嘉树')}：${isolate('这周六能补课吗？')}`]);
     expect(deleted.querySelector('[role="button"]')).toBeNull();
     fireEvent.click(deleted);
     fireEvent.click(screen.getByTestId('replySubmit'));

@@ -9,6 +9,7 @@ import type { Comment, ServiceReply } from '../../services/types';
 import TeacherCommentsForStudent from './TeacherCommentsForStudent';
 import { commentReply, teacherComment } from '../../../test/support/fixtures/threadFixtures';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
+import { isolate } from '../../common/bidiIsolation';
 
 const teacher = vi.hoisted(() => ({ getCoachCommentList: vi.fn(), teachComment: vi.fn(), deleteCommentList: vi.fn() }));
 vi.mock('../../services/TeacherService', () => ({ default: teacher }));
@@ -53,8 +54,8 @@ describe('TeacherCommentsForStudent', () => {
   it('shows the records with media, threads and actions on the coach’s own record only', async () => {
     await openThread();
     expect(teacher.getCoachCommentList).toHaveBeenCalledWith({ classroom_id: 20104, student_id: 5002 });
-    expect(screen.getByTestId('header-title').textContent).toBe('吴欣妍-第4课时');
-    expect(lineTexts()).toEqual(['吴建军回复林嘉树：这周六能补课吗？', '林嘉树回复吴建军：可以。']);
+    expect(screen.getByTestId('header-title').textContent).toBe(`${isolate('吴欣妍')}-第4课时`);
+    expect(lineTexts()).toEqual([`${isolate('吴建军')}回复${isolate('林嘉树')}：${isolate('这周六能补课吗？')}`, `${isolate('林嘉树')}回复${isolate('吴建军')}：${isolate('可以。')}`]);
     const own = screen.getByTestId('record-7101');
     expect(own.querySelectorAll('[data-testid^="recordMedia-"]')).toHaveLength(2);
     expect(own.querySelector('[data-testid="recordEdit"]')).toBeTruthy();

@@ -13,6 +13,7 @@ import RecordThreadScreen, { threadListStyles, type RecordThreadProps, type Thre
 import TeacherCommentItem from '../shared/TeacherCommentItem';
 import type { ReplyTarget } from '../shared/TeacherCommentsListStore';
 import { studentRecordsLoad } from '../shared/threadLoads';
+import { isolate } from '../../common/bidiIsolation';
 
 interface Props extends RecordThreadProps {
   class_index: number;
@@ -51,7 +52,7 @@ class TeacherCommentsForStudent extends RecordThreadScreen<Props> {
     return (
       <Header
         left={<HeaderBackButton onPress={this._onPressBack} />}
-        body={<HeaderTitle>{`${student_name}-第${class_index}课时`}</HeaderTitle>}
+        body={<HeaderTitle>{`${isolate(student_name)}-第${class_index}课时`}</HeaderTitle>}
         right={<HeaderTextButton title="+记录" onPress={this._onPressNavAddRecord} />}
       />
     );

@@ -13,6 +13,7 @@ import { isOwnRecord, mayDeleteReply, mediaOf, repliesOf } from './commentRules'
 import type KeyedSubmit from '../../common/request/KeyedSubmit';
 import PendingPressable from '../../common/kit/PendingPressable';
 import { NOTICE_TEXTS } from './replyNotices';
+import { isolate } from '../../common/bidiIsolation';
 
 interface Props {
   commentInfo: Comment;
@@ -61,10 +62,10 @@ class TeacherCommentItem extends Component<Props> {
       <View key={`${reply.comment_id}-${index}`} style={styles.replyRow}>
         <Pressable style={styles.replyLine} onPress={() => onPressMessageToReply?.(reply)} accessibilityRole="button" testID={`replyLine-${reply.comment_id}`}>
           <Text style={styles.replyText}>
-            <Text style={styles.name}>{reply.reply_user_name}</Text>
+            <Text style={styles.name}>{isolate(reply.reply_user_name)}</Text>
             回复
-            <Text style={styles.name}>{reply.replyed_user_name}</Text>
-            {`：${reply.content}`}
+            <Text style={styles.name}>{isolate(reply.replyed_user_name)}</Text>
+            {`：${isolate(reply.content)}`}
           </Text>
         </Pressable>
         {mayDeleteReply(commentInfo, reply, userId) ? (

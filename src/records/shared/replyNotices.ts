@@ -1,4 +1,5 @@
 import type { ReplyNotice } from '../../services/types';
+import { isolate } from '../../common/bidiIsolation';
 
 export const NOTICE_TEXTS = {
   empty: '暂无新消息',
@@ -11,6 +12,6 @@ const DELETED = 2;
 
 export const isDeletedNotice = (notice: Pick<ReplyNotice, 'status'>): boolean => notice.status === DELETED;
 
-/** What a notice says: who answered whom, and the text. */
+/** What a notice says: who answered whom, and the text, each of their own set apart. */
 export const noticeLine = (notice: Pick<ReplyNotice, 'reply_user_name' | 'replyed_user_name' | 'content'>): string =>
-  `${notice.reply_user_name}回复${notice.replyed_user_name}：${notice.content}`;
+  `${isolate(notice.reply_user_name)}回复${isolate(notice.replyed_user_name)}：${isolate(notice.content)}`;

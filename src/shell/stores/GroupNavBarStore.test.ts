@@ -1,5 +1,6 @@
 import { autorun } from 'mobx';
 import GroupNavBarStore from './GroupNavBarStore';
+import { isolate } from '../../common/bidiIsolation';
 
 describe('GroupNavBarStore', () => {
   it('shows the name with the member count, and an observer sees each change', () => {
@@ -9,7 +10,7 @@ describe('GroupNavBarStore', () => {
     store.setData('A', 6);
     store.setStudentNum(7);
     stop();
-    expect(seen.slice(1)).toEqual(['A(6)', 'A(7)']);
+    expect(seen.slice(1)).toEqual([`${isolate('A')}(6)`, `${isolate('A')}(7)`]);
     expect(store.name).toBe('A');
   });
 });

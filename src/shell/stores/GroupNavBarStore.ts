@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { isolate } from '../../common/bidiIsolation';
 
 /** The name and member count of the open training group, shown in the group screens' headers. */
 export default class GroupNavBarStore {
@@ -9,9 +10,9 @@ export default class GroupNavBarStore {
     makeAutoObservable(this);
   }
 
-  /** The header text: the name followed by the count in brackets, "A(6)". */
+  /** The header text: the name, set apart as the coach's own, followed by the count in brackets, "A(6)". */
   get title(): string {
-    return `${this.name}(${this.studentNum})`;
+    return `${isolate(this.name)}(${this.studentNum})`;
   }
 
   setData(name: string, studentNum: number): void {

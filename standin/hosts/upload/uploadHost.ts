@@ -2,23 +2,31 @@
 // and the stored files served back, with byte ranges so that videos play and seek.
 // A key is only ever used after `isStorageKey` passed it: KEY_FORM allows no "/" and no "..", and
 // the length stays far below a file name's limit.
-import { createReadStream } from 'node:fs';
-import { mkdtemp, stat, writeFile } from 'node:fs/promises';
+// The body is read as it arrives: the fields come first (as the storage asks), so a bad token,
+// key or kind of file is refused before the rest is sent, and the file goes straight to disk.
+// Past the size cap the upload is refused at once, so a few large uploads at a time cost a few
+// buffers each, never their size in memory.
+import { randomBytes } from 'node:crypto';
+import { createReadStream, createWriteStream, type WriteStream } from 'node:fs';
+import { link, mkdtemp, open, stat, unlink } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { finished } from 'node:stream/promises';
 import type { UploadResult } from '../../../src/services/types.ts';
-import { contentTypeOf } from '../contentTypes.ts';
 import { pathOf, send, sendJson } from '../../http/nodeHttp.ts';
 import { BUCKET, type StandinUrls } from '../../http/listeners.ts';
 import type { StandinState } from '../../state/standinState.ts';
-import { boundaryOf, parseMultipart } from './multipart.ts';
+import { boundaryOf, MultipartReader, type PartHeaders, type PartSink } from './multipart.ts';
+import { judgeMedia, refuseEnding, SNIFF_BYTES } from './storedMedia.ts';
 import { checkUploadToken } from './uploadTokens.ts';
 
 export interface UploadContext {
   /** The state as it is for this request. */
   state: StandinState;
   urls: StandinUrls;
+  /** The largest body taken, in bytes (`MAX_UPLOAD_BYTES` unless the stand-in was told another). */
+  limit: number;
 }
 
 /** The storage keys the module makes: "o_", base-32 digits, and an optional short extension. */
@@ -27,19 +35,19 @@ export const KEY_FORM = /^o_[0-9a-v]+(\.[a-z0-9]{1,10})?$/;
 /** The longest key taken; the module's keys are under 50 characters. */
 export const KEY_MAX_LENGTH = 80;
 
-const isStorageKey = (key: string): boolean => key.length <= KEY_MAX_LENGTH && KEY_FORM.test(key);
+export const isStorageKey = (key: string): boolean => key.length <= KEY_MAX_LENGTH && KEY_FORM.test(key);
 
 /** The largest file taken: a few minutes of phone video. */
 export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
 
-const EXTRA_TYPES: Record<string, string> = {
-  '.flv': 'video/x-flv',
-  '.mkv': 'video/x-matroska',
-  '.3gp': 'video/3gpp',
-  '.rmvb': 'application/vnd.rn-realmedia-vbr',
-  '.webm': 'video/webm',
-  '.m4v': 'video/mp4',
-};
+/** The most bytes a text field (`key`, `token`) may take. */
+const MAX_FIELD_BYTES = 64 * 1024;
+
+/**
+ * A stored file goes out as the media it is and nothing else: never sniffed into another type,
+ * and were it ever opened as a page, sandboxed (no script, no origin of its own).
+ */
+const STORED_FILE_HEADERS = { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': 'sandbox' } as const;
 
 let filesDir: Promise<string> | undefined;
 
@@ -66,6 +74,13 @@ export async function handleUploadRequest(req: IncomingMessage, res: ServerRespo
   sendJson(res, 405, { error: 'method not allowed' });
 }
 
+interface Refusal {
+  status: number;
+  error: string;
+}
+
+const tooLarge = (limit: number): Refusal => ({ status: 413, error: `file too large: at most ${limit} bytes` });
+
 async function takeUpload(req: IncomingMessage, res: ServerResponse, ctx: UploadContext): Promise<void> {
   const boundary = boundaryOf(req.headers['content-type']);
   if (boundary === undefined) {
@@ -73,68 +88,194 @@ async function takeUpload(req: IncomingMessage, res: ServerResponse, ctx: Upload
     sendJson(res, 400, { error: 'expected multipart/form-data' });
     return;
   }
-  const body = await readLimited(req, MAX_UPLOAD_BYTES);
-  if (body === undefined) {
-    sendJson(res, 413, { error: 'file too large' });
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > ctx.limit) {
+    refuseEarly(req, res, tooLarge(ctx.limit));
     return;
   }
-  const parts = parseMultipart(body, boundary);
-  if (parts === undefined) {
-    sendJson(res, 400, { error: 'malformed multipart body' });
+  const reception = new Reception(await storageDir(), ctx.limit);
+  const outcome = await reception.read(req, boundary);
+  if ('status' in outcome) {
+    if (reception.ended) sendJson(res, outcome.status, { error: outcome.error });
+    else refuseEarly(req, res, outcome);
     return;
   }
-  const field = (name: string) => parts.find((part) => part.name === name);
-  const key = field('key')?.data.toString('utf8');
-  const token = field('token')?.data.toString('utf8');
-  const file = field('file');
-  if (checkUploadToken(token, BUCKET) === undefined) {
-    sendJson(res, 401, { error: 'bad token' });
-    return;
-  }
-  if (key !== undefined && key.length > KEY_MAX_LENGTH) {
-    sendJson(res, 400, { error: `key too long: at most ${KEY_MAX_LENGTH} characters` });
-    return;
-  }
-  if (key === undefined || !isStorageKey(key)) {
-    sendJson(res, 400, { error: 'bad key' });
-    return;
-  }
-  if (file === undefined || file.filename === undefined) {
-    sendJson(res, 400, { error: 'no file' });
-    return;
-  }
-  try {
-    // "wx": an existing key is never overwritten.
-    await writeFile(join(await storageDir(), key), file.data, { flag: 'wx' });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'EEXIST') {
-      sendJson(res, 614, { error: 'file exists' });
-      return;
-    }
-    throw error;
-  }
-  sendJson(res, 200, { key, url: `${ctx.urls.upload}/${key}` } satisfies UploadResult);
+  sendJson(res, 200, { key: outcome.key, url: `${ctx.urls.upload}/${outcome.key}` } satisfies UploadResult);
 }
 
-/** The whole body, or undefined (drained) past `limit` bytes. */
-function readLimited(req: IncomingMessage, limit: number): Promise<Buffer | undefined> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-      else chunks.length = 0;
+/**
+ * Answers before the body has ended: the rest is read and dropped, and the connection closes
+ * after the answer rather than carry on with bytes nobody keeps.
+ */
+function refuseEarly(req: IncomingMessage, res: ServerResponse, refusal: Refusal): void {
+  req.on('data', () => undefined);
+  req.resume();
+  res.setHeader('Connection', 'close');
+  sendJson(res, refusal.status, { error: refusal.error });
+}
+
+/** One upload being received: its fields in memory, its file on its way to disk. */
+class Reception {
+  private readonly fields = new Map<string, string>();
+  private size = 0;
+  private refusal: Refusal | undefined;
+  private file: { stream: WriteStream; path: string; head: Buffer[]; headBytes: number; judged: boolean } | undefined;
+  private key = '';
+  private req: IncomingMessage | undefined;
+  /** Whether the whole body has arrived. */
+  ended = false;
+
+  constructor(
+    private readonly dir: string,
+    private readonly limit: number,
+  ) {}
+
+  /** The stored key, or why not: as soon as that is known, not only once the body has ended. */
+  read(req: IncomingMessage, boundary: string): Promise<{ key: string } | Refusal> {
+    this.req = req;
+    const reader = new MultipartReader(boundary, (headers) => this.part(headers));
+    return new Promise((resolve, reject) => {
+      const settle = (outcome: { key: string } | Refusal): void => {
+        req.removeListener('data', onData);
+        resolve(outcome);
+      };
+      const refuse = (refusal: Refusal): void => {
+        void this.discard();
+        settle(refusal);
+      };
+      const onData = (chunk: Buffer): void => {
+        this.size += chunk.length;
+        if (this.size > this.limit) this.refusal ??= tooLarge(this.limit);
+        else if (!reader.push(chunk)) this.refusal ??= { status: 400, error: 'malformed multipart body' };
+        if (this.refusal) refuse(this.refusal);
+      };
+      req.on('data', onData);
+      req.once('end', () => {
+        this.ended = true;
+        if (this.refusal) return;
+        if (!reader.complete) return refuse({ status: 400, error: 'malformed multipart body' });
+        this.store().then(settle, (error: unknown) => {
+          void this.discard();
+          reject(error);
+        });
+      });
+      // A client that goes away leaves nothing behind.
+      const brokenOff = (): void => {
+        if (!this.ended && !this.refusal) refuse({ status: 400, error: 'upload broken off' });
+      };
+      req.once('error', brokenOff);
+      req.once('close', brokenOff);
     });
-    req.on('end', () => resolve(size > limit ? undefined : Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
+  }
+
+  private part(headers: PartHeaders): PartSink {
+    if (headers.name !== 'file' || headers.filename === undefined) return this.field(headers.name);
+    if (this.file !== undefined) return this.refused({ status: 400, error: 'one file per upload' });
+    const early = this.checkFields();
+    if (early) return this.refused(early);
+    const path = join(this.dir, `.incoming-${randomBytes(8).toString('hex')}`);
+    const file = { stream: createWriteStream(path, { flags: 'wx' }), path, head: [] as Buffer[], headBytes: 0, judged: false };
+    file.stream.on('error', () => undefined);
+    this.file = file;
+    return {
+      write: (data) => {
+        if (!file.judged) {
+          file.head.push(data.subarray(0, SNIFF_BYTES - file.headBytes));
+          file.headBytes += Math.min(data.length, SNIFF_BYTES - file.headBytes);
+          if (file.headBytes >= SNIFF_BYTES) this.judge();
+        }
+        // The disk sets the pace: the body waits rather than pile up in memory.
+        if (!file.stream.write(data)) {
+          this.req?.pause();
+          file.stream.once('drain', () => this.req?.resume());
+        }
+      },
+      end: () => this.judge(),
+    };
+  }
+
+  /** Refuses the file the moment its first bytes show it is none the storage keeps. */
+  private judge(): void {
+    const file = this.file;
+    if (file === undefined || file.judged) return;
+    file.judged = true;
+    const verdict = judgeMedia(this.key, Buffer.concat(file.head));
+    if (!verdict.ok) this.refusal ??= { status: 415, error: verdict.error };
+  }
+
+  /** The fields the file must follow: a token this storage issued and a key it takes. */
+  private checkFields(): Refusal | undefined {
+    const token = this.fields.get('token');
+    const key = this.fields.get('key');
+    if (checkUploadToken(token, BUCKET) === undefined) return { status: 401, error: 'bad token' };
+    if (key !== undefined && key.length > KEY_MAX_LENGTH) return { status: 400, error: `key too long: at most ${KEY_MAX_LENGTH} characters` };
+    if (key === undefined || !isStorageKey(key)) return { status: 400, error: 'bad key' };
+    const ending = refuseEnding(key);
+    if (ending !== undefined) return { status: 415, error: ending };
+    this.key = key;
+    return undefined;
+  }
+
+  private field(name: string): PartSink {
+    const chunks: Buffer[] = [];
+    let bytes = 0;
+    return {
+      write: (data) => {
+        bytes += data.length;
+        if (bytes > MAX_FIELD_BYTES) this.refusal ??= { status: 400, error: `field ${name} too large` };
+        else chunks.push(data);
+      },
+      end: () => {
+        if (!this.fields.has(name)) this.fields.set(name, Buffer.concat(chunks).toString('utf8'));
+      },
+    };
+  }
+
+  private refused(refusal: Refusal): PartSink {
+    this.refusal ??= refusal;
+    return { write: () => undefined, end: () => undefined };
+  }
+
+  /** The whole body has come: the file is kept under its key, unless that key is taken. */
+  private async store(): Promise<{ key: string } | Refusal> {
+    const file = this.file;
+    if (file === undefined) return this.checkFields() ?? { status: 400, error: 'no file' };
+    file.stream.end();
+    await finished(file.stream);
+    try {
+      // A link, not a rename: an existing key is never overwritten.
+      await link(file.path, join(this.dir, this.key));
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'EEXIST') return { status: 614, error: 'file exists' };
+      throw error;
+    } finally {
+      await unlink(file.path).catch(() => undefined);
+    }
+    return { key: this.key };
+  }
+
+  /** Drops the part of a file written so far. */
+  private async discard(): Promise<void> {
+    const file = this.file;
+    if (file === undefined) return;
+    // The file is opened asynchronously: removed before it is closed, it could be created after.
+    const closed = file.stream.closed ? Promise.resolve() : new Promise<void>((resolve) => file.stream.once('close', () => resolve()));
+    file.stream.destroy();
+    await closed;
+    await unlink(file.path).catch(() => undefined);
+  }
 }
 
-function typeOf(key: string): string {
-  const dot = key.lastIndexOf('.');
-  const ext = dot < 0 ? '' : key.slice(dot);
-  return EXTRA_TYPES[ext] ?? contentTypeOf(key);
+/** The first bytes of a stored file, which tell what it is. */
+async function headOf(file: string): Promise<Buffer> {
+  const handle = await open(file, 'r');
+  try {
+    const head = Buffer.alloc(SNIFF_BYTES);
+    const { bytesRead } = await handle.read(head, 0, SNIFF_BYTES, 0);
+    return head.subarray(0, bytesRead);
+  } finally {
+    await handle.close();
+  }
 }
 
 async function serveStored(req: IncomingMessage, res: ServerResponse, key: string): Promise<void> {
@@ -144,14 +285,19 @@ async function serveStored(req: IncomingMessage, res: ServerResponse, key: strin
   }
   const file = join(await storageDir(), key);
   let size: number;
+  let head: Buffer;
   try {
     size = (await stat(file)).size;
+    head = await headOf(file);
   } catch {
     send(res, 404, 'Not Found', { 'Content-Type': 'text/plain; charset=utf-8' });
     return;
   }
+  // Judged again on the way out: a file stored before these rules goes out as a download.
+  const verdict = judgeMedia(key, head);
   const headers: Record<string, string> = {
-    'Content-Type': typeOf(key),
+    ...(verdict.ok ? { 'Content-Type': verdict.type } : { 'Content-Type': 'application/octet-stream', 'Content-Disposition': 'attachment' }),
+    ...STORED_FILE_HEADERS,
     'Accept-Ranges': 'bytes',
     'Cache-Control': 'public, max-age=3600',
   };

@@ -7,6 +7,7 @@ import { DEMO_TOKEN } from '../../seed/demoCoach.ts';
 import { startStandin, type Standin } from '../../http/server.ts';
 import { KEY_MAX_LENGTH } from './uploadHost.ts';
 import { TEST_NOW } from '../../../test/support/testNow.ts';
+import { HEIC_HEAD, JPEG, MOV_HEAD, MP4_HEAD, PNG } from './mediaFixtures.ts';
 
 // The module's token store is the browser's; here the client simply holds the demo coach's token.
 vi.mock('../../../src/common/AppStorage', () => ({ default: { getOne: async () => DEMO_TOKEN } }));
@@ -27,7 +28,7 @@ afterAll(async () => {
   await standin?.close();
 });
 
-const bytes = Uint8Array.from({ length: 4096 }, (_, i) => (i * 7) % 256);
+const bytes = Uint8Array.from(Buffer.concat([MP4_HEAD, Buffer.from(Array.from({ length: 4096 - MP4_HEAD.length }, (_, i) => (i * 7) % 256))]));
 
 describe('upload against the stand-in', () => {
   it('round-trips a video: the URL serves it whole and by range, typed by its extension', async () => {
@@ -55,7 +56,7 @@ describe('upload against the stand-in', () => {
 
   it('asks for the token with the bucket and never logs it', async () => {
     standin.clearRequests();
-    await UploadUtil.upload(`${URL.createObjectURL(new Blob(['photo']))}#a.jpg`, 'a.jpg', '');
+    await UploadUtil.upload(`${URL.createObjectURL(new Blob([JPEG]))}#a.jpg`, 'a.jpg', '');
     const [request] = standin.requests('/public/upload/getuploadToken');
     expect(request.body).toMatchObject({ body: { bucket: 'brimhollow' } });
     expect(JSON.stringify(standin.requests())).not.toContain(DEMO_TOKEN);
@@ -74,7 +75,7 @@ describe('the upload host', () => {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) {
       if (typeof value === 'string') form.append(name, value);
-      else form.append(name, value, 'f.bin');
+      else form.append(name, value, 'f.jpg');
     }
     return fetch(`${standin.urls.upload}/`, { method: 'POST', body: form });
   };
@@ -101,22 +102,23 @@ describe('the upload host', () => {
     const errors = vi.spyOn(console, 'error');
     const uptoken = await token();
     for (const key of [`o_${'a'.repeat(5000)}`, `o_${'b'.repeat(KEY_MAX_LENGTH - 2)}.jpg`]) {
-      const answer = await post({ key, token: uptoken, file: new Blob(['x']) });
+      const answer = await post({ key, token: uptoken, file: new Blob([JPEG]) });
       expect([answer.status, await answer.json()]).toEqual([400, { error: `key too long: at most ${KEY_MAX_LENGTH} characters` }]);
       expect((await fetch(`${standin.urls.upload}/${key}`)).status).toBe(404);
     }
     const longest = `o_${'c'.repeat(KEY_MAX_LENGTH - 6)}.jpg`;
-    expect((await post({ key: longest, token: uptoken, file: new Blob(['x']) })).status).toBe(200);
-    expect(await (await fetch(`${standin.urls.upload}/${longest}`)).text()).toBe('x');
+    expect((await post({ key: longest, token: uptoken, file: new Blob([JPEG]) })).status).toBe(200);
+    expect(Buffer.from(await (await fetch(`${standin.urls.upload}/${longest}`)).arrayBuffer())).toEqual(JPEG);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
 
   it('never overwrites a stored key', async () => {
     const uptoken = await token();
-    expect((await post({ key: 'o_dupe1.jpg', token: uptoken, file: new Blob(['a']) })).status).toBe(200);
-    expect((await post({ key: 'o_dupe1.jpg', token: uptoken, file: new Blob(['b']) })).status).toBe(614);
-    expect(await (await fetch(`${standin.urls.upload}/o_dupe1.jpg`)).text()).toBe('a');
+    const other = Buffer.concat([JPEG, Buffer.from('b')]);
+    expect((await post({ key: 'o_dupe1.jpg', token: uptoken, file: new Blob([JPEG]) })).status).toBe(200);
+    expect((await post({ key: 'o_dupe1.jpg', token: uptoken, file: new Blob([other]) })).status).toBe(614);
+    expect(Buffer.from(await (await fetch(`${standin.urls.upload}/o_dupe1.jpg`)).arrayBuffer())).toEqual(JPEG);
   });
 
   it('grants tokens for its bucket only', async () => {
@@ -125,5 +127,66 @@ describe('the upload host', () => {
       body: JSON.stringify({ header: { token: DEMO_TOKEN, from: 'app' }, body: { bucket: 'another' } }),
     });
     expect(await reply.json()).toMatchObject({ code: 0 });
+  });
+});
+
+describe('what the upload host keeps and how it serves it', () => {
+  async function upload(key: string, file: Buffer): Promise<{ status: number; error?: string }> {
+    const reply = await fetch(`${standin.urls.account}/public/upload/getuploadToken`, {
+      method: 'POST',
+      body: JSON.stringify({ header: { token: DEMO_TOKEN, from: 'app' }, body: { bucket: 'brimhollow' } }),
+    });
+    const form = new FormData();
+    form.append('key', key);
+    form.append('token', ((await reply.json()) as { uptoken: string }).uptoken);
+    form.append('file', new Blob([new Uint8Array(file)]), 'f');
+    const answer = await fetch(`${standin.urls.upload}/`, { method: 'POST', body: form });
+    return { status: answer.status, ...((await answer.json()) as { error?: string }) };
+  }
+  let n = 0;
+  const key = (ending: string) => `o_k${(n += 1)}${ending}`;
+  const HTML = Buffer.from('<!doctype html><script>parent.postMessage(document.cookie, "*")</script>');
+  const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>');
+
+  it.each([
+    ['a page under .html', '.html', HTML],
+    ['a drawing under .svg', '.svg', SVG],
+    ['a script under .js', '.js', Buffer.from('alert(1)')],
+    ['a page without an ending', '', HTML],
+    ['a page named a photo', '.jpg', HTML],
+    ['a drawing named a video', '.mp4', SVG],
+    ['a photo named a video', '.mp4', JPEG],
+    ['a video named a photo', '.png', MP4_HEAD],
+    ['an empty file', '.jpg', Buffer.alloc(0)],
+  ])('refuses %s with 415 and a reason, and keeps nothing', async (_, ending, file) => {
+    const stored = key(ending);
+    const answer = await upload(stored, file);
+    expect(answer.status).toBe(415);
+    expect(answer.error).toMatch(/photo|video|file type/);
+    expect((await fetch(`${standin.urls.upload}/${stored}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['.jpg', JPEG, 'image/jpeg'],
+    ['.jpeg', JPEG, 'image/jpeg'],
+    ['.png', PNG, 'image/png'],
+    // The editors name every picture "image.jpg": it is served as what it is.
+    ['.jpg', PNG, 'image/png'],
+    ['.heic', HEIC_HEAD, 'image/heic'],
+    ['.mp4', MP4_HEAD, 'video/mp4'],
+    ['.mov', MOV_HEAD, 'video/quicktime'],
+    ['.mp4', MOV_HEAD, 'video/mp4'],
+    ['', MP4_HEAD, 'video/mp4'],
+    ['', JPEG, 'image/jpeg'],
+  ])('keeps %s holding %#, served as %s, never sniffed and sandboxed', async (ending, file, type) => {
+    const stored = key(ending);
+    expect((await upload(stored, file)).status).toBe(200);
+    const answer = await fetch(`${standin.urls.upload}/${stored}`);
+    expect([answer.headers.get('content-type'), answer.headers.get('x-content-type-options'), answer.headers.get('content-security-policy')]).toEqual([
+      type,
+      'nosniff',
+      'sandbox',
+    ]);
+    expect(Buffer.from(await answer.arrayBuffer())).toEqual(file);
   });
 });
