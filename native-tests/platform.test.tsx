@@ -1,8 +1,8 @@
 // The native side of every platform twin, on the platform of the project running it (ios,
 // android), through the native modules a phone offers. The host bridge has a file per platform.
 import { describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, DeviceEventEmitter, Linking, NativeModules, Platform, RefreshControl as SystemRefreshControl } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, DeviceEventEmitter, NativeModules, Platform, RefreshControl as SystemRefreshControl } from 'react-native';
 import { Alert, AlertHost } from '../src/platform/alert';
 import { announcer } from '../src/platform/announcement';
 import { swallowClickAfterDrag } from '../src/platform/dragRelease';
@@ -17,7 +17,7 @@ import { settings } from '../src/platform/settings';
 import { setOwnTouchPanning } from '../src/platform/touchPanning';
 import { VideoView } from '../src/platform/videoView';
 import { windowSize } from '../src/platform/windowSize';
-import { ImagePicker, keychain, plainStorage, RNSecureStore, shownAlerts, VideoManager } from './support/device';
+import { dialled, ImagePicker, IntentAndroid, keychain, LinkingManager, plainStorage, RNSecureStore, shownAlerts, VideoManager } from './support/device';
 import { RNFormData } from './support/runtime';
 
 describe('alert (native)', () => {
@@ -137,18 +137,21 @@ describe('keyboard, dialer, window (native)', () => {
     expect(hidden).toHaveBeenCalledTimes(1);
   });
 
+  // What the phone's dialer is handed: an extension after "#" or "*" reaches it on both platforms.
   it.each([
-    ['138 0013 8000', '13800138000'],
-    ['+86-21-5555 0101#2', '+862155550101#2'],
-  ])('dials %p as %p, asking first on iOS', (phone, number) => {
-    jest.mocked(Linking.openURL).mockResolvedValueOnce(true);
+    ['138 0013 8000', '13800138000', '13800138000'],
+    ['+86-21-5555 0101#2', '+862155550101#2', '+862155550101,2'],
+    ['010-8888 8888*801', '01088888888*801', '01088888888,801'],
+  ])('dials %p: Android\'s dialer gets %p, iOS\'s %p', async (phone, android, ios) => {
     phoneDialer.call(phone);
-    expect(Linking.openURL).toHaveBeenLastCalledWith(`${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${number}`);
+    await waitFor(() => expect(dialled).toEqual([Platform.OS === 'ios' ? ios : android]));
+    expect(jest.mocked(Platform.OS === 'ios' ? LinkingManager.openURL : IntentAndroid.openURL).mock.calls[0][0]).toMatch(/^tel:/);
   });
 
   it('a number without a digit opens nothing', () => {
     phoneDialer.call('无');
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(LinkingManager.openURL).not.toHaveBeenCalled();
+    expect(IntentAndroid.openURL).not.toHaveBeenCalled();
   });
 
   it('the window size is the device window\'s', () => {

@@ -17,11 +17,10 @@ import MyCoachInformationStore from '../shared/MyCoachInformationStore';
 import ProfileEditStore, { type ProfileField } from './ProfileEditStore';
 import ProfileRow from './ProfileRow';
 import ProfileTexts, { SEX_OPTIONS, TEACH_AGE_OPTIONS } from '../shared/ProfileTexts';
-import { pickPhoto } from '../shared/pickPhoto';
+import { PHOTO_SIZES, pickPhoto } from '../shared/pickPhoto';
 import { PROFILE_EDIT_REFRESH_ID } from '../shared/profileRefresh';
 import { PROFILE_REFRESH_ID } from '../TrainMine/TrainMine';
 
-const AVATAR_SIZE = { maxWidth: 120, maxHeight: 120 };
 
 /** "我的资料": the coach's profile, each field changed on its own and sent at once. */
 class MyData extends CoachScreen<CoachScreenProps> {
@@ -50,7 +49,7 @@ class MyData extends CoachScreen<CoachScreenProps> {
   // pick, the upload and the save run as one change: a second press meanwhile opens nothing.
   selectPhotoTapped = (): void => {
     void this._requestUpdate('avatar', async () => {
-      const picked = await pickPhoto(AVATAR_SIZE);
+      const picked = await pickPhoto(PHOTO_SIZES.avatar);
       if (picked === null) return null;
       const { url } = await UploadUtil.upload(picked.uri, picked.fileName, settings.bucket);
       return { avatar: url };

@@ -14,7 +14,7 @@ import HeaderTitle from '../../common/kit/HeaderTitle';
 import { Alert } from '../../platform/alert';
 import { settings } from '../../platform/settings';
 import { failureText } from '../../common/request/failureText';
-import { pickPhoto } from '../shared/pickPhoto';
+import { PHOTO_SIZES, pickPhoto } from '../shared/pickPhoto';
 import { PROFILE_NOTICES } from '../shared/ProfileTexts';
 import { PROFILE_EDIT_REFRESH_ID } from '../shared/profileRefresh';
 import RequestScope from '../../common/request/RequestScope';
@@ -22,7 +22,6 @@ import { saveCoachChange } from '../shared/saveCoachChange';
 import SignaturePhotoRow from './SignaturePhotoRow';
 import SignatureStore from '../shared/SignatureStore';
 
-const PHOTO_SIZE = { maxWidth: 640, maxHeight: 1136 };
 
 interface Props extends SceneProps {
   /** The current signature text. */
@@ -72,7 +71,7 @@ class SignatureComponent extends Component<Props> {
       return;
     }
     this.store.setPicking(true);
-    const picked = await pickPhoto(PHOTO_SIZE);
+    const picked = await pickPhoto(PHOTO_SIZES.signature);
     this.store.setPicking(false);
     if (picked === null) return;
     this.store.uploadStarted();

@@ -1,5 +1,5 @@
 import ActionSheet from '../../common/kit/ActionSheet';
-import { mediaPicker, type PickedMedia } from '../../platform/mediaPicker';
+import { mediaPicker, type PickedMedia, type PickOptions } from '../../platform/mediaPicker';
 
 const PICKER_BUTTONS = ['拍照', '从相册选择', '取消'];
 
@@ -7,6 +7,17 @@ const PICKER_BUTTONS = ['拍照', '从相册选择', '取消'];
 export interface PhotoSize {
   maxWidth: number;
   maxHeight: number;
+}
+
+/** The avatar is drawn small; the signature's photos fill the coach's photo wall. */
+export const PHOTO_SIZES = {
+  avatar: { maxWidth: 120, maxHeight: 120 },
+  signature: { maxWidth: 640, maxHeight: 1136 },
+} as const satisfies Record<string, PhotoSize>;
+
+/** The picker's settings for a photo of `size`. */
+export function photoOptions(size: PhotoSize): PickOptions {
+  return { kind: 'photo', quality: 0.85, ...size };
 }
 
 /**
@@ -22,7 +33,7 @@ export function pickPhoto(size: PhotoSize): Promise<PickedMedia | null> {
         return;
       }
       // Opened in the press itself: a browser opens its file dialog only from a user's gesture.
-      mediaPicker.pick(index === 0 ? 'camera' : 'library', { kind: 'photo', quality: 0.85, ...size }).then(resolve, (error: unknown) => {
+      mediaPicker.pick(index === 0 ? 'camera' : 'library', photoOptions(size)).then(resolve, (error: unknown) => {
         console.error('无法打开相机或相册', error);
         resolve(null);
       });
