@@ -4,7 +4,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { NativeModules, Platform } from 'react-native';
 import { PHOTO_OPTIONS as GROUP_PHOTO } from '../src/groups/GroupEditor/GroupMediaCapture';
-import { PHOTO_SIZES, photoOptions } from '../src/mine/shared/pickPhoto';
+import { PHOTO_SIZES, photoOptions } from '../src/mine/shared/photoSizes';
 import { mediaPicker, type MediaSource, type PickOptions } from '../src/platform/mediaPicker';
 import { PHOTO_OPTIONS as HOMEWORK_PHOTO } from '../src/records/ReviewSubmit/homeworkMediaMenu';
 import { ImagePicker, nativeCrashes } from './support/device';

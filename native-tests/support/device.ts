@@ -7,6 +7,7 @@ import { expect, jest } from '@jest/globals';
 import { NativeModules, Platform } from 'react-native';
 import { bridgedModule } from './bridge';
 import { nativeReadFailure } from './imagePickerNative';
+import { presentOnIos } from './modalWindows';
 
 type Callback = (...args: never[]) => void;
 
@@ -72,16 +73,33 @@ export const nativeCrashes: string[] = [];
 
 type Launch = (options: object, callback: (response: object) => void) => void;
 
+/** Screens iOS was asked to present that went with a dismissed Modal: they never answer. */
+export const refusedPresentations: string[] = [];
+
+/** A screen the native side presents: on iOS it meets the Modals as UIKit does (modalWindows.tsx). */
+function presentedOnIos<A extends unknown[]>(name: string, present: (...args: A) => void): (...args: A) => void {
+  return (...args) => {
+    if (Platform.OS !== 'ios') {
+      present(...args);
+      return;
+    }
+    presentOnIos(
+      () => present(...args),
+      () => refusedPresentations.push(name),
+    );
+  };
+}
+
 /** The picker's native side reads its options first; options it cannot read crash the app. */
 function pickerNativeSide(launch: () => Launch): Launch {
-  return (options, callback) => {
+  return presentedOnIos('ImagePicker', (options: object, callback: (response: object) => void) => {
     const failure = nativeReadFailure(Platform.OS === 'ios' ? 'ios' : 'android', options as Record<string, unknown>);
     if (failure !== null) {
       nativeCrashes.push(`ImagePicker: ${failure}`);
       return;
     }
     launch()(options, callback);
-  };
+  });
 }
 
 const ImagePickerNative = {
@@ -203,7 +221,12 @@ export const VideoManager = {
   setPlayerPauseStateCmd: jest.fn(async () => undefined),
 };
 
-const HOST_MODULES = { RNSecureStore, RNModuleManager, RNVideoRecorder, RNCAsyncStorage, ImagePicker: ImagePickerNative, DialogManagerAndroid, AlertManager, VideoManager };
+/** The host's capture screen is presented by UIKit too. */
+const RNVideoRecorderNative = {
+  videoPickerType: presentedOnIos('RNVideoRecorder', (kind: string, callback: (status: string, value: unknown) => void) => RNVideoRecorder.videoPickerType(kind, callback)),
+};
+
+const HOST_MODULES = { RNSecureStore, RNModuleManager, RNVideoRecorder: RNVideoRecorderNative, RNCAsyncStorage, ImagePicker: ImagePickerNative, DialogManagerAndroid, AlertManager, VideoManager };
 
 /** Modules of one platform only: React Native answers no module for them on the other. */
 const PLATFORM_MODULES: Record<string, object> = Platform.OS === 'android' ? { PermissionsAndroid, IntentAndroid } : { LinkingManager };
@@ -271,6 +294,7 @@ export function resetDevice(): void {
   keychain.clear();
   plainStorage.clear();
   nativeCrashes.length = 0;
+  refusedPresentations.length = 0;
   permissions.granted.clear();
   permissions.answers.clear();
   dialled.length = 0;

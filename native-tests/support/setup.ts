@@ -7,6 +7,8 @@ import { installRuntime } from './runtime';
 
 // Linking goes through the platform's own module (device.ts), not the preset's stand-in.
 jest.unmock('react-native/Libraries/Linking/Linking');
+// The Modal dismisses as each platform does (modalWindows.tsx).
+jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('./modalWindows'));
 installDevice();
 installRuntime();
 configure({ asyncUtilTimeout: 15_000 });

@@ -17,7 +17,8 @@ import MyCoachInformationStore from '../shared/MyCoachInformationStore';
 import ProfileEditStore, { type ProfileField } from './ProfileEditStore';
 import ProfileRow from './ProfileRow';
 import ProfileTexts, { SEX_OPTIONS, TEACH_AGE_OPTIONS } from '../shared/ProfileTexts';
-import { PHOTO_SIZES, pickPhoto } from '../shared/pickPhoto';
+import { PHOTO_SIZES } from '../shared/photoSizes';
+import { pickPhoto } from '../shared/pickPhoto';
 import { PROFILE_EDIT_REFRESH_ID } from '../shared/profileRefresh';
 import { PROFILE_REFRESH_ID } from '../TrainMine/TrainMine';
 
