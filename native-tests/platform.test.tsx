@@ -197,7 +197,7 @@ describe('native views', () => {
     expect(VideoManager.seekCmd).toHaveBeenCalledWith(expect.anything(), 0, 0);
   });
 
-  it('the video view reports a video it cannot play with the player\'s text', () => {
+  it('the video view reports a video it cannot play with the player\'s own account', () => {
     const onError = jest.fn();
     render(<VideoView uri="https://img.vessanto.example/none.mp4" paused={false} onError={onError} />);
     fireEvent(screen.UNSAFE_getByType('RCTVideo' as never), 'videoError', { nativeEvent: { error: { errorString: '无法解码' } } });
