@@ -2,7 +2,7 @@
 // android), through the native modules a phone offers. The host bridge has a file per platform.
 import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo, DeviceEventEmitter, NativeModules, Platform, RefreshControl as SystemRefreshControl } from 'react-native';
+import { AccessibilityInfo, Alert as SystemAlert, DeviceEventEmitter, NativeModules, Platform, RefreshControl as SystemRefreshControl } from 'react-native';
 import { Alert, AlertHost } from '../src/platform/alert';
 import { announcer } from '../src/platform/announcement';
 import { swallowClickAfterDrag } from '../src/platform/dragRelease';
@@ -17,7 +17,7 @@ import { settings } from '../src/platform/settings';
 import { setOwnTouchPanning } from '../src/platform/touchPanning';
 import { VideoView } from '../src/platform/videoView';
 import { windowSize } from '../src/platform/windowSize';
-import { dialled, ImagePicker, IntentAndroid, keychain, LinkingManager, plainStorage, RNSecureStore, shownAlerts, VideoManager } from './support/device';
+import { dialled, ImagePicker, IntentAndroid, keychain, LinkingManager, permissions, plainStorage, RNSecureStore, shownAlerts, VideoManager } from './support/device';
 import { RNFormData } from './support/runtime';
 
 describe('alert (native)', () => {
@@ -36,6 +36,17 @@ describe('alert (native)', () => {
     Alert.alert('上传失败');
     expect(shownAlerts().map(({ title, buttons }) => [title, buttons])).toEqual([['上传失败', ['确定']]]);
     expect(() => shownAlerts()[0].press('确定')).not.toThrow();
+  });
+
+  it('the platform\'s own alert without buttons shows its English "OK" on both; only ours says "确定"', () => {
+    SystemAlert.alert('上传失败');
+    Alert.alert('上传失败');
+    expect(shownAlerts().map(({ buttons }) => buttons)).toEqual([['OK'], ['确定']]);
+  });
+
+  it('an alert stays until a button is pressed: Android\'s back button does not close it, iOS has none', () => {
+    Alert.alert('温馨提示', '是否删除这条记录', [{ text: '删除' }, { text: '取消', style: 'cancel' }]);
+    expect(shownAlerts()[0].dismiss()).toBe(false);
   });
 
   it('draws nothing of its own: the platform draws the alert', () => {
@@ -103,6 +114,14 @@ describe('media picking (native)', () => {
   ])('answers %s as %p', async (_case, response, expected) => {
     ImagePicker.launchImageLibrary.mockImplementationOnce((_options, answer) => answer(response));
     await expect(mediaPicker.pick('library')).resolves.toEqual(expected);
+  });
+
+  it('a camera the coach refused is told with the way to the settings: Android asks first, iOS\'s picker answers "permission"', async () => {
+    if (Platform.OS === 'android') permissions.answers.set('android.permission.CAMERA', 'denied');
+    else ImagePicker.launchCamera.mockImplementationOnce((_options, answer) => answer({ errorCode: 'permission' }));
+    await expect(mediaPicker.pick('camera')).resolves.toBeNull();
+    expect(shownAlerts().map(({ title, buttons }) => [title, buttons])).toEqual([['无法使用相机', ['取消', '去设置']]]);
+    expect(ImagePicker.launchCamera).toHaveBeenCalledTimes(Platform.OS === 'android' ? 0 : 1);
   });
 
   it('fails with the picker\'s error text, or a text of its own', async () => {

@@ -198,6 +198,8 @@ export const DialogManagerAndroid = {
 export interface AndroidDialogConfig {
   title: string;
   message: string;
+  /** The back button and a tap beside it close the dialog (React Native sends false unless asked). */
+  cancelable?: boolean;
   buttonPositive?: string;
   buttonNegative?: string;
   buttonNeutral?: string;
@@ -237,18 +239,22 @@ export interface ShownAlert {
   buttons: string[];
   /** Presses the button with this text, as the coach would. */
   press(text: string): void;
+  /** The back button (Android) or nothing (iOS has none for an alert): true when the alert went. */
+  dismiss(): boolean;
 }
 
 /** The alerts the platform has been asked to show, oldest first, on either platform. */
 export function shownAlerts(): ShownAlert[] {
   if (Platform.OS === 'ios') {
     return AlertManager.alertWithArgs.mock.calls.map(([args, callback]) => {
-      const buttons = args.buttons.map((button) => Object.values(button)[0]);
+      // RCTAlertManager: an alert without buttons gets UIKit's own "OK".
+      const buttons = args.buttons.length === 0 ? ['OK'] : args.buttons.map((button) => Object.values(button)[0]);
       return {
         title: args.title,
         message: args.message ?? '',
         buttons,
         press: (text) => callback(pressedIndex(buttons, text), ''),
+        dismiss: () => false,
       };
     });
   }
@@ -265,6 +271,11 @@ export function shownAlerts(): ShownAlert[] {
       message: config.message,
       buttons,
       press: (text) => onAction(keys.buttonClicked, slots[pressedIndex(buttons, text)][1]),
+      dismiss: () => {
+        if (config.cancelable !== true) return false;
+        onAction(keys.dismissed, 0);
+        return true;
+      },
     };
   });
 }
