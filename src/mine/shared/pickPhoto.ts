@@ -1,5 +1,6 @@
 import ActionSheet from '../../common/kit/ActionSheet';
 import { mediaPicker, type PickedMedia } from '../../platform/mediaPicker';
+import { photoPickerWait } from './photoPickerWait';
 import { photoOptions, type PhotoSize } from './photoSizes';
 
 const PICKER_BUTTONS = ['拍照', '从相册选择', '取消'];
@@ -18,7 +19,7 @@ export function pickPhoto(size: PhotoSize): Promise<PickedMedia | null> {
       }
       // Opened when the sheet answers: in the press on the web (a browser opens its file dialog
       // only from a user's gesture), once the sheet has gone on a phone.
-      mediaPicker.pick(index === 0 ? 'camera' : 'library', photoOptions(size)).then(resolve, (error: unknown) => {
+      photoPickerWait.wait(() => mediaPicker.pick(index === 0 ? 'camera' : 'library', photoOptions(size)), null).then(resolve, (error: unknown) => {
         console.error('无法打开相机或相册', error);
         resolve(null);
       });
