@@ -1,9 +1,11 @@
 // The profile editor, reached as a coach would: from the home screen through "我" and the profile
 // card; a name, a teaching age, an avatar picked in the browser's file dialog and a signature with
-// photos, each seen again on the stand-in and in the personal centre; a refused save.
+// photos, each seen again on the stand-in and in the personal centre; a refused save and one the
+// server never answers.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { CoachInfoChange } from '../src/services/types.ts';
+import { REQUEST_TIMEOUTS } from '../src/services/timedFetch.ts';
 import { DEMO_USER_ID } from '../standin/seed/seed.ts';
 import { alertSays, alertShows } from './support/feedback.ts';
 import { harnessForFile } from './support/harness.ts';
@@ -204,5 +206,21 @@ describe('profile editor', () => {
     await editor.waitFor({ state: 'detached' });
     expect(harness.standin.requests(PROFILE_PATH)).toHaveLength(loads);
     expect(await text(profile, 'myData-phone-value')).toBe(demoCoach().phone);
+  });
+
+  it('gives up a save the server never answers after the module\'s time, says so and keeps the name typed', async () => {
+    const { page, profile } = await openProfile();
+    await profile.getByTestId('myData-name').click();
+    const editor = page.getByTestId('upDataUserName');
+    const input = editor.getByTestId('upDataUserName-input');
+    await expect.poll(() => input.inputValue()).toBe('林嘉树');
+    harness.standin.setFault({ path: UPDATE_PATH, service: 'train', delayMs: REQUEST_TIMEOUTS.serviceMs + 30_000 });
+    await input.fill('林嘉木');
+    await editor.getByTestId('upDataUserName-confirm').click();
+    await expect.poll(() => page.getByTestId('alert-title').textContent().catch(() => null), { timeout: REQUEST_TIMEOUTS.serviceMs + 20_000 }).toBe('网络异常，请稍后重试');
+    await screenshot(page, 'profile-name-timed-out');
+    await page.getByTestId('alert-button-0').click();
+    expect(await input.inputValue()).toBe('林嘉木');
+    expect(demoCoach().name).toBe('林嘉树');
   });
 });

@@ -49,4 +49,16 @@ describe('class record editor on iOS', () => {
     await screen.findByText('上传失败');
     expect(screen.queryByTestId('recordVideoThumb')).toBeNull();
   });
+
+  it('a host screen that never answers leaves "拍视频" usable: the next press records anew', async () => {
+    startOn('AddClassRecord', { classroom_id: TODAYS_LESSON, student_id: firstStudent() });
+    await titleShows('写记录');
+    fireEvent.press(screen.getByTestId('recordVideoButton'));
+    expect(RNVideoRecorder.videoPickerType).toHaveBeenCalledTimes(1);
+    // The host's screen went without answering.
+    fireEvent.press(screen.getByTestId('recordVideoButton'));
+    await waitFor(() => expect(RNVideoRecorder.videoPickerType).toHaveBeenCalledTimes(2));
+    act(() => RNVideoRecorder.videoPickerType.mock.calls[1][1]('success', hostVideo()));
+    await screen.findByTestId('recordVideoThumb');
+  });
 });

@@ -1,8 +1,8 @@
 // The native side of every platform twin, on the platform of the project running it (ios,
 // android), through the native modules a phone offers. The host bridge has a file per platform.
 import { describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, DeviceEventEmitter, Linking, Platform, RefreshControl as SystemRefreshControl } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, Alert as SystemAlert, DeviceEventEmitter, Platform, RefreshControl as SystemRefreshControl } from 'react-native';
 import { Alert, AlertHost } from '../src/platform/alert';
 import { announcer } from '../src/platform/announcement';
 import { fileFormData } from '../src/platform/fileFormData';
@@ -15,7 +15,7 @@ import { secureStorage } from '../src/platform/secureStorage';
 import { settings } from '../src/platform/settings';
 import { VideoView } from '../src/platform/videoView';
 import { windowSize } from '../src/platform/windowSize';
-import { ImagePicker, keychain, plainStorage, RNSecureStore, shownAlerts, VideoManager } from './support/device';
+import { dialled, ImagePicker, IntentAndroid, keychain, LinkingManager, permissions, plainStorage, RNSecureStore, shownAlerts, VideoManager } from './support/device';
 import { RNFormData } from './support/runtime';
 
 describe('alert (native)', () => {
@@ -33,6 +33,17 @@ describe('alert (native)', () => {
   it('without buttons it has one "确定", never the platform\'s English "OK"', () => {
     Alert.alert('上传失败');
     expect(shownAlerts().map(({ title, buttons }) => [title, buttons])).toEqual([['上传失败', ['确定']]]);
+  });
+
+  it('the platform\'s own alert without buttons shows its English "OK" on both; only ours says "确定"', () => {
+    SystemAlert.alert('上传失败');
+    Alert.alert('上传失败');
+    expect(shownAlerts().map(({ buttons }) => buttons)).toEqual([['OK'], ['确定']]);
+  });
+
+  it('an alert stays until a button is pressed: Android\'s back button does not close it, iOS has none', () => {
+    Alert.alert('温馨提示', '是否删除这条记录', [{ text: '删除' }, { text: '取消', style: 'cancel' }]);
+    expect(shownAlerts()[0].dismiss()).toBe(false);
   });
 
   it('draws nothing of its own: the platform draws the alert', () => {
@@ -90,6 +101,14 @@ describe('media picking (native)', () => {
     await expect(mediaPicker.pick('library')).resolves.toEqual(expected);
   });
 
+  it('a camera the coach refused is told with the way to the settings: Android asks first, iOS\'s picker answers "permission"', async () => {
+    if (Platform.OS === 'android') permissions.answers.set('android.permission.CAMERA', 'denied');
+    else ImagePicker.launchCamera.mockImplementationOnce((_options, answer) => answer({ errorCode: 'permission' }));
+    await expect(mediaPicker.pick('camera')).resolves.toBeNull();
+    expect(shownAlerts().map(({ title, buttons }) => [title, buttons])).toEqual([['无法使用相机', ['取消', '去设置']]]);
+    expect(ImagePicker.launchCamera).toHaveBeenCalledTimes(Platform.OS === 'android' ? 0 : 1);
+  });
+
   it('fails with the picker\'s error text, or a text of its own', async () => {
     ImagePicker.launchCamera.mockImplementationOnce((_options, answer) => answer({ errorCode: 'camera_unavailable', errorMessage: '相机不可用' }));
     await expect(mediaPicker.pick('camera')).rejects.toThrow('相机不可用');
@@ -122,18 +141,21 @@ describe('keyboard, dialer, window (native)', () => {
     expect(hidden).toHaveBeenCalledTimes(1);
   });
 
+  // What the phone's dialer is handed: an extension after "#" or "*" reaches it on both platforms.
   it.each([
-    ['138 0013 8000', '13800138000'],
-    ['+86-21-5555 0101#2', '+862155550101#2'],
-  ])('dials %p as %p, asking first on iOS', (phone, number) => {
-    jest.mocked(Linking.openURL).mockResolvedValueOnce(true);
+    ['138 0013 8000', '13800138000', '13800138000'],
+    ['+86-21-5555 0101#2', '+862155550101#2', '+862155550101,2'],
+    ['010-8888 8888*801', '01088888888*801', '01088888888,801'],
+  ])('dials %p: Android\'s dialer gets %p, iOS\'s %p', async (phone, android, ios) => {
     phoneDialer.call(phone);
-    expect(Linking.openURL).toHaveBeenLastCalledWith(`${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${number}`);
+    await waitFor(() => expect(dialled).toEqual([Platform.OS === 'ios' ? ios : android]));
+    expect(jest.mocked(Platform.OS === 'ios' ? LinkingManager.openURL : IntentAndroid.openURL).mock.calls[0][0]).toMatch(/^tel:/);
   });
 
   it('a number without a digit opens nothing', () => {
     phoneDialer.call('无');
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(LinkingManager.openURL).not.toHaveBeenCalled();
+    expect(IntentAndroid.openURL).not.toHaveBeenCalled();
   });
 
   it('the window size is the device window\'s', () => {
@@ -194,7 +216,7 @@ describe('native views', () => {
     expect(VideoManager.seekCmd).toHaveBeenCalledWith(expect.anything(), 0, 0);
   });
 
-  it('the video view reports a video it cannot play with the player\'s text', () => {
+  it('the video view reports a video it cannot play with the player\'s own account', () => {
     const onError = jest.fn();
     render(<VideoView uri="https://img.vessanto.example/none.mp4" paused={false} onError={onError} />);
     fireEvent(screen.UNSAFE_getByType('RCTVideo' as never), 'videoError', { nativeEvent: { error: { errorString: '无法解码' } } });

@@ -2,9 +2,11 @@
 // data: opened as the coach would reach it (the home screen at start; every other scene from
 // class 201's hub, the class-scoped screens reading the class the hub stored, the group screens
 // from the group's row in the list), it draws without a crash or an error log and shows its
-// title. A screen the table loads lazily is awaited.
+// title, and once its loads have been answered it tells no failure: no alert, no toast, no
+// failure text. A screen the table loads lazily is awaited.
 import { describe, expect, it, jest } from '@jest/globals';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FailureMessages } from '../src/common/CommonMessages';
 import type { SceneKey } from '../src/shell/navigation/types';
 import scenes from '../src/shell/scenes';
 import { CLASS } from '../standin/seed/seed.ts';
@@ -13,7 +15,8 @@ import { GROUP } from '../standin/seed/seedGroups.ts';
 import { RECORD, REPLY } from '../standin/seed/seedRecords.ts';
 import type { StandinState } from '../standin/state/standinState.ts';
 import { openScene, startOn, titleShows } from './support/app';
-import { standinForFile } from './support/network';
+import { shownAlerts } from './support/device';
+import { requestsInFlight, standinForFile } from './support/network';
 import { isolate } from '../src/common/bidiIsolation';
 
 const standin = standinForFile();
@@ -145,6 +148,9 @@ const CASES: Record<SceneKey, SceneCase> = {
 async function openClassHub(): Promise<void> {
   startOn('trainClassDetail', { trainid: TRAIN_ID });
   await screen.findByTestId('hubLessonBar');
+  // Its current lesson comes with the class's detail: the class-scoped screens gate on it.
+  await waitFor(() => expect(requestsInFlight()).toBe(0));
+  await act(async () => {});
 }
 
 /** The group list's row of A组: it names the group for the group screens. */
@@ -152,6 +158,23 @@ async function enterGroup(): Promise<void> {
   await openScene('groupList');
   fireEvent.press(await screen.findByTestId(`groupRow-${GROUP.full}-row`));
   await titleShows(GROUP_TITLE);
+}
+
+/**
+ * What the screen tells once its loads have been answered: the alerts, toasts and failure texts
+ * it shows. A scene that opens cleanly tells nothing.
+ */
+async function openingNotices(): Promise<string[]> {
+  await waitFor(() => expect(requestsInFlight()).toBe(0));
+  // The answers' own follow-ups (parsing, drawing, the notices) run before anything is read.
+  await act(async () => {});
+  await waitFor(() => expect(requestsInFlight()).toBe(0));
+  return [
+    ...shownAlerts().map((alert) => `alert: ${alert.title} ${alert.message}`.trim()),
+    ...screen.queryAllByTestId('toast').map(() => 'toast'),
+    ...screen.queryAllByText(FailureMessages.NO_REPLY).map(() => FailureMessages.NO_REPLY),
+    ...screen.queryAllByTestId('video-player-failure').map(() => 'video failure'),
+  ];
 }
 
 describe('every scene under the native renderer', () => {
@@ -172,6 +195,17 @@ describe('every scene under the native renderer', () => {
     } else {
       await titleShows(typeof title === 'function' ? title(state) : title);
     }
+    expect(await openingNotices()).toEqual([]);
     expect(errors.mock.calls.filter(([message]) => !String(message).includes('not wrapped in act'))).toEqual([]);
+  });
+
+  it('the check sees a refused load: the home screen whose schedule the service refuses', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    standin().setFault({ path: '/public/train/getTrainList', kind: 'code0', message: '服务暂停' });
+    startOn('entryIndex');
+    await titleShows('课程安排');
+    await waitFor(() => expect(standin().requests('/public/train/getTrainList').length).toBeGreaterThan(0));
+    expect(await openingNotices()).not.toEqual([]);
+    errors.mockRestore();
   });
 });

@@ -4,11 +4,14 @@
 // the image picker, the alert of each platform, the video player's commands) keep what a
 // device would keep. React Native's preset answers the rest (the keyboard observer, …). A module
 // nobody registered is null, as on a device.
-import { jest } from '@jest/globals';
+import { expect, jest } from '@jest/globals';
 import { NativeModules, Platform } from 'react-native';
 import type { Spec as ModuleManagerSpec } from '../../src/platform/specs/NativeRNModuleManager';
 import type { Spec as SecureStoreSpec } from '../../src/platform/specs/NativeRNSecureStore';
 import type { Spec as VideoRecorderSpec } from '../../src/platform/specs/NativeRNVideoRecorder';
+import { bridgedModule } from './bridge';
+import { nativeReadFailure } from './imagePickerNative';
+import { presentOnIos } from './modalWindows';
 
 type Callback = (...args: never[]) => void;
 
@@ -69,6 +72,127 @@ export const ImagePicker = {
   launchImageLibrary: jest.fn<(options: object, callback: (response: object) => void) => void>(),
 };
 
+/** What took the app down: a native module that threw on what it was handed. */
+export const nativeCrashes: string[] = [];
+
+type Launch = (options: object, callback: (response: object) => void) => void;
+
+/** Screens iOS was asked to present that went with a dismissed Modal: they never answer. */
+export const refusedPresentations: string[] = [];
+
+/** A screen the native side presents: on iOS it meets the Modals as UIKit does (modalWindows.tsx). */
+function presentedOnIos<A extends unknown[]>(name: string, present: (...args: A) => void): (...args: A) => void {
+  return (...args) => {
+    if (Platform.OS !== 'ios') {
+      present(...args);
+      return;
+    }
+    presentOnIos(
+      () => present(...args),
+      () => refusedPresentations.push(name),
+    );
+  };
+}
+
+/** The picker's native side reads its options first; options it cannot read crash the app. */
+function pickerNativeSide(launch: () => Launch): Launch {
+  return presentedOnIos('ImagePicker', (options: object, callback: (response: object) => void) => {
+    const failure = nativeReadFailure(Platform.OS === 'ios' ? 'ios' : 'android', options as Record<string, unknown>);
+    if (failure !== null) {
+      nativeCrashes.push(`ImagePicker: ${failure}`);
+      return;
+    }
+    launch()(options, callback);
+  });
+}
+
+const ImagePickerNative = {
+  launchCamera: pickerNativeSide(() => ImagePicker.launchCamera),
+  launchImageLibrary: pickerNativeSide(() => ImagePicker.launchImageLibrary),
+};
+
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+/**
+ * Android's run-time permissions (PermissionsAndroidModule): granted ones answer "granted" at
+ * once; for the others the system asks the coach, whose answer the test sets (granted unless told).
+ */
+export const permissions = {
+  granted: new Set<string>(),
+  answers: new Map<string, PermissionAnswer>(),
+};
+
+function requestOne(permission: string): PermissionAnswer {
+  if (permissions.granted.has(permission)) return 'granted';
+  const answer = permissions.answers.get(permission) ?? 'granted';
+  if (answer === 'granted') permissions.granted.add(permission);
+  return answer;
+}
+
+export const PermissionsAndroid = {
+  checkPermission: jest.fn(async (permission: string) => permissions.granted.has(permission)),
+  requestPermission: jest.fn(async (permission: string) => requestOne(permission)),
+  shouldShowRequestPermissionRationale: jest.fn(async (_permission: string) => false),
+  requestMultiplePermissions: jest.fn(async (asked: string[]) => Object.fromEntries(asked.map((permission) => [permission, requestOne(permission)]))),
+};
+
+/** The numbers the phone's dialer was handed, as it reads them from the address. */
+export const dialled: string[] = [];
+/** Addresses other than a phone number that the system opened. */
+export const openedUrls: string[] = [];
+
+/**
+ * Android (IntentModule): an ACTION_VIEW intent of the parsed address. "#" starts the address's
+ * fragment, so the dialer gets the decoded part before it.
+ */
+async function androidOpen(url: string): Promise<boolean> {
+  if (url.startsWith('tel:')) {
+    const beforeFragment = url.slice('tel:'.length).split('#')[0];
+    dialled.push(decodeURIComponent(beforeFragment));
+    return true;
+  }
+  openedUrls.push(url);
+  return true;
+}
+
+/**
+ * iOS (RCTLinkingManager over UIApplication.openURL): the Phone app asks before it calls and
+ * refuses a number with "*" or "#"; the open then fails as "Unable to open URL".
+ */
+async function iosOpen(url: string): Promise<boolean> {
+  const phone = /^(tel|telprompt):/.exec(url);
+  if (phone !== null) {
+    const number = decodeURIComponent(url.slice(phone[0].length));
+    if (phone[1] !== 'tel' || /[*#]/.test(number)) throw new Error(`Unable to open URL: ${url}`);
+    dialled.push(number);
+    return true;
+  }
+  openedUrls.push(url);
+  return true;
+}
+
+/** The system's settings page of the app was opened. */
+export const settingsOpened = jest.fn();
+
+/** Android's Linking module. */
+export const IntentAndroid = {
+  openURL: jest.fn(androidOpen),
+  canOpenURL: jest.fn(async (_url: string) => true),
+  openSettings: jest.fn(async () => void settingsOpened()),
+  getInitialURL: jest.fn(async () => null),
+  sendIntent: jest.fn(async () => undefined),
+};
+
+/** iOS's Linking module, an event emitter as well. */
+export const LinkingManager = {
+  openURL: jest.fn(iosOpen),
+  canOpenURL: jest.fn(async (_url: string) => true),
+  openSettings: jest.fn(async () => void settingsOpened()),
+  getInitialURL: jest.fn(async () => null),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+
 /** Android's dialog manager behind `Alert.alert`, with the constants it hands to its callers. */
 export const DialogManagerAndroid = {
   getConstants: () => ({ buttonClicked: 'buttonClicked', dismissed: 'dismissed', buttonPositive: -1, buttonNegative: -2, buttonNeutral: -3 }),
@@ -78,6 +202,8 @@ export const DialogManagerAndroid = {
 export interface AndroidDialogConfig {
   title: string;
   message: string;
+  /** The back button and a tap beside it close the dialog (React Native sends false unless asked). */
+  cancelable?: boolean;
   buttonPositive?: string;
   buttonNegative?: string;
   buttonNeutral?: string;
@@ -101,7 +227,15 @@ export const VideoManager = {
   setPlayerPauseStateCmd: jest.fn(async () => undefined),
 };
 
-const HOST_MODULES = { RNSecureStore, RNModuleManager, RNVideoRecorder, RNCAsyncStorage, ImagePicker, DialogManagerAndroid, AlertManager, VideoManager };
+/** The host's capture screen is presented by UIKit too. */
+const RNVideoRecorderNative = {
+  videoPickerType: presentedOnIos('RNVideoRecorder', (kind: string, callback: (status: string, value: unknown) => void) => RNVideoRecorder.videoPickerType(kind, callback)),
+};
+
+const HOST_MODULES = { RNSecureStore, RNModuleManager, RNVideoRecorder: RNVideoRecorderNative, RNCAsyncStorage, ImagePicker: ImagePickerNative, DialogManagerAndroid, AlertManager, VideoManager };
+
+/** Modules of one platform only: React Native answers no module for them on the other. */
+const PLATFORM_MODULES: Record<string, object> = Platform.OS === 'android' ? { PermissionsAndroid, IntentAndroid } : { LinkingManager };
 
 export interface ShownAlert {
   title: string;
@@ -109,18 +243,22 @@ export interface ShownAlert {
   buttons: string[];
   /** Presses the button with this text, as the coach would. */
   press(text: string): void;
+  /** The back button (Android) or nothing (iOS has none for an alert): true when the alert went. */
+  dismiss(): boolean;
 }
 
 /** The alerts the platform has been asked to show, oldest first, on either platform. */
 export function shownAlerts(): ShownAlert[] {
   if (Platform.OS === 'ios') {
     return AlertManager.alertWithArgs.mock.calls.map(([args, callback]) => {
-      const buttons = args.buttons.map((button) => Object.values(button)[0]);
+      // RCTAlertManager: an alert without buttons gets UIKit's own "OK".
+      const buttons = args.buttons.length === 0 ? ['OK'] : args.buttons.map((button) => Object.values(button)[0]);
       return {
         title: args.title,
         message: args.message ?? '',
         buttons,
         press: (text) => callback(pressedIndex(buttons, text), ''),
+        dismiss: () => false,
       };
     });
   }
@@ -137,6 +275,11 @@ export function shownAlerts(): ShownAlert[] {
       message: config.message,
       buttons,
       press: (text) => onAction(keys.buttonClicked, slots[pressedIndex(buttons, text)][1]),
+      dismiss: () => {
+        if (config.cancelable !== true) return false;
+        onAction(keys.dismissed, 0);
+        return true;
+      },
     };
   });
 }
@@ -158,8 +301,14 @@ const unregisteredIsNull = new Proxy(Object.prototype, {
 
 /** Registers the modules; run before any module of ours loads (the setup file). */
 export function installDevice(): void {
-  Object.assign(NativeModules, HOST_MODULES);
+  const modules: Record<string, object> = { ...HOST_MODULES, ...PLATFORM_MODULES };
+  Object.assign(NativeModules, Object.fromEntries(Object.entries(modules).map(([name, module]) => [name, bridgedModule(module)])));
   Object.setPrototypeOf(NativeModules, unregisteredIsNull);
+}
+
+/** After each test: the app never crashed on what a native module was handed. */
+export function expectNoCrash(): void {
+  expect(nativeCrashes).toEqual([]);
 }
 
 /**
@@ -169,4 +318,10 @@ export function installDevice(): void {
 export function resetDevice(): void {
   keychain.clear();
   plainStorage.clear();
+  nativeCrashes.length = 0;
+  refusedPresentations.length = 0;
+  permissions.granted.clear();
+  permissions.answers.clear();
+  dialled.length = 0;
+  openedUrls.length = 0;
 }

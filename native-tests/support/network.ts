@@ -63,15 +63,33 @@ async function multipartOf(form: RNFormData): Promise<FormData> {
   return body;
 }
 
-function bridgeTo(standin: Standin): typeof fetch {
+let inFlight = 0;
+
+/** Requests sent and not yet answered (or failed). */
+export function requestsInFlight(): number {
+  return inFlight;
+}
+
+function counted(send: typeof fetch): typeof fetch {
   return async (input, init) => {
+    inFlight += 1;
+    try {
+      return await send(input, init);
+    } finally {
+      inFlight -= 1;
+    }
+  };
+}
+
+function bridgeTo(standin: Standin): typeof fetch {
+  return counted(async (input, init) => {
     const url = String(input instanceof Request ? input.url : input);
     const host = HOSTS.find(([base]) => url === base || url.startsWith(`${base}/`));
     if (!host) throw new TypeError(`Network request failed: ${url}`);
     const target = standin.urls[host[1]] + url.slice(host[0].length);
     const body = init?.body instanceof RNFormData ? await multipartOf(init.body) : init?.body;
     return nodeFetch(target, { ...init, body });
-  };
+  });
 }
 
 /** Everything Jest can fake but `Date`: the phone's timers stay real and run as they do. */

@@ -1,14 +1,22 @@
 // Before every native test file: the phone's native modules, React Native's own globals, and
 // waits sized for a busy machine.
-import { beforeEach } from '@jest/globals';
+import { afterEach, beforeEach, jest } from '@jest/globals';
 import { configure } from '@testing-library/react-native';
-import { installDevice, resetDevice } from './device';
+import { expectNoCrash, installDevice, resetDevice } from './device';
 import { installRuntime } from './runtime';
 
+// Linking goes through the platform's own module (device.ts), not the preset's stand-in.
+jest.unmock('react-native/Libraries/Linking/Linking');
+// The Modal dismisses as each platform does (modalWindows.tsx).
+jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('./modalWindows'));
 installDevice();
 installRuntime();
 configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(() => {
   resetDevice();
+});
+
+afterEach(() => {
+  expectNoCrash();
 });

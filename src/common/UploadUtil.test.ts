@@ -1,5 +1,6 @@
 import type { LocalFile } from '../platform/fileFormData';
 import { ServiceError } from '../services/ServiceCall';
+import { REQUEST_TIMEOUTS } from '../services/timedFetch';
 import UploadUtil from './UploadUtil';
 
 const getQiniuToken = vi.hoisted(() => vi.fn<(bucket?: string) => Promise<string>>());
@@ -106,5 +107,22 @@ describe('upload', () => {
     const failure = (await UploadUtil.upload('/a.jpg', 'a.jpg').catch((error: unknown) => error)) as Error;
     expect(failure.message).toBe('上传失败：存储服务拒绝了文件');
     expect(vi.mocked(console.error).mock.calls.flat().join(' ')).toMatch(/^上传失败 o_[0-9a-v]+\.jpg: HTTP 502$/);
+  });
+
+  it('a storage that stays silent is given up after the upload\'s longer time, as one without connection', async () => {
+    vi.useFakeTimers();
+    try {
+      fetchMock.mockImplementation((_url: string, init: RequestInit) => new Promise((_resolve, reject) => init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))));
+      const failure = UploadUtil.upload('/a.mp4', 'a.mp4').catch((error: unknown) => error);
+      // A service call's time is not an upload's.
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUTS.serviceMs);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUTS.uploadMs - REQUEST_TIMEOUTS.serviceMs - 1);
+      expect(console.error).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(failure).resolves.toHaveProperty('message', '上传失败：网络异常');
+      expect(vi.mocked(console.error).mock.calls.flat().join(' ')).toMatch(/^上传失败 o_[0-9a-v]+\.mp4: 超时（120 秒）$/);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

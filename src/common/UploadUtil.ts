@@ -1,6 +1,7 @@
 import { fileFormData } from '../platform/fileFormData';
 import { settings } from '../platform/settings';
 import AccountService from '../services/AccountService';
+import { REQUEST_TIMEOUTS, RequestTimeoutError, timedFetch, type TimedAnswer } from '../services/timedFetch';
 import type { UploadResult } from '../services/types';
 
 export const UPLOAD_TEXTS = {
@@ -66,43 +67,52 @@ export default class UploadUtil {
     const form = new FormData();
     form.append('key', key);
     form.append('token', token);
-    try {
-      await fileFormData.appendFile(form, 'file', {
-        uri: localAddress.startsWith('/') ? `file://${localAddress}` : localAddress,
-        name: localAddress.slice(localAddress.lastIndexOf('/') + 1),
-        type: 'application/octet-stream',
-      });
-    } catch (error) {
-      console.error(`上传失败 ${key}: ${textOf(error, '无法读取文件')}`);
-      throw new UploadError(UPLOAD_TEXTS.unreadable);
-    }
+    const file = {
+      uri: localAddress.startsWith('/') ? `file://${localAddress}` : localAddress,
+      name: localAddress.slice(localAddress.lastIndexOf('/') + 1),
+      type: 'application/octet-stream',
+    };
+    let unreadable = false;
+    // Reading the file and posting it share the upload's time.
+    const withFile = async (signal: AbortSignal): Promise<RequestInit> => {
+      try {
+        await fileFormData.appendFile(form, 'file', file, signal);
+      } catch (error) {
+        unreadable = true;
+        throw error;
+      }
+      return { body: form };
+    };
 
-    let response: Response;
-    let text: string;
+    let answer: TimedAnswer;
     try {
-      response = await fetch(`${settings.uploadHost}/`, { method: 'POST', body: form });
-      text = await response.text();
+      answer = await timedFetch(`${settings.uploadHost}/`, { method: 'POST' }, REQUEST_TIMEOUTS.uploadMs, withFile);
     } catch (error) {
       // The key only: the form holds the token.
+      if (unreadable && !(error instanceof RequestTimeoutError)) {
+        console.error(`上传失败 ${key}: ${textOf(error, '无法读取文件')}`);
+        throw new UploadError(UPLOAD_TEXTS.unreadable);
+      }
       console.error(`上传失败 ${key}: ${textOf(error, '无应答')}`);
       throw new UploadError(UPLOAD_TEXTS.noConnection);
     }
+    const { status, text } = answer;
     // The status and the answer are details for the log; the error's text stays a sentence.
-    if (response.status !== 200) {
-      console.error(`上传失败 ${key}: HTTP ${response.status}`);
+    if (status !== 200) {
+      console.error(`上传失败 ${key}: HTTP ${status}`);
       throw new UploadError(UPLOAD_TEXTS.refused);
     }
-    let answer: unknown;
+    let stored: unknown;
     try {
-      answer = JSON.parse(text);
+      stored = JSON.parse(text);
     } catch {
       console.error(`上传失败 ${key}: 应答不是 JSON`);
       throw new UploadError(UPLOAD_TEXTS.badAnswer);
     }
-    if (typeof answer !== 'object' || answer === null || typeof (answer as UploadResult).url !== 'string') {
+    if (typeof stored !== 'object' || stored === null || typeof (stored as UploadResult).url !== 'string') {
       console.error(`上传失败 ${key}: 应答没有 url`);
       throw new UploadError(UPLOAD_TEXTS.badAnswer);
     }
-    return answer as UploadResult;
+    return stored as UploadResult;
   }
 }

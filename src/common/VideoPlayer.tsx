@@ -16,6 +16,9 @@ export const BUTTON_HIDE_MS = 5000;
 
 const BUTTON_SIZE = 80;
 
+/** What the coach reads of any video that cannot be played. */
+export const VIDEO_FAILURE = '视频无法播放';
+
 interface Props extends SceneProps {
   /** The address of the video. */
   uri: string;
@@ -90,8 +93,10 @@ export default class VideoPlayer extends Component<Props, State> {
     if (!this.unmounted) this.setState({ paused: true, showPlayOrPauseButton: true });
   };
 
-  private _onError = (message: string): void => {
-    if (!this.unmounted) this.setState({ failure: message });
+  // The coach reads one sentence; the player's own account (English on Android) goes to the log.
+  private _onError = (detail: string): void => {
+    console.error(`${VIDEO_FAILURE}: ${detail}`);
+    if (!this.unmounted) this.setState({ failure: VIDEO_FAILURE });
   };
 
   private _onBack = (): void => {

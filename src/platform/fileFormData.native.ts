@@ -1,4 +1,5 @@
-// Native side: React Native's FormData takes { uri, name, type } and streams the file itself.
+// Native side: React Native's FormData takes { uri, name, type } and streams the file itself,
+// while the request is sent: the upload's abort signal stops that reading with the request.
 import type { FileFormData, LocalFile } from './fileFormData';
 
 export const fileFormData: FileFormData = {

@@ -8,8 +8,11 @@ export interface LocalFile {
 }
 
 export interface FileFormData {
-  /** Appends the file under `field`; fails with a text when the file cannot be read. */
-  appendFile(form: FormData, field: string, file: LocalFile): Promise<void>;
+  /**
+   * Appends the file under `field`; fails with a text when the file cannot be read. Reading it
+   * stops when `signal` aborts (the upload's time is up).
+   */
+  appendFile(form: FormData, field: string, file: LocalFile, signal?: AbortSignal): Promise<void>;
 }
 
 export declare const fileFormData: FileFormData;

@@ -3,10 +3,10 @@
 import type { FileFormData, LocalFile } from './fileFormData';
 
 export const fileFormData: FileFormData = {
-  async appendFile(form: FormData, field: string, file: LocalFile): Promise<void> {
+  async appendFile(form: FormData, field: string, file: LocalFile, signal?: AbortSignal): Promise<void> {
     let blob: Blob;
     try {
-      const response = await fetch(file.uri);
+      const response = await fetch(file.uri, { signal });
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       blob = await response.blob();
     } catch (cause) {

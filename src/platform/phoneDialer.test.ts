@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { Alert } from './alert';
-import { dialString } from './dialString';
+import { dialString, telAddress } from './dialString';
 import { phoneDialer } from './phoneDialer';
 
 describe('the phone dialer', () => {
@@ -12,6 +12,16 @@ describe('the phone dialer', () => {
     ['无', ''],
   ])('dials %s as %s', (phone, dialled) => {
     expect(dialString(phone)).toBe(dialled);
+  });
+
+  it.each([
+    ['13900000001', false, 'tel:13900000001'],
+    ['+862155550101#2', false, 'tel:+862155550101%232'],
+    ['+862155550101#2', true, 'tel:+862155550101,2'],
+    ['01088888888*801', true, 'tel:01088888888,801'],
+    ['*21#', false, 'tel:*21%23'],
+  ])('the address of %s (dialer refusing * and #: %s) is %s', (dial, refuses, address) => {
+    expect(telAddress(dial, refuses)).toBe(address);
   });
 
   it('asks first on the web, and calls only on 呼叫', () => {

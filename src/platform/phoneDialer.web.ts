@@ -2,7 +2,7 @@
 // module's own blocking alert asks before the link is followed.
 import { Linking } from 'react-native';
 import { Alert } from './alert';
-import { dialString } from './dialString';
+import { dialString, telAddress } from './dialString';
 import type { PhoneDialer } from './phoneDialer';
 
 export const phoneDialer: PhoneDialer = {
@@ -11,7 +11,7 @@ export const phoneDialer: PhoneDialer = {
     if (number === '') return;
     Alert.alert(number, undefined, [
       { text: '取消', style: 'cancel' },
-      { text: '呼叫', onPress: () => void Linking.openURL(`tel:${number}`).catch((error: unknown) => console.error(error)) },
+      { text: '呼叫', onPress: () => void Linking.openURL(telAddress(number, false)).catch((error: unknown) => console.error(error)) },
     ]);
   },
 };

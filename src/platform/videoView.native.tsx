@@ -3,8 +3,14 @@
 // The native player has no autoplay rule: `onPlayRefused` is never called.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import Video, { ResizeMode, type VideoRef } from 'react-native-video';
+import Video, { ResizeMode, type OnVideoErrorData, type VideoRef } from 'react-native-video';
 import type { VideoViewProps } from './videoView';
+
+/** The player's own account of a failure: ExoPlayer's on Android, AVFoundation's on iOS. */
+function describeError({ error }: OnVideoErrorData): string {
+  const parts = [error.errorString, error.errorCode, error.error, error.localizedDescription, error.domain, error.code];
+  return parts.filter((part) => part !== undefined && part !== '').join(' ') || 'unknown error';
+}
 
 export function VideoView({ uri, paused, repeat = false, onEnd, onError, style, testID }: VideoViewProps) {
   const player = useRef<VideoRef>(null);
@@ -30,7 +36,7 @@ export function VideoView({ uri, paused, repeat = false, onEnd, onError, style, 
           ended.current = true;
           onEnd?.();
         }}
-        onError={(event) => onError?.(event.error.errorString ?? '视频无法播放')}
+        onError={(event) => onError?.(describeError(event))}
       />
     </View>
   );

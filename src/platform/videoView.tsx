@@ -11,8 +11,8 @@ export interface VideoViewProps {
   onEnd?: () => void;
   /** The platform refused to start playback on its own (a browser's autoplay rule): the view stays paused. */
   onPlayRefused?: () => void;
-  /** The address yields no playable video. */
-  onError?: (message: string) => void;
+  /** The address yields no playable video; `detail` is the player's own account, for the log only. */
+  onError?: (detail: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

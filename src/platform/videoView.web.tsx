@@ -38,7 +38,7 @@ export function VideoView({ uri, paused, repeat = false, onEnd, onPlayRefused, o
         data-testid={testID}
         style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000000' }}
         onEnded={() => onEnd?.()}
-        onError={() => onError?.('视频无法播放')}
+        onError={(event) => onError?.(`media error ${event.currentTarget.error?.code ?? ''}`.trim())}
       />
     </View>
   );

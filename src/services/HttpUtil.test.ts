@@ -3,6 +3,7 @@ import AppStorage, { NotFoundError } from '../common/AppStorage';
 import HttpUtil from './HttpUtil';
 import ServerConfig from './ServerConfig';
 import { callService, ServiceError } from './ServiceCall';
+import { REQUEST_TIMEOUTS } from './timedFetch';
 
 const TOKEN = 'tok-xyz-secret';
 const PATH = '/public/train/getTrain';
@@ -49,6 +50,7 @@ describe('with a token stored', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
       body: `{"header":{"token":"${TOKEN}","from":"app"},"body":{"train_id":5}}`,
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -93,5 +95,33 @@ describe('with a token stored', () => {
     }
     // Not even a fragment of the token: the parser quotes the start of a bad body.
     expect(logged()).not.toContain(TOKEN.slice(0, 6));
+  });
+
+  /** A server that takes the request and stays silent until the client gives up. */
+  const stalled = (stage: 'answer' | 'body') => (_url: unknown, init?: RequestInit) =>
+    new Promise<Response>((resolve, reject) => {
+      const aborted = () => new DOMException('The operation was aborted.', 'AbortError');
+      const signal = init!.signal!;
+      if (stage === 'answer') {
+        signal.addEventListener('abort', () => reject(aborted()));
+        return;
+      }
+      const body = new ReadableStream({ start: (stream) => signal.addEventListener('abort', () => stream.error(aborted())) });
+      resolve(new Response(body, { status: 200 }));
+    });
+
+  it.each(['answer', 'body'] as const)('a server silent in its %s is given up after the time and tells the network notice', async (stage) => {
+    vi.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(stalled(stage));
+      const operation = callService('TRAIN', PATH, { train_id: 5 }).catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUTS.serviceMs - 1);
+      expect(errors).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(operation).resolves.toHaveProperty('message', '网络异常，请稍后重试');
+      expect(logged()).toContain(`请求失败 ${URL_}: 超时（15 秒）`);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

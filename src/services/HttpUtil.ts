@@ -1,4 +1,5 @@
 import AppStorage from '../common/AppStorage';
+import { REQUEST_TIMEOUTS, timedFetch } from './timedFetch';
 import type { RequestEnvelope, ServiceReply } from './types';
 
 export interface PostArgs {
@@ -14,8 +15,9 @@ const CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 export default class HttpUtil {
   /**
    * Posts `data` in the envelope with the stored token. Resolves with the parsed reply whatever
-   * the HTTP status, or with nothing when the request or the reply fails; fails only when no
-   * token is stored, and then nothing is sent.
+   * the HTTP status, or with nothing when the request or the reply fails (a request that takes
+   * longer than its time is aborted and fails so); fails only when no token is stored, and then
+   * nothing is sent.
    */
   static async post({ url, data }: PostArgs): Promise<ServiceReply | undefined> {
     const token = await AppStorage.getOne('token');
@@ -23,13 +25,11 @@ export default class HttpUtil {
     let text: string;
     let status: number;
     try {
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': CONTENT_TYPE },
-        body: JSON.stringify(envelope),
-      });
-      status = response.status;
-      text = await response.text();
+      ({ status, text } = await timedFetch(
+        url,
+        { method: 'POST', headers: { 'Content-Type': CONTENT_TYPE }, body: JSON.stringify(envelope) },
+        REQUEST_TIMEOUTS.serviceMs,
+      ));
     } catch (cause) {
       // The URL and the cause only: the envelope carries the token.
       console.error(`请求失败 ${url}: ${describe(cause)}`);

@@ -112,7 +112,8 @@ describe('EntryIndex', () => {
     const page = () => screen.getByTestId('dayPage-2024-03-06');
     expect(page().querySelector('[role="progressbar"]')).not.toBeNull();
     await waitFor(() => expect(alerts).toEqual(['网络不给力']));
-    expect(page().querySelector('[role="progressbar"]')).toBeNull();
+    // The failure is told as the load settles; the pages are drawn without spinners right after.
+    await waitFor(() => expect(page().querySelector('[role="progressbar"]')).toBeNull());
     // Not "今天没有课": the day is not known to be free.
     expect(page().textContent).not.toContain('今天没有课，可以放假啦！');
     fireEvent.click(within(page()).getByText('加载失败，点击重试'));

@@ -1,3 +1,5 @@
+import { sheetDismissal } from '../../platform/sheetDismissal';
+
 /** What an action sheet shows; the answer is the index of the option pressed. */
 export interface ActionSheetConfig {
   options: string[];
@@ -14,12 +16,20 @@ export interface ShownActionSheet {
   onSelect: (index: number | undefined) => void;
 }
 
-let current: ShownActionSheet | null = null;
+/** The sheets KitRoot draws: the one shown, and those answered and on their way out. */
+export interface ActionSheetState {
+  current: ShownActionSheet | null;
+  closing: readonly ShownActionSheet[];
+}
+
+let state: ActionSheetState = { current: null, closing: [] };
+/** The answers of the closing sheets, run once each has gone. */
+const answers = new Map<number, () => void>();
 let nextId = 1;
 const listeners = new Set<() => void>();
 
-function setCurrent(next: ShownActionSheet | null): void {
-  current = next;
+function setState(next: ActionSheetState): void {
+  state = next;
   for (const listener of listeners) listener();
 }
 
@@ -31,21 +41,42 @@ export default class ActionSheet {
    * answers as cancelled.
    */
   static show(config: ActionSheetConfig, onSelect: (index: number | undefined) => void): void {
-    const previous = current;
-    setCurrent({ id: nextId++, config, onSelect });
+    const previous = state.current;
+    setState({ ...state, current: { id: nextId++, config, onSelect } });
     previous?.onSelect(previous.config.cancelButtonIndex);
   }
 
-  /** For KitRoot: answers the sheet with `id` and closes it. */
+  /**
+   * For KitRoot: answers the sheet with `id` and closes it. Where the platform has a dismissal
+   * to wait for, the answer runs once KitRoot reports it (`dismissed`).
+   */
   static select(id: number, index: number | undefined): void {
-    if (current === null || current.id !== id) return;
-    const shown = current;
-    setCurrent(null);
-    shown.onSelect(index);
+    const shown = state.current;
+    if (shown === null || shown.id !== id) return;
+    if (sheetDismissal === 'press') {
+      setState({ ...state, current: null });
+      shown.onSelect(index);
+      return;
+    }
+    answers.set(id, () => shown.onSelect(index));
+    setState({ current: null, closing: [...state.closing, shown] });
+  }
+
+  /** For KitRoot: the sheet `id` has gone from the screen; its answer runs now. */
+  static dismissed(id: number): void {
+    const answer = answers.get(id);
+    if (answer === undefined) return;
+    answers.delete(id);
+    setState({ ...state, closing: state.closing.filter((sheet) => sheet.id !== id) });
+    answer();
   }
 
   static current(): ShownActionSheet | null {
-    return current;
+    return state.current;
+  }
+
+  static state(): ActionSheetState {
+    return state;
   }
 
   static subscribe(listener: () => void): () => void {

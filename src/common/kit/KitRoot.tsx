@@ -1,75 +1,21 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../CommonStyles';
-import ActionSheet from './ActionSheet';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ActionSheetView from './ActionSheetView';
 
 interface Props {
   children?: ReactNode;
 }
 
-/** The name of a sheet without a title, as a screen reader reads the dialog. */
-const SHEET_NAME = '请选择';
-/** The name of the area beside the sheet, which closes it. */
-const BESIDE_NAME = '关闭';
-
 /** The kit's root container: around the whole module, it draws the action sheets. */
 export default function KitRoot({ children }: Props) {
-  const sheet = useSyncExternalStore(ActionSheet.subscribe, ActionSheet.current, ActionSheet.current);
   return (
     <View style={styles.root}>
       {children}
-      {sheet ? (
-        <Modal
-          transparent
-          visible
-          animationType="none"
-          onRequestClose={() => ActionSheet.select(sheet.id, sheet.config.cancelButtonIndex)}
-          accessibilityLabel={sheet.config.title ?? SHEET_NAME}
-        >
-          <View style={styles.backdrop}>
-            {/* Only the area beside the sheet cancels: a tap on its title or between its options answers nothing. */}
-            <Pressable
-              style={styles.beside}
-              accessibilityRole="button"
-              accessibilityLabel={BESIDE_NAME}
-              testID="action-sheet-backdrop"
-              onPress={() => ActionSheet.select(sheet.id, sheet.config.cancelButtonIndex)}
-            />
-            <View style={styles.sheet} testID="action-sheet">
-              {sheet.config.title ? <Text style={styles.title}>{sheet.config.title}</Text> : null}
-              {sheet.config.options.map((option, index) => (
-                <Pressable
-                  key={index}
-                  testID={`action-sheet-option-${index}`}
-                  accessibilityRole="button"
-                  style={[styles.option, index === sheet.config.cancelButtonIndex ? styles.cancel : null]}
-                  onPress={() => ActionSheet.select(sheet.id, index)}
-                >
-                  <Text style={[styles.optionText, index === sheet.config.destructiveButtonIndex ? styles.destructive : null]}>{option}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
-        </Modal>
-      ) : null}
+      <ActionSheetView />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: Colors.backdrop },
-  beside: { flex: 1 },
-  sheet: { backgroundColor: Colors.white, paddingBottom: 6 },
-  title: { color: Colors.textLight, fontSize: 13, textAlign: 'center', paddingVertical: 12 },
-  option: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.line,
-  },
-  cancel: { borderTopWidth: 6, borderTopColor: Colors.background },
-  optionText: { fontSize: 17, color: Colors.text },
-  destructive: { color: Colors.red },
 });

@@ -167,7 +167,8 @@ describe('ExamStudentHealthChart', () => {
     expect(itemsAsked()).toEqual([1, 2]);
     expect(text('healthValue-1')).toBe('132 cm');
     expect((screen.getByTestId('healthDialogValue') as HTMLInputElement).value).toBe('140');
-    expect(screen.getByTestId('healthDialogConfirm').getAttribute('aria-busy')).toBe('false');
+    // The failure is told as the save settles; the control is drawn idle right after.
+    await waitFor(() => expect(screen.getByTestId('healthDialogConfirm').getAttribute('aria-busy')).toBe('false'));
     fireEvent.click(screen.getByTestId('healthDialogCancel'));
     fireEvent.click(screen.getByTestId('healthRecord-1'));
     expect((screen.getByTestId('healthDialogValue') as HTMLInputElement).value).toBe('132');

@@ -118,8 +118,9 @@ class GroupEditor extends Component<Props, State> {
   private _renderAddButton(): ReactNode {
     const store = this.groupCommentEditStore;
     if (!store.canAdd) return null;
-    // Pending while its menu, picker or upload is open: a second press opens nothing.
-    const pending = store.capture.pending;
+    // Pending while its menu or upload is open: a second press opens nothing. While the picker
+    // is awaited it takes a press, which proves the picker went without answering.
+    const pending = store.capture.pending && !this.capture.awaitingPicker;
     return (
       <Pressable
         style={[styles.add, pending ? styles.pending : null]}

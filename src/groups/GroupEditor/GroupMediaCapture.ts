@@ -1,5 +1,6 @@
 import ActionSheet from '../../common/kit/ActionSheet';
 import LoadingUtil from '../../common/LoadingUtil';
+import PickerWait from '../../common/PickerWait';
 import MediaUrlUtil from '../../common/MediaUrlUtil';
 import ToastUtil from '../../common/ToastUtil';
 import UploadUtil from '../../common/UploadUtil';
@@ -44,18 +45,31 @@ const UPLOAD_OVERLAY_SECONDS = 30;
 /**
  * The media capture of the group editors: the add menu, the host's capture, the uploads, and every
  * finished file appended to the editor's store. One capture at a time, from the menu to the file
- * in storage: a second press of "+" meanwhile opens nothing.
+ * in storage: a second press of "+" meanwhile opens nothing, unless the picker is still awaited:
+ * a press then proves it went without answering, and the menu opens again.
  */
 export default class GroupMediaCapture {
+  private readonly pickerWait = new PickerWait();
+  private running: Promise<void> | null = null;
+
   constructor(
     private readonly store: GroupCommentEditStore,
     private readonly settings: CaptureSettings,
   ) {}
 
+  /** "+" takes a press while the picker of the running capture is awaited. */
+  get awaitingPicker(): boolean {
+    return this.pickerWait.open;
+  }
+
   /** The "+" square: the menu of the platform's capture. */
   selectPhotoTapped(): void {
     if (!this.store.canAdd) return;
-    void this.store.capture
+    if (this.store.capture.pending) {
+      if (this.pickerWait.abandon()) void this.running?.then(() => this.selectPhotoTapped());
+      return;
+    }
+    this.running = this.store.capture
       .run(() => this._capture(), {
         // "上传失败" is told on the way; the failure's own text follows in an alert where the editor wants one.
         failure: this.settings.alertOnUploadFailure ? 'alert' : 'quiet',
@@ -75,7 +89,8 @@ export default class GroupMediaCapture {
           resolve(null);
           return;
         }
-        // Run in the press itself: a browser opens its file dialog only from a user's gesture.
+        // Run when the sheet answers: in the press on the web (a browser opens its file dialog only
+        // from a user's gesture), once the sheet has gone on a phone.
         const picked = uploader === 'host' ? this._iosRecordVideo(HOST_KINDS[index]) : index === 0 ? this._takePhoto() : this._androidRecordVideo();
         picked.then(resolve, reject);
       });
@@ -86,19 +101,21 @@ export default class GroupMediaCapture {
   private _iosRecordVideo(kind: HostCaptureKind): Promise<string | null> {
     LoadingUtil.hide();
     LoadingUtil.show(this.settings.hostOverlaySeconds);
-    return new Promise((resolve) => {
-      hostBridge.videoPickerType(kind, (status: HostCaptureStatus, value: string) => {
-        LoadingUtil.hide();
-        if (status === 'error') ToastUtil.showMsg(CAPTURE_TEXTS.failed);
-        resolve(status === 'success' ? value : null);
+    const answered = () =>
+      new Promise<string | null>((resolve) => {
+        hostBridge.videoPickerType(kind, (status: HostCaptureStatus, value: string) => {
+          LoadingUtil.hide();
+          if (status === 'error') ToastUtil.showMsg(CAPTURE_TEXTS.failed);
+          resolve(status === 'success' ? value : null);
+        });
       });
-    });
+    return this.pickerWait.wait(answered, null);
   }
 
   private async _takePhoto(): Promise<string | null> {
     let media: PickedMedia | null;
     try {
-      media = await mediaPicker.pick('camera', PHOTO_OPTIONS);
+      media = await this.pickerWait.wait(() => mediaPicker.pick('camera', PHOTO_OPTIONS), null);
     } catch (error) {
       // A picker that fails is treated as cancelled: nothing changes.
       console.error('无法打开相机', error);
@@ -107,18 +124,17 @@ export default class GroupMediaCapture {
     return media === null ? null : this._uploadPhotoToQNServer(media);
   }
 
-  private _androidRecordVideo(): Promise<string | null> {
-    return new Promise((resolve) => {
-      hostBridge.startActivityForResult(
-        HOST_ACTIVITIES.recordVideo,
-        (path) => resolve(path === '' ? null : this._setVideoUrl(path)),
-        // The host reports its own failures; the editor shows nothing.
-        (error) => {
+  private async _androidRecordVideo(): Promise<string | null> {
+    const recorded = () =>
+      new Promise<string>((resolve) => {
+        hostBridge.startActivityForResult(HOST_ACTIVITIES.recordVideo, resolve, (error) => {
+          // The host reports its own failures; the editor shows nothing.
           console.error('录制失败', error);
-          resolve(null);
-        },
-      );
-    });
+          resolve('');
+        });
+      });
+    const path = await this.pickerWait.wait(recorded, '');
+    return path === '' ? null : this._setVideoUrl(path);
   }
 
   /** A recorded file keeps a video's ending, anything else is stored as a picture. */

@@ -176,16 +176,18 @@ describe('GroupTrainContentCreate', () => {
     expect(toasts).toEqual(['上传失败']);
   });
 
-  it('opens one picker for "+" pressed again while the first is open, shown as running until the file has arrived', async () => {
+  it('a picker that has not answered leaves "+" usable: pressed again, the menu opens anew and the first picker\'s late answer adds nothing', async () => {
     await open('group_train_content_create', { id: 301 });
-    let pickPhoto: (media: { uri: string; fileName: string; type: string }) => void = () => undefined;
-    picker.pick.mockImplementationOnce(() => new Promise((resolve) => (pickPhoto = resolve)));
+    let lateAnswer: (media: { uri: string; fileName: string; type: string }) => void = () => undefined;
+    picker.pick.mockImplementationOnce(() => new Promise((resolve) => (lateAnswer = resolve)));
     await addMedia(0);
-    expect(screen.getByTestId('groupMediaAdd').getAttribute('aria-busy')).toBe('true');
-    await press('groupMediaAdd');
-    expect(screen.queryByTestId('action-sheet-option-0')).toBeNull();
-    await act(async () => pickPhoto({ uri: 'blob:http://x/1#photo.jpg', fileName: 'photo.jpg', type: 'image/jpeg' }));
-    expect(picker.pick).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('groupMediaAdd').getAttribute('aria-busy')).not.toBe('true');
+    picker.pick.mockResolvedValueOnce({ uri: 'blob:http://x/2#photo.jpg', fileName: 'photo.jpg', type: 'image/jpeg' });
+    await addMedia(0);
+    await act(async () => undefined);
+    expect(picker.pick).toHaveBeenCalledTimes(2);
+    expect(media()).toHaveLength(1);
+    await act(async () => lateAnswer({ uri: 'blob:http://x/1#photo.jpg', fileName: 'photo.jpg', type: 'image/jpeg' }));
     expect(media()).toHaveLength(1);
     expect(screen.getByTestId('groupMediaAdd').getAttribute('aria-busy')).not.toBe('true');
   });

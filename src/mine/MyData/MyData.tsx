@@ -18,11 +18,12 @@ import MyCoachInformationStore from '../shared/MyCoachInformationStore';
 import ProfileEditStore, { type ProfileField } from './ProfileEditStore';
 import ProfileRow from './ProfileRow';
 import ProfileTexts, { SEX_OPTIONS, TEACH_AGE_OPTIONS } from '../shared/ProfileTexts';
+import { PHOTO_SIZES } from '../shared/photoSizes';
+import { photoPickerWait } from '../shared/photoPickerWait';
 import { pickPhoto } from '../shared/pickPhoto';
 import { PROFILE_EDIT_REFRESH_ID } from '../shared/profileRefresh';
 import { PROFILE_REFRESH_ID } from '../TrainMine/TrainMine';
 
-const AVATAR_SIZE = { maxWidth: 120, maxHeight: 120 };
 
 /** "我的资料": the coach's profile, each field changed on its own and sent at once. */
 class MyData extends CoachScreen<CoachScreenProps> {
@@ -33,6 +34,9 @@ class MyData extends CoachScreen<CoachScreenProps> {
   protected load(): void {
     void this.store.load(this.userInfoStore.userId);
   }
+
+  /** The avatar's change under way. */
+  private avatarChange: Promise<void> | null = null;
 
   /** Sends one change of `field`; a success says so and reloads the profile. */
   private async _requestUpdate(field: ProfileField, work: () => Promise<CoachInfoChange | null>): Promise<void> {
@@ -48,13 +52,24 @@ class MyData extends CoachScreen<CoachScreenProps> {
   }
 
   // The row keeps the avatar the server has until the new one is saved and loaded again. The
-  // pick, the upload and the save run as one change: a second press meanwhile opens nothing.
+  // pick, the upload and the save run as one change: a second press meanwhile opens nothing,
+  // unless the picker is still awaited: the press proves it went without answering, that change
+  // ends as a cancel and the menu opens again.
   selectPhotoTapped = (): void => {
-    void this._requestUpdate('avatar', async () => {
-      const picked = await pickPhoto(AVATAR_SIZE);
+    const running = this.avatarChange;
+    if (photoPickerWait.abandon() && running !== null) {
+      void running.then(this.selectPhotoTapped);
+      return;
+    }
+    const change = this._requestUpdate('avatar', async () => {
+      const picked = await pickPhoto(PHOTO_SIZES.avatar);
       if (picked === null) return null;
       const { url } = await UploadUtil.upload(picked.uri, picked.fileName, settings.bucket);
       return { avatar: url };
+    });
+    this.avatarChange = change;
+    void change.finally(() => {
+      if (this.avatarChange === change) this.avatarChange = null;
     });
   };
 
@@ -127,7 +142,7 @@ class MyData extends CoachScreen<CoachScreenProps> {
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>我的资料</HeaderTitle>} />
         <ScrollView style={styles.main}>
           <LoadFailure load={this.store} onRetry={this.retry} />
-          <ProfileRow label="头像" picture={avatar} onPress={this.selectPhotoTapped} inert={busy} pending={edit.isSaving('avatar')} testID="myData-avatar" />
+          <ProfileRow label="头像" picture={avatar} onPress={this.selectPhotoTapped} inert={busy && !photoPickerWait.open} pending={edit.isSaving('avatar') && !photoPickerWait.open} testID="myData-avatar" />
           <ProfileRow label="姓名" value={name} onPress={this._clickUserName} testID="myData-name" />
           <ProfileRow label="性别" value={this._getSexText()} onPress={this._showSexDialog} inert={busy} pending={edit.isSaving('sex')} testID="myData-sex" />
           <ProfileRow label="手机号" value={phone} onPress={this._clickPhone} testID="myData-phone" />

@@ -14,6 +14,9 @@ import HeaderTitle from '../../common/kit/HeaderTitle';
 import { Alert } from '../../platform/alert';
 import { settings } from '../../platform/settings';
 import { failureText } from '../../common/request/failureText';
+import { PHOTO_SIZES } from '../shared/photoSizes';
+import type { PickedMedia } from '../../platform/mediaPicker';
+import { photoPickerWait } from '../shared/photoPickerWait';
 import { pickPhoto } from '../shared/pickPhoto';
 import { PROFILE_NOTICES } from '../shared/ProfileTexts';
 import { PROFILE_EDIT_REFRESH_ID } from '../shared/profileRefresh';
@@ -23,7 +26,6 @@ import { saveCoachChange } from '../shared/saveCoachChange';
 import SignaturePhotoRow from './SignaturePhotoRow';
 import SignatureStore from '../shared/SignatureStore';
 
-const PHOTO_SIZE = { maxWidth: 640, maxHeight: 1136 };
 
 interface Props extends SceneProps {
   /** The current signature text. */
@@ -37,6 +39,8 @@ class SignatureComponent extends Component<Props> {
   private readonly requests = new RequestScope();
   private readonly store = new SignatureStore(this.requests);
   private releaseDraft: (() => void) | undefined;
+  /** The pick under way, while `picking`. */
+  private picking: Promise<PickedMedia | null> | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -71,15 +75,20 @@ class SignatureComponent extends Component<Props> {
   }
 
   // Photos still uploading count too: three is the most a signature carries.
-  // A press while the picker is open does nothing: one press, one picker.
+  // A press while the menu is open does nothing: one press, one picker. A press while the picker
+  // is still awaited proves it went without answering: that pick ends as a cancel, a new one opens.
   selectPhotoTapped = async (): Promise<void> => {
-    if (this.store.picking) return;
+    if (this.store.picking) {
+      if (!photoPickerWait.abandon()) return;
+      await this.picking;
+    }
     if (!this.store.canAddPhoto) {
       Alert.alert(PROFILE_NOTICES.tooManyPhotos);
       return;
     }
     this.store.setPicking(true);
-    const picked = await pickPhoto(PHOTO_SIZE);
+    this.picking = pickPhoto(PHOTO_SIZES.signature);
+    const picked = await this.picking;
     this.store.setPicking(false);
     if (picked === null) return;
     this.store.uploadStarted();

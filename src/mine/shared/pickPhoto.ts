@@ -1,13 +1,9 @@
 import ActionSheet from '../../common/kit/ActionSheet';
 import { mediaPicker, type PickedMedia } from '../../platform/mediaPicker';
+import { photoPickerWait } from './photoPickerWait';
+import { photoOptions, type PhotoSize } from './photoSizes';
 
 const PICKER_BUTTONS = ['拍照', '从相册选择', '取消'];
-
-/** The largest picture each use asks the picker for. */
-export interface PhotoSize {
-  maxWidth: number;
-  maxHeight: number;
-}
 
 /**
  * The profile screens' photo picker: a sheet without a title offering the camera and the album,
@@ -21,8 +17,9 @@ export function pickPhoto(size: PhotoSize): Promise<PickedMedia | null> {
         resolve(null);
         return;
       }
-      // Opened in the press itself: a browser opens its file dialog only from a user's gesture.
-      mediaPicker.pick(index === 0 ? 'camera' : 'library', { kind: 'photo', quality: 0.85, ...size }).then(resolve, (error: unknown) => {
+      // Opened when the sheet answers: in the press on the web (a browser opens its file dialog
+      // only from a user's gesture), once the sheet has gone on a phone.
+      photoPickerWait.wait(() => mediaPicker.pick(index === 0 ? 'camera' : 'library', photoOptions(size)), null).then(resolve, (error: unknown) => {
         console.error('无法打开相机或相册', error);
         resolve(null);
       });

@@ -172,18 +172,21 @@ describe('AddClassRecord', () => {
     expect(teacher.teachComment).toHaveBeenCalledWith(expect.objectContaining({ resources: [VIDEO] }));
   });
 
-  it('opens the recorder once for two presses of "拍视频", shown running until the host answers', async () => {
-    let answer: (path: string) => void = () => undefined;
-    host.startActivityForResult.mockImplementation((_activity, onResult: (path: string) => void) => (answer = onResult));
+  it('a press of "拍视频" while the recorder has not answered opens it anew: the host\'s screen has gone', async () => {
+    const answers: ((path: string) => void)[] = [];
+    host.startActivityForResult.mockImplementation((_activity, onResult: (path: string) => void) => answers.push(onResult));
+    const upload = vi.spyOn(UploadUtil, 'upload').mockResolvedValue({ url: VIDEO });
     await open('AddClassRecord');
     await press('recordVideoButton');
-    await press('recordVideoButton');
-    expect(host.startActivityForResult).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('recordVideoButton').getAttribute('aria-busy')).toBe('true');
-    await act(async () => answer(''));
     expect(screen.getByTestId('recordVideoButton').getAttribute('aria-busy')).not.toBe('true');
     await press('recordVideoButton');
+    await act(async () => undefined);
     expect(host.startActivityForResult).toHaveBeenCalledTimes(2);
+    // The first recorder's late answer uploads nothing; the second's is the one that counts.
+    await act(async () => answers[0]('/storage/emulated/0/DCIM/late.mp4'));
+    expect(upload).not.toHaveBeenCalled();
+    await act(async () => answers[1](''));
+    expect(screen.getByTestId('recordVideoButton').getAttribute('aria-busy')).not.toBe('true');
   });
 
   it('tells a save that ends after the coach went back', async () => {

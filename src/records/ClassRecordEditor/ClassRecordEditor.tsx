@@ -10,6 +10,7 @@ import ConfirmDialog from '../../common/ConfirmDialog';
 import ImageAssets from '../../common/ImageAssets';
 import MediaRule from '../../common/MediaRule';
 import ModuleImages from '../../common/ModuleImages';
+import PickerWait from '../../common/PickerWait';
 import ToastUtil from '../../common/ToastUtil';
 import UploadUtil from '../../common/UploadUtil';
 import Button from '../../common/kit/Button';
@@ -56,6 +57,9 @@ class ClassRecordEditor extends Component<Props> {
   private readonly newCommentListStore = new NewCommentListStore();
   private readonly recentLoad = this.requests.load();
   private releaseDraft: (() => void) | undefined;
+  /** The host's capture screen awaited, and the capture under way. */
+  private readonly captureWait = new PickerWait();
+  private captureRun: Promise<void> | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -101,7 +105,7 @@ class ClassRecordEditor extends Component<Props> {
     const form = this.reviewSubmitStore;
     const outcome = await form.capture.run(
       async () => {
-        const path = await activityResult(HOST_ACTIVITIES.recordVideo, '录制视频失败');
+        const path = await this.captureWait.wait(() => activityResult(HOST_ACTIVITIES.recordVideo, '录制视频失败'), '');
         return path === '' ? '' : (await UploadUtil.upload(path, recordedFileName(path), settings.bucket)).url;
       },
       { failure: 'quiet' },
@@ -116,7 +120,7 @@ class ClassRecordEditor extends Component<Props> {
   /** iOS: the host records and uploads, and hands back the address. */
   private _iosRecordVideo(): Promise<void> {
     const form = this.reviewSubmitStore;
-    return hostCapture(form.capture, '11', form.setVideo);
+    return hostCapture(form.capture, '11', form.setVideo, this.captureWait);
   }
 
   private _onPressBackBtn = (): void => {
@@ -127,11 +131,17 @@ class ClassRecordEditor extends Component<Props> {
     this.reviewSubmitStore.setContent(text);
   };
 
-  /** One capture at a time: a second press while the host's screen is open opens nothing. */
+  /**
+   * One capture at a time. The host's screen covers the module, so a press while it is awaited
+   * proves it went without answering: that capture ends as a cancel and a new one starts.
+   */
   private _onPressRecordVideoBtn = (): void => {
-    if (this.reviewSubmitStore.capture.pending) return;
-    if (hostBridge.captureUploader === 'host') void this._iosRecordVideo();
-    else void this._androidRecordVideo();
+    if (this.reviewSubmitStore.capture.pending) {
+      const running = this.captureRun;
+      if (this.captureWait.abandon() && running !== null) void running.then(this._onPressRecordVideoBtn);
+      return;
+    }
+    this.captureRun = hostBridge.captureUploader === 'host' ? this._iosRecordVideo() : this._androidRecordVideo();
   };
 
   private _onPressSubmitBtn = (): void => {
@@ -185,7 +195,8 @@ class ClassRecordEditor extends Component<Props> {
   private _renderRecordVideoBtnView(): ReactNode {
     const form = this.reviewSubmitStore;
     if (!form.hasRecordVideo) {
-      const capturing = form.capture.pending;
+      // Pressable while the host's screen is awaited: a press proves it has gone.
+      const capturing = form.capture.pending && !this.captureWait.open;
       return (
         <Pressable
           style={[styles.recordButton, capturing ? styles.busy : null]}

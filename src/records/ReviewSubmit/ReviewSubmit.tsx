@@ -22,6 +22,7 @@ import { mediaPicker, type MediaSource } from '../../platform/mediaPicker';
 import { settings } from '../../platform/settings';
 import CommentTextField from '../shared/CommentTextField';
 import HomeworkCommentFormStore, { HOMEWORK_FORM_TEXTS } from './HomeworkCommentFormStore';
+import PickerWait from '../../common/PickerWait';
 import RequestScope from '../../common/request/RequestScope';
 import { alertNotice } from '../../common/request/notice';
 import { holdDraft, typedSince } from '../../common/unsavedDrafts';
@@ -52,6 +53,9 @@ class ReviewSubmit extends Component<ReviewSubmitParams> {
   private readonly requests = new RequestScope();
   private readonly reviewSubmitStore: HomeworkCommentFormStore;
   private releaseDraft: (() => void) | undefined;
+  /** The host's capture screen awaited (iOS), and the capture under way. */
+  private readonly hostWait = new PickerWait();
+  private hostRun: Promise<void> | null = null;
 
   constructor(props: ReviewSubmitParams) {
     super(props);
@@ -162,10 +166,21 @@ class ReviewSubmit extends Component<ReviewSubmitParams> {
     if (path !== '') await this._uploadPhotoToQNServer(path, recordedFileName(path));
   }
 
-  /** iOS: the host shoots or picks and uploads, and hands back the address. */
-  private _iosRecordVideo(kind: '0' | '1'): Promise<void> {
+  /**
+   * iOS: the host shoots or picks and uploads, and hands back the address. The host's screen
+   * covers the module: a choice made while an earlier one is still awaited proves that one went
+   * without answering, so it ends as a cancel and the new one runs.
+   */
+  private async _iosRecordVideo(kind: '0' | '1'): Promise<void> {
     const form = this.reviewSubmitStore;
-    return hostCapture(form.hostCapture, kind, form.addMedia);
+    if (form.hostCapture.pending) {
+      const running = this.hostRun;
+      if (!this.hostWait.abandon() || running === null) return;
+      await running;
+    }
+    const run = hostCapture(form.hostCapture, kind, form.addMedia, this.hostWait);
+    this.hostRun = run;
+    return run;
   }
 
   private _renderNavBar(): ReactNode {

@@ -1,4 +1,5 @@
 import LoadingUtil from '../../common/LoadingUtil';
+import type PickerWait from '../../common/PickerWait';
 import ToastUtil from '../../common/ToastUtil';
 import type SingleSubmit from '../../common/request/SingleSubmit';
 import { hostBridge, type HostActivity, type HostCaptureKind, type HostCaptureStatus } from '../../platform/hostBridge';
@@ -36,18 +37,21 @@ interface HostCaptureResult {
 /**
  * The host's own capture (iOS), run as `submit` so that one runs at a time: the host shoots or
  * picks and uploads the file itself, under the overlay of a few seconds, which goes as soon as
- * it answers. "cancel" says nothing; the address of an upload goes to `onUploaded`.
+ * it answers. "cancel" says nothing; the address of an upload goes to `onUploaded`. Its screen is
+ * awaited through `wait`: abandoned, the capture ends as a cancel.
  */
-export async function hostCapture(submit: SingleSubmit, kind: HostCaptureKind, onUploaded: (url: string) => void): Promise<void> {
+export async function hostCapture(submit: SingleSubmit, kind: HostCaptureKind, onUploaded: (url: string) => void, wait: PickerWait): Promise<void> {
   const outcome = await submit.run(() => {
     LoadingUtil.hide();
     LoadingUtil.show(HOST_CAPTURE_OVERLAY_SECONDS);
-    return new Promise<HostCaptureResult>((resolve) => {
-      hostBridge.videoPickerType(kind, (status, value) => {
-        LoadingUtil.hide();
-        resolve({ status, value });
+    const answered = () =>
+      new Promise<HostCaptureResult>((resolve) => {
+        hostBridge.videoPickerType(kind, (status, value) => {
+          LoadingUtil.hide();
+          resolve({ status, value });
+        });
       });
-    });
+    return wait.wait(answered, { status: 'cancel', value: '' });
   });
   if (outcome.kind !== 'done' || outcome.value.status === 'cancel') return;
   if (outcome.value.status === 'success') {

@@ -1,0 +1,3 @@
+import type { SheetDismissal } from './sheetDismissal';
+
+export const sheetDismissal: SheetDismissal = 'press';
