@@ -4,9 +4,11 @@ import { beforeEach } from '@jest/globals';
 import { configure } from '@testing-library/react-native';
 import { installDevice, resetDevice } from './device';
 import { installRuntime } from './runtime';
+import { installScreen } from './screen';
 
 installDevice();
 installRuntime();
+installScreen();
 configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(() => {

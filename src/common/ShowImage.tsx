@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import { Colors } from './CommonStyles';
@@ -24,6 +25,9 @@ interface State {
  * out upwards and then closes it. An address that yields no picture leaves the black layer.
  */
 export default class ShowImage extends Component<Props, State> {
+  static contextType = SafeAreaInsetsContext;
+  declare context: EdgeInsets | null;
+
   private readonly window = ScreenUtil.getSize();
   private readonly offset = new Animated.Value(-this.window.height);
   private closing = false;
@@ -74,14 +78,24 @@ export default class ShowImage extends Component<Props, State> {
   };
 
   render(): ReactNode {
+    // The black reaches under the system bars; the picture stays clear of them.
+    const { top, right, bottom, left } = this.context ?? { top: 0, right: 0, bottom: 0, left: 0 };
+    const width = Math.min(this.state.width, this.window.width - left - right);
+    const height = Math.min(this.state.height, this.window.height - top - bottom);
     return (
       <Animated.View style={[styles.layer, { transform: [{ translateY: this.offset }] }]} testID="show-image">
-        <Pressable testID="show-image-button" accessibilityRole="button" accessibilityLabel="关闭图片" style={styles.button} onPress={this._onPress}>
+        <Pressable
+          testID="show-image-button"
+          accessibilityRole="button"
+          accessibilityLabel="关闭图片"
+          style={[styles.button, { paddingTop: top, paddingRight: right, paddingBottom: bottom, paddingLeft: left }]}
+          onPress={this._onPress}
+        >
           <Image
             testID="show-image-picture"
             source={{ uri: this.props.imageUrl }}
             resizeMode="contain"
-            style={{ width: this.state.width, height: this.state.height }}
+            style={{ width, height }}
           />
         </Pressable>
       </Animated.View>

@@ -1,5 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { windowSize } from '../../platform/windowSize';
 import { Colors } from '../CommonStyles';
 import ActionSheet from './ActionSheet';
 
@@ -12,47 +14,61 @@ const SHEET_NAME = '请选择';
 /** The name of the area beside the sheet, which closes it. */
 const BESIDE_NAME = '关闭';
 
-/** The kit's root container: around the whole module, it draws the action sheets. */
+/**
+ * The insets known before the first drawing: the device's (none in the browser), so that the
+ * screens draw at once instead of after the safe-area view's first report.
+ */
+function firstMetrics(): Metrics {
+  return initialWindowMetrics ?? { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, ...windowSize() } };
+}
+
+/**
+ * The kit's root container: around the whole module, it draws the action sheets. The module
+ * fills its host's view edge to edge and keeps its own content out of the system bars: this
+ * root tells every bar the safe-area insets.
+ */
 export default function KitRoot({ children }: Props) {
   const sheet = useSyncExternalStore(ActionSheet.subscribe, ActionSheet.current, ActionSheet.current);
   return (
-    <View style={styles.root}>
-      {children}
-      {sheet ? (
-        <Modal
-          transparent
-          visible
-          animationType="none"
-          onRequestClose={() => ActionSheet.select(sheet.id, sheet.config.cancelButtonIndex)}
-          accessibilityLabel={sheet.config.title ?? SHEET_NAME}
-        >
-          <View style={styles.backdrop}>
-            {/* Only the area beside the sheet cancels: a tap on its title or between its options answers nothing. */}
-            <Pressable
-              style={styles.beside}
-              accessibilityRole="button"
-              accessibilityLabel={BESIDE_NAME}
-              testID="action-sheet-backdrop"
-              onPress={() => ActionSheet.select(sheet.id, sheet.config.cancelButtonIndex)}
-            />
-            <View style={styles.sheet} testID="action-sheet">
-              {sheet.config.title ? <Text style={styles.title}>{sheet.config.title}</Text> : null}
-              {sheet.config.options.map((option, index) => (
-                <Pressable
-                  key={index}
-                  testID={`action-sheet-option-${index}`}
-                  accessibilityRole="button"
-                  style={[styles.option, index === sheet.config.cancelButtonIndex ? styles.cancel : null]}
-                  onPress={() => ActionSheet.select(sheet.id, index)}
-                >
-                  <Text style={[styles.optionText, index === sheet.config.destructiveButtonIndex ? styles.destructive : null]}>{option}</Text>
-                </Pressable>
-              ))}
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
+      <View style={styles.root}>
+        {children}
+        {sheet ? (
+          <Modal
+            transparent
+            visible
+            animationType="none"
+            onRequestClose={() => ActionSheet.select(sheet.id, sheet.config.cancelButtonIndex)}
+            accessibilityLabel={sheet.config.title ?? SHEET_NAME}
+          >
+            <View style={styles.backdrop}>
+              {/* Only the area beside the sheet cancels: a tap on its title or between its options answers nothing. */}
+              <Pressable
+                style={styles.beside}
+                accessibilityRole="button"
+                accessibilityLabel={BESIDE_NAME}
+                testID="action-sheet-backdrop"
+                onPress={() => ActionSheet.select(sheet.id, sheet.config.cancelButtonIndex)}
+              />
+              <View style={styles.sheet} testID="action-sheet">
+                {sheet.config.title ? <Text style={styles.title}>{sheet.config.title}</Text> : null}
+                {sheet.config.options.map((option, index) => (
+                  <Pressable
+                    key={index}
+                    testID={`action-sheet-option-${index}`}
+                    accessibilityRole="button"
+                    style={[styles.option, index === sheet.config.cancelButtonIndex ? styles.cancel : null]}
+                    onPress={() => ActionSheet.select(sheet.id, index)}
+                  >
+                    <Text style={[styles.optionText, index === sheet.config.destructiveButtonIndex ? styles.destructive : null]}>{option}</Text>
+                  </Pressable>
+                ))}
+              </View>
             </View>
-          </View>
-        </Modal>
-      ) : null}
-    </View>
+          </Modal>
+        ) : null}
+      </View>
+    </SafeAreaProvider>
   );
 }
 

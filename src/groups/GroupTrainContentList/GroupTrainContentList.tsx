@@ -8,6 +8,7 @@ import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import GroupService from '../../services/GroupService';
 import type { TeamIdRequest } from '../../services/types';
 import CommonStyles, { Colors } from '../../common/CommonStyles';
+import BottomBar from '../../common/kit/BottomBar';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
@@ -126,9 +127,9 @@ class GroupTrainContentList extends ReloadingScreen<Props> {
           keyExtractor={this._keyOf}
           ListEmptyComponent={this._renderEmpty}
         />
-        <Pressable style={styles.bar} onPress={this._onPressCreate} accessibilityRole="button" accessibilityLabel="编辑训练内容" testID="contentCreate">
+        <BottomBar style={styles.bar} onPress={this._onPressCreate} accessibilityRole="button" accessibilityLabel="编辑训练内容" testID="contentCreate">
           <Icon name="ios-create-outline" size={30} color={Colors.theme} />
-        </Pressable>
+        </BottomBar>
       </Container>
     );
   }
