@@ -2,8 +2,18 @@
 // keyboard with a height, a window that turns, text the coach has made larger, and dialogs that
 // are windows of their own, drawn over the root view and hiding it.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { DeviceEventEmitter, Dimensions, Modal, NativeModules, Platform, StyleSheet } from 'react-native';
+
+/** A drawn element as the test renderer holds it. */
+export interface ReactTestInstance {
+  type: unknown;
+  // The props of whichever component or view the element is.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  props: Record<string, any>;
+  parent: ReactTestInstance | null;
+  children: (ReactTestInstance | string)[];
+  findAll(predicate: (node: ReactTestInstance) => boolean): ReactTestInstance[];
+}
 
 export interface Insets {
   top: number;
@@ -76,40 +86,70 @@ export function inFrontWindow(element: ReactTestInstance): boolean {
   return false;
 }
 
-/** The text a system at `fontScale` draws for `element`'s style: capped by its `maxFontSizeMultiplier`. */
-export function drawnLineHeight(element: ReactTestInstance, fontScale: number): number {
-  const style = StyleSheet.flatten(element.props.style) ?? {};
-  const fontSize = typeof style.fontSize === 'number' ? style.fontSize : 14;
-  const lineHeight = typeof style.lineHeight === 'number' ? style.lineHeight : fontSize * 1.2;
-  const cap = element.props.maxFontSizeMultiplier;
-  const multiplier = element.props.allowFontScaling === false ? 1 : typeof cap === 'number' && cap >= 1 ? Math.min(cap, fontScale) : fontScale;
-  return lineHeight * multiplier;
+/** The lines a text draws: one per line break, no more than its `numberOfLines`. */
+function linesOf(text: ReactTestInstance): number {
+  const plain = ([] as unknown[]).concat(text.props.children).filter((child) => typeof child === 'string').join('');
+  const lines = plain.split('\n').length;
+  const cap = text.props.numberOfLines;
+  return typeof cap === 'number' && cap > 0 ? Math.min(cap, lines) : lines;
 }
 
-/** The nearest ancestor of `element` with a fixed height, and that height. */
-export function fixedRow(element: ReactTestInstance): { row: ReactTestInstance; height: number } | null {
-  for (let node = element.parent; node !== null; node = node.parent) {
-    if (typeof node.type !== 'string') continue;
-    const style = StyleSheet.flatten(node.props.style) ?? {};
-    if (typeof style.height === 'number') {
-      const padding = (n: unknown) => (typeof n === 'number' ? n : 0);
-      const inner = style.height - padding(style.paddingTop ?? style.paddingVertical ?? style.padding) - padding(style.paddingBottom ?? style.paddingVertical ?? style.padding);
-      return { row: node, height: inner };
-    }
-  }
-  return null;
+/** The height a system at `fontScale` draws `text` at: its lines, grown by the scale up to its `maxFontSizeMultiplier`. */
+export function drawnTextHeight(text: ReactTestInstance, fontScale: number): number {
+  const style = StyleSheet.flatten(text.props.style) ?? {};
+  const fontSize = typeof style.fontSize === 'number' ? style.fontSize : 14;
+  const lineHeight = typeof style.lineHeight === 'number' ? style.lineHeight : fontSize * 1.2;
+  const cap = text.props.maxFontSizeMultiplier;
+  const multiplier = text.props.allowFontScaling === false ? 1 : typeof cap === 'number' && cap >= 1 ? Math.min(cap, fontScale) : fontScale;
+  return lineHeight * multiplier * linesOf(text);
+}
+
+const num = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+function verticalPadding(style: Record<string, unknown>): number {
+  const each = num(style.paddingVertical ?? style.padding);
+  return num(style.paddingTop ?? each) + num(style.paddingBottom ?? each);
+}
+
+function verticalMargin(style: Record<string, unknown>): number {
+  const each = num(style.marginVertical ?? style.margin);
+  return num(style.marginTop ?? each) + num(style.marginBottom ?? each);
+}
+
+/** The host views and texts directly under `node`, looking through components. */
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap((child) => (typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child)));
+}
+
+/** The height `node` takes with text at `fontScale`: a fixed height as given, else its content's. */
+function takenHeight(node: ReactTestInstance, fontScale: number): number {
+  const style = (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
+  if (typeof style.height === 'number') return style.height;
+  if (typeof node.props.height === 'number') return node.props.height;
+  if (node.type === 'Text') return drawnTextHeight(node, fontScale);
+  return contentHeight(node, fontScale) + verticalPadding(style);
+}
+
+/** The height of what `node` holds: stacked in a column, side by side in a row; what floats over it takes none. */
+function contentHeight(node: ReactTestInstance, fontScale: number): number {
+  const style = (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
+  const inRow = typeof style.flexDirection === 'string' && style.flexDirection.startsWith('row');
+  const heights = hostChildren(node)
+    .filter((child) => (StyleSheet.flatten(child.props.style) ?? {}).position !== 'absolute')
+    .map((child) => takenHeight(child, fontScale) + verticalMargin((StyleSheet.flatten(child.props.style) ?? {}) as Record<string, unknown>));
+  return inRow ? Math.max(0, ...heights) : heights.reduce((sum, height) => sum + height, 0);
 }
 
 /**
- * The texts under `root` that a system at `fontScale` would cut: a line taller than the
- * fixed-height row it sits in. A row that can grow cuts nothing.
+ * The fixed-height rows under `root` whose content a system at `fontScale` draws taller than
+ * the row: larger text cut or run into the next row. Each is named by its texts.
  */
-export function cutTexts(root: ReactTestInstance, fontScale: number): string[] {
+export function overflowingRows(root: ReactTestInstance, fontScale: number): string[] {
   return root
-    .findAll((node) => node.type === 'Text')
-    .filter((text) => {
-      const row = fixedRow(text);
-      return row !== null && drawnLineHeight(text, fontScale) > row.height + 0.5;
+    .findAll((node: ReactTestInstance) => typeof node.type === 'string' && node.type !== 'Text' && typeof (StyleSheet.flatten(node.props.style) ?? {}).height === 'number')
+    .filter((row) => {
+      const style = (StyleSheet.flatten(row.props.style) ?? {}) as Record<string, unknown>;
+      return contentHeight(row, fontScale) > num(style.height) - verticalPadding(style) + 0.5;
     })
-    .map((text) => String(text.props.children));
+    .map((row) => row.findAll((node) => node.type === 'Text').map((text) => ([] as unknown[]).concat(text.props.children).join('')).join(' | '));
 }

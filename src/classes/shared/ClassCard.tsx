@@ -1,7 +1,7 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
 
 /** What each list sizes its own way: the card's frame, its cover, the figures and the address line. */
 export interface ClassCardLooks {
@@ -49,24 +49,24 @@ export default function ClassCard(props: Props): ReactElement {
         <View style={looks.coverBox}>
           <Image source={{ uri: props.coverUri }} style={looks.cover} resizeMode={props.coverMode} />
           <View style={styles.bottom_tips}>
-            <Text style={styles.bottomTipsText}>{props.statusText}</Text>
+            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.bottomTipsText}>{props.statusText}</Text>
           </View>
         </View>
         <View style={styles.column}>
-          <Text style={styles.label}>课程进度</Text>
-          <Text style={looks.value}>{props.progress}</Text>
-          <Text style={styles.date}>{props.lessonTime}</Text>
+          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.label}>课程进度</Text>
+          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={looks.value}>{props.progress}</Text>
+          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.date}>{props.lessonTime}</Text>
         </View>
         {props.coach === null ? null : (
           <View style={styles.column}>
-            <Text style={styles.label}>主教练</Text>
-            <Text style={looks.value} numberOfLines={1}>
+            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.label}>主教练</Text>
+            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={looks.value} numberOfLines={1}>
               {props.coach}
             </Text>
           </View>
         )}
       </View>
-      <Text style={looks.address} numberOfLines={1}>{`地址：${props.address}`}</Text>
+      <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={looks.address} numberOfLines={1}>{`地址：${props.address}`}</Text>
     </Pressable>
   );
 }
