@@ -1,16 +1,19 @@
 // The module on a phone's screen: under the system bars' insets, in a window that turns, with
-// the coach's text made larger.
+// the coach's text made larger, a keyboard that covers the lower part, and dialogs that are
+// windows of their own.
 import { describe, expect, it } from '@jest/globals';
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
+import ToastUtil from '../src/common/ToastUtil';
+import type { SceneKey } from '../src/shell/navigation/types';
 import { CLASS } from '../standin/seed/seed.ts';
 import { openScene, startOn, titleShows } from './support/app';
 import { standinForFile } from './support/network';
-import { overflowingRows, PHONE_INSETS, setInsets, setWindow } from './support/screen';
+import { hideKeyboard, inFrontWindow, KEYBOARD_TOP, overflowingRows, PHONE_INSETS, screenReaderUnit, setInsets, setWindow, showKeyboard } from './support/screen';
 
 const standin = standinForFile();
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getAllByTestId(testID).at(-1)!.props.style);
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getAllByTestId(testID, { includeHiddenElements: true }).at(-1)!.props.style);
 
 /** The home screen with its week loaded: the header, the week strip, today's cards and the footer. */
 async function openHome(): Promise<void> {
@@ -69,5 +72,96 @@ describe('larger text', () => {
     await titleShows('考勤统计');
     await screen.findByTestId('classGridRow-1');
     expect(overflowingRows(screen.root, 2)).toEqual([]);
+  });
+});
+
+/** Class 201's first student, as the screens receive a student. */
+function firstStudent() {
+  const state = standin().state;
+  const enrolment = state.enrolments.find((entry) => entry.train_id === CLASS.teachingToday)!;
+  const student = state.students.find((entry) => entry.person_id === enrolment.person_id)!;
+  return { id: enrolment.id, name: student.name };
+}
+
+async function openFromHub(scene: SceneKey, params: object, title: string): Promise<void> {
+  startOn('trainClassDetail', { trainid: CLASS.teachingToday });
+  await screen.findByTestId('hubLessonBar');
+  await openScene(scene, params);
+  await titleShows(title);
+}
+
+describe('the keyboard', () => {
+  it('the reply bar sits on the keys while the keyboard shows, and out of sight after', async () => {
+    const { id, name } = firstStudent();
+    await openFromHub('TeacherCommentsForStudent', { class_index: 4, classroom_id: CLASS.teachingToday * 100 + 4, student_id: id, student_name: name }, `${name}-第4课时`);
+    const barBottom = () => styleOf('replyBar').bottom;
+    expect(barBottom()).toBeLessThan(0);
+    showKeyboard();
+    expect(barBottom()).toBe(KEYBOARD_TOP);
+    expect(inFrontWindow(screen.getByTestId('replySubmit'))).toBe(true);
+    hideKeyboard();
+    expect(barBottom()).toBeLessThan(0);
+  });
+
+  it('a dialog with a field stands in what the keyboard leaves', async () => {
+    const { id, name } = firstStudent();
+    await openFromHub('ExamStudentHealthChart', { student_id: id, student_name: name }, name);
+    fireEvent.press(await screen.findByTestId('healthRecord-1'));
+    await screen.findByTestId('healthDialog');
+    showKeyboard();
+    expect(styleOf('healthDialogLayer').paddingBottom).toBe(KEYBOARD_TOP);
+    expect(styleOf('healthDialog').marginBottom).toBe(0);
+  });
+});
+
+describe('dialog windows', () => {
+  it('a refused value in the body-data dialog is told over the dialog, and the root\'s toast layer is behind it', async () => {
+    const { id, name } = firstStudent();
+    await openFromHub('ExamStudentHealthChart', { student_id: id, student_name: name }, name);
+    // The heights have loaded: nothing runs under the overlay any more.
+    await waitFor(() => expect(screen.getByTestId('healthValue-1')).toHaveTextContent(/cm/));
+    fireEvent.press(screen.getByTestId('healthRecord-1'));
+    fireEvent.changeText(await screen.findByTestId('healthDialogValue'), '');
+    fireEvent.press(screen.getByTestId('healthDialogConfirm'));
+    const toast = await screen.findByTestId('toast');
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(inFrontWindow(toast)).toBe(true);
+  });
+
+  it('with no dialog standing, the toast is drawn in the root view', async () => {
+    await openHome();
+    act(() => ToastUtil.showMsg('签到成功!'));
+    expect(inFrontWindow(await screen.findByTestId('toast'))).toBe(true);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
+});
+
+describe('the screen reader', () => {
+  it('a dialog is named inside its window by its title, read first', async () => {
+    const { id, name } = firstStudent();
+    await openFromHub('ExamStudentHealthChart', { student_id: id, student_name: name }, name);
+    await waitFor(() => expect(screen.getByTestId('healthValue-1')).toHaveTextContent(/cm/));
+    fireEvent.press(screen.getByTestId('healthRecord-1'));
+    const dialogName = await screen.findByTestId('dialog-name');
+    expect([dialogName.props.accessible, dialogName.props.accessibilityLabel]).toEqual([true, '记身高(cm)']);
+    expect(inFrontWindow(dialogName)).toBe(true);
+  });
+
+  it('a dialog without a title is named by its label', async () => {
+    startOn('Workload');
+    await titleShows('我的工作量');
+    fireEvent.press(await screen.findByTestId('monthPicker'));
+    expect((await screen.findByTestId('dialog-name')).props.accessibilityLabel).toBe('选择月份');
+  });
+
+  it('the sideways attendance grid is no single element: each cell is read', async () => {
+    startOn('trainClassDetail', { trainid: CLASS.teachingToday });
+    await screen.findByTestId('hubLessonBar');
+    await openScene('attendanceIndex');
+    const cell = await screen.findByTestId('classGridName-1');
+    expect(screenReaderUnit(cell).props.testID).toBe('classGridName-1');
+    const plainCell = within(screen.getByTestId('classGridRow-1')).getByText('1');
+    expect(screenReaderUnit(plainCell).props.testID).toBe(plainCell.props.testID);
+    expect(screenReaderUnit(plainCell).type).toBe('Text');
   });
 });

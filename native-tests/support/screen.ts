@@ -31,6 +31,9 @@ export const PHONE_INSETS: Insets = Platform.OS === 'ios' ? { top: 47, right: 0,
  */
 export const KEYBOARD_HEIGHT = Platform.OS === 'ios' ? 336 : 280;
 
+/** Where the keys of a keyboard of `KEYBOARD_HEIGHT` begin, measured up from the window's bottom edge. */
+export const KEYBOARD_TOP = Platform.OS === 'ios' ? KEYBOARD_HEIGHT : KEYBOARD_HEIGHT + PHONE_INSETS.bottom;
+
 /** The safe-area module's constants: the insets of the window the module opens in. */
 const RNCSafeAreaContext = {
   getConstants: () => ({
@@ -41,6 +44,14 @@ const RNCSafeAreaContext = {
 /** Registers the screen's modules; run before any module of ours loads (the setup file). */
 export function installScreen(): void {
   Object.assign(NativeModules, { RNCSafeAreaContext });
+}
+
+const firstWindow = Dimensions.get('window');
+
+/** A fresh phone: upright, as it started. */
+export function resetScreen(): void {
+  const { width, height } = Dimensions.get('window');
+  if (width !== firstWindow.width || height !== firstWindow.height) Dimensions.set({ window: firstWindow, screen: firstWindow });
 }
 
 /** The system insets change (the phone turns, a bar hides): the safe-area view reports them. */
@@ -152,4 +163,17 @@ export function overflowingRows(root: ReactTestInstance, fontScale: number): str
       return contentHeight(row, fontScale) > num(style.height) - verticalPadding(style) + 0.5;
     })
     .map((row) => row.findAll((node) => node.type === 'Text').map((text) => ([] as unknown[]).concat(text.props.children).join('')).join(' | '));
+}
+
+/**
+ * The element a screen reader focuses to read `element`: the nearest view that is one element
+ * for it (accessible, or focusable, which on Android makes a view one focus stop for TalkBack,
+ * reading its own name in place of what it holds).
+ */
+export function screenReaderUnit(element: ReactTestInstance): ReactTestInstance {
+  for (let node: ReactTestInstance | null = element; node !== null; node = node.parent) {
+    if (typeof node.type === 'string' && (node.props.accessible === true || node.props.focusable === true)) return node;
+  }
+  // A text is an element of its own.
+  return element;
 }

@@ -4,7 +4,7 @@ import { beforeEach } from '@jest/globals';
 import { configure } from '@testing-library/react-native';
 import { installDevice, resetDevice } from './device';
 import { installRuntime } from './runtime';
-import { installScreen } from './screen';
+import { installScreen, resetScreen } from './screen';
 
 installDevice();
 installRuntime();
@@ -13,4 +13,5 @@ configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(() => {
   resetDevice();
+  resetScreen();
 });

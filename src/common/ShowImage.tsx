@@ -1,9 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet } from 'react-native';
-import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import { Colors } from './CommonStyles';
+import { insetsOf } from './safeAreaInsets';
 import ScreenUtil from './ScreenUtil';
 
 /** Duration of the slide in from above and of the slide out upwards. */
@@ -26,7 +27,6 @@ interface State {
  */
 export default class ShowImage extends Component<Props, State> {
   static contextType = SafeAreaInsetsContext;
-  declare context: EdgeInsets | null;
 
   private readonly window = ScreenUtil.getSize();
   private readonly offset = new Animated.Value(-this.window.height);
@@ -79,7 +79,7 @@ export default class ShowImage extends Component<Props, State> {
 
   render(): ReactNode {
     // The black reaches under the system bars; the picture stays clear of them.
-    const { top, right, bottom, left } = this.context ?? { top: 0, right: 0, bottom: 0, left: 0 };
+    const { top, right, bottom, left } = insetsOf(this.context);
     const width = Math.min(this.state.width, this.window.width - left - right);
     const height = Math.min(this.state.height, this.window.height - top - bottom);
     return (

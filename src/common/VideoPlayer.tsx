@@ -5,6 +5,7 @@ import type { SceneProps } from '../shell/navigation/types';
 import { VideoView } from '../platform/videoView';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { Colors } from './CommonStyles';
+import { insetsOf } from './safeAreaInsets';
 import Container from './kit/Container';
 import Header, { headerHeight } from './kit/Header';
 import HeaderBackButton from './kit/HeaderBackButton';
@@ -39,7 +40,6 @@ interface State {
  */
 export default class VideoPlayer extends Component<Props, State> {
   static contextType = SafeAreaInsetsContext;
-  declare context: EdgeInsets | null;
 
   state: State = { isShow: false, paused: false, showPlayOrPauseButton: false, failure: '' };
 
@@ -99,7 +99,7 @@ export default class VideoPlayer extends Component<Props, State> {
   };
 
   private insets(): EdgeInsets {
-    return this.context ?? NO_INSETS;
+    return insetsOf(this.context);
   }
 
   private _onBack = (): void => {
@@ -163,8 +163,6 @@ export default class VideoPlayer extends Component<Props, State> {
     );
   }
 }
-
-const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Colors.black },

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useInsets } from '../safeAreaInsets';
 import CommonStyles, { FIXED_ROW_FONT_SCALE } from '../CommonStyles';
 import Icon from './Icon';
 import type { GlyphName } from './glyphs';
@@ -20,7 +20,7 @@ const TABS_HEIGHT = 50;
  * indicator or the navigation bar while the tabs stay above it.
  */
 export default function FooterTabs({ tabs }: { tabs: FooterTab[] }) {
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   const clear = { height: TABS_HEIGHT + insets.bottom, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right };
   return (
     <View style={[CommonStyles.FooterBox, clear]} accessibilityRole="tablist" testID="footer-tabs">

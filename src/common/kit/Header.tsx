@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+import { useInsets } from '../safeAreaInsets';
 import CommonStyles, { HEADER_HEIGHT, HEADER_TOP_INSET } from '../CommonStyles';
 
 interface Props {
@@ -19,7 +20,7 @@ interface Props {
  * colour reaches under the status bar and a notch; its parts stay clear of them.
  */
 export default function Header({ left, body, right, style, testID = 'header' }: Props) {
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   const top = headerTopInset(insets);
   const clear = { height: headerHeight(insets), paddingTop: top, paddingLeft: insets.left, paddingRight: insets.right };
   return (

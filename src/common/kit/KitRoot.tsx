@@ -1,8 +1,10 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { DialogName, windowProps } from '../../platform/dialogAccessibility';
 import { windowSize } from '../../platform/windowSize';
 import { Colors } from '../CommonStyles';
+import { WindowLayers } from '../WindowHosts';
 import ActionSheet from './ActionSheet';
 
 interface Props {
@@ -41,7 +43,7 @@ export default function KitRoot({ children }: Props) {
             onRequestClose={() => ActionSheet.select(sheet.id, sheet.config.cancelButtonIndex)}
             accessibilityLabel={sheet.config.title ?? SHEET_NAME}
           >
-            <View style={styles.backdrop}>
+            <View style={styles.backdrop} {...windowProps()}>
               {/* Only the area beside the sheet cancels: a tap on its title or between its options answers nothing. */}
               <Pressable
                 style={styles.beside}
@@ -51,7 +53,9 @@ export default function KitRoot({ children }: Props) {
                 onPress={() => ActionSheet.select(sheet.id, sheet.config.cancelButtonIndex)}
               />
               <View style={styles.sheet} testID="action-sheet">
-                {sheet.config.title ? <Text style={styles.title}>{sheet.config.title}</Text> : null}
+                <DialogName name={sheet.config.title ?? SHEET_NAME}>
+                  {sheet.config.title ? <Text style={styles.title}>{sheet.config.title}</Text> : undefined}
+                </DialogName>
                 {sheet.config.options.map((option, index) => (
                   <Pressable
                     key={index}
@@ -64,6 +68,7 @@ export default function KitRoot({ children }: Props) {
                   </Pressable>
                 ))}
               </View>
+              <WindowLayers />
             </View>
           </Modal>
         ) : null}
