@@ -65,6 +65,22 @@ describe('larger text', () => {
     expect(overflowingRows(screen.getByTestId('examDetail'), 2)).toEqual([]);
   });
 
+  it.each<[SceneKey, object, RegExp]>([
+    ['signInIndex', {}, /^signInConfirm$/],
+    ['AllTeach', {}, /^allTeachRow-/],
+    ['allCourses', {}, /^courseCard-/],
+    ['myEvaluateComponent', {}, /^gradeSummary-score$/],
+    ['NoReplyListIndex', { class_index: 4, classroom_id: CLASS.teachingToday * 100 + 4 }, /^noticeText$/],
+    ['SignedUpStudentsList', { trainid: CLASS.teachingToday }, /^signedUpStudent-/],
+    ['trainDetail', { trainid: CLASS.teachingToday }, /^trainDetailStudent-/],
+  ])('at a text scale of 2 the fixed rows of %s cut nothing', async (scene, params, drawn) => {
+    startOn('trainClassDetail', { trainid: CLASS.teachingToday });
+    await screen.findByTestId('hubLessonBar');
+    await openScene(scene, params);
+    await screen.findAllByTestId(drawn);
+    expect(overflowingRows(screen.root, 2)).toEqual([]);
+  });
+
   it('at a text scale of 2 the 40-high rows of the attendance grid cut nothing', async () => {
     startOn('trainClassDetail', { trainid: CLASS.teachingToday });
     await screen.findByTestId('hubLessonBar');

@@ -132,6 +132,12 @@ function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
   return node.children.flatMap((child) => (typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child)));
 }
 
+function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+  let parent = node.parent;
+  while (parent !== null && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
+
 /** The height `node` takes with text at `fontScale`: a fixed height as given, else its content's. */
 function takenHeight(node: ReactTestInstance, fontScale: number): number {
   const style = (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
@@ -144,7 +150,9 @@ function takenHeight(node: ReactTestInstance, fontScale: number): number {
 /** The height of what `node` holds: stacked in a column, side by side in a row; what floats over it takes none. */
 function contentHeight(node: ReactTestInstance, fontScale: number): number {
   const style = (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
-  const inRow = typeof style.flexDirection === 'string' && style.flexDirection.startsWith('row');
+  // A sideways scrolling view lays its content out in a row.
+  const sideways = hostParent(node)?.props.horizontal === true;
+  const inRow = sideways || (typeof style.flexDirection === 'string' && style.flexDirection.startsWith('row'));
   const heights = hostChildren(node)
     .filter((child) => (StyleSheet.flatten(child.props.style) ?? {}).position !== 'absolute')
     .map((child) => takenHeight(child, fontScale) + verticalMargin((StyleSheet.flatten(child.props.style) ?? {}) as Record<string, unknown>));

@@ -30,11 +30,13 @@ interface Props {
   /** The head coach's name; null leaves the column out. */
   coach: string | null;
   address: string;
+  /** The largest text scale the card's fixed height holds. */
+  maxFontScale?: number;
 }
 
 /** A class as a card: title line, cover with its status, progress and head coach, address. */
 export default function ClassCard(props: Props): ReactElement {
-  const { looks } = props;
+  const { looks, maxFontScale = FIXED_ROW_FONT_SCALE } = props;
   return (
     <Pressable
       style={({ pressed }) => [looks.card, pressed && looks.pressed]}
@@ -49,24 +51,24 @@ export default function ClassCard(props: Props): ReactElement {
         <View style={looks.coverBox}>
           <Image source={{ uri: props.coverUri }} style={looks.cover} resizeMode={props.coverMode} />
           <View style={styles.bottom_tips}>
-            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.bottomTipsText}>{props.statusText}</Text>
+            <Text maxFontSizeMultiplier={maxFontScale} style={styles.bottomTipsText}>{props.statusText}</Text>
           </View>
         </View>
         <View style={styles.column}>
-          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.label}>课程进度</Text>
-          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={looks.value}>{props.progress}</Text>
-          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.date}>{props.lessonTime}</Text>
+          <Text maxFontSizeMultiplier={maxFontScale} style={styles.label}>课程进度</Text>
+          <Text maxFontSizeMultiplier={maxFontScale} style={looks.value}>{props.progress}</Text>
+          <Text maxFontSizeMultiplier={maxFontScale} style={styles.date}>{props.lessonTime}</Text>
         </View>
         {props.coach === null ? null : (
           <View style={styles.column}>
-            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.label}>主教练</Text>
-            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={looks.value} numberOfLines={1}>
+            <Text maxFontSizeMultiplier={maxFontScale} style={styles.label}>主教练</Text>
+            <Text maxFontSizeMultiplier={maxFontScale} style={looks.value} numberOfLines={1}>
               {props.coach}
             </Text>
           </View>
         )}
       </View>
-      <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={looks.address} numberOfLines={1}>{`地址：${props.address}`}</Text>
+      <Text maxFontSizeMultiplier={maxFontScale} style={looks.address} numberOfLines={1}>{`地址：${props.address}`}</Text>
     </Pressable>
   );
 }
