@@ -119,6 +119,20 @@ describe('the keyboard', () => {
     expect(barBottom()).toBeLessThan(0);
   });
 
+  it.each<[SceneKey, object, string]>([
+    ['upDataUserName', { nameText: '林嘉树' }, '修改姓名'],
+    ['signatureComponent', { contentText: '认真教好每一节课', photo: [] }, '培训个性签名'],
+    ['groupName', { from: 'groupList' }, '训练小组名称'],
+    ['AddClassRecord', { classroom_id: CLASS.teachingToday * 100 + 5, student_id: 0 }, '写记录'],
+  ])('%s ends where the keys begin, its field above them', async (scene, params, title) => {
+    await openFromHub(scene, scene === 'AddClassRecord' ? { ...params, student_id: firstStudent().id } : params, title);
+    expect(styleOf('keyboard-space').height).toBe(0);
+    showKeyboard();
+    expect(styleOf('keyboard-space').height).toBe(KEYBOARD_TOP);
+    hideKeyboard();
+    expect(styleOf('keyboard-space').height).toBe(0);
+  });
+
   it('a dialog with a field stands in what the keyboard leaves', async () => {
     const { id, name } = firstStudent();
     await openFromHub('ExamStudentHealthChart', { student_id: id, student_name: name }, name);
