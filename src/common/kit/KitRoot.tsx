@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { DialogName, windowProps } from '../../platform/dialogAccessibility';
 import { windowSize } from '../../platform/windowSize';
 import { Colors } from '../CommonStyles';
+import { NO_INSETS } from '../safeAreaInsets';
 import { WindowLayers } from '../WindowHosts';
 import ActionSheet from './ActionSheet';
 
@@ -21,7 +22,7 @@ const BESIDE_NAME = '关闭';
  * screens draw at once instead of after the safe-area view's first report.
  */
 function firstMetrics(): Metrics {
-  return initialWindowMetrics ?? { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, ...windowSize() } };
+  return initialWindowMetrics ?? { insets: NO_INSETS, frame: { x: 0, y: 0, ...windowSize() } };
 }
 
 /**
