@@ -3,10 +3,12 @@
 // windows of their own.
 import { describe, expect, it } from '@jest/globals';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { FlatList, Modal, StyleSheet } from 'react-native';
 import ToastUtil from '../src/common/ToastUtil';
 import type { SceneKey } from '../src/shell/navigation/types';
+import { tileColumns } from '../src/groups/shared/groupMemberTiles';
 import { CLASS } from '../standin/seed/seed.ts';
+import { GROUP } from '../standin/seed/seedGroups.ts';
 import { openScene, startOn, titleShows } from './support/app';
 import { standinForFile } from './support/network';
 import { hideKeyboard, inFrontWindow, KEYBOARD_TOP, overflowingRows, PHONE_INSETS, screenReaderUnit, setInsets, setWindow, showKeyboard } from './support/screen';
@@ -193,5 +195,21 @@ describe('the screen reader', () => {
     const plainCell = within(screen.getByTestId('classGridRow-1')).getByText('1');
     expect(screenReaderUnit(plainCell).props.testID).toBe(plainCell.props.testID);
     expect(screenReaderUnit(plainCell).type).toBe('Text');
+  });
+});
+
+describe('a window that turns, in a group', () => {
+  it('the member tiles take as many columns as the turned window holds', async () => {
+    startOn('trainClassDetail', { trainid: CLASS.teachingToday });
+    await screen.findByTestId('hubLessonBar');
+    await openScene('groupList');
+    fireEvent.press(await screen.findByTestId(`groupRow-${GROUP.full}-row`));
+    await titleShows('A组(5)');
+    await openScene('group_students', { id: GROUP.full });
+    const columns = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'memberTiles')!.props.numColumns as number;
+    await waitFor(() => expect(columns()).toBe(tileColumns(750)));
+    setWindow(1334, 750);
+    expect(columns()).toBe(tileColumns(1334));
+    expect(columns()).toBeGreaterThan(tileColumns(750));
   });
 });
