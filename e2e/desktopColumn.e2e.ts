@@ -1,11 +1,42 @@
 // On a desktop the web host draws the module in a phone-sized column; the module must lay
 // itself out in that column, not in the browser window.
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile } from './support/harness.ts';
 import { PHONE } from './support/module.ts';
 import { screenshot } from './support/screenshot.ts';
 
 const harness = harnessForFile();
+
+/** The box of the test id's element, and of the column the module is drawn in. */
+async function boxes(page: Page, testId: string) {
+  const column = (await page.locator('#root').boundingBox())!;
+  const box = (await page.getByTestId(testId).first().boundingBox())!;
+  return { column, box };
+}
+
+describe('a window that turns or resizes', () => {
+  it('the header and the footer span the column at every size, with "更多" inside it', async () => {
+    const context = await harness.browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(`${harness.standin.urls.web}/`);
+    await page.getByTestId('entryIndex').getByText('课程安排', { exact: true }).first().waitFor();
+    // Turned to landscape (the column then stops at its widest), then a narrow window.
+    for (const [width, height] of [[844, 390], [360, 740], [390, 844]] as const) {
+      await page.setViewportSize({ width, height });
+      await expect.poll(async () => (await boxes(page, 'header')).box.width).toBe(Math.min(width, 480));
+      const { column } = await boxes(page, 'header');
+      for (const bar of ['header', 'footer-tabs']) {
+        const { box } = await boxes(page, bar);
+        expect([box.x, box.width]).toEqual([column.x, column.width]);
+      }
+      const more = (await page.getByTestId('header-button-更多').boundingBox())!;
+      expect(more.x + more.width).toBeLessThanOrEqual(column.x + column.width);
+      await screenshot(page, `resized-home-${width}x${height}`);
+    }
+    await context.close();
+  });
+});
 
 describe('the module in a desktop browser', () => {
   it('lays out the home screen and the hub inside the column', async () => {

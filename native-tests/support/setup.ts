@@ -4,6 +4,7 @@ import { afterEach, beforeEach, jest } from '@jest/globals';
 import { configure } from '@testing-library/react-native';
 import { expectNoCrash, installDevice, resetDevice } from './device';
 import { installRuntime } from './runtime';
+import { installScreen, resetScreen } from './screen';
 
 // Linking goes through the platform's own module (device.ts), not the preset's stand-in.
 jest.unmock('react-native/Libraries/Linking/Linking');
@@ -11,10 +12,12 @@ jest.unmock('react-native/Libraries/Linking/Linking');
 jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('./modalWindows'));
 installDevice();
 installRuntime();
+installScreen();
 configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(() => {
   resetDevice();
+  resetScreen();
 });
 
 afterEach(() => {

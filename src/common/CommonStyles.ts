@@ -1,7 +1,4 @@
 import { Platform, StyleSheet } from 'react-native';
-import { windowSize } from '../platform/windowSize';
-
-const { width } = windowSize();
 
 /**
  * The app's palette; screens use these names, never colour literals. The colours the module is
@@ -66,13 +63,21 @@ const IS_IOS = Platform.OS === 'ios';
 export const HEADER_HEIGHT = IS_IOS ? 64 : 50;
 /** Top inset of the header's content, the iOS status bar. */
 export const HEADER_TOP_INSET = IS_IOS ? 14 : 0;
+/**
+ * The largest text scale a fixed-height row (header, footer, buttons, grid rows, tiles) follows:
+ * beyond it the system's larger text would be cut by the row. Rows that can grow follow any scale.
+ */
+export const FIXED_ROW_FONT_SCALE = 1.3;
+
 /** Height of the strip under the header. */
 export const TOP_HEAD_HEIGHT = IS_IOS ? 4 : 0;
 
 const sheet = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.background },
+  // The bars and buttons stretch across their screen rather than taking a width read once: the
+  // window turns, splits and resizes while the module is open.
   HeaderBox: {
-    width,
+    alignSelf: 'stretch',
     height: HEADER_HEIGHT,
     paddingTop: HEADER_TOP_INSET,
     backgroundColor: Colors.theme,
@@ -84,13 +89,13 @@ const sheet = StyleSheet.create({
   HeaderRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
   HeaderTitle: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
   HeaderText: { color: Colors.white, fontSize: 15 },
-  top_head: { width, height: TOP_HEAD_HEIGHT, opacity: IS_IOS ? 1 : 0 },
-  FooterBox: { width, height: 50, flexDirection: 'row', backgroundColor: Colors.theme },
+  top_head: { alignSelf: 'stretch', height: TOP_HEAD_HEIGHT, opacity: IS_IOS ? 1 : 0 },
+  FooterBox: { alignSelf: 'stretch', height: 50, flexDirection: 'row', backgroundColor: Colors.theme },
   FooterTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   FooterTabActive: { backgroundColor: Colors.themeDark },
   FooterText: { color: Colors.white, fontSize: 12, marginTop: 2 },
   Button_flex: {
-    width: width - 40,
+    alignSelf: 'stretch',
     height: 44,
     marginHorizontal: 20,
     borderRadius: 5,
@@ -99,7 +104,7 @@ const sheet = StyleSheet.create({
     justifyContent: 'center',
   },
   Endbutton: {
-    width: width - 40,
+    alignSelf: 'stretch',
     height: 44,
     marginHorizontal: 20,
     marginVertical: 15,
@@ -136,7 +141,7 @@ const bg_Color = StyleSheet.create({
   green: { backgroundColor: Colors.green },
 });
 
-/** The app-wide styles, computed once from the window size when they load. */
+/** The app-wide styles. */
 const CommonStyles = { ...sheet, color, bg_Color };
 
 export default CommonStyles;

@@ -1,8 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import { Colors } from './CommonStyles';
+import { insetsOf } from './safeAreaInsets';
 import ScreenUtil from './ScreenUtil';
 
 /** Duration of the slide in from above and of the slide out upwards. */
@@ -29,6 +31,8 @@ interface State {
  * out upwards and then closes it. An address that yields no picture says "图片无法加载".
  */
 export default class ShowImage extends Component<Props, State> {
+  static contextType = SafeAreaInsetsContext;
+
   private readonly window = ScreenUtil.getSize();
   private readonly offset = new Animated.Value(-this.window.height);
   private closing = false;
@@ -82,9 +86,19 @@ export default class ShowImage extends Component<Props, State> {
   };
 
   render(): ReactNode {
+    // The black reaches under the system bars; the picture stays clear of them.
+    const { top, right, bottom, left } = insetsOf(this.context);
+    const width = Math.min(this.state.width, this.window.width - left - right);
+    const height = Math.min(this.state.height, this.window.height - top - bottom);
     return (
       <Animated.View style={[styles.layer, { transform: [{ translateY: this.offset }] }]} testID="show-image">
-        <Pressable testID="show-image-button" accessibilityRole="button" accessibilityLabel="关闭图片" style={styles.button} onPress={this._onPress}>
+        <Pressable
+          testID="show-image-button"
+          accessibilityRole="button"
+          accessibilityLabel="关闭图片"
+          style={[styles.button, { paddingTop: top, paddingRight: right, paddingBottom: bottom, paddingLeft: left }]}
+          onPress={this._onPress}
+        >
           {this.state.failed ? (
             <Text testID="show-image-failure" style={styles.failure}>
               {IMAGE_FAILURE}
@@ -95,7 +109,7 @@ export default class ShowImage extends Component<Props, State> {
               source={{ uri: this.props.imageUrl }}
               resizeMode="contain"
               onError={this._onFailure}
-              style={{ width: this.state.width, height: this.state.height }}
+              style={{ width, height }}
             />
           )}
         </Pressable>

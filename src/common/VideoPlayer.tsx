@@ -3,9 +3,11 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import { VideoView } from '../platform/videoView';
-import { Colors, HEADER_HEIGHT } from './CommonStyles';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { Colors } from './CommonStyles';
+import { insetsOf } from './safeAreaInsets';
 import Container from './kit/Container';
-import Header from './kit/Header';
+import Header, { headerHeight } from './kit/Header';
 import HeaderBackButton from './kit/HeaderBackButton';
 import HeaderTitle from './kit/HeaderTitle';
 import ModuleImages from './ModuleImages';
@@ -40,6 +42,8 @@ interface State {
  * again from the beginning.
  */
 export default class VideoPlayer extends Component<Props, State> {
+  static contextType = SafeAreaInsetsContext;
+
   state: State = { isShow: false, paused: false, showPlayOrPauseButton: false, failure: '' };
 
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -99,6 +103,10 @@ export default class VideoPlayer extends Component<Props, State> {
     if (!this.unmounted) this.setState({ failure: VIDEO_FAILURE });
   };
 
+  private insets(): EdgeInsets {
+    return insetsOf(this.context);
+  }
+
   private _onBack = (): void => {
     Actions.pop();
   };
@@ -107,7 +115,7 @@ export default class VideoPlayer extends Component<Props, State> {
     if (!this.state.showPlayOrPauseButton) return null;
     const { width, height } = ScreenUtil.getSize();
     // Centred in the window: the area starts under the header.
-    const position = { left: width / 2 - BUTTON_SIZE / 2, top: height / 2 - HEADER_HEIGHT - BUTTON_SIZE / 2 };
+    const position = { left: width / 2 - BUTTON_SIZE / 2, top: height / 2 - headerHeight(this.insets()) - BUTTON_SIZE / 2 };
     const paused = this.state.paused;
     return (
       <Pressable
@@ -151,7 +159,8 @@ export default class VideoPlayer extends Component<Props, State> {
     return (
       <Container testID="video-player">
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{this.props.title || '视频'}</HeaderTitle>} />
-        <View style={styles.area}>
+        {/* The picture stays above the home indicator. */}
+        <View style={[styles.area, { paddingBottom: this.insets().bottom }]}>
           {this._renderVideo()}
           {this._renderButton()}
         </View>

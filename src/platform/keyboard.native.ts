@@ -1,4 +1,4 @@
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 import type { KeyboardEvents } from './keyboard';
 
 export const keyboard: KeyboardEvents = {
@@ -9,5 +9,10 @@ export const keyboard: KeyboardEvents = {
       shown.remove();
       hidden.remove();
     };
+  },
+  // iOS measures the keyboard from the screen's bottom edge, over the home indicator; React
+  // Native's Android root reports the IME's inset less the navigation bar's.
+  reachAboveSafeArea(height: number, bottomInset: number): number {
+    return Platform.OS === 'ios' ? Math.max(0, height - bottomInset) : height;
   },
 };

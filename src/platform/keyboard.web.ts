@@ -39,4 +39,8 @@ export const keyboard: KeyboardEvents = {
       document.removeEventListener('focusout', focusOut);
     };
   },
+  // The browser moves the page for its keyboard itself: nothing to make room for.
+  reachAboveSafeArea(): number {
+    return 0;
+  },
 };

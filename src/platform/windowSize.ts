@@ -7,3 +7,6 @@ export interface WindowSize {
 }
 
 export declare function windowSize(): WindowSize;
+
+/** The same size, drawing its component again whenever the window turns, splits or resizes. */
+export declare function useWindowSize(): WindowSize;

@@ -23,6 +23,8 @@ interface Props {
 
 /** Every card has this height, so cards are laid out without measuring. */
 export const COURSE_CARD_HEIGHT = 140;
+/** The text scale at which the card's title, figures and address fill its height. */
+const COURSE_CARD_FONT_SCALE = 1.2;
 
 /** One tab of the class lists: a paged list of class cards. */
 class TeachingCourseList extends Component<Props> {
@@ -65,11 +67,12 @@ class TeachingCourseList extends Component<Props> {
       <ClassCard
         looks={cardLooks}
         testID={`courseCard-${item.id}`}
+        maxFontScale={COURSE_CARD_FONT_SCALE}
         onPress={() => this._goToDetail(item)}
         title={
           <>
-            <Text style={styles.title} numberOfLines={1}>{`${item.name}${agency}`}</Text>
-            <Text style={styles.role}>{roleMark(item.user_identity)}</Text>
+            <Text maxFontSizeMultiplier={COURSE_CARD_FONT_SCALE} style={styles.title} numberOfLines={1}>{`${item.name}${agency}`}</Text>
+            <Text maxFontSizeMultiplier={COURSE_CARD_FONT_SCALE} style={styles.role}>{roleMark(item.user_identity)}</Text>
           </>
         }
         coverUri={item.cover_url}

@@ -8,7 +8,7 @@ import Actions from '../../shell/navigation/Actions';
 import { refreshArrived } from '../../shell/navigation/refreshArrived';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import TrainStatusUtil from '../../common/TrainStatusUtil';
 import Container from '../../common/kit/Container';
@@ -84,14 +84,14 @@ class AllTeach extends Component<Props> {
         testID={`allTeachRow-${item.classroom_id}`}
       >
         <View style={styles.lessonColumn}>
-          <Text style={styles.lessonNo}>{`第${item.classroom_no}课时`}</Text>
-          <Text style={styles.lessonTime}>{DateUtil.DateFormat(begin, 'yyyy-MM-dd')}</Text>
-          <Text style={styles.lessonTime}>{DateUtil.DateFormat(begin, 'hh:mm')}</Text>
+          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.lessonNo}>{`第${item.classroom_no}课时`}</Text>
+          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.lessonTime}>{DateUtil.DateFormat(begin, 'yyyy-MM-dd')}</Text>
+          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.lessonTime}>{DateUtil.DateFormat(begin, 'hh:mm')}</Text>
         </View>
-        <Text style={styles.outline} numberOfLines={3}>
+        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.outline} numberOfLines={3}>
           {item.lesson_info?.outline ?? ''}
         </Text>
-        <Text style={[styles.status, item.status === 2 && styles.current]}>
+        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={[styles.status, item.status === 2 && styles.current]}>
           {TrainStatusUtil.getClassRoomStatusDescription(item.status)}
         </Text>
       </Pressable>
@@ -102,7 +102,7 @@ class AllTeach extends Component<Props> {
     const { countsLoaded, allLessonCount, finishLessonCount } = this.store;
     return (
       <View style={styles.band}>
-        <Text style={styles.bandText} testID="allTeachCounts">
+        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.bandText} testID="allTeachCounts">
           {countsLoaded ? `共${allLessonCount}节，已完成${finishLessonCount}节` : ''}
         </Text>
       </View>

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 
 import AttendanceService from '../../services/AttendanceService';
 import Actions from '../../shell/navigation/Actions';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
 import LoadingUtil from '../../common/LoadingUtil';
 import ActionSheet from '../../common/kit/ActionSheet';
 import Icon from '../../common/kit/Icon';
@@ -109,7 +109,7 @@ class AttendanceIndexTeacherTab extends Component<Props> {
     return (
       <View style={styles.bar}>
         <Pressable style={styles.pill} onPress={this._onPressPeriod} accessibilityRole="button" testID="attendancePeriod">
-          <Text style={styles.pillText} testID="attendancePeriodText">
+          <Text style={styles.pillText} maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} testID="attendancePeriodText">
             {this.attendanceStatisticsStore.menuText}
           </Text>
           <Icon name="ios-arrow-down" size={14} color={Colors.white} />

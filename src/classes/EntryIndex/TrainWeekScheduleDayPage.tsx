@@ -8,7 +8,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
 import LoadFailure from '../../common/kit/LoadFailure';
 import { RefreshControl } from '../../platform/refreshControl';
 import { roleMark, type ScheduleLessonRow } from '../shared/ScheduleLessonRow';
@@ -47,7 +47,7 @@ export default class TrainWeekScheduleDayPage extends Component<Props> {
 
   private _renderItem = ({ item }: ListRenderItemInfo<ScheduleLessonRow>): ReactElement => (
     <View style={styles.row}>
-      <Text style={styles.time}>{`${item.beginTime}-${item.endTime}`}</Text>
+      <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.time}>{`${item.beginTime}-${item.endTime}`}</Text>
       <ClassCard
         looks={cardLooks}
         testID={`lessonCard-${item.key}`}
@@ -56,15 +56,15 @@ export default class TrainWeekScheduleDayPage extends Component<Props> {
         title={
           // A long title shortens the agency inside its brackets; the class name and the role stay whole.
           <>
-            <Text style={[styles.title, styles.className]} numberOfLines={1}>
+            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={[styles.title, styles.className]} numberOfLines={1}>
               {item.name}
             </Text>
-            <Text style={styles.title}>【</Text>
-            <Text style={[styles.title, styles.agency]} numberOfLines={1}>
+            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.title}>【</Text>
+            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={[styles.title, styles.agency]} numberOfLines={1}>
               {item.agencyName}
             </Text>
-            <Text style={styles.title}>】</Text>
-            <Text style={styles.role}>{roleMark(item.userIdentity)}</Text>
+            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.title}>】</Text>
+            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.role}>{roleMark(item.userIdentity)}</Text>
           </>
         }
         coverUri={item.pic}

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import TrainDetailStyles from '../../common/TrainDetailStyles';
 import { SIGNED, type SignInTile } from './SignInListStore';
@@ -27,7 +27,7 @@ function SignInTileView({ tile, onToggle }: Props) {
         <Image source={{ uri: tile.avatar }} style={styles.avatar} />
         {ticked ? <Image source={{ uri: ImageAssets.checkbox_url }} style={[TrainDetailStyles.check_pos_Icon, styles.tick]} testID="signInTick" /> : null}
       </View>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.name} numberOfLines={1}>
         {tile.name}
       </Text>
     </Pressable>

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react';
 import TrainService from '../../services/TrainService';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
+import { FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
@@ -60,12 +61,12 @@ class SignedUpStudentsList extends Component<Props> {
     <ListRow style={styles.row} testID={`signedUpStudent-${item.id}`}>
       <Image source={{ uri: item.avatar ? item.avatar : ImageAssets.logo_net_url }} style={styles.avatar} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.name} numberOfLines={1}>
           {item.name}
         </Text>
-        <Text style={styles.sex}>{item.sex === 1 ? '男' : '女'}</Text>
+        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.sex}>{item.sex === 1 ? '男' : '女'}</Text>
       </View>
-      <Text style={styles.birthday}>{`${item.birthday}出生`}</Text>
+      <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.birthday}>{`${item.birthday}出生`}</Text>
     </ListRow>
   );
 

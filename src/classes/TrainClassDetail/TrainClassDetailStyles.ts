@@ -29,8 +29,9 @@ const TrainClassDetailStyles = StyleSheet.create({
     backgroundColor: Colors.white,
     paddingVertical: 10,
   },
+  // A third of the row, whatever width the window turns to.
   tile: {
-    width: width / 3,
+    width: `${100 / 3}%`,
     alignItems: 'center',
     paddingVertical: 12,
   },

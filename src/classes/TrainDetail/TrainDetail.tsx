@@ -6,7 +6,7 @@ import TrainService from '../../services/TrainService';
 import type { CoachInfo, Course, TrainClassDetail as TrainClassRecord } from '../../services/types';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
 import TrainStatusUtil from '../../common/TrainStatusUtil';
 import Container from '../../common/kit/Container';
 import LoadFailure from '../../common/kit/LoadFailure';
@@ -124,7 +124,7 @@ class TrainDetail extends Component<Props> {
         <View style={styles.studentAvatarFrame}>
           {student.avatar ? <Image source={{ uri: student.avatar }} style={styles.studentAvatar} /> : null}
         </View>
-        <Text style={styles.studentName} numberOfLines={1}>
+        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.studentName} numberOfLines={1}>
           {student.name}
         </Text>
       </View>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { FrozenStyle } from './AttendanceGrid';
-import AttendanceGridStyles from './AttendanceGridStyles';
+import AttendanceGridStyles, { GRID_FONT_SCALE } from './AttendanceGridStyles';
 import AttendanceMarkView from './AttendanceMarkView';
 
 interface Props {
@@ -35,7 +35,7 @@ export default function AttendanceGridCell({ width, text = '', mark, head = fals
     mark !== undefined ? (
       <AttendanceMarkView mark={mark} background={background} />
     ) : (
-      <Text style={[AttendanceGridStyles.text, head ? AttendanceGridStyles.headText : null, textStyle]} numberOfLines={2}>
+      <Text style={[AttendanceGridStyles.text, head ? AttendanceGridStyles.headText : null, textStyle]} numberOfLines={2} maxFontSizeMultiplier={GRID_FONT_SCALE}>
         {lines.join('\n')}
       </Text>
     );

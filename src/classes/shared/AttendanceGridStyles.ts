@@ -5,6 +5,9 @@ import { Colors } from '../../common/CommonStyles';
 /** Every row of the attendance grids is this high, the head row included. */
 export const GRID_ROW_HEIGHT = 40;
 
+/** The text scale at which a cell's two lines of 16 fill its 40: larger text would be cut. */
+export const GRID_FONT_SCALE = GRID_ROW_HEIGHT / (2 * 16);
+
 /** The cells of the attendance grids; widths come with each grid. */
 const AttendanceGridStyles = StyleSheet.create({
   row: {

@@ -1,7 +1,7 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
 import MediaUrlUtil from '../../common/MediaUrlUtil';
 
 /** What each list sizes its own way: the card's frame, its cover, the figures and the address line. */
@@ -31,6 +31,8 @@ interface Props {
   /** The head coach's name; null leaves the column out. */
   coach: string | null;
   address: string;
+  /** The largest text scale the card's fixed height holds. */
+  maxFontScale?: number;
 }
 
 /** The cover asked for at the size it is drawn: a card's cover is a small part of the picture. */
@@ -42,7 +44,7 @@ function sizedCover(uri: string, looks: ClassCardLooks, fit: Props['coverMode'])
 
 /** A class as a card: title line, cover with its status, progress and head coach, address. */
 export default function ClassCard(props: Props): ReactElement {
-  const { looks } = props;
+  const { looks, maxFontScale = FIXED_ROW_FONT_SCALE } = props;
   return (
     <Pressable
       style={({ pressed }) => [looks.card, pressed && looks.pressed]}
@@ -57,24 +59,24 @@ export default function ClassCard(props: Props): ReactElement {
         <View style={looks.coverBox}>
           <Image source={{ uri: sizedCover(props.coverUri, looks, props.coverMode) }} style={looks.cover} resizeMode={props.coverMode} />
           <View style={styles.bottom_tips}>
-            <Text style={styles.bottomTipsText}>{props.statusText}</Text>
+            <Text maxFontSizeMultiplier={maxFontScale} style={styles.bottomTipsText}>{props.statusText}</Text>
           </View>
         </View>
         <View style={styles.column}>
-          <Text style={styles.label}>课程进度</Text>
-          <Text style={looks.value}>{props.progress}</Text>
-          <Text style={styles.date}>{props.lessonTime}</Text>
+          <Text maxFontSizeMultiplier={maxFontScale} style={styles.label}>课程进度</Text>
+          <Text maxFontSizeMultiplier={maxFontScale} style={looks.value}>{props.progress}</Text>
+          <Text maxFontSizeMultiplier={maxFontScale} style={styles.date}>{props.lessonTime}</Text>
         </View>
         {props.coach === null ? null : (
           <View style={styles.column}>
-            <Text style={styles.label}>主教练</Text>
-            <Text style={looks.value} numberOfLines={1}>
+            <Text maxFontSizeMultiplier={maxFontScale} style={styles.label}>主教练</Text>
+            <Text maxFontSizeMultiplier={maxFontScale} style={looks.value} numberOfLines={1}>
               {props.coach}
             </Text>
           </View>
         )}
       </View>
-      <Text style={looks.address} numberOfLines={1}>{`地址：${props.address}`}</Text>
+      <Text maxFontSizeMultiplier={maxFontScale} style={looks.address} numberOfLines={1}>{`地址：${props.address}`}</Text>
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type PanResponderGestureSt
 
 import { addDays, parseDay, todayText, weekDaysOf, type DayText } from './calendarDates';
 import { WEEKDAY_NAMES } from './calendarLocale';
+import { FIXED_ROW_FONT_SCALE } from '../CommonStyles';
 import { calendarColors } from './calendarColors';
 import { isHorizontalSwipe } from '../pager/pagerGesture';
 import { dragResponder } from '../dragResponder';
@@ -84,8 +85,8 @@ export default class WeekCalendarStrip extends Component<Props> {
         testID={`weekStrip-day-${day}`}
       >
         {selected ? <Animated.View style={[styles.selectedFrame, { opacity: this.selection }]} /> : null}
-        <Text style={[styles.dayName, isToday && styles.todayText]}>{WEEKDAY_NAMES[index]}</Text>
-        <Text style={[styles.dayNumber, isToday && styles.todayText, selected && styles.selectedNumber]}>
+        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={[styles.dayName, isToday && styles.todayText]}>{WEEKDAY_NAMES[index]}</Text>
+        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={[styles.dayNumber, isToday && styles.todayText, selected && styles.selectedNumber]}>
           {parseDay(day).getDate()}
         </Text>
       </Pressable>
@@ -97,14 +98,14 @@ export default class WeekCalendarStrip extends Component<Props> {
     return (
       <View ref={this.frame} style={[styles.strip, this.props.style]} testID="weekStrip" {...this.responder.panHandlers}>
         <Pressable style={styles.arrow} onPress={() => this._onMoveWeek(-1)} accessibilityRole="button" accessibilityLabel="上一周" testID="weekStrip-prev">
-          <Text style={styles.arrowText}>‹</Text>
+          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.arrowText}>‹</Text>
         </Pressable>
         {/* The days are the tabs of the week; the arrows stand outside their list. */}
         <Animated.View style={[styles.week, { transform: [{ translateX: this.drag }] }]} accessibilityRole="tablist">
           {days.map((day, index) => this._renderDay(day, index))}
         </Animated.View>
         <Pressable style={styles.arrow} onPress={() => this._onMoveWeek(1)} accessibilityRole="button" accessibilityLabel="下一周" testID="weekStrip-next">
-          <Text style={styles.arrowText}>›</Text>
+          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.arrowText}>›</Text>
         </Pressable>
       </View>
     );

@@ -1,7 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogName, windowProps } from '../../platform/dialogAccessibility';
 import { sheetDismissal } from '../../platform/sheetDismissal';
 import { Colors } from '../CommonStyles';
+import { WindowLayers } from '../WindowHosts';
 import ActionSheet, { type ShownActionSheet } from './ActionSheet';
 
 /** The name of a sheet without a title, as a screen reader reads the dialog. */
@@ -49,11 +51,13 @@ function SheetModal({ sheet, visible }: { sheet: ShownActionSheet; visible: bool
       onDismiss={() => ActionSheet.dismissed(sheet.id)}
       accessibilityLabel={sheet.config.title ?? SHEET_NAME}
     >
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} {...windowProps()}>
         {/* Only the area beside the sheet cancels: a tap on its title or between its options answers nothing. */}
         <Pressable style={styles.beside} accessibilityRole="button" accessibilityLabel={BESIDE_NAME} testID="action-sheet-backdrop" onPress={cancel} />
         <View style={styles.sheet} testID="action-sheet">
-          {sheet.config.title ? <Text style={styles.title}>{sheet.config.title}</Text> : null}
+          <DialogName name={sheet.config.title ?? SHEET_NAME}>
+            {sheet.config.title ? <Text style={styles.title}>{sheet.config.title}</Text> : undefined}
+          </DialogName>
           {sheet.config.options.map((option, index) => (
             <Pressable
               key={index}
@@ -66,6 +70,8 @@ function SheetModal({ sheet, visible }: { sheet: ShownActionSheet; visible: bool
             </Pressable>
           ))}
         </View>
+        {/* A closing sheet is no longer the window in front: a toast then goes where it is seen. */}
+        {visible ? <WindowLayers /> : null}
       </View>
     </Modal>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import CommonStyles, { Colors } from '../CommonStyles';
+import CommonStyles, { Colors, FIXED_ROW_FONT_SCALE } from '../CommonStyles';
 
 interface Props {
   title?: string;
@@ -19,11 +19,15 @@ interface Props {
   testID?: string;
 }
 
-/** The kit's button: the window width less 40, on the theme colour, unless `plain`. */
+/** The kit's button: its screen's width less 40, on the theme colour, unless `plain`. */
 export default function Button({ title, children, onPress, disabled = false, pending = false, variant = 'full', style, textStyle, accessibilityLabel, testID }: Props) {
   const frame = variant === 'full' ? CommonStyles.Button_flex : variant === 'end' ? CommonStyles.Endbutton : null;
   const inert = disabled || pending;
-  const content = children ?? <Text style={[variant === 'plain' ? null : CommonStyles.Button_text, textStyle]}>{title}</Text>;
+  const content = children ?? (
+    <Text style={[variant === 'plain' ? null : CommonStyles.Button_text, textStyle]} maxFontSizeMultiplier={variant === 'plain' ? undefined : FIXED_ROW_FONT_SCALE}>
+      {title}
+    </Text>
+  );
   return (
     <Pressable
       testID={testID ?? (title ? `button-${title}` : undefined)}

@@ -11,7 +11,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { cardProps, DialogName, windowProps } from '../../platform/dialogAccessibility';
 import { Colors } from '../CommonStyles';
+import { useKeyboardReach } from '../keyboardReach';
+import { WindowLayers } from '../WindowHosts';
 import { lineButtons, type DialogButtonLook } from './dialogButtonLooks';
 
 /** One button of a dialog's row. */
@@ -84,18 +87,23 @@ export default function DialogFrame({
   children,
 }: Props) {
   const name = title ?? label;
+  // The card is centred in what the keyboard leaves, whatever raise its owner gave it for a keyboard of unknown height.
+  const keyboardReach = useKeyboardReach(visible);
+  const keyboardRoom = keyboardReach > 0 ? { overlay: { paddingBottom: keyboardReach }, card: { marginBottom: 0 } } : null;
   return (
     // On the web the modal's own layer is a dialog too: it gets the same name.
     <Modal transparent visible={visible} animationType="none" onShow={onShow} onRequestClose={onRequestClose} aria-label={name} accessibilityHint={description}>
-      <View style={styles.overlay} testID={testID}>
+      <View style={[styles.overlay, keyboardRoom?.overlay]} testID={testID} {...windowProps()}>
         {/* The card lies over this area, not in it, so a tap on the card does not reach it. */}
         {onBackdropPress ? <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessibilityRole="button" accessibilityLabel="关闭" testID={backdropTestID} /> : null}
-        <Animated.View style={[styles.card, cardStyle]} testID={cardTestID} role={role} aria-modal accessibilityViewIsModal aria-label={name} accessibilityHint={description}>
-          {title !== undefined ? (
-            <Text style={[styles.title, titleStyle]} testID={titleTestID}>
-              {title}
-            </Text>
-          ) : null}
+        <Animated.View style={[styles.card, cardStyle, keyboardRoom?.card]} testID={cardTestID} role={role} {...cardProps({ name, description })}>
+          <DialogName name={name} description={description}>
+            {title !== undefined ? (
+              <Text style={[styles.title, titleStyle]} testID={titleTestID}>
+                {title}
+              </Text>
+            ) : undefined}
+          </DialogName>
           {children}
           <View style={buttonLook.row}>
             {buttons.map((button, index) => (
@@ -103,6 +111,7 @@ export default function DialogFrame({
             ))}
           </View>
         </Animated.View>
+        <WindowLayers />
       </View>
     </Modal>
   );

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
-import CommonStyles from '../CommonStyles';
+import { useInsets } from '../safeAreaInsets';
+import CommonStyles, { FIXED_ROW_FONT_SCALE } from '../CommonStyles';
 import Icon from './Icon';
 import type { GlyphName } from './glyphs';
 
@@ -11,10 +12,18 @@ export interface FooterTab {
   onPress?: () => void;
 }
 
-/** The footer tab bar of the two home screens, on the theme colour. */
+/** The tabs' own height, over the home indicator's or navigation bar's strip. */
+const TABS_HEIGHT = 50;
+
+/**
+ * The footer tab bar of the two home screens, on the theme colour, which reaches under the home
+ * indicator or the navigation bar while the tabs stay above it.
+ */
 export default function FooterTabs({ tabs }: { tabs: FooterTab[] }) {
+  const insets = useInsets();
+  const clear = { height: TABS_HEIGHT + insets.bottom, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right };
   return (
-    <View style={CommonStyles.FooterBox} accessibilityRole="tablist" testID="footer-tabs">
+    <View style={[CommonStyles.FooterBox, clear]} accessibilityRole="tablist" testID="footer-tabs">
       {tabs.map((tab) => (
         <Pressable
           key={tab.label}
@@ -25,7 +34,9 @@ export default function FooterTabs({ tabs }: { tabs: FooterTab[] }) {
           onPress={tab.onPress}
         >
           <Icon name={tab.icon} size={22} />
-          <Text style={CommonStyles.FooterText}>{tab.label}</Text>
+          <Text style={CommonStyles.FooterText} maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE}>
+            {tab.label}
+          </Text>
         </Pressable>
       ))}
     </View>

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import CommonStyles, { Colors } from '../CommonStyles';
+import CommonStyles, { Colors, FIXED_ROW_FONT_SCALE } from '../CommonStyles';
 
 interface Props {
   title: string;
@@ -25,7 +25,9 @@ export default function HeaderTextButton({ title, onPress, pending = false, disa
     >
       <View style={[styles.row, inert ? styles.pending : null]}>
         {pending ? <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} /> : null}
-        <Text style={CommonStyles.HeaderText}>{title}</Text>
+        <Text style={CommonStyles.HeaderText} maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE}>
+          {title}
+        </Text>
       </View>
     </Pressable>
   );

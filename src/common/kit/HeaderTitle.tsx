@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import CommonStyles from '../CommonStyles';
+import CommonStyles, { FIXED_ROW_FONT_SCALE } from '../CommonStyles';
 
 /** The header's title text, one line. */
 export default function HeaderTitle({ children }: { children?: ReactNode }) {
   return (
-    <Text style={CommonStyles.HeaderTitle} numberOfLines={1} testID="header-title">
+    <Text style={CommonStyles.HeaderTitle} numberOfLines={1} maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} testID="header-title">
       {children}
     </Text>
   );

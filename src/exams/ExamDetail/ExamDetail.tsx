@@ -224,8 +224,9 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: Colors.text,
   },
+  // The head and the rows grow with larger text instead of cutting it.
   head: {
-    height: 46,
+    minHeight: 46,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.theme,
@@ -236,7 +237,7 @@ const styles = StyleSheet.create({
     color: Colors.white,
   },
   row: {
-    height: 60,
+    minHeight: 60,
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.line,

@@ -101,6 +101,7 @@ class NumberEntryDialog extends Component<Props> {
         title={title}
         titleTestID={titleTestID}
         cardTestID={testID}
+        testID={`${testID}Layer`}
         cardStyle={[styles.box, centred && styles.centred, { width: width * 0.8, height: boxHeight, marginBottom: raise * 2 }]}
         onShow={this._onShow}
         buttonLook={filledButtons}

@@ -8,6 +8,7 @@ import DeleteConfirmDialog from '../../common/DeleteConfirmDialog';
 import MediaRule from '../../common/MediaRule';
 import ToastUtil from '../../common/ToastUtil';
 import Container from '../../common/kit/Container';
+import KeyboardSpace from '../../common/kit/KeyboardSpace';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTextButton from '../../common/kit/HeaderTextButton';
@@ -183,6 +184,7 @@ class GroupEditor extends Component<Props, State> {
           </View>
         </ScrollView>
         <DeleteConfirmDialog visible={this.state.isDialogVisible} onDelete={this._removeResource} onCancel={this._hideDialog} />
+        <KeyboardSpace />
       </Container>
     );
   }

@@ -12,6 +12,7 @@ import { Colors } from '../../common/CommonStyles';
 import ToastUtil from '../../common/ToastUtil';
 import { GROUP_VALIDATION } from '../../common/ValidationMessages';
 import Container from '../../common/kit/Container';
+import KeyboardSpace from '../../common/kit/KeyboardSpace';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTextButton from '../../common/kit/HeaderTextButton';
@@ -134,6 +135,7 @@ class GroupName extends Component<Props> {
             testID="groupNameInput"
           />
         </View>
+        <KeyboardSpace />
       </Container>
     );
   }

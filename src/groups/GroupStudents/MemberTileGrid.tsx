@@ -2,10 +2,13 @@ import React, { Component, type ReactNode } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import ScreenUtil from '../../common/ScreenUtil';
+import { useWindowSize } from '../../platform/windowSize';
 import { AddTile, DelTile, MemberTileStyles, MemberTileView } from '../shared/MemberTiles';
 import { tileColumns, type MemberTile } from '../shared/groupMemberTiles';
 
 interface Props {
+  /** Tiles per row, as the wrapping block fits them in the window's width. */
+  columns: number;
   tiles: readonly MemberTile[];
   onPressAdd: () => void;
   onPressDel: () => void;
@@ -15,14 +18,11 @@ interface Props {
 /** A grid place: the "+" or "-" tile, or a member. */
 type Cell = 'add' | 'del' | MemberTile;
 
-/** Tiles per row, reckoned once from the window's width as the wrapping block fits them. */
-const COLUMNS = tileColumns(ScreenUtil.getSize().width);
-
 /**
  * The member tiles of a whole group, "+" and "-" first, as the wrapping block draws them but
  * virtualized by rows: a group of a thousand draws only the rows near the screen.
  */
-export default class MemberTileGrid extends Component<Props> {
+class MemberTileRows extends Component<Props> {
   private cellsOf: readonly MemberTile[] | null = null;
   private cells: Cell[] = [];
 
@@ -53,13 +53,22 @@ export default class MemberTileGrid extends Component<Props> {
         style={styles.grid}
         contentContainerStyle={MemberTileStyles.band}
         data={this._cells()}
-        numColumns={COLUMNS}
+        // A list cannot change its columns in place: a turned window draws a new one.
+        key={this.props.columns}
+        numColumns={this.props.columns}
         renderItem={this._renderCell}
         keyExtractor={this._keyOf}
         testID="memberTiles"
       />
     );
   }
+}
+
+/** The grid with as many columns as the window's width holds, following the window as it turns. */
+export default function MemberTileGrid(props: Omit<Props, 'columns'>): ReactNode {
+  // Drawn again when the window changes; its width is read where the module reads it.
+  useWindowSize();
+  return <MemberTileRows {...props} columns={tileColumns(ScreenUtil.getSize().width)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -12,6 +12,7 @@ import CommonMessages from '../../common/CommonMessages';
 import CommonStyles, { Colors } from '../../common/CommonStyles';
 import DeleteConfirmDialog from '../../common/DeleteConfirmDialog';
 import LoadingUtil from '../../common/LoadingUtil';
+import BottomBar from '../../common/kit/BottomBar';
 import Container from '../../common/kit/Container';
 import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
@@ -199,9 +200,9 @@ class GroupTrainContentDetail extends ReloadingScreen<Props> {
           ListHeaderComponent={this._renderContent()}
           ListEmptyComponent={this._renderEmpty}
         />
-        <Pressable style={styles.bar} onPress={this._onPressComment} accessibilityRole="button" testID="commentBar">
+        <BottomBar style={styles.bar} onPress={this._onPressComment} accessibilityRole="button" testID="commentBar">
           <Text style={styles.barText}>说说你的看法...</Text>
-        </Pressable>
+        </BottomBar>
         <DeleteConfirmDialog visible={store.isDialogVisible} content={store.dialogContent} onDelete={this._handleModal} onCancel={this._hideDialog} />
       </Container>
     );

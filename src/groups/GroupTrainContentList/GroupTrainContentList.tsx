@@ -8,6 +8,7 @@ import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import GroupService from '../../services/GroupService';
 import type { TeamIdRequest } from '../../services/types';
 import CommonStyles, { Colors } from '../../common/CommonStyles';
+import BottomBar from '../../common/kit/BottomBar';
 import Container from '../../common/kit/Container';
 import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
@@ -130,9 +131,9 @@ class GroupTrainContentList extends ReloadingScreen<Props> {
           keyExtractor={this._keyOf}
           ListEmptyComponent={this._renderEmpty}
         />
-        <Pressable style={styles.bar} onPress={this._onPressCreate} accessibilityRole="button" accessibilityLabel="编辑训练内容" testID="contentCreate">
+        <BottomBar style={styles.bar} onPress={this._onPressCreate} accessibilityRole="button" accessibilityLabel="编辑训练内容" testID="contentCreate">
           <Icon name="ios-create-outline" size={30} color={Colors.theme} />
-        </Pressable>
+        </BottomBar>
       </Container>
     );
   }

@@ -7,6 +7,7 @@ import type { CoachInfoChange } from '../../services/types';
 import { Colors } from '../../common/CommonStyles';
 import Button from '../../common/kit/Button';
 import Container from '../../common/kit/Container';
+import KeyboardSpace from '../../common/kit/KeyboardSpace';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -97,6 +98,7 @@ class CoachFieldEditor extends Component<Props> {
           />
         </View>
         <Button title="确定" onPress={this._upDataUserName} pending={this.store.save.pending} style={styles.button} testID={`${testID}-confirm`} />
+        <KeyboardSpace />
       </Container>
     );
   }

@@ -8,6 +8,7 @@ import CommonStyles, { Colors } from '../../common/CommonStyles';
 import MediaRule from '../../common/MediaRule';
 import UploadUtil from '../../common/UploadUtil';
 import Container from '../../common/kit/Container';
+import KeyboardSpace from '../../common/kit/KeyboardSpace';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -171,6 +172,7 @@ class SignatureComponent extends Component<Props> {
             />
           </View>
         </ScrollView>
+        <KeyboardSpace />
       </Container>
     );
   }

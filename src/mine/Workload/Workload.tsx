@@ -131,12 +131,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // The rows grow with larger text instead of cutting it.
   headRow: {
-    height: 40,
+    minHeight: 40,
     backgroundColor: Colors.tableHead,
   },
   bodyRow: {
-    height: 30,
+    minHeight: 30,
     backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.line,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
 import ScreenUtil from '../../common/ScreenUtil';
 import StarRatingBar, { RATING_STARS } from './StarRatingBar';
 
@@ -35,9 +35,9 @@ export default function GradeSummary(props: Props): ReactNode {
   return (
     <View style={styles.main} testID="gradeSummary">
       <View style={styles.left}>
-        <Text style={styles.score} testID="gradeSummary-score">{` ${score} 分`}</Text>
+        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.score} testID="gradeSummary-score">{` ${score} 分`}</Text>
         <StarRatingBar score={score} {...RATING_STARS} testID="gradeSummary-stars" />
-        <Text style={styles.count} testID="gradeSummary-count">{` ${markCount}条学生评价`}</Text>
+        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.count} testID="gradeSummary-count">{` ${markCount}条学生评价`}</Text>
       </View>
       <View style={styles.divider} />
       <View style={styles.right}>
@@ -46,11 +46,11 @@ export default function GradeSummary(props: Props): ReactNode {
           const share = starValues[stars - 1];
           return (
             <View key={row} style={styles.barRow} testID={`gradeSummary-bar-${stars}`}>
-              <Text style={styles.barLabel}>{`${stars}星`}</Text>
+              <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.barLabel}>{`${stars}星`}</Text>
               <View style={[styles.bar, { width: barWidth }]}>
                 <View style={[styles.barFill, { width: Math.max(0, (barWidth * share) / 100) }]} testID={`gradeSummary-fill-${stars}`} />
               </View>
-              <Text style={styles.barText} numberOfLines={1}>{`${share}%`}</Text>
+              <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.barText} numberOfLines={1}>{`${share}%`}</Text>
             </View>
           );
         })}

@@ -15,6 +15,7 @@ import ToastUtil from '../../common/ToastUtil';
 import UploadUtil from '../../common/UploadUtil';
 import Button from '../../common/kit/Button';
 import Container from '../../common/kit/Container';
+import KeyboardSpace from '../../common/kit/KeyboardSpace';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
@@ -243,6 +244,7 @@ class ClassRecordEditor extends Component<Props> {
           <Button title="提交" onPress={this._onPressSubmitBtn} pending={form.save.pending} disabled={form.capture.pending} style={styles.submit} />
           {this._renderRecentThreeRecords()}
         </ScrollView>
+        <KeyboardSpace />
       </Container>
     );
   }

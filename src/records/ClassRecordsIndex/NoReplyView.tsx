@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
-import ScreenUtil from '../../common/ScreenUtil';
 import Icon from '../../common/kit/Icon';
 import type { NoReplyInfo } from './ClassRecordsStore';
 
@@ -13,8 +12,6 @@ interface Props {
 }
 
 type State = NoReplyInfo;
-
-const { width } = ScreenUtil.getSize();
 
 /** The unread-reply banner: the last replier's picture and "共有N条消息". It keeps the last info it was given. */
 export default class NoReplyView extends Component<Props, State> {
@@ -39,8 +36,9 @@ export default class NoReplyView extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   band: { height: 60, backgroundColor: Colors.background, alignItems: 'center', justifyContent: 'center' },
+  // Half the band, which spans the window as it turns.
   box: {
-    width: width / 2,
+    width: '50%',
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',

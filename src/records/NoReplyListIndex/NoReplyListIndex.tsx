@@ -7,7 +7,7 @@ import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import CommentReplyService from '../../services/CommentReplyService';
 import type { ReplyNotice } from '../../services/types';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import ImageAssets from '../../common/ImageAssets';
 import ToastUtil from '../../common/ToastUtil';
@@ -102,7 +102,7 @@ class NoReplyListIndex extends Component<Props> {
 
   private _renderReplyContentText(notice: ReplyNotice): ReactNode {
     return (
-      <Text style={styles.text} numberOfLines={2} testID="noticeText">
+      <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.text} numberOfLines={2} testID="noticeText">
         {noticeLine(notice)}
         {isDeletedNotice(notice) ? <Text style={styles.deleted} testID="noticeDeleted">{` ${NOTICE_TEXTS.deleted} `}</Text> : null}
       </Text>
@@ -115,7 +115,7 @@ class NoReplyListIndex extends Component<Props> {
       <Image source={{ uri: item.reply_user_avatar || ImageAssets.headUri }} style={styles.avatar} />
       <View style={styles.body}>{this._renderReplyContentText(item)}</View>
       <IgnoreButton ignore={this.store.ignore} commentId={item.comment_id} onPress={() => void this._ignoreMessage(item.comment_id)} />
-      <Text style={styles.time}>{DateUtil.DateFormat(item.update_time * 1000, 'yyyy-MM-dd hh:mm')}</Text>
+      <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.time}>{DateUtil.DateFormat(item.update_time * 1000, 'yyyy-MM-dd hh:mm')}</Text>
     </ListRow>
   );
 
@@ -154,7 +154,7 @@ interface IgnoreButtonProps {
 const IgnoreButton = observer(function IgnoreButton({ ignore, commentId, onPress }: IgnoreButtonProps) {
   return (
     <PendingPressable style={styles.ignore} pending={ignore.isPending(commentId)} onPress={onPress} testID={`noticeIgnore-${commentId}`}>
-      <Text style={styles.ignoreText}>忽略</Text>
+      <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.ignoreText}>忽略</Text>
     </PendingPressable>
   );
 });

@@ -10,6 +10,7 @@ import MediaRule from '../../common/MediaRule';
 import UploadUtil from '../../common/UploadUtil';
 import ActionSheet from '../../common/kit/ActionSheet';
 import Container from '../../common/kit/Container';
+import KeyboardSpace from '../../common/kit/KeyboardSpace';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTextButton from '../../common/kit/HeaderTextButton';
@@ -247,6 +248,7 @@ class ReviewSubmit extends Component<ReviewSubmitParams> {
             </View>
           </View>
         </ScrollView>
+        <KeyboardSpace />
       </Container>
     );
   }

@@ -1,8 +1,11 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '../../common/CommonStyles';
+import { keyboardReach } from '../../common/keyboardReach';
+import { insetsOf } from '../../common/safeAreaInsets';
 import { keyboard } from '../../platform/keyboard';
 import PendingPressable from '../../common/kit/PendingPressable';
 import { holdDraft } from '../../common/unsavedDrafts';
@@ -15,8 +18,8 @@ interface Props {
 }
 
 interface State {
-  /** The bar's offset from the bottom edge: out of sight while the keyboard is hidden. */
-  inputTextBottom: number;
+  /** The shown keyboard's height as its event reports it; null while it is hidden. */
+  keyboardHeight: number | null;
 }
 
 export const REPLY_BAR_HEIGHT = 40;
@@ -24,10 +27,12 @@ const HIDDEN = -REPLY_BAR_HEIGHT;
 
 /**
  * The reply bar of the thread screens, fixed to the bottom edge: in sight only while the
- * keyboard shows, above it. It listens to the keyboard from opening to closing.
+ * keyboard shows, on top of it. It listens to the keyboard from opening to closing.
  */
 class ReplyBar extends Component<Props, State> {
-  state: State = { inputTextBottom: HIDDEN };
+  static contextType = SafeAreaInsetsContext;
+
+  state: State = { keyboardHeight: null };
   private readonly input = createRef<TextInput>();
   private unsubscribe: (() => void) | undefined;
   private releaseDraft: (() => void) | undefined;
@@ -52,12 +57,12 @@ class ReplyBar extends Component<Props, State> {
     this.input.current?.blur();
   }
 
-  private _keyboardDidShow = (): void => {
-    this.setState({ inputTextBottom: 0 });
+  private _keyboardDidShow = (height: number): void => {
+    this.setState({ keyboardHeight: height });
   };
 
   private _keyboardDidHide = (): void => {
-    this.setState({ inputTextBottom: HIDDEN });
+    this.setState({ keyboardHeight: null });
   };
 
   private _onChangeText = (text: string): void => {
@@ -66,10 +71,13 @@ class ReplyBar extends Component<Props, State> {
 
   render(): ReactNode {
     const { store, onSubmit } = this.props;
-    const shown = this.state.inputTextBottom === 0;
+    const { keyboardHeight } = this.state;
+    const shown = keyboardHeight !== null;
+    // Neither platform moves the screen for the keyboard: the bar takes its place on the keys.
+    const bottom = shown ? keyboardReach(keyboardHeight, insetsOf(this.context).bottom) : HIDDEN;
     return (
       <View
-        style={[styles.bar, { bottom: this.state.inputTextBottom }]}
+        style={[styles.bar, { bottom }]}
         testID="replyBar"
         accessibilityElementsHidden={!shown}
         importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
