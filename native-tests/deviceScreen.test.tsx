@@ -4,6 +4,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Modal, StyleSheet } from 'react-native';
+import { isolate } from '../src/common/bidiIsolation';
 import ToastUtil from '../src/common/ToastUtil';
 import type { SceneKey } from '../src/shell/navigation/types';
 import { tileColumns } from '../src/groups/shared/groupMemberTiles';
@@ -111,7 +112,7 @@ async function openFromHub(scene: SceneKey, params: object, title: string): Prom
 describe('the keyboard', () => {
   it('the reply bar sits on the keys while the keyboard shows, and out of sight after', async () => {
     const { id, name } = firstStudent();
-    await openFromHub('TeacherCommentsForStudent', { class_index: 4, classroom_id: CLASS.teachingToday * 100 + 4, student_id: id, student_name: name }, `${name}-第4课时`);
+    await openFromHub('TeacherCommentsForStudent', { class_index: 4, classroom_id: CLASS.teachingToday * 100 + 4, student_id: id, student_name: name }, `${isolate(name)}-第4课时`);
     const barBottom = () => styleOf('replyBar').bottom;
     expect(barBottom()).toBeLessThan(0);
     showKeyboard();
@@ -204,7 +205,7 @@ describe('a window that turns, in a group', () => {
     await screen.findByTestId('hubLessonBar');
     await openScene('groupList');
     fireEvent.press(await screen.findByTestId(`groupRow-${GROUP.full}-row`));
-    await titleShows('A组(5)');
+    await titleShows(`${isolate('A组')}(5)`);
     await openScene('group_students', { id: GROUP.full });
     const columns = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'memberTiles')!.props.numColumns as number;
     await waitFor(() => expect(columns()).toBe(tileColumns(750)));
