@@ -399,9 +399,12 @@ describe('home screen, class hub and class lists', () => {
       lessonId: await currentClassroomId(CLASS.teachingToday),
     });
     await page.getByTestId('host-live').getByText('结束直播').click();
+    // Closed first, so that no report of the stream's fetch comes after the count below.
+    await page.context().close();
     // The seeded stream lives on a host that does not exist, and one the page's policy does not
-    // name either (the host app plays live video itself): only the player's fetch of it fails.
-    expect(opened!.errors.filter((error) => !error.includes(stream!))).toEqual([]);
+    // name either (the host app plays live video itself): only the player's fetch of it fails,
+    // and the player logs that it could not play.
+    expect(opened!.errors.filter((error) => !error.includes(stream!) && !error.startsWith('console: 视频无法播放'))).toEqual([]);
     expect(harness.violations.filter((violation) => violation.blocked !== stream)).toEqual([]);
     harness.violations.length = 0;
   });
