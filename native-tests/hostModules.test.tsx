@@ -1,4 +1,4 @@
-// The module on phones whose host registers its modules as their specs say, and on phones whose
+// The module on phones whose host registers its modules as their declarations say, and on phones whose
 // host lacks one of them (React Native then answers null): start-up, the home screen and every
 // host operation go on, each missing module taking its fallback, and nothing throws.
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
@@ -34,7 +34,7 @@ afterEach(() => {
 
 /**
  * The module loaded afresh, as a host process loads it, while the host lacks `missing` for the
- * rest of the test: each spec reads its module once, when it is first used.
+ * rest of the test: each declaration file reads its module once, when it is first used.
  */
 function phoneWithout(missing: readonly HostModuleName[]): Phone {
   unregistered = missing.map((name) => [name, modules[name]] as const);

@@ -6,9 +6,9 @@
 // nobody registered is null, as on a device.
 import { expect, jest } from '@jest/globals';
 import { NativeModules, Platform } from 'react-native';
-import type { Spec as ModuleManagerSpec } from '../../src/platform/specs/NativeRNModuleManager';
-import type { Spec as SecureStoreSpec } from '../../src/platform/specs/NativeRNSecureStore';
-import type { Spec as VideoRecorderSpec } from '../../src/platform/specs/NativeRNVideoRecorder';
+import type { Spec as ModuleManagerModule } from '../../src/platform/hostModules/NativeRNModuleManager';
+import type { Spec as SecureStoreModule } from '../../src/platform/hostModules/NativeRNSecureStore';
+import type { Spec as VideoRecorderModule } from '../../src/platform/hostModules/NativeRNVideoRecorder';
 import { bridgedModule } from './bridge';
 import { nativeReadFailure } from './imagePickerNative';
 import { presentOnIos } from './modalWindows';
@@ -29,7 +29,7 @@ export const RNSecureStore = {
   removeItem: jest.fn(async (key: string) => {
     keychain.delete(key);
   }),
-} satisfies SecureStoreSpec;
+} satisfies SecureStoreModule;
 
 export const RNModuleManager = {
   popToNative: jest.fn(),
@@ -38,12 +38,12 @@ export const RNModuleManager = {
   videoPlayerForLiveUrl: jest.fn(),
   rnCallQNPlayer: jest.fn(),
   startLivePlay: jest.fn(),
-  startActivityFromJSGetResult: jest.fn<ModuleManagerSpec['startActivityFromJSGetResult']>(),
-} satisfies ModuleManagerSpec;
+  startActivityFromJSGetResult: jest.fn<ModuleManagerModule['startActivityFromJSGetResult']>(),
+} satisfies ModuleManagerModule;
 
 export const RNVideoRecorder = {
-  videoPickerType: jest.fn<VideoRecorderSpec['videoPickerType']>(),
-} satisfies VideoRecorderSpec;
+  videoPickerType: jest.fn<VideoRecorderModule['videoPickerType']>(),
+} satisfies VideoRecorderModule;
 
 /** The legacy AsyncStorage module's callback API, over `plainStorage`. */
 const RNCAsyncStorage = {

@@ -1,17 +1,18 @@
-// Native side: the host's modules through their specs (specs/). A module the host does not
+// Native side: the host's modules through their TurboModule declarations (hostModules/). A module
+// the host does not
 // register is null; each operation then takes its fallback (an error log, the error answer)
 // instead of throwing inside a screen.
 import { Platform } from 'react-native';
 import type { CaptureUploader, HostBridge, HostActivity, HostCaptureKind, HostCaptureStatus, LivePlayData, ShareData } from './hostBridge';
-import RNModuleManager, { type Spec as ModuleManagerSpec } from './specs/NativeRNModuleManager';
-import RNVideoRecorder, { type Spec as VideoRecorderSpec } from './specs/NativeRNVideoRecorder';
+import RNModuleManager, { type Spec as ModuleManagerModule } from './hostModules/NativeRNModuleManager';
+import RNVideoRecorder, { type Spec as VideoRecorderModule } from './hostModules/NativeRNVideoRecorder';
 
-function moduleManager(): ModuleManagerSpec | null {
+function moduleManager(): ModuleManagerModule | null {
   if (RNModuleManager == null) console.error('宿主未提供 RNModuleManager');
   return RNModuleManager ?? null;
 }
 
-function videoRecorder(): VideoRecorderSpec | null {
+function videoRecorder(): VideoRecorderModule | null {
   if (RNVideoRecorder == null) console.error('宿主未提供 RNVideoRecorder');
   return RNVideoRecorder ?? null;
 }

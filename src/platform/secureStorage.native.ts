@@ -1,9 +1,9 @@
-// The token in the host's keychain module (specs/NativeRNSecureStore.ts). When the host lacks the
+// The token in the host's keychain module (hostModules/NativeRNSecureStore.ts). When the host lacks the
 // module every operation fails: the secret is never put into plain storage instead.
 import type { SecureStorage } from './secureStorage';
-import RNSecureStore, { type Spec } from './specs/NativeRNSecureStore';
+import RNSecureStore, { type Spec as SecureStoreModule } from './hostModules/NativeRNSecureStore';
 
-function host(): Spec {
+function host(): SecureStoreModule {
   if (RNSecureStore == null) throw new Error('宿主未提供 RNSecureStore');
   return RNSecureStore;
 }

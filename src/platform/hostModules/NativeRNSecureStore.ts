@@ -4,6 +4,7 @@
 import type { TurboModule } from 'react-native';
 import { TurboModuleRegistry } from 'react-native';
 
+// The name codegen requires of a module's interface.
 export interface Spec extends TurboModule {
   /** Resolves once the value is stored; rejects when it cannot be kept encrypted. */
   setItem(key: string, value: string): Promise<void>;

@@ -3,6 +3,7 @@
 import type { CodegenTypes, TurboModule } from 'react-native';
 import { TurboModuleRegistry } from 'react-native';
 
+// The name codegen requires of a module's interface.
 export interface Spec extends TurboModule {
   /** Both: closes the module and shows the host's screen below it. Main thread. */
   popToNative(): void;

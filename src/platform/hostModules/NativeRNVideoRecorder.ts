@@ -3,6 +3,7 @@
 import type { TurboModule } from 'react-native';
 import { TurboModuleRegistry } from 'react-native';
 
+// The name codegen requires of a module's interface.
 export interface Spec extends TurboModule {
   /**
    * `kind`: "0" choose a video or photo, "1" take a video or photo, "11" record a video. The
