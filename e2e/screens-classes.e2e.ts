@@ -1,11 +1,16 @@
 // The class screens as drawn, compared pixel by pixel with their baselines (e2e/screenshots/):
 // home, the month calendar, the hub and what it opens, the tests, charts and dialogs, a toast.
 // `npm run e2e:update-screenshots` writes the baselines again on purpose.
-import { describe } from 'vitest';
+import { describe, expect } from 'vitest';
 import { RECORD } from '../standin/seed/seedRecords.ts';
 import { toastText } from './support/feedback.ts';
 import { expectScreenshot } from './support/screenshotCompare.ts';
-import { compareScreens, courseOf, DRIBBLE_TEST, firstStudent, LESSON_4, lessonIdOf, TODAYS_LESSON, TRAIN_ID, type ScreenCase } from './support/screenVisits.ts';
+import { compareScreens, courseOf, DRIBBLE_TEST, firstStudent, LESSON_4, lessonIdOf, SCREENS_NOW, TODAYS_LESSON, TRAIN_ID, type ScreenCase } from './support/screenVisits.ts';
+
+/** Past any moment a test can reach on its page's clock, which starts at SCREENS_NOW. */
+const HELD_AFTER_MS = 10 * 60_000;
+/** How far the held clock moves at a time while the toast fades in. */
+const FADE_STEP_MS = 50;
 
 const student = (state: Parameters<typeof firstStudent>[0]) => {
   const { id, name } = firstStudent(state);
@@ -66,11 +71,19 @@ describe('the class screens as drawn', () => {
     const students = screen.getByTestId('signInTab-学员签到');
     await students.locator('[data-testid^="signInTile-"]').first().click();
     await visit.settled();
+    // The toast goes after its short time. The page's clock (the harness's, from SCREENS_NOW) is
+    // stopped before the press at an instant no test can have reached yet, then moved on by hand
+    // only until the toast has faded in, so it stands for the screenshot.
+    await visit.page.clock.pauseAt(new Date(SCREENS_NOW.getTime() + HELD_AFTER_MS));
     await students.getByTestId('signInConfirm').click();
     await toastText(visit.page, '签到成功!');
-    // The toast goes after its short time: the page's clock stops once it has faded in.
-    await visit.page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="toast"]')!.parentElement!).opacity === '1');
-    await visit.page.clock.pauseAt((await visit.page.evaluate(() => Date.now())) + 1);
+    const toastOpacity = () => visit.page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="toast"]')!.parentElement!).opacity);
+    await expect
+      .poll(async () => {
+        await visit.page.clock.runFor(FADE_STEP_MS);
+        return toastOpacity();
+      })
+      .toBe('1');
     await expectScreenshot(visit.page, 'toast', { frozen: true });
   });
 });
