@@ -19,7 +19,6 @@ export default function ToastHost() {
 
   useEffect(() => {
     if (message === null) return;
-    announcer.announce(message.text);
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
   }, [message, opacity]);

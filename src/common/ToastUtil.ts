@@ -1,3 +1,4 @@
+import { announcer } from '../platform/announcement';
 import { lastTouchHeight } from './toastPlacement';
 
 /** How long a toast stays: the platform's short toast. */
@@ -30,6 +31,8 @@ export default class ToastUtil {
     const message = { id: nextId++, text: String(text), touchY: lastTouchHeight() };
     settled = false;
     setCurrent(message);
+    // Once per toast, here: on a phone its host is drawn again in each dialog window it moves to.
+    announcer.announce(message.text);
     timer = setTimeout(() => ToastUtil.hide(message.id), TOAST_DURATION_MS);
     // A zero delay marks the end of the current task, not a time: a screen change made in the
     // same turn (a save's toast, then its screen closes) keeps the toast for the screen below.
