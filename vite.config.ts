@@ -8,6 +8,7 @@ import { TEST_TIME_ZONE } from './test/timeZone.cjs';
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'];
 
 const shim = fileURLToPath(new URL('./web-shims/react-native.js', import.meta.url));
+const src = fileURLToPath(new URL('./src/', import.meta.url));
 const rnImports = reactNativeImports(shim, ['TurboModuleRegistry']);
 
 export default defineConfig({
@@ -16,7 +17,11 @@ export default defineConfig({
   plugins: [react(), rnImports],
   resolve: {
     // What no import names one by one (a native twin's, which its tests mock) gets the shim.
-    alias: [{ find: /^react-native$/, replacement: shim }],
+    alias: [
+      { find: /^react-native$/, replacement: shim },
+      // `@/x` is `src/x`, as tsconfig's paths and Babel's resolver have it.
+      { find: /^@\//, replacement: src },
+    ],
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
     extensions,
   },
