@@ -44,8 +44,6 @@ export interface ReviewSubmitParams extends SceneProps {
   commentResourcesList?: unknown;
 }
 
-export { SAVE_TEXTS } from './HomeworkCommentFormStore';
-
 /**
  * The homework comment editor: a text of at most 500 characters and up to three photos or
  * videos on one student's homework of one lesson. A new comment, or the change of one
