@@ -1,6 +1,6 @@
 import { configure } from 'mobx';
-import RequestScope from '../../common/request/RequestScope';
-import TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import RequestScope from '@/common/request/RequestScope';
+import TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import CourseDetailStore from './CourseDetailStore';
 import { classroom, lessonTimetable } from '../../../test/support/fixtures/lessonFixtures';
 import { ok } from '../../../test/support/testReplies';

@@ -1,15 +1,15 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type LatestLoad from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import type SingleSubmit from '../../common/request/SingleSubmit';
-import type { LoadStep } from '../../common/request/LatestLoad';
-import type { SubmitOptions } from '../../common/request/SingleSubmit';
-import type { RequestOutcome } from '../../common/request/types';
-import { toastNotice } from '../../common/request/notice';
-import Actions from '../../shell/navigation/Actions';
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import type { Classroom, ClassroomIdRequest, ClassroomSummary, LessonRoomRequest, LessonTimetable, ServiceReply, TrainIdRequest } from '../../services/types';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import type SingleSubmit from '@/common/request/SingleSubmit';
+import type { LoadStep } from '@/common/request/LatestLoad';
+import type { SubmitOptions } from '@/common/request/SingleSubmit';
+import type { RequestOutcome } from '@/common/request/types';
+import { toastNotice } from '@/common/request/notice';
+import Actions from '@/navigation/Actions';
+import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import type { Classroom, ClassroomIdRequest, ClassroomSummary, LessonRoomRequest, LessonTimetable, ServiceReply, TrainIdRequest } from '@/services/types';
 import CourseContentListStore from '../shared/CourseContentListStore';
 
 /** What the bar under the timeline offers. */

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import ImageAssets from '../../common/ImageAssets';
-import MediaUrlUtil from '../../common/MediaUrlUtil';
-import type { LoadStep } from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import type { RequestOutcome } from '../../common/request/types';
-import Actions from '../../shell/navigation/Actions';
-import SubmitListStore from '../../common/SubmitListStore';
+import ImageAssets from '@/common/media/ImageAssets';
+import MediaUrlUtil from '@/common/media/MediaUrlUtil';
+import type { LoadStep } from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import type { RequestOutcome } from '@/common/request/types';
+import Actions from '@/navigation/Actions';
+import SubmitListStore from '@/common/lists/SubmitListStore';
 
 /** Ticked (present). Any other status is unticked. */
 export const SIGNED = 1;

@@ -1,5 +1,5 @@
-import RequestScope from '../../common/request/RequestScope';
-import TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import RequestScope from '@/common/request/RequestScope';
+import TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import TrainClassHubStore from './TrainClassHubStore';
 import MediaUtil from './MediaUtil';
 import { trainClassDetail } from '../../../test/support/fixtures/classFixtures';

@@ -1,5 +1,5 @@
-import RequestScope from '../../common/request/RequestScope';
-import type { RequestOutcome } from '../../common/request/types';
+import RequestScope from '@/common/request/RequestScope';
+import type { RequestOutcome } from '@/common/request/types';
 import { ok } from '../../../test/support/testReplies';
 import { trainClassDetail } from '../../../test/support/fixtures/classFixtures';
 import ClassInformationStore from './ClassInformationStore';

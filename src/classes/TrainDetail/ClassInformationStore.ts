@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import Actions from '../../shell/navigation/Actions';
-import type LatestLoad from '../../common/request/LatestLoad';
-import type { LoadStep } from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import type { RequestOutcome } from '../../common/request/types';
-import TrainDetailStore, { type SignedUpStudentsReply, type SignedUpStudentsRequest } from '../../common/TrainDetailStore';
-import type { Course, CourseIdRequest, ServiceReply, TrainClassDetail as TrainClassRecord, TrainIdRequest } from '../../services/types';
+import Actions from '@/navigation/Actions';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type { LoadStep } from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import type { RequestOutcome } from '@/common/request/types';
+import TrainDetailStore, { type SignedUpStudentsReply, type SignedUpStudentsRequest } from '@/common/training/TrainDetailStore';
+import type { Course, CourseIdRequest, ServiceReply, TrainClassDetail as TrainClassRecord, TrainIdRequest } from '@/services/types';
 import TrainClassDetailStore from '../shared/TrainClassDetailStore';
 import TrainDetailCourseStore from './TrainDetailCourseStore';
 

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type LatestLoad from '../../common/request/LatestLoad';
-import type { LoadStep } from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import type { RequestOutcome } from '../../common/request/types';
-import type { ClassroomIdRequest, Comment, CommentIdRequest, HomeworkSummary, ServiceReply, StudentOfClassroomRequest } from '../../services/types';
-import Actions from '../../shell/navigation/Actions';
-import KeyedSubmit from '../../common/request/KeyedSubmit';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type { LoadStep } from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import type { RequestOutcome } from '@/common/request/types';
+import type { ClassroomIdRequest, Comment, CommentIdRequest, HomeworkSummary, ServiceReply, StudentOfClassroomRequest } from '@/services/types';
+import Actions from '@/navigation/Actions';
+import KeyedSubmit from '@/common/request/KeyedSubmit';
 import ReviewHomeworkDataStore from './ReviewHomeworkDataStore';
 import ReviewHomeworkStore from './ReviewHomeworkStore';
 import { rowsOf, type HomeworkRow } from './homeworkRows';

@@ -1,4 +1,4 @@
-import RequestScope from '../../common/request/RequestScope';
+import RequestScope from '@/common/request/RequestScope';
 import { captureAlerts } from '../../../test/support/notices';
 import HomeworkCommentFormStore from './HomeworkCommentFormStore';
 

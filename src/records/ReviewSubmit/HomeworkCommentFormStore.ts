@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type RequestScope from '../../common/request/RequestScope';
-import type SingleSubmit from '../../common/request/SingleSubmit';
-import type { RequestOutcome } from '../../common/request/types';
-import { alertNotice, tell } from '../../common/request/notice';
-import { holdDraft, typedSince } from '../../common/unsavedDrafts';
-import type { UpdateCommentRequest, WorkCommentRequest } from '../../services/types';
+import type RequestScope from '@/common/request/RequestScope';
+import type SingleSubmit from '@/common/request/SingleSubmit';
+import type { RequestOutcome } from '@/common/request/types';
+import { alertNotice, tell } from '@/common/request/notice';
+import { holdDraft, typedSince } from '@/common/device/unsavedDrafts';
+import type { UpdateCommentRequest, WorkCommentRequest } from '@/services/types';
 import { CAPTURE_TEXTS } from '../shared/hostCapture';
 import { resourceList } from '../shared/resourceList';
 
