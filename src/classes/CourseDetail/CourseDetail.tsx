@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { inject, observer } from 'mobx-react';
 
 import TrainService from '@/services/TrainService';
-import type { ClassroomSummary, LessonTimetable } from '@/services/types';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
@@ -12,7 +11,6 @@ import ConfirmDialog from '@/common/ConfirmDialog';
 import LessonSwitcher, { type LessonSelection } from '@/common/training/LessonSwitcher';
 import LoadingUtil from '@/common/hosts/LoadingUtil';
 import RequestScope from '@/common/request/RequestScope';
-import { toastNotice } from '@/common/request/notice';
 import Button from '@/common/kit/Button';
 import Container from '@/common/kit/Container';
 import LoadFailure from '@/common/kit/LoadFailure';
@@ -39,16 +37,10 @@ export const END_LESSON_CONFIRM = '结束后无法修改学员签到数据，是
 class CourseDetail extends Component<Props> {
   private readonly requests = new RequestScope();
   private readonly store: CourseDetailStore;
-  /** The lesson bar walks the lessons as they stood at opening; a refilled timetable keeps them. */
-  private readonly lessons: readonly ClassroomSummary[];
-  private readonly openingLessonId: number;
 
   constructor(props: Props) {
     super(props);
-    const info = this.infoStore;
-    this.store = new CourseDetailStore(this.requests, info.trainId, info.currentClassroomId);
-    this.lessons = info.classroomInfo;
-    this.openingLessonId = info.currentLessonId;
+    this.store = new CourseDetailStore(this.requests, this.infoStore);
   }
 
   componentDidMount(): void {
@@ -68,6 +60,7 @@ class CourseDetail extends Component<Props> {
   /** Loads the lesson chosen, then the class's timetable. Resolves when the lesson step is done. */
   private async _requestClassroom(): Promise<void> {
     const request = this.store.currentClassRoomPara;
+    // No current classroom: the timetable alone.
     if (request === null) {
       void this._requestTimetable();
       return;
@@ -75,35 +68,19 @@ class CourseDetail extends Component<Props> {
     const step = this.store.lessonLoad.begin();
     // A reply for a lesson no longer chosen leaves the overlay to the newer load.
     const outcome = await step.run(underOverlay(() => TrainService.getSpecificClassRoom(request), () => step.counts));
-    if (outcome.kind !== 'done') return;
-    const classroom = outcome.value.data;
-    if (this.store.applySections(classroom)) {
-      void Actions.afterTransition().then(() => {
-        if (step.counts) this.store.applyLesson(classroom);
-      });
-    }
-    void this._requestTimetable();
+    if (this.store.lessonArrived(step, outcome)) void this._requestTimetable();
   }
 
   private async _requestTimetable(): Promise<void> {
-    const outcome = await this.store.timetableLoad.run(() => TrainService.getTrainClassRoom({ train_id: this.store.trainId }));
-    if (outcome.kind !== 'done') return;
-    const timetable = outcome.value.data;
-    if (timetable !== undefined && timetable !== null) this._setTimetable(timetable);
-  }
-
-  private _setTimetable(timetable: LessonTimetable): void {
-    const info = this.infoStore;
-    info.trainId = this.store.trainId;
-    info.getRequiredDataStored(timetable, this.store.trainId);
-    this.store.setTimetableClassroomId(info.currentClassroomId);
+    const outcome = await this.store.timetableLoad.run(() => TrainService.getTrainClassRoom(this.store.timetableRequest));
+    this.store.timetableArrived(outcome);
   }
 
   private _onRetry = (): void => {
     void this._requestClassroom();
   };
 
-  /** "开始课程": pending from the press until the lesson has loaded again. */
+  /** "开始课程": pending from the press until the lesson has loaded again, so the reload runs inside the start. */
   private _onPressStart = async (): Promise<void> => {
     const request = this.store.startRequest();
     if (request === null) return;
@@ -118,13 +95,8 @@ class CourseDetail extends Component<Props> {
     this._hideDialog();
     const request = this.store.endRequest();
     if (request === null) return;
-    const outcome = await this.store.end.run(() => TrainService.endTrainClassLessonRoom(request), {
-      // The server's own words, told even after the coach has left the screen.
-      success: (reply) => (reply.message ? toastNotice(reply.message) : undefined),
-    });
-    if (outcome.kind !== 'done') return;
-    this.store.lessonEnded(request);
-    void this._requestTimetable();
+    const outcome = await this.store.end.run(() => TrainService.endTrainClassLessonRoom(request), this.store.endTold);
+    if (this.store.endArrived(request, outcome)) void this._requestTimetable();
   };
 
   private _onChangeLesson = (selection: LessonSelection): void => {
@@ -211,8 +183,8 @@ class CourseDetail extends Component<Props> {
         <View style={styles.switcher}>
           <LessonSwitcher
             classroomId={this.store.currentClassRoomId}
-            lessonId={this.openingLessonId}
-            classroomInfo={this.lessons}
+            lessonId={this.store.openingLessonId}
+            classroomInfo={this.store.lessons}
             onChangeLesson={this._onChangeLesson}
           />
         </View>

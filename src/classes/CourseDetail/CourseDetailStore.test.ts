@@ -1,7 +1,9 @@
 import { configure } from 'mobx';
 import RequestScope from '@/common/request/RequestScope';
+import TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import CourseDetailStore from './CourseDetailStore';
-import { classroom } from '../../../test/support/fixtures/lessonFixtures';
+import { classroom, lessonTimetable } from '../../../test/support/fixtures/lessonFixtures';
+import { ok } from '../../../test/support/testReplies';
 
 configure({ enforceActions: 'always' });
 
@@ -18,7 +20,15 @@ function storeShowing(shownId: number, status: 1 | 2 | 3, current: { id: number 
   return store;
 }
 
-const newStore = (current: number | undefined) => new CourseDetailStore(new RequestScope(), TRAIN, current);
+/** The class context as the hub leaves it: class `TRAIN`, its current classroom `current`. */
+function classContext(current: number | undefined): TrainClassInfoStore {
+  const info = new TrainClassInfoStore();
+  info.trainId = TRAIN;
+  info.currentClassroomId = current;
+  return info;
+}
+
+const newStore = (current: number | undefined, info = classContext(current)) => new CourseDetailStore(new RequestScope(), info);
 
 /** Holds a start or end on its way until the test lets it go. */
 function running(store: CourseDetailStore, which: 'start' | 'end') {
@@ -108,5 +118,68 @@ describe('CourseDetailStore start and end', () => {
     moved.applyLesson(classroom(20104, 1));
     moved.lessonEnded(ending);
     expect(moved.courseContentListStore.status).toBe(1);
+  });
+});
+
+describe('CourseDetailStore replies', () => {
+  const failed = { kind: 'failed', message: '网络异常', error: new Error('网络异常') } as const;
+
+  it.each([
+    ['a lesson with sections', { kind: 'done', value: ok(classroom(CURRENT, 1)) }, true, 4],
+    ['a reply without sections', { kind: 'done', value: ok({ classroom_id: CURRENT, lesson_id: 1, status: 1 }) }, true, 0],
+    ['a failure', failed, false, 0],
+    ['a reply for a lesson left', { kind: 'dropped' }, false, 0],
+  ] as const)('after %s the timetable follows: %s', (_case, outcome, follows, entries) => {
+    const store = newStore(CURRENT);
+    expect(store.lessonArrived(store.lessonLoad.begin(), outcome as never)).toBe(follows);
+    expect(store.courseContentListStore.timeLineData).toHaveLength(entries);
+  });
+
+  it('takes the lesson ids after the transition, only while its load is the newest', async () => {
+    const store = newStore(CURRENT);
+    const first = store.lessonLoad.begin();
+    store.lessonArrived(first, { kind: 'done', value: ok(classroom(CURRENT, 2)) });
+    await vi.waitFor(() => expect(store.actionBar).toBe('running'));
+    const late = store.lessonLoad.begin();
+    store.lessonLoad.begin();
+    store.lessonArrived(late, { kind: 'done', value: ok(classroom(CURRENT, 3)) });
+    await Promise.resolve();
+    expect(store.courseContentListStore.status).toBe(2);
+  });
+
+  it('refills the class context under its own class and follows its current lesson', () => {
+    const info = classContext(CURRENT);
+    const store = newStore(CURRENT, info);
+    info.trainId = 202;
+    store.timetableArrived({ kind: 'done', value: ok(lessonTimetable(TRAIN, 4)) });
+    expect(info.trainId).toBe(TRAIN);
+    expect(info.hasTimetableOf(TRAIN)).toBe(true);
+    expect(store.timetableClassroomId).toBe(info.currentClassroomId);
+    store.timetableArrived({ kind: 'done', value: ok(null) as never });
+    expect(store.timetableClassroomId).toBe(info.currentClassroomId);
+  });
+
+  it('keeps the lessons of the opening for the lesson bar', () => {
+    const info = classContext(CURRENT);
+    info.getRequiredDataStored(lessonTimetable(TRAIN, 3), TRAIN);
+    const store = newStore(CURRENT, info);
+    info.getRequiredDataStored(lessonTimetable(TRAIN, 4), TRAIN);
+    expect(store.lessons.map((lesson) => lesson.classroom_no)).toEqual([1, 2, 3]);
+    expect(store.openingLessonId).toBe(lessonTimetable(TRAIN, 3).current_lesson_id);
+  });
+
+  it('marks the lesson taught after a successful end, and only then asks for the timetable', () => {
+    const store = storeShowing(CURRENT, 2);
+    const request = store.endRequest()!;
+    expect(store.endArrived(request, failed)).toBe(false);
+    expect(store.actionBar).toBe('running');
+    expect(store.endArrived(request, { kind: 'done', value: ok(undefined) })).toBe(true);
+    expect(store.actionBar).toBe('none');
+  });
+
+  it('tells the server\'s words of a successful end, and nothing for an empty message', () => {
+    const success = newStore(CURRENT).endTold.success as (reply: unknown) => unknown;
+    expect(success({ code: 1, message: '课程已结束', data: null })).toEqual({ via: 'toast', text: '课程已结束' });
+    expect(success({ code: 1, message: '', data: null })).toBeUndefined();
   });
 });

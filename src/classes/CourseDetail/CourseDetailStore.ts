@@ -3,7 +3,13 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type LatestLoad from '@/common/request/LatestLoad';
 import type RequestScope from '@/common/request/RequestScope';
 import type SingleSubmit from '@/common/request/SingleSubmit';
-import type { Classroom, ClassroomIdRequest, LessonRoomRequest } from '@/services/types';
+import type { LoadStep } from '@/common/request/LatestLoad';
+import type { SubmitOptions } from '@/common/request/SingleSubmit';
+import type { RequestOutcome } from '@/common/request/types';
+import { toastNotice } from '@/common/request/notice';
+import Actions from '@/navigation/Actions';
+import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import type { Classroom, ClassroomIdRequest, ClassroomSummary, LessonRoomRequest, LessonTimetable, ServiceReply, TrainIdRequest } from '@/services/types';
 import CourseContentListStore from '../shared/CourseContentListStore';
 
 /** What the bar under the timeline offers. */
@@ -12,7 +18,9 @@ export type LessonActionBar = 'none' | 'start' | 'running';
 /**
  * The state of the current-lesson screen: the lesson chosen in the lesson bar, the lesson shown,
  * the end dialog, and the start or end request running. Start and end always name the lesson
- * shown, and only while it is the one chosen and the class's current lesson.
+ * shown, and only while it is the one chosen and the class's current lesson. It takes the class
+ * context as the hub left it when the screen opens, refills it with each timetable, and decides
+ * what follows each reply (the timetable after a lesson or an end).
  */
 export default class CourseDetailStore {
   /** The class this screen works on, as the hub left it in the class context. */
@@ -31,15 +39,24 @@ export default class CourseDetailStore {
   readonly start: SingleSubmit;
   /** "结束课程". */
   readonly end: SingleSubmit;
+  /** The lesson bar walks the lessons as they stood at opening; a refilled timetable keeps them. */
+  readonly lessons: readonly ClassroomSummary[];
+  /** The current lesson at opening, where the lesson bar starts. */
+  readonly openingLessonId: number;
 
-  constructor(requests: RequestScope, trainId: number, currentClassroomId: number | undefined) {
+  constructor(
+    requests: RequestScope,
+    private readonly info: TrainClassInfoStore,
+  ) {
     this.lessonLoad = requests.load();
     this.timetableLoad = requests.load();
     this.start = requests.submit();
     this.end = requests.submit();
-    this.trainId = trainId;
-    this.currentClassRoomId = currentClassroomId;
-    this.timetableClassroomId = currentClassroomId;
+    this.trainId = info.trainId;
+    this.currentClassRoomId = info.currentClassroomId;
+    this.timetableClassroomId = info.currentClassroomId;
+    this.lessons = info.classroomInfo;
+    this.openingLessonId = info.currentLessonId;
     makeObservable<CourseDetailStore>(this, {
       currentClassRoomId: observable,
       timetableClassroomId: observable,
@@ -53,7 +70,12 @@ export default class CourseDetailStore {
       showDialog: action.bound,
       hideDialog: action.bound,
       lessonEnded: action.bound,
+      timetableArrived: action.bound,
     });
+  }
+
+  get timetableRequest(): TrainIdRequest {
+    return { train_id: this.trainId };
   }
 
   /** A start or an end is on its way: neither may be sent meanwhile. */
@@ -107,6 +129,46 @@ export default class CourseDetailStore {
   applySections(classroom: Classroom | null | undefined): classroom is Classroom {
     if (!classroom || !Array.isArray(classroom.sectioninfo)) return false;
     this.courseContentListStore.initialList(classroom.sectioninfo);
+    return true;
+  }
+
+  /**
+   * The lesson reply of load `step`: its sections at once, its ids and status once the running
+   * transition has finished. Answers whether the timetable follows: after every reply, not after
+   * a failure or a reply overtaken by a newer choice.
+   */
+  lessonArrived(step: LoadStep, outcome: RequestOutcome<ServiceReply<Classroom>>): boolean {
+    if (outcome.kind !== 'done') return false;
+    const classroom = outcome.value.data;
+    if (this.applySections(classroom)) {
+      void Actions.afterTransition().then(() => {
+        if (step.counts) this.applyLesson(classroom);
+      });
+    }
+    return true;
+  }
+
+  /**
+   * A timetable reply with `data` refills the class context, which names this class again, and
+   * says which lesson is now the class's current one.
+   */
+  timetableArrived(outcome: RequestOutcome<ServiceReply<LessonTimetable>>): void {
+    const timetable = outcome.kind === 'done' ? outcome.value.data : undefined;
+    if (timetable === undefined || timetable === null) return;
+    this.info.trainId = this.trainId;
+    this.info.getRequiredDataStored(timetable, this.trainId);
+    this.setTimetableClassroomId(this.info.currentClassroomId);
+  }
+
+  /** The end's success is the server's own words, told even after the coach has left the screen. */
+  readonly endTold: SubmitOptions<ServiceReply> = {
+    success: (reply) => (reply.message ? toastNotice(reply.message) : undefined),
+  };
+
+  /** The end reply for `request`: a success marks the lesson taught and the timetable follows. */
+  endArrived(request: LessonRoomRequest, outcome: RequestOutcome<ServiceReply>): boolean {
+    if (outcome.kind !== 'done') return false;
+    this.lessonEnded(request);
     return true;
   }
 

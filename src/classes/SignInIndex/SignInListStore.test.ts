@@ -82,6 +82,23 @@ describe('SignInListStore', () => {
     expect(storeWith(0, 1, 5, 1, 2).rollCall()).toEqual({ present: [2, 4], absent: [1, 3, 5] });
   });
 
+  it('sends no roll call while nobody is ticked', () => {
+    expect(storeWith(0, 2).tickedRollCall()).toBeNull();
+    expect(storeWith(0, 1).tickedRollCall()).toEqual({ present: [2], absent: [1] });
+  });
+
+  it('takes the tiles of a reply only while its load is the newest', async () => {
+    const store = new SignInListStore(new RequestScope());
+    const late = store.load.begin();
+    const newest = store.load.begin();
+    await store.tilesArrived(late, { kind: 'done', value: tiles(1) });
+    expect(store.list).toEqual([]);
+    await store.tilesArrived(newest, { kind: 'failed', message: '网络异常', error: new Error('网络异常') });
+    expect(store.list).toEqual([]);
+    await store.tilesArrived(newest, { kind: 'done', value: tiles(1, 0) });
+    expect(statuses(store)).toEqual([1, 0]);
+  });
+
   it('a reply without a list leaves no tiles', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = storeWith(1);

@@ -2,7 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 
 import ImageAssets from '@/common/media/ImageAssets';
 import MediaUrlUtil from '@/common/media/MediaUrlUtil';
+import type { LoadStep } from '@/common/request/LatestLoad';
 import type RequestScope from '@/common/request/RequestScope';
+import type { RequestOutcome } from '@/common/request/types';
+import Actions from '@/navigation/Actions';
 import SubmitListStore from '@/common/lists/SubmitListStore';
 
 /** Ticked (present). Any other status is unticked. */
@@ -77,6 +80,13 @@ export default class SignInListStore extends SubmitListStore<SignInTile> {
     });
   }
 
+  /** The roll's reply of load `step`: its tiles replace the list once the running transition has finished. */
+  async tilesArrived(step: LoadStep, outcome: RequestOutcome<SignInTile[] | undefined>): Promise<void> {
+    if (outcome.kind !== 'done') return;
+    await Actions.afterTransition();
+    if (step.counts) this.setTiles(outcome.value);
+  }
+
   /** The list arrived: its tiles replace the list. */
   setTiles(tiles: readonly SignInTile[] | null | undefined): void {
     this.initialList(tiles);
@@ -103,6 +113,12 @@ export default class SignInListStore extends SubmitListStore<SignInTile> {
     const status = this.allStatus ? UNSIGNED : SIGNED;
     for (const tile of this.list) tile.status = status;
     this.allStatus = status === SIGNED;
+  }
+
+  /** The roll call as the tiles stand now; null while nobody is ticked, when nothing is sent. */
+  tickedRollCall(): RollCall | null {
+    const call = this.rollCall();
+    return call.present.length === 0 ? null : call;
   }
 
   /** The roll call as the tiles stand now. */

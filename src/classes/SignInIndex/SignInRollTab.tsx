@@ -2,7 +2,6 @@ import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react';
 
-import Actions from '@/navigation/Actions';
 import CommonMessages from '@/common/messages/CommonMessages';
 import type RequestScope from '@/common/request/RequestScope';
 import { toastNotice } from '@/common/request/notice';
@@ -44,15 +43,13 @@ class SignInRollTab extends Component<Props> {
     if (classroomId === undefined) return;
     const step = this.store.load.begin();
     const outcome = await step.run(() => roll.load(classroomId));
-    if (outcome.kind !== 'done') return;
-    await Actions.afterTransition();
-    if (step.counts) this.store.setTiles(outcome.value);
+    await this.store.tilesArrived(step, outcome);
   }
 
   private async _requestSubmit(): Promise<void> {
     const { roll, classroomId } = this.props;
-    const call = this.store.rollCall();
-    if (call.present.length === 0) {
+    const call = this.store.tickedRollCall();
+    if (call === null) {
       ToastUtil.showMsg(roll.noneTicked);
       return;
     }

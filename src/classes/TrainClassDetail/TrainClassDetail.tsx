@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { inject, observer } from 'mobx-react';
 
 import TrainService from '@/services/TrainService';
-import type { LessonTimetable, LiveInfoRequest, TrainClassDetail as TrainClassRecord } from '@/services/types';
+import type { LessonTimetable, ServiceReply, TrainClassDetail as TrainClassRecord } from '@/services/types';
 import Actions from '@/navigation/Actions';
 import type { SceneKey, SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
@@ -12,8 +12,7 @@ import ImageAssets from '@/common/media/ImageAssets';
 import LoadingUtil from '@/common/hosts/LoadingUtil';
 import ToastUtil from '@/common/hosts/ToastUtil';
 import RequestScope from '@/common/request/RequestScope';
-import { toastNotice } from '@/common/request/notice';
-import { failureText } from '@/common/request/failureText';
+import type { RequestOutcome } from '@/common/request/types';
 import Container from '@/common/kit/Container';
 import Header from '@/common/kit/Header';
 import HeaderBackButton from '@/common/kit/HeaderBackButton';
@@ -28,7 +27,6 @@ import TrainClassHubStore from './TrainClassHubStore';
 import TrainClassDetailStyles, { TILE_COLORS } from './TrainClassDetailStyles';
 import { RETRY_NOTICE, WAIT_NOTICE, type HubTileKey } from '../shared/hubTileGate';
 import type { LoadStep } from '@/common/request/LatestLoad';
-import MediaUtil from './MediaUtil';
 
 interface Props extends SceneProps {
   /** The class id. */
@@ -63,17 +61,11 @@ const TILES: TileEntry[] = [
  */
 class TrainClassDetail extends Component<Props> {
   private readonly requests = new RequestScope();
-  private readonly request: { train_id: number };
   private readonly hub: TrainClassHubStore;
 
   constructor(props: Props) {
     super(props);
-    this.request = { train_id: props.trainid };
-    this.hub = new TrainClassHubStore(this.requests, props.trainid);
-    const info = this.infoStore;
-    info.trainId = props.trainid;
-    // Until this class's timetable arrives nothing may read the lessons of the class opened before.
-    info.clearLessonContext();
+    this.hub = new TrainClassHubStore(this.requests, props.trainid, this.infoStore);
   }
 
   componentDidMount(): void {
@@ -97,64 +89,35 @@ class TrainClassDetail extends Component<Props> {
 
   private async _requestTrainDetail(): Promise<void> {
     const step = this.hub.beginLoad();
-    const outcome = await step.run(() => TrainService.getTrainDetail(this.request));
-    if (outcome.kind === 'failed') this.hub.detailFailed();
-    if (outcome.kind !== 'done') return;
-    void this._requestTrainClassRoom(step);
-    const data = outcome.value.data;
-    if (data === undefined || data === null) {
-      this.hub.detailAbsent();
-      return;
-    }
-    await Actions.afterTransition();
-    if (step.counts) this._setData(data);
+    const outcome = await step.run(() => TrainService.getTrainDetail(this.hub.request));
+    if (this._setData(step, outcome)) void this._requestTrainClassRoom(step);
   }
 
-  private _setData(data: TrainClassRecord): void {
-    this.hub.applyDetail(data);
+  private _setData(step: LoadStep, outcome: RequestOutcome<ServiceReply<TrainClassRecord>>): boolean {
+    return this.hub.detailArrived(step, outcome);
   }
 
   private async _requestTrainClassRoom(step: LoadStep): Promise<void> {
-    const outcome = await step.run(() => TrainService.getTrainClassRoom(this.request));
-    if (outcome.kind === 'failed') this.hub.timetableFailed();
-    if (outcome.kind !== 'done') return;
-    const timetable = outcome.value.data;
-    if (timetable === undefined || timetable === null) this.hub.timetableFailed();
-    else this._setTrainClassRoomStoreData(timetable);
+    const outcome = await step.run(() => TrainService.getTrainClassRoom(this.hub.request));
+    this._setTrainClassRoomStoreData(outcome);
   }
 
-  private _setTrainClassRoomStoreData(timetable: LessonTimetable): void {
-    // A hub of another class may have been opened over this one since: name this class again,
-    // so that no screen pairs that class's id with these lessons.
-    this.infoStore.trainId = this.props.trainid;
-    this.infoStore.getRequiredDataStored(timetable, this.props.trainid);
-    this.hub.timetableStored();
+  private _setTrainClassRoomStoreData(outcome: RequestOutcome<ServiceReply<LessonTimetable>>): void {
+    this.hub.timetableArrived(outcome);
   }
 
   private async _requestTrainLiveInfo(): Promise<void> {
     if (this.hub.live.pending) return;
-    const classroomId = this.infoStore.currentClassroomId;
-    // No current classroom: `lessonId` is left out (JSON drops an undefined member).
-    const request: LiveInfoRequest = { live_type: 5, data: { trainId: this.props.trainid, lessonId: classroomId } };
-    const trainName = this.hub.detail.name;
+    const call = this.hub.liveCall();
     LoadingUtil.show();
-    const outcome = await this.hub.live.run(() => TrainService.getTrainLivePlayInfo(request), {
-      failure: 'toast',
-      // A reply without `data` tells its own message.
-      success: (reply) => (reply.data === undefined || reply.data === null ? toastNotice(failureText(reply.message ?? '')) : undefined),
-    });
+    const outcome = await this.hub.live.run(() => TrainService.getTrainLivePlayInfo(call.request), this.hub.liveTold);
     LoadingUtil.hide();
-    if (outcome.kind !== 'done') return;
-    const live = outcome.value.data;
-    if (live === undefined || live === null) return;
-    if (live.status === 1) MediaUtil.managerVideoPlayerForLive(live.flvLive_url ?? '');
-    else MediaUtil.managerVideoRecorderForLive({ trainName, trainId: this.props.trainid, lessonId: classroomId });
+    this.hub.liveArrived(call, outcome);
   }
 
   /** Whether a tile press may go on; otherwise shows why (and reloads after a failed load). */
   private _passGate(tile: HubTileKey): boolean {
-    const info = this.infoStore;
-    const gate = this.hub.gate(tile, info.trainId === this.props.trainid && info.hasTimetableOf(this.props.trainid));
+    const gate = this.hub.pressGate(tile);
     switch (gate.kind) {
       case 'open':
         return true;

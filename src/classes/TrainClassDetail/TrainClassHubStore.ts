@@ -1,13 +1,21 @@
 import { makeAutoObservable } from 'mobx';
 
+import Actions from '@/navigation/Actions';
 import TrainStatusUtil from '@/common/training/TrainStatusUtil';
 import type LatestLoad from '@/common/request/LatestLoad';
 import type { LoadStep } from '@/common/request/LatestLoad';
 import type RequestScope from '@/common/request/RequestScope';
 import type SingleSubmit from '@/common/request/SingleSubmit';
-import type { TrainClass } from '@/services/types';
+import type { SubmitOptions } from '@/common/request/SingleSubmit';
+import type { RequestOutcome } from '@/common/request/types';
+import { toastNotice } from '@/common/request/notice';
+import { failureText } from '@/common/request/failureText';
+import type { LivePlayData } from '@/platform/hostBridge';
+import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import type { LessonTimetable, LiveInfo, LiveInfoRequest, ServiceReply, TrainClass, TrainIdRequest } from '@/services/types';
 import TrainClassDetailStore from '../shared/TrainClassDetailStore';
 import { gateTile, isNotStarted, isTileDimmed, type HubTileKey, type LessonContextState, type TileGate } from '../shared/hubTileGate';
+import MediaUtil from './MediaUtil';
 
 /** One line of the hub's status block: a text, and a value drawn beside it. */
 export interface StatusLine {
@@ -15,9 +23,18 @@ export interface StatusLine {
   value?: string;
 }
 
+/** A live request as pressed: what is sent, and what the host is asked to broadcast without a stream. */
+export interface LiveCall {
+  request: LiveInfoRequest;
+  broadcast: LivePlayData;
+}
+
 /**
  * The hub of one class: its detail store, whether this class's timetable is stored in
- * `trainClassInfoStore`, and the hub's rules (name, status block, lesson bar, tile gates).
+ * `trainClassInfoStore`, and the hub's rules (name, status block, lesson bar, tile gates). It
+ * names its class in the shared class context when created and again with every timetable it
+ * stores, and decides what follows each reply: the timetable after the detail, the host's
+ * player or broadcast after the live request.
  */
 export default class TrainClassHubStore {
   readonly detail = new TrainClassDetailStore();
@@ -31,13 +48,21 @@ export default class TrainClassHubStore {
   /** "直播": one live request at a time, its tile pending meanwhile. */
   readonly live: SingleSubmit;
 
+  /** The one request object of both loads. */
+  readonly request: TrainIdRequest;
+
   constructor(
     requests: RequestScope,
     readonly trainId: number,
+    private readonly info: TrainClassInfoStore,
   ) {
     this.load = requests.load();
     this.live = requests.submit();
-    makeAutoObservable(this, { trainId: false, detail: false, load: false, live: false });
+    this.request = { train_id: trainId };
+    makeAutoObservable<TrainClassHubStore, 'info'>(this, { trainId: false, detail: false, load: false, live: false, request: false, info: false, liveTold: false });
+    info.trainId = trainId;
+    // Until this class's timetable arrives nothing may read the lessons of the class opened before.
+    info.clearLessonContext();
   }
 
   /**
@@ -118,6 +143,11 @@ export default class TrainClassHubStore {
     });
   }
 
+  /** The outcome of a tile press, asking the shared class context whether it still holds this class. */
+  pressGate(tile: HubTileKey): TileGate {
+    return this.gate(tile, this.info.trainId === this.trainId && this.info.hasTimetableOf(this.trainId));
+  }
+
   /** Starts a load; a load started later makes the replies of this one count for nothing. */
   beginLoad(): LoadStep {
     // After a failure the tiles wait for this load instead of starting yet another one.
@@ -132,6 +162,73 @@ export default class TrainClassHubStore {
     if (data === undefined || data === null) return false;
     this.detail._setTrainClassStoreData(data);
     return true;
+  }
+
+  /**
+   * The detail reply of load `step`: put in once the running transition has finished, when it
+   * carries `data`. Answers whether the timetable follows, at once: after every reply, with
+   * `data` or without, never after a failure.
+   */
+  detailArrived(step: LoadStep, outcome: RequestOutcome<ServiceReply<TrainClass>>): boolean {
+    if (outcome.kind === 'failed') this.detailFailed();
+    if (outcome.kind !== 'done') return false;
+    const data = outcome.value.data;
+    if (data === undefined || data === null) {
+      this.detailAbsent();
+    } else {
+      void Actions.afterTransition().then(() => {
+        if (step.counts) this.applyDetail(data);
+      });
+    }
+    return true;
+  }
+
+  /**
+   * The timetable reply: stored in the shared class context, which names this class again (a hub
+   * of another class may have been opened over this one since, and no screen may pair that
+   * class's id with these lessons). A failure or a reply without `data` stores nothing.
+   */
+  timetableArrived(outcome: RequestOutcome<ServiceReply<LessonTimetable>>): void {
+    if (outcome.kind === 'failed') this.timetableFailed();
+    if (outcome.kind !== 'done') return;
+    const timetable = outcome.value.data;
+    if (timetable === undefined || timetable === null) {
+      this.timetableFailed();
+      return;
+    }
+    this.storeTimetable(timetable);
+  }
+
+  private storeTimetable(timetable: LessonTimetable): void {
+    this.info.trainId = this.trainId;
+    this.info.getRequiredDataStored(timetable, this.trainId);
+    this.timetableStored();
+  }
+
+  /**
+   * The live request for the current classroom as the class context names it at the press;
+   * without one `lessonId` is left out (JSON drops an undefined member).
+   */
+  liveCall(): LiveCall {
+    const lessonId = this.info.currentClassroomId;
+    return {
+      request: { live_type: 5, data: { trainId: this.trainId, lessonId } },
+      broadcast: { trainName: this.detail.name, trainId: this.trainId, lessonId },
+    };
+  }
+
+  /** A failure and a reply without `data` (in its own words) are toasts. */
+  readonly liveTold: SubmitOptions<ServiceReply<LiveInfo>> = {
+    failure: 'toast',
+    success: (reply) => (reply.data === undefined || reply.data === null ? toastNotice(failureText(reply.message ?? '')) : undefined),
+  };
+
+  /** The live reply: a running stream plays in the host's player, otherwise the host broadcasts. */
+  liveArrived(call: LiveCall, outcome: RequestOutcome<ServiceReply<LiveInfo>>): void {
+    const live = outcome.kind === 'done' ? outcome.value.data : undefined;
+    if (live === undefined || live === null) return;
+    if (live.status === 1) MediaUtil.managerVideoPlayerForLive(live.flvLive_url ?? '');
+    else MediaUtil.managerVideoRecorderForLive(call.broadcast);
   }
 
   /** The detail reply had no `data`: the store stays; without a detail the tiles refuse and reload. */

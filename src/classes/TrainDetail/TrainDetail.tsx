@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { observer } from 'mobx-react';
 
 import TrainService from '@/services/TrainService';
-import type { CoachInfo, Course, TrainClassDetail as TrainClassRecord } from '@/services/types';
+import type { CoachInfo, Course, ServiceReply, TrainClassDetail as TrainClassRecord } from '@/services/types';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import { Colors, FIXED_ROW_FONT_SCALE } from '@/common/styles/CommonStyles';
@@ -15,11 +15,12 @@ import HeaderBackButton from '@/common/kit/HeaderBackButton';
 import HeaderTitle from '@/common/kit/HeaderTitle';
 import Icon from '@/common/kit/Icon';
 import RequestScope from '@/common/request/RequestScope';
+import type { LoadStep } from '@/common/request/LatestLoad';
+import type { RequestOutcome } from '@/common/request/types';
 import { keyboardScrollArea } from '@/common/device/keyboardScrollArea';
 import PhotoSwiper from '../shared/PhotoSwiper';
-import TrainClassDetailStore from '../shared/TrainClassDetailStore';
-import TrainDetailCourseStore from './TrainDetailCourseStore';
-import TrainDetailStore, { type SignedUpStudentRow } from '@/common/training/TrainDetailStore';
+import type { SignedUpStudentRow } from '@/common/training/TrainDetailStore';
+import ClassInformationStore from './ClassInformationStore';
 import InfoSectionStyles from '../shared/InfoSectionStyles';
 import InfoHeading from '../shared/InfoHeading';
 
@@ -35,13 +36,10 @@ interface Props extends SceneProps {
  */
 class TrainDetail extends Component<Props> {
   private readonly requests = new RequestScope();
-  private readonly detail = new TrainClassDetailStore();
-  private readonly students = new TrainDetailStore(this.requests);
-  private readonly courseDetail = new TrainDetailCourseStore();
-  private readonly detailLoad = this.requests.load();
-  private readonly courseLoad = this.requests.load();
-  /** The class's course, once the detail has arrived; the lesson plan opens with it. */
-  private course_id = 0;
+  private readonly store = new ClassInformationStore(this.requests, this.props.trainid);
+  private readonly detail = this.store.detail;
+  private readonly students = this.store.students;
+  private readonly courseDetail = this.store.courseDetail;
 
   componentDidMount(): void {
     void this._requestTrainDetail();
@@ -52,36 +50,27 @@ class TrainDetail extends Component<Props> {
   }
 
   private async _requestTrainDetail(): Promise<void> {
-    const step = this.detailLoad.begin();
-    const outcome = await step.run(() => TrainService.getTrainDetail({ train_id: this.props.trainid }));
-    const data = outcome.kind === 'done' ? outcome.value.data : undefined;
-    if (data === undefined || data === null) return;
-    this.course_id = data.course_id ?? 0;
-    await Actions.afterTransition();
-    if (!step.counts) return;
-    this._setData(data);
-    void this._requestSignedStudentList();
+    const step = this.store.detailLoad.begin();
+    const outcome = await step.run(() => TrainService.getTrainDetail(this.store.detailRequest));
+    if (await this._setData(step, outcome)) void this._requestSignedStudentList();
   }
 
-  private _setData(data: TrainClassRecord): void {
-    this.detail.setData(data);
+  private _setData(step: LoadStep, outcome: RequestOutcome<ServiceReply<TrainClassRecord>>): Promise<boolean> {
+    return this.store.detailArrived(step, outcome);
   }
 
-  /** A reply without `data.list` ends the chain here, without a word. */
   private async _requestSignedStudentList(): Promise<void> {
-    const outcome = await this.students.loadStudents('reload', null, (page) =>
-      TrainService.getTrainStudentsList(TrainDetailStore.requestOf(this.props.trainid, page)),
-    );
-    if (outcome.kind === 'done' && Array.isArray(outcome.value.data?.list)) void this._requestCourseDetail();
+    const outcome = await this.students.loadStudents('reload', null, (page) => TrainService.getTrainStudentsList(this.store.studentsRequest(page)));
+    if (this.store.studentsArrived(outcome)) void this._requestCourseDetail();
   }
 
   private async _requestCourseDetail(): Promise<void> {
-    const outcome = await this.courseLoad.run(() => TrainService.getCourseDetail({ course_id: this.course_id }));
-    if (outcome.kind === 'done' && outcome.value.data !== undefined && outcome.value.data !== null) this._setCourseDetailData(outcome.value.data);
+    const outcome = await this.store.courseLoad.run(() => TrainService.getCourseDetail(this.store.courseRequest));
+    this._setCourseDetailData(outcome);
   }
 
-  private _setCourseDetailData(course: Course): void {
-    this.courseDetail.setData(course);
+  private _setCourseDetailData(outcome: RequestOutcome<ServiceReply<Course>>): void {
+    this.store.courseArrived(outcome);
   }
 
   private _onBack = (): void => {
@@ -105,7 +94,7 @@ class TrainDetail extends Component<Props> {
   };
 
   private _pushToTeacherPlan = (): void => {
-    Actions.open('teacherplan', { courseId: this.course_id });
+    Actions.open('teacherplan', { courseId: this.store.course_id });
   };
 
   private _renderNavBar(): ReactNode {
@@ -267,7 +256,7 @@ class TrainDetail extends Component<Props> {
       <Container testID="trainDetail">
         {this._renderNavBar()}
         {/* After a failed first load no "￥0元/人" or "已有0人报名" that would read as the class's. */}
-        {this.detailLoad.unavailable ? <LoadFailure load={this.detailLoad} onRetry={this._onRetry} /> : this._renderMain()}
+        {this.store.detailLoad.unavailable ? <LoadFailure load={this.store.detailLoad} onRetry={this._onRetry} /> : this._renderMain()}
       </Container>
     );
   }

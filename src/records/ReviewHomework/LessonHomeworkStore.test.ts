@@ -3,6 +3,7 @@ import type { HomeworkSummary, WorkSubmission } from '@/services/types';
 import LessonHomeworkStore from './LessonHomeworkStore';
 import HomeworkCommentFormStore from '../ReviewSubmit/HomeworkCommentFormStore';
 import { homeworkButton } from './homeworkRows';
+import { ok } from '../../../test/support/testReplies';
 
 const submission = (student_id: number, fields: Partial<WorkSubmission> = {}): WorkSubmission => ({
   student_id, name: `学员${student_id}`, avatar: '', work_text: '', work_resources: [], work_time: 0, is_work_comment: 0, ...fields,
@@ -35,6 +36,66 @@ describe('LessonHomeworkStore', () => {
     [{ is_work_comment: 1 }, '未提交'],
   ])('a submission %o shows %s', (fields, text) => {
     expect(homeworkButton(submission(1, fields))).toBe(text);
+  });
+});
+
+describe('LessonHomeworkStore replies', () => {
+  const failed = { kind: 'failed', message: '网络异常', error: new Error('网络异常') } as const;
+  const comment = (comment_id: number) => ({ comment_id, content: '好', resources: [] }) as never;
+
+  it('asks for the lesson shown, and for none without a current lesson', () => {
+    const store = new LessonHomeworkStore(new RequestScope(), 20103);
+    expect(store.workListRequest).toEqual({ classroom_id: 20103 });
+    store.chooseLesson(20102);
+    expect(store.workListRequest).toEqual({ classroom_id: 20102 });
+    expect(new LessonHomeworkStore(new RequestScope(), undefined).hasLesson).toBe(false);
+  });
+
+  it.each([
+    ['a reply with homework', { kind: 'done', value: ok(summary(submission(1))) }, true, 1],
+    ['a reply without data', { kind: 'done', value: ok(null) }, false, 0],
+    ['a failure', failed, false, 0],
+  ] as const)('after %s the comments may follow: %s', async (_case, outcome, follows, rows) => {
+    const store = new LessonHomeworkStore(new RequestScope(), 20103);
+    await expect(store.summaryArrived(store.beginLoad(), outcome as never, 'atOnce')).resolves.toBe(follows);
+    expect(store.rows).toHaveLength(rows);
+  });
+
+  it('drops a homework reply overtaken during the transition', async () => {
+    const store = new LessonHomeworkStore(new RequestScope(), 20103);
+    const arrived = store.summaryArrived(store.beginLoad(), { kind: 'done', value: ok(summary(submission(1))) }, 'afterTransition');
+    store.beginLoad();
+    await expect(arrived).resolves.toBe(false);
+    expect(store.rows).toHaveLength(0);
+  });
+
+  it('folds an unfolded row on a tap, and asks for the comments of a folded one', () => {
+    const store = new LessonHomeworkStore(new RequestScope(), 20103);
+    store.applySummary(summary(submission(1), submission(2)));
+    expect(store.pressRow(store.rows[1])).toBe(true);
+    expect(store.clickIndex).toBe(1);
+    store.commentsArrived(1, 2, { kind: 'done', value: ok([comment(7)]) });
+    expect(store.rows[1].isShow).toBe(true);
+    store.commentsArrived(0, 1, failed);
+    expect(store.rows[0].isShow).toBe(false);
+    expect(store.pressRow(store.rows[1])).toBe(false);
+    expect([store.rows[1].isShow, store.rows[1].childList]).toEqual([false, [comment(7)]]);
+  });
+
+  it('asks before a delete, hands the comment over once, and reloads only after a success', () => {
+    const store = new LessonHomeworkStore(new RequestScope(), 20103);
+    store.applySummary(summary(submission(1), submission(2)));
+    store.showDialog(store.rows[1], { comment_id: 7 } as never);
+    expect(store.isDialogVisible).toBe(true);
+    const pending = store.takeDelete();
+    expect(pending).toEqual({ commentId: 7, studentId: 2, index: 1 });
+    expect([store.isDialogVisible, store.clickIndex, store.takeDelete()]).toEqual([false, 1, null]);
+    expect(store.deleteRequest(pending!)).toEqual({ comment_id: 7 });
+    expect(store.deleteArrived(failed)).toBe(false);
+    expect(store.deleteArrived({ kind: 'done', value: ok(null) })).toBe(true);
+    store.showDialog(store.rows[0], { comment_id: 8 } as never);
+    store.hideDialog();
+    expect(store.isDialogVisible).toBe(false);
   });
 });
 

@@ -7,7 +7,7 @@ import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import type UserInfoStore from '@/shell/stores/UserInfoStore';
 import TeacherService from '@/services/TeacherService';
-import type { Comment } from '@/services/types';
+import type { Comment, HomeworkSummary, ServiceReply } from '@/services/types';
 import { Colors } from '@/common/styles/CommonStyles';
 import ConfirmDialog from '@/common/ConfirmDialog';
 import LessonSwitcher, { type LessonSelection } from '@/common/training/LessonSwitcher';
@@ -20,7 +20,8 @@ import HeaderTitle from '@/common/kit/HeaderTitle';
 import { Alert } from '@/platform/alert';
 import type { LoadStep } from '@/common/request/LatestLoad';
 import RequestScope from '@/common/request/RequestScope';
-import LessonHomeworkStore from './LessonHomeworkStore';
+import type { RequestOutcome } from '@/common/request/types';
+import LessonHomeworkStore, { type PendingDelete, type SummaryTiming } from './LessonHomeworkStore';
 import HomeworkSubmissionRow from './HomeworkSubmissionRow';
 import { resourceList } from '../shared/resourceList';
 import { isHandedIn, type HomeworkRow } from './homeworkRows';
@@ -33,22 +34,7 @@ interface Props extends SceneProps {
   studentId?: number;
 }
 
-/** The comment a delete waits for. */
-interface PendingDelete {
-  commentId: number;
-  studentId: number;
-  index: number;
-}
-
-interface State {
-  isDialogVisible: boolean;
-  pendingDelete: PendingDelete | null;
-}
-
 export const NOT_HANDED_IN_TEXT = '尚未提交作业，无法点评';
-
-/** How the rows of a homework reply are applied: after the running transition, or at once. */
-type Timing = 'afterTransition' | 'atOnce';
 
 /**
  * The homework of one lesson of the open class: what the lesson set, how many handed it in,
@@ -56,19 +42,17 @@ type Timing = 'afterTransition' | 'atOnce';
  * the switcher moves it to any other. After a save in the editor, or a delete here, the list
  * reloads and the student's row shows its comments again.
  */
-class ReviewHomework extends Component<Props, State> {
+class ReviewHomework extends Component<Props> {
   private readonly requests = new RequestScope();
   private readonly store: LessonHomeworkStore;
 
   constructor(props: Props) {
     super(props);
     this.store = new LessonHomeworkStore(this.requests, props.trainClassInfoStore!.getClassRoomId());
-    this.state = { isDialogVisible: false, pendingDelete: null };
   }
 
   componentDidMount(): void {
-    // A class without a current lesson has no homework to ask for.
-    if (this.store.classroomIdInto !== 0) void this._getWorkList(this.store.beginLoad(), 'afterTransition');
+    if (this.store.hasLesson) void this._getWorkList(this.store.beginLoad(), 'afterTransition');
   }
 
   componentDidUpdate(prevProps: Props): void {
@@ -86,23 +70,24 @@ class ReviewHomework extends Component<Props, State> {
   }
 
   /** Loads the homework of the lesson shown; false when it failed, came without homework or was overtaken. */
-  private async _getWorkList(load: LoadStep, timing: Timing): Promise<boolean> {
-    const classroomId = this.store.classroomIdInto;
-    const outcome = await load.run(() => TeacherService.getWorkList({ classroom_id: classroomId }));
-    // A reply without its homework leaves the screen as it was.
-    const summary = outcome.kind === 'done' ? outcome.value.data : undefined;
-    if (summary === null || summary === undefined) return false;
-    if (timing === 'afterTransition') await Actions.afterTransition();
-    if (!load.counts) return false;
-    this.store.applySummary(summary);
-    return true;
+  private async _getWorkList(load: LoadStep, timing: SummaryTiming): Promise<boolean> {
+    const outcome = await load.run(() => TeacherService.getWorkList(this.store.workListRequest));
+    return this._setData(load, outcome, timing);
+  }
+
+  private _setData(load: LoadStep, outcome: RequestOutcome<ServiceReply<HomeworkSummary>>, timing: SummaryTiming): Promise<boolean> {
+    return this.store.summaryArrived(load, outcome, timing);
   }
 
   /** Loads one student's comments, as a step of the list shown, and shows them under the row at `index`. */
   private async _getWorkCommentList(load: LoadStep, classroomId: number, studentId: number, index: number): Promise<void> {
     // A row's comments stand beside the list: their reply alone is not the list arriving.
-    const outcome = await load.run(() => TeacherService.getWorkCommentList({ classroom_id: classroomId, student_id: studentId }), { aside: true });
-    if (outcome.kind === 'done') this.store.unfold(index, studentId, outcome.value.data);
+    const outcome = await load.run(() => TeacherService.getWorkCommentList(this.store.commentsRequest(classroomId, studentId)), { aside: true });
+    this._getData(index, studentId, outcome);
+  }
+
+  private _getData(index: number, studentId: number, outcome: RequestOutcome<ServiceReply<Comment[]>>): void {
+    this.store.commentsArrived(index, studentId, outcome);
   }
 
   /** After a save or a delete: the list at once, then the student's comments unfolded. */
@@ -128,11 +113,7 @@ class ReviewHomework extends Component<Props, State> {
   };
 
   private _onPressItem = (row: HomeworkRow): void => {
-    if (row.isShow) {
-      this.store.fold(row.index);
-      return;
-    }
-    this.store.setClickIndex(row.index);
+    if (!this.store.pressRow(row)) return;
     // Bound to the list shown: a reload begun meanwhile drops the comments, never the reload.
     void this._getWorkCommentList(this.store.currentLoad(), this.store.classroomIdInto, row.student_id, row.index);
   };
@@ -159,23 +140,21 @@ class ReviewHomework extends Component<Props, State> {
   };
 
   private _showDialog = (row: HomeworkRow, comment: Comment): void => {
-    this.setState({ isDialogVisible: true, pendingDelete: { commentId: comment.comment_id, studentId: row.student_id, index: row.index } });
+    this.store.showDialog(row, comment);
   };
 
   private _hideDialog = (): void => {
-    this.setState({ isDialogVisible: false });
+    this.store.hideDialog();
   };
 
   private _deleteDialog = (): void => {
-    const pending = this.state.pendingDelete;
-    this.setState({ isDialogVisible: false, pendingDelete: null });
+    const pending = this.store.takeDelete();
     if (pending !== null) void this._deleteCommentList(pending);
   };
 
-  private async _deleteCommentList({ commentId, studentId, index }: PendingDelete): Promise<void> {
-    this.store.setClickIndex(index);
-    const outcome = await this.store.removal.run(commentId, () => TeacherService.deleteCommentList({ comment_id: commentId }));
-    if (outcome.kind === 'done') await this._reloadAndShow(this.store.classroomIdInto, studentId);
+  private async _deleteCommentList(pending: PendingDelete): Promise<void> {
+    const outcome = await this.store.removal.run(pending.commentId, () => TeacherService.deleteCommentList(this.store.deleteRequest(pending)));
+    if (this.store.deleteArrived(outcome)) await this._reloadAndShow(this.store.classroomIdInto, pending.studentId);
   }
 
   private _renderNavBar(): ReactNode {
@@ -236,7 +215,7 @@ class ReviewHomework extends Component<Props, State> {
           _dialogRightBtnTitle="取消"
           _dialogLeftBtnAction={this._deleteDialog}
           _dialogRightBtnAction={this._hideDialog}
-          _dialogVisible={this.state.isDialogVisible}
+          _dialogVisible={this.store.isDialogVisible}
         />
         {this._renderNavBar()}
         {this._renderSwitchLessonComponent()}

@@ -2,6 +2,11 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import type RequestScope from '@/common/request/RequestScope';
 import type SingleSubmit from '@/common/request/SingleSubmit';
+import type { RequestOutcome } from '@/common/request/types';
+import { alertNotice, tell } from '@/common/request/notice';
+import { holdDraft, typedSince } from '@/common/device/unsavedDrafts';
+import type { UpdateCommentRequest, WorkCommentRequest } from '@/services/types';
+import { CAPTURE_TEXTS } from '../shared/hostCapture';
 import { resourceList } from '../shared/resourceList';
 
 /** The most photos and videos a homework comment holds. */
@@ -11,6 +16,22 @@ export const HOMEWORK_FORM_TEXTS = {
   empty: '请填写点评内容或上传图片',
   tooManyMedia: '最多只能上传三张图片！',
 } as const;
+
+export const SAVE_TEXTS = { added: '点评成功！', changed: '修改成功！' } as const;
+
+/** Whose homework the comment is on, and which comment a change replaces (null: a new one). */
+export interface HomeworkCommentTarget {
+  classroomId: number;
+  studentId: number;
+  commentId: number | null;
+}
+
+/** What the editor hands the homework review after a save: the lesson and the student to show. */
+// A type, not an interface: the refresh object it is handed back as takes any keys.
+export type HomeworkCommentRefresh = {
+  classroomId: number;
+  studentId: number;
+};
 
 /** What a homework comment keeps: its text as typed and its media addresses in order. */
 export interface HomeworkCommentDraft {
@@ -33,8 +54,16 @@ export default class HomeworkCommentFormStore {
   readonly save: SingleSubmit;
   /** The host's own capture (iOS), one at a time. */
   readonly hostCapture: SingleSubmit;
+  /** The host's capture under way, which a new one waits for once its wait is abandoned. */
+  private hostRun: Promise<void> | null = null;
+  private releaseDraft: (() => void) | null = null;
 
-  constructor(requests: RequestScope, content = '', resources?: unknown) {
+  constructor(
+    requests: RequestScope,
+    content = '',
+    resources?: unknown,
+    readonly target: HomeworkCommentTarget = { classroomId: 0, studentId: 0, commentId: null },
+  ) {
     this.content = content;
     this.photoList = resourceList(resources);
     this.save = requests.submit();
@@ -51,7 +80,76 @@ export default class HomeworkCommentFormStore {
       removeMedia: action.bound,
       beginUpload: action.bound,
       endUpload: action.bound,
+      uploadArrived: action.bound,
     });
+  }
+
+  /** The editor's parameters: `intoType` "2" with a `commentId` is the change of that comment, with its text and media. */
+  static forParams(
+    requests: RequestScope,
+    params: { classroomId: number; studentId: number; intoType?: string; commentId?: number; commentText?: string; commentResourcesList?: unknown },
+  ): HomeworkCommentFormStore {
+    const change = params.intoType === '2' && typeof params.commentId === 'number';
+    const target = { classroomId: params.classroomId, studentId: params.studentId, commentId: change ? (params.commentId ?? null) : null };
+    return change
+      ? new HomeworkCommentFormStore(requests, params.commentText ?? '', params.commentResourcesList, target)
+      : new HomeworkCommentFormStore(requests, '', undefined, target);
+  }
+
+  /** The change of an existing comment, not a new one. */
+  get isChange(): boolean {
+    return this.target.commentId !== null;
+  }
+
+  /** A new comment, published with `auth` 1. */
+  workCommentRequest(): WorkCommentRequest {
+    const { content, resources } = this.draft();
+    return { classroom_id: this.target.classroomId, student_id: this.target.studentId, content, auth: 1, resources };
+  }
+
+  /** The change of the comment, its `comment_type` the text "2". */
+  changeRequest(): UpdateCommentRequest {
+    const { content, resources } = this.draft();
+    return { comment_id: this.target.commentId ?? 0, comment_type: '2', content, resources };
+  }
+
+  /** The save's reply: after a success the review reloads the lesson and the student; null otherwise. */
+  savedArrived(outcome: RequestOutcome<unknown>): HomeworkCommentRefresh | null {
+    return outcome.kind === 'done' ? { classroomId: this.target.classroomId, studentId: this.target.studentId } : null;
+  }
+
+  /**
+   * An upload's end: its address joins the media; a failure is told in the editors' own words,
+   * as the record editors tell it, its detail to the error log.
+   */
+  uploadArrived(outcome: RequestOutcome<{ url: string }>): void {
+    this.endUpload();
+    if (outcome.kind === 'done') this.addMedia(outcome.value.url);
+    if (outcome.kind === 'failed') {
+      console.error('上传失败', outcome.message);
+      tell(alertNotice(CAPTURE_TEXTS.uploadFailed));
+    }
+  }
+
+  /** The host's capture under way, if any. */
+  get hostCaptureRun(): Promise<void> | null {
+    return this.hostRun;
+  }
+
+  /** Keeps `run` as the host's capture under way. */
+  holdHostCapture(run: Promise<void>): Promise<void> {
+    this.hostRun = run;
+    return run;
+  }
+
+  /** From the editor's opening to its closing, text typed since counts as unsaved. */
+  holdDraft(): void {
+    this.releaseDraft = holdDraft(typedSince(() => this.content));
+  }
+
+  dropDraft(): void {
+    this.releaseDraft?.();
+    this.releaseDraft = null;
   }
 
   /** "+" takes one more: fewer than three attached or arriving. */

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import TeacherService from '@/services/TeacherService';
+import type { ServiceReply } from '@/services/types';
 import { Colors } from '@/common/styles/CommonStyles';
 import MediaRule from '@/common/media/MediaRule';
 import UploadUtil from '@/common/media/UploadUtil';
@@ -22,12 +23,12 @@ import { HOST_ACTIVITIES } from '@/platform/hostActivities';
 import { mediaPicker, type MediaSource } from '@/platform/mediaPicker';
 import { settings } from '@/platform/settings';
 import CommentTextField from '../shared/CommentTextField';
-import HomeworkCommentFormStore, { HOMEWORK_FORM_TEXTS } from './HomeworkCommentFormStore';
+import HomeworkCommentFormStore, { HOMEWORK_FORM_TEXTS, SAVE_TEXTS } from './HomeworkCommentFormStore';
 import PickerWait from '@/common/media/PickerWait';
 import RequestScope from '@/common/request/RequestScope';
 import { alertNotice } from '@/common/request/notice';
-import { holdDraft, typedSince } from '@/common/device/unsavedDrafts';
-import { CAPTURE_TEXTS, activityResult, hostCapture } from '../shared/hostCapture';
+import type { RequestOutcome } from '@/common/request/types';
+import { activityResult, hostCapture } from '../shared/hostCapture';
 import { MEDIA_MENU_CANCEL, MEDIA_MENU_TITLE, PHOTO_OPTIONS, homeworkMediaButtons, type HomeworkMediaAction } from './homeworkMediaMenu';
 import { recordedFileName } from '../shared/recordedFileName';
 
@@ -43,8 +44,6 @@ export interface ReviewSubmitParams extends SceneProps {
   commentResourcesList?: unknown;
 }
 
-export const SAVE_TEXTS = { added: '点评成功！', changed: '修改成功！' } as const;
-
 /**
  * The homework comment editor: a text of at most 500 characters and up to three photos or
  * videos on one student's homework of one lesson. A new comment, or the change of one
@@ -52,30 +51,17 @@ export const SAVE_TEXTS = { added: '点评成功！', changed: '修改成功！'
  */
 class ReviewSubmit extends Component<ReviewSubmitParams> {
   private readonly requests = new RequestScope();
-  private readonly reviewSubmitStore: HomeworkCommentFormStore;
-  private releaseDraft: (() => void) | undefined;
-  /** The host's capture screen awaited (iOS), and the capture under way. */
+  private readonly reviewSubmitStore = HomeworkCommentFormStore.forParams(this.requests, this.props);
+  /** The host's capture screen awaited (iOS). */
   private readonly hostWait = new PickerWait();
-  private hostRun: Promise<void> | null = null;
-
-  constructor(props: ReviewSubmitParams) {
-    super(props);
-    this.reviewSubmitStore = this._isChange()
-      ? new HomeworkCommentFormStore(this.requests, props.commentText ?? '', props.commentResourcesList)
-      : new HomeworkCommentFormStore(this.requests);
-  }
 
   componentDidMount(): void {
-    this.releaseDraft = holdDraft(typedSince(() => this.reviewSubmitStore.content));
+    this.reviewSubmitStore.holdDraft();
   }
 
   componentWillUnmount(): void {
-    this.releaseDraft?.();
+    this.reviewSubmitStore.dropDraft();
     this.requests.close();
-  }
-
-  private _isChange(): boolean {
-    return this.props.intoType === '2' && typeof this.props.commentId === 'number';
   }
 
   private _onPressBack = (): void => {
@@ -87,10 +73,6 @@ class ReviewSubmit extends Component<ReviewSubmitParams> {
   };
 
   private _submitComment = (): void => {
-    void this._save();
-  };
-
-  private async _save(): Promise<void> {
     const form = this.reviewSubmitStore;
     if (!form.canSubmit) return;
     const refusal = form.submitError;
@@ -98,17 +80,24 @@ class ReviewSubmit extends Component<ReviewSubmitParams> {
       Alert.alert(refusal);
       return;
     }
-    const { classroomId, studentId, commentId } = this.props;
-    const { content, resources } = form.draft();
-    const change = this._isChange();
-    const outcome = await form.save.run(
-      () =>
-        change
-          ? TeacherService.getUpdateCommentList({ comment_id: commentId!, comment_type: '2', content, resources })
-          : TeacherService.workComment({ classroom_id: classroomId, student_id: studentId, content, auth: 1, resources }),
-      { success: alertNotice(change ? SAVE_TEXTS.changed : SAVE_TEXTS.added) },
-    );
-    if (outcome.kind === 'done') Actions.popWithRefresh({ classroomId, studentId });
+    void (form.isChange ? this._changeCommentList() : this._workComment());
+  };
+
+  private async _workComment(): Promise<void> {
+    const form = this.reviewSubmitStore;
+    const outcome = await form.save.run(() => TeacherService.workComment(form.workCommentRequest()), { success: alertNotice(SAVE_TEXTS.added) });
+    this._closeAfterSave(outcome);
+  }
+
+  private async _changeCommentList(): Promise<void> {
+    const form = this.reviewSubmitStore;
+    const outcome = await form.save.run(() => TeacherService.getUpdateCommentList(form.changeRequest()), { success: alertNotice(SAVE_TEXTS.changed) });
+    this._closeAfterSave(outcome);
+  }
+
+  private _closeAfterSave(outcome: RequestOutcome<ServiceReply>): void {
+    const refresh = this.reviewSubmitStore.savedArrived(outcome);
+    if (refresh !== null) Actions.popWithRefresh(refresh);
   }
 
   private selectPhotoTapped = (): void => {
@@ -143,22 +132,16 @@ class ReviewSubmit extends Component<ReviewSubmitParams> {
     await this._uploadPhotoToQNServer(picked.uri, picked.fileName);
   }
 
-  /**
-   * Puts a file into cloud storage and appends its address; "提交" is held until it has arrived.
-   * A failure is told in the editors' own words, as the record editors tell it; its detail goes
-   * to the error log.
-   */
+  /** Puts a file into cloud storage and appends its address; "提交" is held until it has arrived. */
   private async _uploadPhotoToQNServer(uri: string, fileName: string): Promise<void> {
-    const form = this.reviewSubmitStore;
-    form.beginUpload();
+    this.reviewSubmitStore.beginUpload();
     // Its own submit of the screen's scope: several uploads may run at once, none lands on a closed screen.
     const outcome = await this.requests.submit().run(() => UploadUtil.upload(uri, fileName, settings.bucket), { failure: 'quiet' });
-    form.endUpload();
-    if (outcome.kind === 'done') form.addMedia(outcome.value.url);
-    if (outcome.kind === 'failed') {
-      console.error('上传失败', outcome.message);
-      Alert.alert(CAPTURE_TEXTS.uploadFailed);
-    }
+    this._updatePhotoList(outcome);
+  }
+
+  private _updatePhotoList(outcome: RequestOutcome<{ url: string }>): void {
+    this.reviewSubmitStore.uploadArrived(outcome);
   }
 
   /** Android and the web: a host activity records or chooses a video, the module uploads it. */
@@ -175,13 +158,11 @@ class ReviewSubmit extends Component<ReviewSubmitParams> {
   private async _iosRecordVideo(kind: '0' | '1'): Promise<void> {
     const form = this.reviewSubmitStore;
     if (form.hostCapture.pending) {
-      const running = this.hostRun;
+      const running = form.hostCaptureRun;
       if (!this.hostWait.abandon() || running === null) return;
       await running;
     }
-    const run = hostCapture(form.hostCapture, kind, form.addMedia, this.hostWait);
-    this.hostRun = run;
-    return run;
+    return form.holdHostCapture(hostCapture(form.hostCapture, kind, form.addMedia, this.hostWait));
   }
 
   private _renderNavBar(): ReactNode {
