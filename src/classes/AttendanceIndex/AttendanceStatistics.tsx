@@ -30,7 +30,7 @@ const WIDTH = { no: 50, name: 100, plan: 50, attended: 50, lesson: 50 } as const
 const FIXED_WIDTH = WIDTH.no + WIDTH.name + WIDTH.plan + WIDTH.attended;
 
 const marksOf = (student: StudentAttendanceRow): ClassGridEntry[] =>
-  Array.isArray(student.check_info) ? (student.check_info as ClassGridEntry[]) : [];
+  Array.isArray(student.check_info) ? student.check_info : [];
 
 /** The "学员" tab: one row per student of the class, one column per lesson. */
 class AttendanceStatistics extends Component<Props> {
