@@ -15,7 +15,7 @@ pids=()
 # Four eslint workers: each builds its own type program, and more than four gain little.
 "$bin/eslint" --max-warnings 0 --concurrency 4 . >"$out/0" 2>&1 &
 pids+=($!)
-"$bin/depcruise" --progress none src web standin index.js test e2e bench scripts >"$out/1" 2>&1 &
+"$bin/depcruise" --progress none src web web-shims standin index.js test e2e bench scripts >"$out/1" 2>&1 &
 pids+=($!)
 DEPCRUISE_PLATFORM=native "$bin/depcruise" --progress none src index.js native-tests >"$out/2" 2>&1 &
 pids+=($!)
