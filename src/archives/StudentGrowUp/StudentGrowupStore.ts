@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { BestExamResult, StudentLessonDetail } from '../../services/types';
+import type { BestExamResult, StudentLessonDetail } from '@/services/types';
 import { spanText } from '../shared/archiveRules';
-import { isList } from '../../common/isList';
+import { isList } from '@/common/values/isList';
 
 /** The growth track's class block and the student's best results. */
 export default class StudentGrowupStore {

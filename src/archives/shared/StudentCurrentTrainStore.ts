@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Comment, LessonExamResult } from '../../services/types';
-import { isList } from '../../common/isList';
+import type { Comment, LessonExamResult } from '@/services/types';
+import { isList } from '@/common/values/isList';
 
 /** The lesson the lesson view shows: its content, the student's test results and the coach's records. */
 export default class StudentCurrentTrainStore {

@@ -1,6 +1,6 @@
 // The marks of the three attendance grids. Each grid has its own codes: the class grid takes a
 // code as a number or its decimal text; the coaches' grid and a student's history only numbers.
-import { replyText } from '../../common/replyText';
+import { replyText } from '@/common/values/replyText';
 
 /** An entry of a student's `check_info` as the service may send it. */
 export interface ClassGridEntry {

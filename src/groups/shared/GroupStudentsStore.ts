@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type RequestScope from '../../common/request/RequestScope';
-import SubmitListStore from '../../common/SubmitListStore';
-import type { GroupMember } from '../../services/types';
+import type RequestScope from '@/common/request/RequestScope';
+import SubmitListStore from '@/common/lists/SubmitListStore';
+import type { GroupMember } from '@/services/types';
 import { memberAvatar } from './GroupListStore';
-import { isList } from '../../common/isList';
+import { isList } from '@/common/values/isList';
 
 /** A student as the member screens draw it, with its tick. */
 export interface SelectableRow {

@@ -1,5 +1,5 @@
-import type { WorkloadEntry } from '../../services/types';
-import { isList } from '../../common/isList';
+import type { WorkloadEntry } from '@/services/types';
+import { isList } from '@/common/values/isList';
 
 /** One class's row of the workload table: its name, lessons scheduled, lessons taught. */
 export type WorkloadRow = [trainname: string, total: number, num: number];
