@@ -80,7 +80,7 @@ step "type check (module, no test globals)" "$bin/tsc" -p tsconfig.app.json
 step "type check (module and its tests)" "$bin/tsc" -p .
 step "type check (stand-in, tests, scripts)" "$bin/tsc" -p tsconfig.node.json
 step "type check (native tests)" "$bin/tsc" -p native-tests
-step lint "$bin/eslint" .
+step lint bash scripts/lint.sh
 step "unit and component tests" tests unit
 step "native tests (ios, android)" counted native "$bin/jest" --config jest.config.cjs --ci
 if step "web build" node node_modules/vite/bin/vite.js build --logLevel warn; then

@@ -47,7 +47,7 @@ export function showHostPanel(content: PanelContent): void {
     sheet.appendChild(row);
   }
   if (content.imageUrl) {
-    const picture = element('img', { display: 'block', maxWidth: '100%', maxHeight: '160px', margin: '8px auto' }) as HTMLImageElement;
+    const picture = element('img', { display: 'block', maxWidth: '100%', maxHeight: '160px', margin: '8px auto' });
     picture.src = content.imageUrl;
     picture.alt = '';
     sheet.appendChild(picture);

@@ -8,6 +8,7 @@ import { mediaPicker } from '../src/platform/mediaPicker';
 import type { MediaKind, MediaSource } from '../src/platform/mediaPicker';
 import Actions from '../src/navigation/Actions';
 import { showHostPanel } from './hostPanel';
+import { replyText } from '../src/common/values/replyText';
 
 /** The header title of the module's player when it plays a live stream. */
 export const LIVE_TITLE = '直播';
@@ -53,16 +54,14 @@ function parsed<T extends object>(json: unknown): T {
   }
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 function showShare(share: ShareJson, onClose?: () => void): void {
   showHostPanel({
     testId: 'host-share',
     title: '分享到微信',
     lines: [
-      { label: '标题', text: text(share.title) },
-      { label: '内容', text: text(share.content) },
-      { label: '链接', text: text(share.url) },
+      { label: '标题', text: replyText(share.title) },
+      { label: '内容', text: replyText(share.content) },
+      { label: '链接', text: replyText(share.url) },
     ],
     imageUrl: typeof share.imageUrl === 'string' ? share.imageUrl : undefined,
     closeText: '完成',
@@ -71,7 +70,7 @@ function showShare(share: ShareJson, onClose?: () => void): void {
 }
 
 function playLive(url: unknown): void {
-  Actions.open('VideoPlayer', { uri: text(url), title: LIVE_TITLE });
+  Actions.open('VideoPlayer', { uri: replyText(url), title: LIVE_TITLE });
 }
 
 export const nativeOperations = {
@@ -102,9 +101,9 @@ export const nativeOperations = {
       testId: 'host-live',
       title: '开始直播',
       lines: [
-        { label: '班级', text: text(live.trainName) },
-        { label: '班级编号', text: text(live.trainId) },
-        { label: '课堂编号', text: text(live.lessonId) },
+        { label: '班级', text: replyText(live.trainName) },
+        { label: '班级编号', text: replyText(live.trainId) },
+        { label: '课堂编号', text: replyText(live.lessonId) },
       ],
       closeText: '结束直播',
     });

@@ -3,8 +3,10 @@
 import type { FileFormData, LocalFile } from './fileFormData';
 
 export const fileFormData: FileFormData = {
-  async appendFile(form: FormData, field: string, file: LocalFile): Promise<void> {
+  // Nothing to wait for here: a promise only to match the web twin, which reads the file first.
+  appendFile(form: FormData, field: string, file: LocalFile): Promise<void> {
     // React Native's FormData accepts this file descriptor where the DOM types expect a Blob.
     form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+    return Promise.resolve();
   },
 };

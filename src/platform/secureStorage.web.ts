@@ -22,7 +22,7 @@ let keyPromise: Promise<CryptoKey> | null = null;
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB 请求失败'));
   });
 }
 
@@ -57,7 +57,7 @@ function subtle(): SubtleCrypto {
 // database still has none, inside one transaction, and whichever key is stored wins.
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const database = await db();
-  const stored = await request<CryptoKey | undefined>(database.transaction(KEYS).objectStore(KEYS).get(MASTER_KEY));
+  const stored = await request(database.transaction(KEYS).objectStore(KEYS).get(MASTER_KEY) as IDBRequest<CryptoKey | undefined>);
   if (stored) return stored;
   const candidate = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   return new Promise((resolve, reject) => {
@@ -70,8 +70,8 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
       else store.put(candidate, MASTER_KEY);
     };
     tx.oncomplete = () => resolve(chosen);
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error);
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB 事务失败'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB 事务中止'));
   });
 }
 
@@ -92,8 +92,8 @@ async function putItem(key: string, item: SealedItem | null): Promise<void> {
     if (item) tx.objectStore(ITEMS).put(item, key);
     else tx.objectStore(ITEMS).delete(key);
     tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error);
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB 事务失败'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB 事务中止'));
   });
 }
 
@@ -107,7 +107,7 @@ export const secureStorage: SecureStorage = {
 
   async getItem(key) {
     const database = await db();
-    const item = await request<SealedItem | undefined>(database.transaction(ITEMS).objectStore(ITEMS).get(key));
+    const item = await request(database.transaction(ITEMS).objectStore(ITEMS).get(key) as IDBRequest<SealedItem | undefined>);
     if (!item) return null;
     const cryptoKey = await masterKey();
     const plain = await subtle().decrypt({ name: 'AES-GCM', iv: item.iv }, cryptoKey, item.data);

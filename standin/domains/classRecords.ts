@@ -74,8 +74,8 @@ export function ownComment(state: StandinState, coach: SeedCoach, commentId: num
 export function recordResources(value: unknown, commentType: 1 | 2): string[] {
   if (!Array.isArray(value) || !value.every((url) => typeof url === 'string')) throw new Refusal(RECORD_MESSAGES.badResources);
   if (commentType === 1 && value.length > 1) throw new Refusal(RECORD_MESSAGES.oneVideoOnly);
-  checkAddressLengths(value as string[]);
-  return value as string[];
+  checkAddressLengths(value);
+  return value;
 }
 
 /** A record's text and media as saved: something to keep, within 500 characters. */

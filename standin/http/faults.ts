@@ -61,10 +61,10 @@ export function parseFault(value: unknown): Fault | string {
     path: v.path,
     service: v.service as FaultService | undefined,
     kind: v.kind as FaultKind | undefined,
-    message: v.message as string | undefined,
+    message: v.message,
     status: v.status as number | undefined,
-    body: v.body as string | undefined,
-    delayMs: v.delayMs as number | undefined,
+    body: v.body,
+    delayMs: v.delayMs,
   };
 }
 

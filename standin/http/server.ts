@@ -120,7 +120,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       if (fault && (await playFault(fault, req, res, wait))) return;
       await handleUploadRequest(req, res, { state, urls, limit: options.uploadLimitBytes ?? MAX_UPLOAD_BYTES });
     }),
-    image: withCors(origins, async (req, res) => handleImageRequest(req, res, images)),
+    image: withCors(origins, (req, res) => handleImageRequest(req, res, images)),
   };
 
   const servers: Server[] = [];
@@ -160,7 +160,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
 type Listener = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
 
-function withCors(origins: ReadonlySet<string>, listener: Listener): Listener {
+// A listener that answers at once (the image host) need not return a promise.
+function withCors(origins: ReadonlySet<string>, listener: (req: IncomingMessage, res: ServerResponse) => void | Promise<void>): Listener {
   return async (req, res) => {
     if (applyCors(req, res, origins)) return;
     await listener(req, res);

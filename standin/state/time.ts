@@ -3,9 +3,6 @@
 // 16:00 in China, and "today" is today there. China has kept UTC+8 all year since 1991, so the
 // zone is one fixed offset and a day is always 24 hours long.
 
-/** The agency's time zone. */
-export const AGENCY_TIME_ZONE = 'Asia/Shanghai';
-
 const OFFSET_MS = 8 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { BestExamResult, StudentLessonDetail } from '@/services/types';
 import { spanText } from '../shared/archiveRules';
+import { isList } from '@/common/values/isList';
 
 /** The growth track's class block and the student's best results. */
 export default class StudentGrowupStore {
@@ -41,6 +42,6 @@ export default class StudentGrowupStore {
   }
 
   setBestExamInfo(list: readonly BestExamResult[] | null | undefined): void {
-    this.bestExamInfo = Array.isArray(list) ? [...list] : [];
+    this.bestExamInfo = isList(list) ? [...list] : [];
   }
 }

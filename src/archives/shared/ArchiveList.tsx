@@ -47,4 +47,4 @@ function ArchiveList<T extends { key: number | string }>({ store, renderItem, on
   );
 }
 
-export default observer(ArchiveList) as typeof ArchiveList;
+export default observer<typeof ArchiveList>(ArchiveList);

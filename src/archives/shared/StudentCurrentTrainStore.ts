@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Comment, LessonExamResult } from '@/services/types';
+import { isList } from '@/common/values/isList';
 
 /** The lesson the lesson view shows: its content, the student's test results and the coach's records. */
 export default class StudentCurrentTrainStore {
@@ -17,11 +18,11 @@ export default class StudentCurrentTrainStore {
   }
 
   setExamInfoList(list: readonly LessonExamResult[] | null | undefined): void {
-    this.examInfoList = Array.isArray(list) ? [...list] : [];
+    this.examInfoList = isList(list) ? [...list] : [];
   }
 
   setCommentInfoList(list: readonly Comment[] | null | undefined): void {
-    this.commentInfoList = Array.isArray(list) ? [...list] : [];
+    this.commentInfoList = isList(list) ? [...list] : [];
   }
 
   /** The lesson parts of a reply at once; a reply without `lesson_info` shows no content. */

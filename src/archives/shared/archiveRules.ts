@@ -4,6 +4,7 @@ import DateUtil from '@/common/training/DateUtil';
 import ImageAssets from '@/common/media/ImageAssets';
 import TrainStatusUtil from '@/common/training/TrainStatusUtil';
 import type { ExamScore, LessonExamResult, Sex, StudentExamSummary, StudentLessonDetail, StudentTrainHistory } from '@/services/types';
+import { isList } from '@/common/values/isList';
 
 /** A row of the archive list; `key` is the student's id in the class. */
 export interface ArchiveRow {
@@ -27,7 +28,7 @@ export const MAX_BADGES = 3;
 
 /** The results a row shows: the first three that were ever recorded, in reply order. */
 export function recordedBestResults(examInfo: readonly ExamScore[] | null | undefined): ExamScore[] {
-  if (!Array.isArray(examInfo)) return [];
+  if (!isList(examInfo)) return [];
   return examInfo.filter((entry) => entry.user_best_score_time !== 0 && entry.user_best_score_time !== undefined).slice(0, MAX_BADGES);
 }
 

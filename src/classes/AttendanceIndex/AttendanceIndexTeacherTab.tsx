@@ -17,6 +17,7 @@ import { coachGridMark, periodsOf, type Period } from '../shared/attendanceMarks
 import { coachGridRows, type CoachGridRow, type LessonHeading } from './attendanceRows';
 import type RequestScope from '@/common/request/RequestScope';
 import { underOverlay } from '@/common/request/underOverlay';
+import { replyText } from '@/common/values/replyText';
 
 interface Props {
   /** The class of `trainClassInfoStore`, read when the screen was built. */
@@ -29,8 +30,6 @@ const WIDTH = { name: 100, arranged: 80, month: 60, lesson: 50 } as const;
 const FIXED_WIDTH = WIDTH.name + WIDTH.arranged + WIDTH.month;
 /** The figures before the marks in a coach's row: name, lessons arranged, lessons this month. */
 const FIGURES = 3;
-
-const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The "教练" tab: one row per coach of the class, one column per lesson of the chosen month. */
 class AttendanceIndexTeacherTab extends Component<Props> {
@@ -134,9 +133,9 @@ class AttendanceIndexTeacherTab extends Component<Props> {
   private _renderCoach(values: unknown[], index: number, frozen: FrozenStyle): ReactElement {
     return (
       <View style={AttendanceGridStyles.row} testID={`coachGridRow-${index}`}>
-        <AttendanceGridCell width={WIDTH.name} text={shown(values[0])} background={Colors.white} frozen={frozen} />
-        <AttendanceGridCell width={WIDTH.arranged} text={shown(values[1])} />
-        <AttendanceGridCell width={WIDTH.month} text={shown(values[2])} />
+        <AttendanceGridCell width={WIDTH.name} text={replyText(values[0])} background={Colors.white} frozen={frozen} />
+        <AttendanceGridCell width={WIDTH.arranged} text={replyText(values[1])} />
+        <AttendanceGridCell width={WIDTH.month} text={replyText(values[2])} />
         {values.slice(FIGURES).map((value, column) => {
           const mark = coachGridMark(value);
           return (

@@ -15,6 +15,7 @@ import AttendanceStatisticsStore from '../shared/AttendanceStatisticsStore';
 import { classGridMark, type ClassGridEntry } from '../shared/attendanceMarks';
 import { classGridRows, type ClassGridRow, type LessonHeading } from './attendanceRows';
 import type RequestScope from '@/common/request/RequestScope';
+import { replyText } from '@/common/values/replyText';
 
 interface Props {
   /** The class of `trainClassInfoStore`, read when the screen was built. */
@@ -29,8 +30,7 @@ const WIDTH = { no: 50, name: 100, plan: 50, attended: 50, lesson: 50 } as const
 const FIXED_WIDTH = WIDTH.no + WIDTH.name + WIDTH.plan + WIDTH.attended;
 
 const marksOf = (student: StudentAttendanceRow): ClassGridEntry[] =>
-  Array.isArray(student.check_info) ? (student.check_info as ClassGridEntry[]) : [];
-const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+  Array.isArray(student.check_info) ? student.check_info : [];
 
 /** The "学员" tab: one row per student of the class, one column per lesson. */
 class AttendanceStatistics extends Component<Props> {
@@ -111,7 +111,7 @@ interface StudentRowProps {
 
 /** One student's row; drawn again only when its own row changes. */
 const ClassGridStudentRow = memo(function ClassGridStudentRow({ no, student, frozen, onPressName }: StudentRowProps): ReactElement {
-  const name = shown(student.name) === '' ? '--' : shown(student.name);
+  const name = replyText(student.name) === '' ? '--' : replyText(student.name);
   const shaded = no % 2 === 0;
   // The frozen cells and the hollow marks need the row's colour of their own.
   const background = shaded ? Colors.gridShade : Colors.white;
@@ -127,8 +127,8 @@ const ClassGridStudentRow = memo(function ClassGridStudentRow({ no, student, fro
         onPress={() => onPressName(student)}
         testID={`classGridName-${no}`}
       />
-      <AttendanceGridCell width={WIDTH.plan} text={shown(student.plan)} />
-      <AttendanceGridCell width={WIDTH.attended} text={shown(student.check_num)} />
+      <AttendanceGridCell width={WIDTH.plan} text={replyText(student.plan)} />
+      <AttendanceGridCell width={WIDTH.attended} text={replyText(student.check_num)} />
       {marksOf(student).map((entry, index) => (
         <AttendanceGridCell key={index} width={WIDTH.lesson} mark={classGridMark(entry)} background={background} />
       ))}

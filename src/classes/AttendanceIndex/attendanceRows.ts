@@ -2,6 +2,7 @@
 // per student or coach. A reply that lacks a part gives an empty head or no rows.
 import type { AttendanceReport, CoachAttendanceMonth, StudentAttendanceRow } from '@/services/types';
 import { orderedNames } from '../shared/attendanceMarks';
+import { replyText } from '@/common/values/replyText';
 
 export interface LessonHeading {
   /** Upper line. */
@@ -25,7 +26,6 @@ export type CoachGridRow = { kind: 'head'; lessons: LessonHeading[] } | { kind: 
 class DisplayRow {}
 const displayRow = <T extends object>(fields: T): T => Object.assign(new DisplayRow(), fields);
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 
@@ -33,7 +33,7 @@ const isObject = (value: unknown): value is Record<string, unknown> => value !==
 export function classGridRows(report: Partial<AttendanceReport> | null | undefined): ClassGridRow[] {
   const lessons = listOf(report?.classroom)
     .filter(isObject)
-    .map((lesson) => ({ title: text(lesson.number), subtitle: text(lesson.begin_time) }));
+    .map((lesson) => ({ title: replyText(lesson.number), subtitle: replyText(lesson.begin_time) }));
   const students = listOf(report?.checkstatus).filter(isObject) as unknown as StudentAttendanceRow[];
   return [
     displayRow<ClassGridRow>({ kind: 'head', lessons }),
@@ -45,7 +45,7 @@ export function classGridRows(report: Partial<AttendanceReport> | null | undefin
 export function coachGridRows(month: Partial<CoachAttendanceMonth> | null | undefined): CoachGridRow[] {
   const lessons = listOf(month?.classroom)
     .filter(isObject)
-    .map((lesson) => ({ title: `第${text(lesson.classroom_no)}课`, subtitle: text(lesson.date) }));
+    .map((lesson) => ({ title: `第${replyText(lesson.classroom_no)}课`, subtitle: replyText(lesson.date) }));
   const count: Record<string, unknown> = isObject(month?.count) ? month.count : {};
   const coaches = orderedNames(count)
     .map((name) => count[name])

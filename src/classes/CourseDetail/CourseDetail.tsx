@@ -131,7 +131,7 @@ class CourseDetail extends Component<Props> {
   private _renderStartBar(): ReactNode {
     return (
       <View style={styles.startBar}>
-        <Button title="开始课程" onPress={this._onPressStart} pending={this.store.start.pending} disabled={this.store.actionRunning} />
+        <Button title="开始课程" onPress={() => void this._onPressStart()} pending={this.store.start.pending} disabled={this.store.actionRunning} />
       </View>
     );
   }
@@ -197,7 +197,7 @@ class CourseDetail extends Component<Props> {
           _dialogContent={END_LESSON_CONFIRM}
           _dialogLeftBtnTitle="继续"
           _dialogRightBtnTitle="取消"
-          _dialogLeftBtnAction={this._onPressEndConfirmed}
+          _dialogLeftBtnAction={() => void this._onPressEndConfirmed()}
           _dialogRightBtnAction={this._hideDialog}
           _dialogVisible={this.store.isDialogVisible}
         />

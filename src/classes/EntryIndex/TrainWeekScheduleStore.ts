@@ -9,6 +9,7 @@ import Actions from '@/navigation/Actions';
 import { buildScheduleLessonRow, type ScheduleLessonRow } from '../shared/ScheduleLessonRow';
 import { takePrefetchedWeek, weekRequestOf } from './weekPrefetch';
 import { underOverlay } from '@/common/request/underOverlay';
+import { isList } from '@/common/values/isList';
 
 /** Away this long, the week shown is loaded again on the way back to the foreground. */
 export const STALE_AFTER_MS = 30 * 60 * 1000;
@@ -196,7 +197,7 @@ export default class TrainWeekScheduleStore {
   /** Puts the reply of the week that begins on `monday` in place; a reply without a list changes no rows. */
   applyWeek(monday: DayText, days: readonly ScheduleDay[] | undefined): void {
     this.weekState = 'loaded';
-    if (!Array.isArray(days)) return;
+    if (!isList(days)) return;
     this.weekRows = {
       monday,
       days: days.map((day) => (Array.isArray(day?.train_list) ? day.train_list.map(buildScheduleLessonRow) : [])),
@@ -212,7 +213,7 @@ export default class TrainWeekScheduleStore {
   /** Shows a day's reply on its page while that day is still shown. */
   applyDay(date: DayText, days: readonly ScheduleDay[] | undefined): void {
     if (!this.courseDayList.includes(date)) return;
-    const first = Array.isArray(days) ? days[0] : undefined;
+    const first = isList(days) ? days[0] : undefined;
     this.dayRows.set(date, Array.isArray(first?.train_list) ? first.train_list.map(buildScheduleLessonRow) : []);
   }
 

@@ -19,6 +19,7 @@ import { historyLabel, historyMark } from '../shared/attendanceMarks';
 import RequestScope from '@/common/request/RequestScope';
 import { underOverlay } from '@/common/request/underOverlay';
 import { keyboardScrollArea } from '@/common/device/keyboardScrollArea';
+import { replyText } from '@/common/values/replyText';
 
 interface Props extends SceneProps {
   /** The student's user id, as the class grid's row gives it. */
@@ -36,7 +37,6 @@ const WIDTH = { label: 80, progress: 100, attended: 50, lesson: 50 } as const;
 const FIGURES = 3;
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** One student's attendance in every training class, a block per class. */
 class StudentAttendanceCenter extends Component<Props, State> {
@@ -82,13 +82,13 @@ class StudentAttendanceCenter extends Component<Props, State> {
           <AttendanceGridCell head width={WIDTH.progress} text="上课进度" />
           <AttendanceGridCell head width={WIDTH.attended} text="实际到课" />
           {headers.map((header, column) => (
-            <AttendanceGridCell key={column} head width={WIDTH.lesson} text={shown(header)} />
+            <AttendanceGridCell key={column} head width={WIDTH.lesson} text={replyText(header)} />
           ))}
         </View>
         <View style={AttendanceGridStyles.row} testID={`historyRow-${index}`}>
           <AttendanceGridCell width={WIDTH.label} text={historyLabel(row[0])} />
-          <AttendanceGridCell width={WIDTH.progress} text={shown(row[1])} />
-          <AttendanceGridCell width={WIDTH.attended} text={shown(row[2])} />
+          <AttendanceGridCell width={WIDTH.progress} text={replyText(row[1])} />
+          <AttendanceGridCell width={WIDTH.attended} text={replyText(row[2])} />
           {row.slice(FIGURES).map((mark, column) => (
             <AttendanceGridCell key={column} width={WIDTH.lesson} text={historyMark(mark)} />
           ))}

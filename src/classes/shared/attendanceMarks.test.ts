@@ -38,6 +38,8 @@ describe('coaches’ grid marks', () => {
     ['2', '2'],
     [7, '7'],
     [null, ''],
+    // A malformed cell never reads "[object Object]".
+    [{ status: 1 }, ''],
   ])('shows %o, which is no code, as it is', (value, text) => {
     expect(coachGridMark(value)).toEqual({ text, notHeld: false });
   });
@@ -60,6 +62,7 @@ describe('student history', () => {
     ['', ''],
     [undefined, ''],
     [null, ''],
+    [{ name: '甲' }, ''],
   ])('label %o shows "%s"', (label, shown) => {
     expect(historyLabel(label)).toBe(shown);
   });

@@ -1,5 +1,6 @@
 // The marks of the three attendance grids. Each grid has its own codes: the class grid takes a
 // code as a number or its decimal text; the coaches' grid and a student's history only numbers.
+import { replyText } from '@/common/values/replyText';
 
 /** An entry of a student's `check_info` as the service may send it. */
 export interface ClassGridEntry {
@@ -37,7 +38,7 @@ const COACH_MARKS: Record<number, string> = { 0: '-', 1: 'x', 2: '√', 3: '未�
 /** The coaches' grid's mark; a value that is no known code shows as it is. */
 export function coachGridMark(value: unknown): CoachGridMark {
   if (typeof value === 'number' && value in COACH_MARKS) return { text: COACH_MARKS[value], notHeld: value === 3 };
-  return { text: value === null || value === undefined ? '' : String(value), notHeld: false };
+  return { text: replyText(value), notHeld: false };
 }
 
 const HISTORY_MARKS: Record<number, string> = { 0: '-', 1: '√', 2: 'x' };
@@ -51,7 +52,7 @@ const LABEL_LENGTH = 10;
 
 /** A history block's label: more than 10 characters are cut to 10 and "...". */
 export function historyLabel(label: unknown): string {
-  const characters = Array.from(label === null || label === undefined ? '' : String(label));
+  const characters = Array.from(replyText(label));
   return characters.length > LABEL_LENGTH ? `${characters.slice(0, LABEL_LENGTH).join('')}...` : characters.join('');
 }
 
@@ -78,5 +79,5 @@ export interface Period {
 export function periodsOf(data: unknown): Period[] {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return [];
   const members = data as Record<string, unknown>;
-  return orderedNames(members).map((id) => ({ id, name: String(members[id] ?? '') }));
+  return orderedNames(members).map((id) => ({ id, name: replyText(members[id]) }));
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { announcer } from '@/platform/announcement';
 import { Colors } from '../styles/CommonStyles';
@@ -14,7 +14,8 @@ const FADE_MS = 150;
  */
 export default function ToastHost() {
   const message = useSyncExternalStore(ToastUtil.subscribe, ToastUtil.current, ToastUtil.current);
-  const opacity = useRef(new Animated.Value(0)).current;
+  // One value for the host's whole life; a ref's `.current` may not be read while drawing.
+  const [opacity] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
 
   useEffect(() => {

@@ -23,11 +23,6 @@ export function lastTouchHeight(): number | null {
   return lastTouchY;
 }
 
-/** Forgets the last touch (tests). */
-export function resetTouches(): void {
-  lastTouchY = null;
-}
-
 /**
  * How far below the middle of a layer `height` tall the toast's centre goes, so it keeps
  * `TOAST_CLEARANCE` from `touchY`: 0 when the touch is far from the middle (or there was none);

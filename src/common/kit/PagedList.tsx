@@ -38,7 +38,7 @@ function PagedList<T>({ store, rowHeight, onRefresh, onEndReached, loadingTestID
   );
 }
 
-export default observer(PagedList) as typeof PagedList;
+export default observer<typeof PagedList>(PagedList);
 
 const styles = StyleSheet.create({
   loading: {

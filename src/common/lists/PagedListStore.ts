@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { isList } from '../values/isList';
 
 const NOT_A_LIST = 'val 不是数组';
 
@@ -28,7 +29,7 @@ export default class PagedListStore<T = unknown> {
    * empty instead of breaking every screen that maps over it.
    */
   initialList(items: readonly T[] | null | undefined): void {
-    if (!Array.isArray(items)) {
+    if (!isList(items)) {
       console.error(NOT_A_LIST);
       this.list = [];
       return;
@@ -38,7 +39,7 @@ export default class PagedListStore<T = unknown> {
 
   /** Appends `items` in order and returns true; anything but a list is refused (false). */
   concatList(items: readonly T[] | null | undefined): boolean {
-    if (!Array.isArray(items)) {
+    if (!isList(items)) {
       console.error(NOT_A_LIST);
       return false;
     }

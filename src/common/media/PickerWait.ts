@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { asError } from '../values/asError';
 
 /**
  * The wait on a picker, a camera or a host's capture screen, which covers the module while it is
@@ -34,7 +35,7 @@ export default class PickerWait {
       this.setOpen(true);
       openPicker().then(
         (value) => settle(() => resolve(value)),
-        (error: unknown) => settle(() => reject(error)),
+        (error: unknown) => settle(() => reject(asError(error))),
       );
     });
   }

@@ -49,11 +49,12 @@ export default class VideoPlayer extends Component<Props, State> {
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
   private unmounted = false;
 
-  async componentDidMount(): Promise<void> {
+  componentDidMount(): void {
     this._armHideTimer();
     // A video view that decodes during the slide makes it stutter.
-    await Actions.afterTransition();
-    if (!this.unmounted) this.setState({ isShow: true });
+    void Actions.afterTransition().then(() => {
+      if (!this.unmounted) this.setState({ isShow: true });
+    });
   }
 
   componentDidUpdate(): void {

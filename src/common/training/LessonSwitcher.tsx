@@ -5,6 +5,7 @@ import { Alert } from '@/platform/alert';
 import { Colors } from '../styles/CommonStyles';
 import DateUtil from './DateUtil';
 import Icon from '../kit/Icon';
+import { isList } from '../values/isList';
 
 /** What the switcher reports on a switch. */
 export interface LessonSelection {
@@ -39,7 +40,7 @@ interface State {
 
 /** The selection of entry `index`, or null when there is none there. */
 export function selectionAt(list: readonly LessonEntry[] | undefined, index: number): LessonSelection | null {
-  if (!Array.isArray(list) || index < 0 || index >= list.length) return null;
+  if (!isList(list) || index < 0 || index >= list.length) return null;
   const entry = list[index];
   if (entry === null || entry === undefined) return null;
   return {

@@ -1,6 +1,7 @@
 import type { RequestOutcome } from '../request/types';
 import type { ListData, ServiceReply, SignedUpStudent } from '@/services/types';
 import PagedLoadStore, { type PageIndicator, type PageLoadKind } from '../lists/PagedLoadStore';
+import { isList } from '../values/isList';
 
 /** A signed-up student as the lists draw it: keyed by the student's id in the class. */
 export type SignedUpStudentRow = SignedUpStudent & { key: number };
@@ -18,7 +19,7 @@ export type SignedUpStudentsReply = ServiceReply<ListData<SignedUpStudent>>;
 
 /** The students signed up for a class, keyed by their ids. */
 export function studentRows(students: readonly SignedUpStudent[] | null | undefined): SignedUpStudentRow[] | undefined {
-  return Array.isArray(students) ? students.map((student) => ({ ...student, key: student.id })) : undefined;
+  return isList(students) ? students.map((student) => ({ ...student, key: student.id })) : undefined;
 }
 
 /** The students signed up for a class: the first ones of the class information, all of the full list. */

@@ -1,4 +1,5 @@
 import type { CoursePlanEntry } from '@/services/types';
+import { isList } from '../values/isList';
 
 const CLASS_STATUS: Record<string, string> = {
   1: '报名中',
@@ -91,7 +92,7 @@ export default class TrainStatusUtil {
    * "days：start~end".
    */
   static getCoursePlanSameDescription(entries: readonly CoursePlanEntry[] | null | undefined): string[] {
-    if (!Array.isArray(entries)) return [];
+    if (!isList(entries)) return [];
     const runs: CoursePlanEntry[][] = [];
     for (const entry of entries) {
       const run = runs[runs.length - 1];

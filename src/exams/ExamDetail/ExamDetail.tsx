@@ -188,7 +188,7 @@ class ExamDetail extends Component<Props> {
           {this._renderTableHead()}
           {this._renderTableBody()}
         </ScrollView>
-        <ExamScoreDialog store={this.store} onConfirm={this._submit} />
+        <ExamScoreDialog store={this.store} onConfirm={() => void this._submit()} />
       </Container>
     );
   }

@@ -119,7 +119,7 @@ class ExamStudentHealthChart extends Component<Props, State> {
           <HealthItemBlock item={1} store={this.examHealthChartStore1} chart={charts[1]} divider onRecord={this._showScaleAnimationDialog} />
           <HealthItemBlock item={2} store={this.examHealthChartStore2} chart={charts[2]} onRecord={this._showScaleAnimationDialog} />
         </ScrollView>
-        <HealthRecordDialog store={this.examHealthChartStore} entry={this.entry} onConfirm={this._submit} />
+        <HealthRecordDialog store={this.examHealthChartStore} entry={this.entry} onConfirm={() => void this._submit()} />
       </Container>
     );
   }

@@ -41,7 +41,6 @@ interface Props extends SceneProps {
   groupNavBarStore?: GroupNavBarStore;
 }
 
-export { DELETE_TEXTS } from './GroupContentDetailStore';
 export const EMPTY_COMMENTS_TEXT = '暂无评论';
 
 const RELOAD_REFRESH_IDS: readonly unknown[] = [CONTENT_UPDATE_REFRESH_ID, CONTENT_COMMENT_REFRESH_ID];

@@ -4,6 +4,7 @@ import type RequestScope from '@/common/request/RequestScope';
 import SubmitListStore from '@/common/lists/SubmitListStore';
 import type { GroupMember } from '@/services/types';
 import { memberAvatar } from './GroupListStore';
+import { isList } from '@/common/values/isList';
 
 /** A student as the member screens draw it, with its tick. */
 export interface SelectableRow {
@@ -40,7 +41,7 @@ export function flattenGroupings(list: Record<string, readonly GroupMember[] | u
   const others = keys.filter((key) => !WHOLE_NUMBER.test(key));
   return [...numeric, ...others].flatMap((key) => {
     const members = list[key];
-    return Array.isArray(members) ? members : [];
+    return isList(members) ? members : [];
   });
 }
 

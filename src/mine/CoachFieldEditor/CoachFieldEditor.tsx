@@ -93,11 +93,11 @@ class CoachFieldEditor extends Component<Props> {
             keyboardType={keyboardType}
             underlineColorAndroid="transparent"
             returnKeyType="done"
-            onSubmitEditing={this._upDataUserName}
+            onSubmitEditing={() => void this._upDataUserName()}
             testID={`${testID}-input`}
           />
         </View>
-        <Button title="确定" onPress={this._upDataUserName} pending={this.store.save.pending} style={styles.button} testID={`${testID}-confirm`} />
+        <Button title="确定" onPress={() => void this._upDataUserName()} pending={this.store.save.pending} style={styles.button} testID={`${testID}-confirm`} />
         <KeyboardSpace />
       </Container>
     );

@@ -44,11 +44,11 @@ class MyData extends CoachScreen<CoachScreenProps> {
   }
 
   private _upDateCoachInfo(sex: 1 | 2): void {
-    void this._requestUpdate('sex', async () => ({ sex }));
+    void this._requestUpdate('sex', () => Promise.resolve({ sex }));
   }
 
   private _upDateAgeInfo(teach_age: TeachAgeCode): void {
-    void this._requestUpdate('teach_age', async () => ({ teach_age }));
+    void this._requestUpdate('teach_age', () => Promise.resolve({ teach_age }));
   }
 
   // The row keeps the avatar the server has until the new one is saved and loaded again. The

@@ -127,7 +127,7 @@ class SignatureComponent extends Component<Props> {
     const held = this._isHeld();
     return (
       <Pressable
-        onPress={this._upDateCoachInfo}
+        onPress={() => void this._upDateCoachInfo()}
         disabled={held}
         accessibilityRole="button"
         accessibilityState={{ disabled: held, busy: this.store.save.pending }}
@@ -168,7 +168,7 @@ class SignatureComponent extends Component<Props> {
               photos={this.store.photoList}
               onOpen={this._clickVideoOrPic}
               onRemove={this.onPressItem}
-              onAdd={this.selectPhotoTapped}
+              onAdd={() => void this.selectPhotoTapped()}
             />
           </View>
         </ScrollView>

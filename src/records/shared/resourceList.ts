@@ -4,6 +4,6 @@ import type { Comment } from '@/services/types';
 export type CommentResources = Comment['resources'] | null | undefined;
 
 /** The media addresses of a record; the text "[]", null and anything but a list hold none. */
-export function resourceList(resources: CommentResources | unknown): string[] {
+export function resourceList(resources: unknown): string[] {
   return Array.isArray(resources) ? resources.filter((url): url is string => typeof url === 'string') : [];
 }

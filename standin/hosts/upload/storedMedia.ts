@@ -47,8 +47,6 @@ const FAMILIES: readonly MediaFamily[] = [
 /** Every key ending the storage takes, with its kind. */
 const ENDINGS = new Map<string, MediaKind>(FAMILIES.flatMap((family) => Object.keys(family.types).map((ending) => [ending, family.kind] as const)));
 
-export const MEDIA_ENDINGS: readonly string[] = [...ENDINGS.keys()];
-
 /** The ending of a storage key ("" without one). */
 export const endingOf = (key: string): string => {
   const dot = key.lastIndexOf('.');

@@ -156,7 +156,7 @@ class Reception {
         if (!reader.complete) return refuse({ status: 400, error: 'malformed multipart body' });
         this.store().then(settle, (error: unknown) => {
           void this.discard();
-          reject(error);
+          reject(error instanceof Error ? error : new Error(String(error)));
         });
       });
       // A client that goes away leaves nothing behind.

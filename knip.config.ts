@@ -1,0 +1,44 @@
+// Unused files, dependencies and exports, run by `npm run lint` (docs/architecture.md,
+// "Standing checks"). Knip follows the imports from these entries; what no entry reaches is unused.
+import type { KnipConfig } from 'knip';
+
+const config: KnipConfig = {
+  entry: [
+    // index.js, the stand-in's main.ts and the bench come from package.json's scripts; the test
+    // configs from knip's vitest, jest, stryker and metro plugins.
+    'web/main.ts',
+    'bench/bare/main.tsx',
+    // Read as text and loaded into the page as an init script.
+    'bench/probe.js',
+    'scripts/*.{mjs,ts}',
+    // The web build's stand-in for react-native's names react-native-web lacks (vite.config.ts).
+    'web-shims/react-native.js',
+    // `src/platform/name` resolves to a twin by the bundler's extensions: each twin is reached
+    // where its interface file `name.ts` is, whose declared exports knip checks.
+    'src/**/*.{web,native}.{ts,tsx}',
+    'e2e/**/*.e2e.ts',
+    'native-tests/**/*.test.{ts,tsx}',
+    'native-tests/support/*.{cjs,ts,tsx}',
+    'metro-settings.cjs',
+  ],
+  project: ['**/*.{ts,tsx,js,mjs,cjs}'],
+  babel: { config: ['babel.config.cjs'] },
+  // A constant or helper that only its own file uses may stay exported: what counts is that no
+  // export is dead code.
+  ignoreExportsUsedInFile: true,
+  ignoreDependencies: [
+    // The web build rewrites react-native's imports to it (web-shims/reactNativeImports.ts).
+    'react-native-web',
+    // Read from its file (require.resolve) and run inside the page (e2e/support/axeAudit.ts).
+    'axe-core',
+    // Come with the packages that bring them, at their versions: stryker's option types, and
+    // react-native's own codegen, which test/hostModuleCodegen.test.ts runs as a host's build does.
+    '@stryker-mutator/api',
+    '@react-native/codegen',
+    // Installed for work on its way (react-native's style rules in eslint.config.js): drop the
+    // line when its config names the package.
+    'eslint-plugin-react-native',
+  ],
+};
+
+export default config;
