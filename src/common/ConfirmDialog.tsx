@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from './CommonStyles';
+import { Colors, FontSize, Space } from './CommonStyles';
 import ScreenUtil from './ScreenUtil';
 import DialogFrame from './kit/DialogFrame';
 
@@ -53,7 +53,7 @@ export default class ConfirmDialog extends Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  title: { paddingTop: 16 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  content: { fontSize: 15, color: Colors.text, textAlign: 'center' },
+  title: { paddingTop: Space[16] },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Space[16] },
+  content: { fontSize: FontSize[15], color: Colors.text, textAlign: 'center' },
 });

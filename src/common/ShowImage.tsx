@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text } from 'react-nati
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
-import { Colors } from './CommonStyles';
+import { Colors, FontSize } from './CommonStyles';
 import { insetsOf } from './safeAreaInsets';
 import ScreenUtil from './ScreenUtil';
 
@@ -121,5 +121,5 @@ export default class ShowImage extends Component<Props, State> {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.black },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { color: Colors.white, fontSize: 15, textAlign: 'center' },
+  failure: { color: Colors.white, fontSize: FontSize[15], textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { announcer } from '../platform/announcement';
-import { Colors } from './CommonStyles';
+import { Colors, FontSize, Space } from './CommonStyles';
 import { toastShift } from './toastPlacement';
 import ToastUtil from './ToastUtil';
 
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
   idle: { position: 'absolute', width: 0, height: 0 },
   toast: {
     maxWidth: '80%',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: Space[16],
+    paddingVertical: Space[10],
     borderRadius: 5,
     backgroundColor: Colors.darkBox,
     shadowColor: Colors.black,
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 6,
   },
-  text: { color: Colors.white, fontSize: 15, textAlign: 'center' },
+  text: { color: Colors.white, fontSize: FontSize[15], textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import { VideoView } from '../platform/videoView';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
-import { Colors } from './CommonStyles';
+import { Colors, FontSize } from './CommonStyles';
 import { insetsOf } from './safeAreaInsets';
 import Container from './kit/Container';
 import Header, { headerHeight } from './kit/Header';
@@ -172,7 +172,7 @@ export default class VideoPlayer extends Component<Props, State> {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Colors.black },
   fill: { flex: 1 },
-  failure: { position: 'absolute', left: 0, right: 0, top: '45%', textAlign: 'center', color: Colors.white, fontSize: 15 },
+  failure: { position: 'absolute', left: 0, right: 0, top: '45%', textAlign: 'center', color: Colors.white, fontSize: FontSize[15] },
   button: { position: 'absolute', width: BUTTON_SIZE, height: BUTTON_SIZE },
   buttonImage: { width: BUTTON_SIZE, height: BUTTON_SIZE },
 });

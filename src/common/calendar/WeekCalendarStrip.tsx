@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type PanResponderGestureSt
 
 import { addDays, parseDay, todayText, weekDaysOf, type DayText } from './calendarDates';
 import { WEEKDAY_NAMES } from './calendarLocale';
-import { FIXED_ROW_FONT_SCALE } from '../CommonStyles';
+import { FIXED_ROW_FONT_SCALE, FontSize, Space } from '../CommonStyles';
 import { calendarColors } from './calendarColors';
 import { isHorizontalSwipe } from '../pager/pagerGesture';
 import { dragResponder } from '../dragResponder';
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrowText: {
-    fontSize: 26,
+    fontSize: FontSize[26],
     color: calendarColors.muted,
   },
   week: {
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 2,
+    marginHorizontal: Space[2],
   },
   selectedFrame: {
     ...StyleSheet.absoluteFill,
@@ -148,12 +148,12 @@ const styles = StyleSheet.create({
     borderColor: calendarColors.main,
   },
   dayName: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     color: calendarColors.muted,
-    marginBottom: 6,
+    marginBottom: Space[6],
   },
   dayNumber: {
-    fontSize: 18,
+    fontSize: FontSize[18],
     color: calendarColors.text,
   },
   todayText: {

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogName, windowProps } from '../../platform/dialogAccessibility';
 import { sheetDismissal } from '../../platform/sheetDismissal';
-import { Colors } from '../CommonStyles';
+import { Colors, FontSize, Space } from '../CommonStyles';
 import { WindowLayers } from '../WindowHosts';
 import ActionSheet, { type ShownActionSheet } from './ActionSheet';
 
@@ -80,8 +80,8 @@ function SheetModal({ sheet, visible }: { sheet: ShownActionSheet; visible: bool
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.backdrop },
   beside: { flex: 1 },
-  sheet: { backgroundColor: Colors.white, paddingBottom: 6 },
-  title: { color: Colors.textLight, fontSize: 13, textAlign: 'center', paddingVertical: 12 },
+  sheet: { backgroundColor: Colors.white, paddingBottom: Space[6] },
+  title: { color: Colors.textLight, fontSize: FontSize[13], textAlign: 'center', paddingVertical: Space[12] },
   option: {
     height: 50,
     alignItems: 'center',
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.line,
   },
   cancel: { borderTopWidth: 6, borderTopColor: Colors.background },
-  optionText: { fontSize: 17, color: Colors.text },
+  optionText: { fontSize: FontSize[17], color: Colors.text },
   destructive: { color: Colors.red },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import CommonStyles, { Colors, FIXED_ROW_FONT_SCALE } from '../CommonStyles';
+import CommonStyles, { Colors, FIXED_ROW_FONT_SCALE, Space } from '../CommonStyles';
 
 interface Props {
   title?: string;
@@ -53,5 +53,5 @@ export default function Button({ title, children, onPress, disabled = false, pen
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  spinner: { marginRight: 6 },
+  spinner: { marginRight: Space[6] },
 });

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { cardProps, DialogName, windowProps } from '../../platform/dialogAccessibility';
-import { Colors } from '../CommonStyles';
+import { Colors, FontSize, Space } from '../CommonStyles';
 import { useKeyboardReach } from '../keyboardReach';
 import { WindowLayers } from '../WindowHosts';
 import { lineButtons, type DialogButtonLook } from './dialogButtonLooks';
@@ -137,7 +137,7 @@ function FrameButton({ button, look, first }: { button: DialogButton; look: Dial
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backdrop },
   card: { backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: Colors.text },
+  title: { fontSize: FontSize[17], fontWeight: 'bold', textAlign: 'center', color: Colors.text },
   pending: { opacity: 0.5 },
-  spinner: { marginRight: 6 },
+  spinner: { marginRight: Space[6] },
 });

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import CommonStyles, { Colors, FIXED_ROW_FONT_SCALE } from '../CommonStyles';
+import CommonStyles, { Colors, FIXED_ROW_FONT_SCALE, Space } from '../CommonStyles';
 
 interface Props {
   title: string;
@@ -36,5 +36,5 @@ export default function HeaderTextButton({ title, onPress, pending = false, disa
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pending: { opacity: 0.6 },
-  spinner: { marginRight: 4, transform: [{ scale: 0.7 }] },
+  spinner: { marginRight: Space[4], transform: [{ scale: 0.7 }] },
 });

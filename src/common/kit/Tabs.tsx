@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../CommonStyles';
+import { Colors, FontSize } from '../CommonStyles';
 
 export interface TabPage {
   heading: string;
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   tabBar: { flexDirection: 'row', height: 44, backgroundColor: Colors.theme },
   heading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  headingText: { color: Colors.tabInactiveDim, fontSize: 15 },
+  headingText: { color: Colors.tabInactiveDim, fontSize: FontSize[15] },
   activeText: { color: Colors.white, fontWeight: 'bold' },
   underline: { position: 'absolute', left: '20%', right: '20%', bottom: 0, height: 2, backgroundColor: Colors.white },
   page: { flex: 1 },
