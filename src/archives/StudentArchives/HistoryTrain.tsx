@@ -4,7 +4,7 @@ import { inject, observer } from 'mobx-react';
 
 import StudentArchivesService from '../../services/StudentArchivesService';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import RequestScope from '../../common/request/RequestScope';
 import Actions from '../../shell/navigation/Actions';
 import ArchiveList from '../shared/ArchiveList';
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     height: HISTORY_ROW_PITCH,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Space[12],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.line,
   },
@@ -137,18 +137,18 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   name: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     color: Colors.text,
   },
   line: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     color: Colors.textLight,
-    marginTop: 3,
+    marginTop: Space[3],
   },
   rate: {
-    fontSize: 13,
+    fontSize: FontSize[13],
     color: Colors.itemText,
-    marginHorizontal: 8,
+    marginHorizontal: Space[8],
   },
   right: {
     width: 40,

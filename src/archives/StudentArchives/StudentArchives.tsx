@@ -6,7 +6,7 @@ import type { StudentLessonDetail } from '../../services/types';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import type { LessonSelection } from '../../common/LessonSwitcher';
 import Container from '../../common/kit/Container';
 import LoadFailure from '../../common/kit/LoadFailure';
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   student: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: Space[12],
     backgroundColor: Colors.white,
   },
   avatar: {
@@ -170,16 +170,16 @@ const styles = StyleSheet.create({
   },
   studentText: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: Space[12],
   },
   name: {
-    fontSize: 18,
+    fontSize: FontSize[18],
     color: Colors.text,
   },
   detail: {
-    fontSize: 13,
+    fontSize: FontSize[13],
     color: Colors.itemText,
-    marginTop: 4,
+    marginTop: Space[4],
   },
   parentLine: {
     flexDirection: 'row',

@@ -6,7 +6,7 @@ import StudentArchivesService from '../../services/StudentArchivesService';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   student: {
     width: 80,
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: Space[8],
     borderRightWidth: StyleSheet.hairlineWidth,
     borderRightColor: Colors.line,
   },
@@ -133,22 +133,22 @@ const styles = StyleSheet.create({
     borderRadius: 22.5,
   },
   name: {
-    fontSize: 14,
+    fontSize: FontSize[14],
     color: Colors.text,
-    marginTop: 4,
+    marginTop: Space[4],
     maxWidth: 76,
   },
   results: {
     flex: 1,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: Space[10],
+    paddingVertical: Space[4],
   },
   result: {
     flexDirection: 'row',
     alignItems: 'center',
   },
   resultName: {
-    fontSize: 13,
+    fontSize: FontSize[13],
     color: Colors.itemText,
     flexShrink: 1,
   },

@@ -6,7 +6,7 @@ import type { StudentLessonDetail } from '../../services/types';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import type { LessonSelection } from '../../common/LessonSwitcher';
 import Container from '../../common/kit/Container';
 import LoadFailure from '../../common/kit/LoadFailure';
@@ -139,20 +139,20 @@ const styles = StyleSheet.create({
   },
   classBlock: {
     backgroundColor: Colors.white,
-    padding: 12,
+    padding: Space[12],
   },
   className: {
-    fontSize: 18,
+    fontSize: FontSize[18],
     color: Colors.text,
   },
   classLine: {
-    fontSize: 13,
+    fontSize: FontSize[13],
     color: Colors.itemText,
-    marginTop: 6,
+    marginTop: Space[6],
   },
   table: {
     ...archiveTableLook.table,
-    margin: 12,
+    margin: Space[12],
   },
   tableRow: {
     ...archiveTableLook.row,
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   },
   cell: {
     ...archiveTableLook.cell,
-    fontSize: 13,
+    fontSize: FontSize[13],
   },
   cellName: {
     borderRightWidth: StyleSheet.hairlineWidth,

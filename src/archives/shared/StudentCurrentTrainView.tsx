@@ -4,7 +4,7 @@ import { inject, observer } from 'mobx-react';
 
 import type { Comment } from '../../services/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
 import MediaRule from '../../common/MediaRule';
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   },
   lesson: {
     backgroundColor: Colors.background,
-    paddingBottom: 15,
+    paddingBottom: Space[15],
   },
   notStarted: {
     flex: 1,
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   notStartedText: {
-    fontSize: 15,
+    fontSize: FontSize[15],
     color: Colors.textLight,
   },
   switcher: {
@@ -163,23 +163,23 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   title: {
-    fontSize: 14,
+    fontSize: FontSize[14],
     fontWeight: 'bold',
     color: Colors.text,
-    marginTop: 12,
-    marginHorizontal: 12,
+    marginTop: Space[12],
+    marginHorizontal: Space[12],
   },
   text: {
-    fontSize: 14,
+    fontSize: FontSize[14],
     color: Colors.itemText,
-    marginTop: 6,
-    marginHorizontal: 12,
+    marginTop: Space[6],
+    marginHorizontal: Space[12],
     lineHeight: 20,
   },
   table: {
     ...archiveTableLook.table,
-    marginTop: 6,
-    marginHorizontal: 12,
+    marginTop: Space[6],
+    marginHorizontal: Space[12],
   },
   tableRow: {
     ...archiveTableLook.row,
@@ -190,8 +190,8 @@ const styles = StyleSheet.create({
   },
   cell: {
     ...archiveTableLook.cell,
-    fontSize: 12,
-    paddingHorizontal: 2,
+    fontSize: FontSize[12],
+    paddingHorizontal: Space[2],
   },
   headCell: {
     color: Colors.white,
@@ -203,36 +203,36 @@ const styles = StyleSheet.create({
     color: Colors.red,
   },
   noData: {
-    fontSize: 13,
+    fontSize: FontSize[13],
     color: Colors.textLight,
     textAlign: 'center',
-    paddingVertical: 10,
+    paddingVertical: Space[10],
   },
   comment: {
-    marginTop: 8,
-    marginHorizontal: 12,
-    padding: 10,
+    marginTop: Space[8],
+    marginHorizontal: Space[12],
+    padding: Space[10],
     backgroundColor: Colors.white,
     borderRadius: 4,
   },
   commentHead: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     color: Colors.textLight,
   },
   commentText: {
-    fontSize: 14,
+    fontSize: FontSize[14],
     color: Colors.text,
-    marginTop: 6,
+    marginTop: Space[6],
     lineHeight: 20,
   },
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    marginTop: 6,
+    marginTop: Space[6],
   },
   tileBox: {
-    marginRight: 6,
-    marginTop: 4,
+    marginRight: Space[6],
+    marginTop: Space[4],
   },
   tile: {
     width: 55,

@@ -5,7 +5,7 @@ import { inject, observer } from 'mobx-react';
 import CourseService from '../../services/CourseService';
 import type UserInfoStore from '../../shell/stores/UserInfoStore';
 import Actions from '../../shell/navigation/Actions';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import TrainStatusUtil from '../../common/TrainStatusUtil';
 import PagedList from '../../common/kit/PagedList';
 import RequestScope from '../../common/request/RequestScope';
@@ -121,17 +121,17 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
-    fontSize: 18,
+    fontSize: FontSize[18],
     color: Colors.text,
   },
   role: {
-    fontSize: 18,
+    fontSize: FontSize[18],
     color: Colors.text,
   },
   empty: {
-    marginTop: 20,
+    marginTop: Space[20],
     textAlign: 'center',
-    fontSize: 15,
+    fontSize: FontSize[15],
     color: Colors.textLight,
   },
 });
@@ -139,10 +139,10 @@ const styles = StyleSheet.create({
 const cardLooks = StyleSheet.create<ClassCardLooks>({
   card: {
     height: COURSE_CARD_HEIGHT - 10,
-    marginTop: 10,
-    marginHorizontal: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    marginTop: Space[10],
+    marginHorizontal: Space[10],
+    paddingHorizontal: Space[10],
+    paddingVertical: Space[8],
     borderRadius: 6,
     backgroundColor: Colors.white,
     justifyContent: 'space-between',
@@ -162,14 +162,14 @@ const cardLooks = StyleSheet.create<ClassCardLooks>({
     height: 65,
   },
   value: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     fontWeight: 'bold',
     textAlign: 'center',
     color: Colors.text,
-    marginVertical: 2,
+    marginVertical: Space[2],
   },
   address: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     color: Colors.text,
   },
 });

@@ -8,7 +8,7 @@ import Actions from '../../shell/navigation/Actions';
 import { refreshArrived } from '../../shell/navigation/refreshArrived';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
+import { Colors, FIXED_ROW_FONT_SCALE, FontSize, Space } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import TrainStatusUtil from '../../common/TrainStatusUtil';
 import Container from '../../common/kit/Container';
@@ -140,11 +140,11 @@ const styles = StyleSheet.create({
   band: {
     height: 36,
     justifyContent: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Space[15],
     backgroundColor: Colors.background,
   },
   bandText: {
-    fontSize: 14,
+    fontSize: FontSize[14],
     color: Colors.textLight,
   },
   list: {
@@ -170,25 +170,25 @@ const styles = StyleSheet.create({
     borderRightColor: Colors.line,
   },
   lessonNo: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     color: Colors.text,
-    marginBottom: 4,
+    marginBottom: Space[4],
   },
   lessonTime: {
-    fontSize: 13,
+    fontSize: FontSize[13],
     color: Colors.textLight,
   },
   outline: {
     flex: 1,
-    paddingHorizontal: 12,
-    fontSize: 15,
+    paddingHorizontal: Space[12],
+    fontSize: FontSize[15],
     color: Colors.text,
   },
   status: {
     width: 86,
-    paddingRight: 12,
+    paddingRight: Space[12],
     textAlign: 'right',
-    fontSize: 13,
+    fontSize: FontSize[13],
     color: Colors.textLight,
   },
   current: {

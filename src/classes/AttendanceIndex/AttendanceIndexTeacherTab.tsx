@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 
 import AttendanceService from '../../services/AttendanceService';
 import Actions from '../../shell/navigation/Actions';
-import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
+import { Colors, FIXED_ROW_FONT_SCALE, FontSize, Space } from '../../common/CommonStyles';
 import LoadingUtil from '../../common/LoadingUtil';
 import ActionSheet from '../../common/kit/ActionSheet';
 import Icon from '../../common/kit/Icon';
@@ -190,20 +190,20 @@ const styles = StyleSheet.create({
   },
   bar: {
     flexDirection: 'row',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: Space[10],
+    paddingVertical: Space[8],
   },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 26,
-    paddingHorizontal: 12,
+    paddingHorizontal: Space[12],
     borderRadius: 13,
     backgroundColor: Colors.tableHead,
   },
   pillText: {
-    marginRight: 4,
-    fontSize: 13,
+    marginRight: Space[4],
+    fontSize: FontSize[13],
     color: Colors.white,
   },
 });

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 
 import AttendanceService from '../../services/AttendanceService';
 import type { StudentAttendanceRow } from '../../services/types';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import LoadFailure from '../../common/kit/LoadFailure';
 import Actions from '../../shell/navigation/Actions';
 import AttendanceGrid, { type FrozenStyle } from '../shared/AttendanceGrid';
@@ -157,11 +157,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: Space[10],
+    paddingVertical: Space[8],
   },
   legendText: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     lineHeight: 16,
     color: Colors.text,
   },

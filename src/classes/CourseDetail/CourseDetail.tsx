@@ -7,7 +7,7 @@ import type { ClassroomSummary, LessonTimetable } from '../../services/types';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ConfirmDialog from '../../common/ConfirmDialog';
 import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
 import LoadingUtil from '../../common/LoadingUtil';
@@ -238,7 +238,7 @@ export default inject('trainClassInfoStore')(observer(CourseDetail));
 
 const styles = StyleSheet.create({
   switcher: {
-    paddingTop: 10,
+    paddingTop: Space[10],
     backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.line,
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   },
   startBar: {
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: Space[10],
     backgroundColor: Colors.white,
   },
   runningBar: {
@@ -268,12 +268,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconButtonText: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     color: Colors.text,
-    marginTop: 2,
+    marginTop: Space[2],
   },
   endSpinner: {
-    marginRight: 6,
+    marginRight: Space[6],
   },
   endButton: {
     flex: 1,
@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
   },
   endButtonText: {
     color: Colors.white,
-    fontSize: 16,
+    fontSize: FontSize[16],
   },
   disabled: {
     opacity: 0.5,

@@ -6,7 +6,7 @@ import TrainService from '../../services/TrainService';
 import type { Knowledge } from '../../services/types';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
 import Container from '../../common/kit/Container';
@@ -103,28 +103,28 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   body: {
-    padding: 15,
+    padding: Space[15],
   },
   name: {
-    fontSize: 18,
+    fontSize: FontSize[18],
     color: Colors.text,
   },
   content: {
-    marginTop: 10,
-    fontSize: 14,
+    marginTop: Space[10],
+    fontSize: FontSize[14],
     lineHeight: 22,
     color: Colors.text,
   },
   media: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    marginTop: 10,
+    marginTop: Space[10],
   },
   thumb: {
     width: 80,
     height: 80,
-    marginRight: 8,
-    marginBottom: 8,
+    marginRight: Space[8],
+    marginBottom: Space[8],
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.line,
   },

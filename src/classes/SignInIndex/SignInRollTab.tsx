@@ -6,7 +6,7 @@ import Actions from '../../shell/navigation/Actions';
 import CommonMessages from '../../common/CommonMessages';
 import type RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import ToastUtil from '../../common/ToastUtil';
 import Button from '../../common/kit/Button';
@@ -140,16 +140,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   content: {
-    paddingBottom: 20,
+    paddingBottom: Space[20],
   },
   footer: {
-    marginTop: 6,
+    marginTop: Space[6],
   },
   selectAll: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: Space[15],
+    paddingVertical: Space[10],
     backgroundColor: Colors.background,
   },
   box: {
@@ -157,14 +157,14 @@ const styles = StyleSheet.create({
     height: 30,
   },
   selectAllText: {
-    marginLeft: 10,
-    fontSize: 15,
+    marginLeft: Space[10],
+    fontSize: FontSize[15],
     color: Colors.text,
   },
   confirm: {
-    marginTop: 20,
+    marginTop: Space[20],
   },
   confirmText: {
-    fontSize: 18,
+    fontSize: FontSize[18],
   },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
+import { Colors, FIXED_ROW_FONT_SCALE, FontSize, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import TrainDetailStyles from '../../common/TrainDetailStyles';
 import { SIGNED, type SignInTile } from './SignInListStore';
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
     bottom: -5,
   },
   name: {
-    marginTop: 6,
-    fontSize: 14,
+    marginTop: Space[6],
+    fontSize: FontSize[14],
     textAlign: 'center',
     color: Colors.text,
   },

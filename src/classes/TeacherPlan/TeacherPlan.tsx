@@ -8,7 +8,7 @@ import type { Course, SyllabusEntry } from '../../services/types';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import LoadingUtil from '../../common/LoadingUtil';
 import Container from '../../common/kit/Container';
 import LoadFailure from '../../common/kit/LoadFailure';
@@ -148,21 +148,21 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   summaryText: {
-    marginTop: 6,
-    fontSize: 14,
+    marginTop: Space[6],
+    fontSize: FontSize[14],
     lineHeight: 22,
     color: Colors.text,
   },
   row: {
-    paddingVertical: 10,
+    paddingVertical: Space[10],
   },
   rowTitle: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     color: Colors.text,
   },
   rowOutline: {
-    marginTop: 4,
-    fontSize: 14,
+    marginTop: Space[4],
+    fontSize: FontSize[14],
     color: Colors.textLight,
   },
 });

@@ -7,7 +7,7 @@ import type { LessonTimetable, LiveInfoRequest, TrainClassDetail as TrainClassRe
 import Actions from '../../shell/navigation/Actions';
 import type { SceneKey, SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import LoadingUtil from '../../common/LoadingUtil';
 import ToastUtil from '../../common/ToastUtil';
@@ -390,8 +390,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 96,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: Space[15],
+    paddingVertical: Space[12],
     backgroundColor: Colors.white,
   },
   className: {
@@ -401,14 +401,14 @@ const styles = StyleSheet.create({
   },
   classNameText: {
     flexShrink: 1,
-    fontSize: 18,
+    fontSize: FontSize[18],
     fontWeight: 'bold',
     color: Colors.text,
   },
   divider: {
     width: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',
-    marginHorizontal: 12,
+    marginHorizontal: Space[12],
     backgroundColor: Colors.line,
   },
   statusBlock: {
@@ -416,15 +416,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   statusTitle: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     fontWeight: 'bold',
     color: Colors.theme,
-    marginBottom: 4,
+    marginBottom: Space[4],
   },
   statusLine: {
-    fontSize: 13,
+    fontSize: FontSize[13],
     color: Colors.textLight,
-    marginTop: 2,
+    marginTop: Space[2],
   },
   statusValue: {
     color: Colors.text,
@@ -432,7 +432,7 @@ const styles = StyleSheet.create({
   },
   cover: {
     height: 170,
-    marginTop: 10,
+    marginTop: Space[10],
     justifyContent: 'flex-end',
     backgroundColor: Colors.line,
   },
@@ -454,7 +454,7 @@ const styles = StyleSheet.create({
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Space[15],
     backgroundColor: Colors.backdrop,
   },
   // No cover lies under the band after a failed load: a darker band keeps its white text readable.
@@ -464,6 +464,6 @@ const styles = StyleSheet.create({
   lessonBarText: {
     flex: 1,
     color: Colors.white,
-    fontSize: 15,
+    fontSize: FontSize[15],
   },
 });

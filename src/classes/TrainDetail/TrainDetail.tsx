@@ -6,7 +6,7 @@ import TrainService from '../../services/TrainService';
 import type { CoachInfo, Course, TrainClassDetail as TrainClassRecord } from '../../services/types';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
-import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
+import { Colors, FIXED_ROW_FONT_SCALE, FontSize, Space } from '../../common/CommonStyles';
 import TrainStatusUtil from '../../common/TrainStatusUtil';
 import Container from '../../common/kit/Container';
 import LoadFailure from '../../common/kit/LoadFailure';
@@ -280,13 +280,13 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   price: {
-    marginTop: 6,
-    fontSize: 16,
+    marginTop: Space[6],
+    fontSize: FontSize[16],
     color: Colors.red,
   },
   places: {
-    marginTop: 4,
-    fontSize: 14,
+    marginTop: Space[4],
+    fontSize: FontSize[14],
     color: Colors.textLight,
   },
   studentsRow: {
@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   studentsContent: {
-    paddingLeft: 7,
+    paddingLeft: Space[7],
   },
   student: {
     width: 76,
@@ -318,9 +318,9 @@ const styles = StyleSheet.create({
     height: 60,
   },
   studentName: {
-    marginTop: 4,
+    marginTop: Space[4],
     maxWidth: 72,
-    fontSize: 13,
+    fontSize: FontSize[13],
     textAlign: 'center',
     color: Colors.text,
   },
@@ -333,20 +333,20 @@ const styles = StyleSheet.create({
   noStudents: {
     flex: 1,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: FontSize[14],
     color: Colors.textLight,
   },
   coachRow: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 15,
+    paddingHorizontal: Space[15],
     backgroundColor: Colors.white,
   },
   coachLabel: {
-    fontSize: 14,
+    fontSize: FontSize[14],
     color: Colors.textLight,
-    marginRight: 10,
+    marginRight: Space[10],
   },
   coachAvatarFrame: {
     width: 36,
@@ -361,14 +361,14 @@ const styles = StyleSheet.create({
     height: 36,
   },
   coachName: {
-    marginLeft: 10,
-    fontSize: 15,
+    marginLeft: Space[10],
+    fontSize: FontSize[15],
     color: Colors.text,
   },
   coachStatus: {
     flex: 1,
-    marginLeft: 10,
-    fontSize: 13,
+    marginLeft: Space[10],
+    fontSize: FontSize[13],
     color: Colors.textLight,
   },
   planName: {

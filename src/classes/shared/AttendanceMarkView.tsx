@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 
 interface Props {
   /** "√", "△" or "▲" are drawn; any other mark is written. */
@@ -42,7 +42,7 @@ const HOLLOW_HALF = (HOLLOW_HEIGHT * HALF) / HEIGHT;
 
 const styles = StyleSheet.create({
   text: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     lineHeight: 16,
     textAlign: 'center',
     color: Colors.text,
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   tick: {
     width: 5,
     height: 10,
-    marginTop: -2,
+    marginTop: -Space[2],
     borderRightWidth: 2,
     borderBottomWidth: 2,
     borderColor: Colors.text,

@@ -4,7 +4,7 @@ import { inject, observer } from 'mobx-react';
 
 import type { LessonSection } from '../../services/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
 import Actions from '../../shell/navigation/Actions';
@@ -158,14 +158,14 @@ const MARKER_SIZE = 16;
 const styles = StyleSheet.create({
   timeline: {
     backgroundColor: Colors.white,
-    paddingBottom: 10,
+    paddingBottom: Space[10],
   },
   title: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     fontWeight: 'bold',
     color: Colors.text,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: Space[15],
+    paddingVertical: Space[12],
   },
   entry: {
     flexDirection: 'row',
@@ -174,16 +174,16 @@ const styles = StyleSheet.create({
   timeColumn: {
     width: 44,
     alignItems: 'center',
-    paddingTop: 2,
+    paddingTop: Space[2],
   },
   badge: {
     minWidth: 22,
-    paddingHorizontal: 4,
+    paddingHorizontal: Space[4],
     borderRadius: 4,
     overflow: 'hidden',
     backgroundColor: Colors.theme,
     color: Colors.white,
-    fontSize: 12,
+    fontSize: FontSize[12],
     lineHeight: 18,
     textAlign: 'center',
   },
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   marker: {
     width: MARKER_SIZE,
     height: MARKER_SIZE,
-    marginTop: 3,
+    marginTop: Space[3],
     borderRadius: MARKER_SIZE / 2,
     borderWidth: 2,
     borderColor: Colors.theme,
@@ -221,9 +221,9 @@ const styles = StyleSheet.create({
   },
   detail: {
     flex: 1,
-    paddingLeft: 10,
-    paddingRight: 15,
-    paddingBottom: 18,
+    paddingLeft: Space[10],
+    paddingRight: Space[15],
+    paddingBottom: Space[18],
   },
   row: {
     flexDirection: 'row',
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   },
   content: {
     flexShrink: 1,
-    fontSize: 15,
+    fontSize: FontSize[15],
     lineHeight: 22,
     color: Colors.text,
   },
@@ -245,30 +245,30 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: Space[8],
   },
   thumbnail: {
     width: 80,
     height: 80,
-    marginRight: 8,
-    marginBottom: 8,
+    marginRight: Space[8],
+    marginBottom: Space[8],
     backgroundColor: Colors.background,
   },
   testButton: {
-    paddingHorizontal: 14,
-    paddingVertical: 5,
+    paddingHorizontal: Space[14],
+    paddingVertical: Space[5],
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Colors.theme,
   },
   testButtonInline: {
-    marginLeft: 8,
+    marginLeft: Space[8],
   },
   testButtonInRow: {
-    marginBottom: 8,
+    marginBottom: Space[8],
   },
   testButtonText: {
     color: Colors.theme,
-    fontSize: 14,
+    fontSize: FontSize[14],
   },
 });

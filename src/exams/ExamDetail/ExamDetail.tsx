@@ -5,7 +5,7 @@ import { inject, observer } from 'mobx-react';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import Container from '../../common/kit/Container';
 import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
@@ -202,25 +202,25 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   intro: {
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: Space[15],
+    paddingVertical: Space[12],
   },
   examName: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     fontWeight: 'bold',
     color: Colors.text,
   },
   knowledge: {
-    marginTop: 8,
-    fontSize: 14,
+    marginTop: Space[8],
+    fontSize: FontSize[14],
     color: Colors.text,
   },
   knowledgeName: {
     color: Colors.red,
   },
   content: {
-    marginTop: 8,
-    fontSize: 14,
+    marginTop: Space[8],
+    fontSize: FontSize[14],
     lineHeight: 20,
     color: Colors.text,
   },
@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.theme,
   },
   headText: {
-    fontSize: 14,
+    fontSize: FontSize[14],
     textAlign: 'center',
     color: Colors.white,
   },
@@ -245,10 +245,10 @@ const styles = StyleSheet.create({
   cell: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 2,
+    paddingHorizontal: Space[2],
   },
   cellText: {
-    fontSize: 14,
+    fontSize: FontSize[14],
     textAlign: 'center',
     color: Colors.text,
   },
@@ -256,24 +256,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   smallScore: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     color: Colors.text,
-    marginBottom: 3,
+    marginBottom: Space[3],
   },
   scoreButton: {
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    paddingHorizontal: Space[8],
+    paddingVertical: Space[3],
     borderRadius: 3,
     borderWidth: 1,
     borderColor: Colors.theme,
   },
   scoreButtonText: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     color: Colors.theme,
   },
   notice: {
-    marginTop: 30,
-    fontSize: 15,
+    marginTop: Space[30],
+    fontSize: FontSize[15],
     textAlign: 'center',
     color: Colors.textLight,
   },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import type ExamStudentInfoStore from './ExamStudentInfoStore';
 import { SECONDS_UNIT } from './examScores';
 import NumberEntryDialog, { type NumberField } from '../shared/NumberEntryDialog';
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    marginLeft: 12,
-    fontSize: 18,
+    marginLeft: Space[12],
+    fontSize: FontSize[18],
     color: Colors.text,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize } from '../../common/CommonStyles';
 import ScreenUtil from '../../common/ScreenUtil';
 import ToastUtil from '../../common/ToastUtil';
 import Actions from '../../shell/navigation/Actions';
@@ -113,7 +113,7 @@ export default inject('trainClassInfoStore')(observer(ExamHealthPeopleList));
 
 const styles = StyleSheet.create({
   value: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     color: Colors.textLight,
   },
 });

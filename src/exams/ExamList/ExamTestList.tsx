@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
 import Icon from '../../common/kit/Icon';
 import ListRow from '../../common/kit/ListRow';
@@ -200,11 +200,11 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    fontSize: 16,
+    fontSize: FontSize[16],
     color: Colors.text,
   },
   footer: {
-    marginVertical: 10,
+    marginVertical: Space[10],
   },
   emptyBox: {
     flex: 1,
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   empty: {
-    fontSize: 15,
+    fontSize: FontSize[15],
     color: Colors.textLight,
   },
 });

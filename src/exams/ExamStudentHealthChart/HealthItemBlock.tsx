@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import ScreenUtil from '../../common/ScreenUtil';
 import Combined from '../../common/charts/Combined';
@@ -72,8 +72,8 @@ export default observer(HealthItemBlock);
 
 const styles = StyleSheet.create({
   block: {
-    paddingHorizontal: 10,
-    paddingTop: 10,
+    paddingHorizontal: Space[10],
+    paddingTop: Space[10],
     backgroundColor: Colors.white,
   },
   divider: {
@@ -91,16 +91,16 @@ const styles = StyleSheet.create({
   },
   titleBox: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: Space[10],
   },
   title: {
-    fontSize: 18,
+    fontSize: FontSize[18],
     fontWeight: 'bold',
     color: Colors.text,
   },
   date: {
-    marginTop: 4,
-    fontSize: 13,
+    marginTop: Space[4],
+    fontSize: FontSize[13],
     color: Colors.textLight,
   },
   valueArea: {
@@ -109,21 +109,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   value: {
-    fontSize: 18,
+    fontSize: FontSize[18],
     fontWeight: 'bold',
     color: Colors.text,
   },
   noData: {
-    fontSize: 14,
+    fontSize: FontSize[14],
     color: Colors.textLight,
   },
   unit: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     fontWeight: 'normal',
     color: Colors.textLight,
   },
   edit: {
-    marginLeft: 8,
+    marginLeft: Space[8],
   },
   chart: {
     marginTop: CHART_MARGIN,

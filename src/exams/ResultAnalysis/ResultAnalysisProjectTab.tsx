@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ScreenUtil from '../../common/ScreenUtil';
 import Icon from '../../common/kit/Icon';
 import LoadFailure from '../../common/kit/LoadFailure';
@@ -80,13 +80,13 @@ const styles = StyleSheet.create({
   },
   grid: {
     alignItems: 'center',
-    marginVertical: 5,
+    marginVertical: Space[5],
   },
   row: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: Space[10],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.line,
   },
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    fontSize: 16,
+    fontSize: FontSize[16],
   },
 });

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import LoadFailure from '../../common/kit/LoadFailure';
 import ScreenUtil from '../../common/ScreenUtil';
 import ScoreLineChart from '../../common/charts/ScoreLineChart';
@@ -73,19 +73,19 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   listContent: {
-    paddingBottom: 20,
+    paddingBottom: Space[20],
   },
   /** The room stands above the chart, so the first chart has as much below the header as the others above them. */
   entry: {
-    paddingHorizontal: 10,
+    paddingHorizontal: Space[10],
     justifyContent: 'flex-end',
   },
   strip: {
     flexGrow: 0,
   },
   heading: {
-    marginBottom: 10,
-    fontSize: 16,
+    marginBottom: Space[10],
+    fontSize: FontSize[16],
     fontWeight: 'bold',
     textAlign: 'center',
     color: Colors.text,
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   empty: {
-    fontSize: 15,
+    fontSize: FontSize[15],
     color: Colors.textLight,
   },
 });

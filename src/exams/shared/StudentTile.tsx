@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import GridStyles from './GridStyles';
 
@@ -38,9 +38,9 @@ export default function StudentTile({ avatar, name, width, height, onPress, test
 
 const styles = StyleSheet.create({
   name: {
-    marginTop: 6,
-    marginBottom: 2,
-    fontSize: 14,
+    marginTop: Space[6],
+    marginBottom: Space[2],
+    fontSize: FontSize[14],
     textAlign: 'center',
     color: Colors.text,
   },

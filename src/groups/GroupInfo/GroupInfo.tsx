@@ -8,7 +8,7 @@ import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import GroupService from '../../services/GroupService';
 import type { TeamIdRequest, TrainingGroup } from '../../services/types';
 import CommonMessages from '../../common/CommonMessages';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import DeleteConfirmDialog from '../../common/DeleteConfirmDialog';
 import DateUtil from '../../common/DateUtil';
 import ScreenUtil from '../../common/ScreenUtil';
@@ -188,30 +188,30 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.line,
   },
   moreText: {
-    fontSize: 14,
+    fontSize: FontSize[14],
     color: Colors.theme,
   },
   rows: {
-    marginVertical: 20,
+    marginVertical: Space[20],
   },
   row: {
     height: 50,
   },
   rowTitle: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     color: Colors.text,
   },
   rowValue: {
     flex: 1,
-    marginLeft: 15,
-    fontSize: 15,
+    marginLeft: Space[15],
+    fontSize: FontSize[15],
     color: Colors.textLight,
     textAlign: 'right',
   },
   deleteButton: {
-    marginBottom: 20,
+    marginBottom: Space[20],
   },
   deleteText: {
-    fontSize: 18,
+    fontSize: FontSize[18],
   },
 });

@@ -9,7 +9,7 @@ import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import GroupService from '../../services/GroupService';
 import type { TeamIdRequest, TrainIdRequest } from '../../services/types';
 import CommonMessages from '../../common/CommonMessages';
-import CommonStyles, { Colors } from '../../common/CommonStyles';
+import CommonStyles, { Colors, FontSize } from '../../common/CommonStyles';
 import DeleteConfirmDialog from '../../common/DeleteConfirmDialog';
 import Container from '../../common/kit/Container';
 import LoadFailure from '../../common/kit/LoadFailure';
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.line,
   },
   createText: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     color: Colors.theme,
   },
   list: {

@@ -9,7 +9,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize } from '../../common/CommonStyles';
 import { dragResponder } from '../../common/dragResponder';
 import { swallowClickAfterDrag } from '../../platform/dragRelease';
 import { setOwnTouchPanning } from '../../platform/touchPanning';
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     color: Colors.white,
-    fontSize: 16,
+    fontSize: FontSize[16],
   },
   front: {
     position: 'absolute',

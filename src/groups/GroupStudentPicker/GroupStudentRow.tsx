@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import ListRow from '../../common/kit/ListRow';
 import { isLocked, type SelectableRow } from '../shared/GroupStudentsStore';
@@ -61,13 +61,13 @@ const styles = StyleSheet.create({
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
-    marginLeft: 15,
+    marginLeft: Space[15],
     borderRadius: 5,
   },
   name: {
     flex: 1,
-    marginLeft: 15,
-    fontSize: 16,
+    marginLeft: Space[15],
+    fontSize: FontSize[16],
     color: Colors.text,
   },
 });

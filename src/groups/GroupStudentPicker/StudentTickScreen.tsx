@@ -5,7 +5,7 @@ import { observer } from 'mobx-react';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize } from '../../common/CommonStyles';
 import ToastUtil from '../../common/ToastUtil';
 import Container from '../../common/kit/Container';
 import LoadFailure from '../../common/kit/LoadFailure';
@@ -181,11 +181,11 @@ const styles = StyleSheet.create({
     borderColor: Colors.theme,
   },
   footerText: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     color: Colors.white,
   },
   footerTextOutlined: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     color: Colors.theme,
   },
 });

@@ -9,7 +9,7 @@ import type UserInfoStore from '../../shell/stores/UserInfoStore';
 import GroupService from '../../services/GroupService';
 import type { CommentIdRequest } from '../../services/types';
 import CommonMessages from '../../common/CommonMessages';
-import CommonStyles, { Colors } from '../../common/CommonStyles';
+import CommonStyles, { Colors, FontSize, Space } from '../../common/CommonStyles';
 import DeleteConfirmDialog from '../../common/DeleteConfirmDialog';
 import LoadingUtil from '../../common/LoadingUtil';
 import BottomBar from '../../common/kit/BottomBar';
@@ -212,8 +212,8 @@ class GroupTrainContentDetail extends ReloadingScreen<Props> {
 export default inject('userInfoStore', 'groupNavBarStore')(observer(GroupTrainContentDetail));
 
 const styles = StyleSheet.create({
-  block: { flexDirection: 'row', paddingVertical: 10, paddingRight: 10, backgroundColor: Colors.white },
-  heading: { paddingHorizontal: 10, paddingVertical: 8, fontSize: 14, color: Colors.text, backgroundColor: Colors.titleBackground },
+  block: { flexDirection: 'row', paddingVertical: Space[10], paddingRight: Space[10], backgroundColor: Colors.white },
+  heading: { paddingHorizontal: Space[10], paddingVertical: Space[8], fontSize: FontSize[14], color: Colors.text, backgroundColor: Colors.titleBackground },
   bar: {
     position: 'absolute',
     left: 0,
@@ -221,10 +221,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: CONTENT_BAR_HEIGHT,
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: Space[10],
     backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.line,
   },
-  barText: { fontSize: 16, color: Colors.textLight, textAlign: 'left' },
+  barText: { fontSize: FontSize[16], color: Colors.textLight, textAlign: 'left' },
 });

@@ -7,7 +7,7 @@ import type { SceneProps } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import GroupService from '../../services/GroupService';
 import type { TeamIdRequest } from '../../services/types';
-import CommonStyles, { Colors } from '../../common/CommonStyles';
+import CommonStyles, { Colors, FontSize, Space } from '../../common/CommonStyles';
 import BottomBar from '../../common/kit/BottomBar';
 import Container from '../../common/kit/Container';
 import LoadFailure from '../../common/kit/LoadFailure';
@@ -143,10 +143,10 @@ export default inject('groupNavBarStore')(observer(GroupTrainContentList));
 
 const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.text },
-  time: { marginLeft: 8, fontSize: 12, color: Colors.textLight },
-  content: { marginTop: 6, fontSize: 14, color: Colors.itemText },
-  empty: { marginTop: 40 },
+  name: { flex: 1, fontSize: FontSize[16], fontWeight: 'bold', color: Colors.text },
+  time: { marginLeft: Space[8], fontSize: FontSize[12], color: Colors.textLight },
+  content: { marginTop: Space[6], fontSize: FontSize[14], color: Colors.itemText },
+  empty: { marginTop: Space[40] },
   bar: {
     position: 'absolute',
     left: 0,

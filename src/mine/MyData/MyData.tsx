@@ -4,7 +4,7 @@ import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
 import type { CoachInfoChange, TeachAgeCode } from '../../services/types';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import UploadUtil from '../../common/UploadUtil';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
@@ -162,7 +162,7 @@ export default inject('userInfoStore')(observer(MyData));
 const styles = StyleSheet.create({
   main: {
     flex: 1,
-    marginTop: 10,
+    marginTop: Space[10],
   },
   choice: {
     alignSelf: 'stretch',
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   },
   choiceText: {
     color: Colors.text,
-    fontSize: 16,
+    fontSize: FontSize[16],
   },
   ageList: {
     alignSelf: 'stretch',

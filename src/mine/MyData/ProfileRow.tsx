@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import Icon from '../../common/kit/Icon';
 import ListRow from '../../common/kit/ListRow';
@@ -52,19 +52,19 @@ const styles = StyleSheet.create({
   row: {
     minHeight: 50,
     justifyContent: 'flex-end',
-    paddingVertical: 8,
+    paddingVertical: Space[8],
   },
   label: {
     marginRight: 'auto',
     color: Colors.text,
-    fontSize: 15,
+    fontSize: FontSize[15],
   },
   value: {
     flex: 1,
-    marginLeft: 20,
+    marginLeft: Space[20],
     textAlign: 'right',
     color: Colors.textLight,
-    fontSize: 14,
+    fontSize: FontSize[14],
   },
   picture: {
     width: 50,
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   arrow: {
-    marginLeft: 6,
+    marginLeft: Space[6],
   },
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import Container from '../../common/kit/Container';
 import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
@@ -67,20 +67,20 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   block: {
-    marginTop: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    marginTop: Space[10],
+    paddingHorizontal: Space[15],
+    paddingVertical: Space[12],
     backgroundColor: Colors.white,
   },
   name: {
-    marginBottom: 6,
+    marginBottom: Space[6],
     color: Colors.text,
-    fontSize: 16,
+    fontSize: FontSize[16],
     fontWeight: 'bold',
   },
   line: {
-    marginTop: 4,
+    marginTop: Space[4],
     color: Colors.textLight,
-    fontSize: 14,
+    fontSize: FontSize[14],
   },
 });

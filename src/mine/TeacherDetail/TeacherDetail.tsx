@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import MediaRule from '../../common/MediaRule';
 import Button from '../../common/kit/Button';
@@ -155,23 +155,23 @@ const styles = StyleSheet.create({
     borderColor: Colors.white,
   },
   name: {
-    marginTop: 8,
+    marginTop: Space[8],
     minHeight: 20,
     color: Colors.white,
-    fontSize: 16,
+    fontSize: FontSize[16],
     fontWeight: 'bold',
   },
   age: {
-    marginTop: 4,
+    marginTop: Space[4],
     minHeight: 18,
     color: Colors.white,
-    fontSize: 13,
+    fontSize: FontSize[13],
   },
   signature: {
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: Space[15],
+    paddingVertical: Space[10],
     color: Colors.text,
-    fontSize: 14,
+    fontSize: FontSize[14],
     lineHeight: 22,
     backgroundColor: Colors.white,
   },
@@ -179,14 +179,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'nowrap',
     overflow: 'hidden',
-    paddingHorizontal: 10,
-    paddingBottom: 10,
+    paddingHorizontal: Space[10],
+    paddingBottom: Space[10],
     backgroundColor: Colors.white,
   },
   photo: {
     width: 65,
     height: 65,
-    marginHorizontal: 5,
+    marginHorizontal: Space[5],
     borderWidth: 1,
     borderColor: Colors.line,
   },

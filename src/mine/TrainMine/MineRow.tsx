@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import Icon from '../../common/kit/Icon';
 import ListRow from '../../common/kit/ListRow';
 
@@ -44,19 +44,19 @@ const styles = StyleSheet.create({
   },
   label: {
     color: Colors.text,
-    fontSize: 15,
+    fontSize: FontSize[15],
   },
   value: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: Space[10],
     textAlign: 'right',
     color: Colors.textLight,
-    fontSize: 14,
+    fontSize: FontSize[14],
   },
   spacer: {
     flex: 1,
   },
   arrow: {
-    marginLeft: 6,
+    marginLeft: Space[6],
   },
 });

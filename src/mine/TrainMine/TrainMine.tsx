@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
-import CommonStyles, { Colors } from '../../common/CommonStyles';
+import CommonStyles, { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import Container from '../../common/kit/Container';
 import FooterTabs from '../../common/kit/FooterTabs';
@@ -133,8 +133,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 20,
+    paddingHorizontal: Space[15],
+    paddingVertical: Space[20],
     backgroundColor: Colors.theme,
   },
   avatar: {
@@ -145,21 +145,21 @@ const styles = StyleSheet.create({
   },
   cardText: {
     flex: 1,
-    marginLeft: 15,
+    marginLeft: Space[15],
   },
   // Keeps its line while the name is still empty, so the teaching age stays in place.
   name: {
     minHeight: 24,
     color: Colors.white,
-    fontSize: 18,
+    fontSize: FontSize[18],
     fontWeight: 'bold',
   },
   age: {
-    marginTop: 8,
+    marginTop: Space[8],
     color: Colors.white,
-    fontSize: 14,
+    fontSize: FontSize[14],
   },
   group: {
-    marginBottom: 20,
+    marginBottom: Space[20],
   },
 });

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import Container from '../../common/kit/Container';
 import LoadFailure from '../../common/kit/LoadFailure';
@@ -122,10 +122,10 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   month: {
-    paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingHorizontal: Space[15],
+    paddingVertical: Space[8],
     color: Colors.textLight,
-    fontSize: 13,
+    fontSize: FontSize[13],
   },
   row: {
     flexDirection: 'row',
@@ -144,13 +144,13 @@ const styles = StyleSheet.create({
   },
   cell: {
     flex: 1,
-    paddingHorizontal: 4,
+    paddingHorizontal: Space[4],
     textAlign: 'center',
     color: Colors.text,
-    fontSize: 13,
+    fontSize: FontSize[13],
   },
   headCell: {
     color: Colors.white,
-    fontSize: 14,
+    fontSize: FontSize[14],
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
+import { Colors, FIXED_ROW_FONT_SCALE, FontSize, Space } from '../../common/CommonStyles';
 import ScreenUtil from '../../common/ScreenUtil';
 import StarRatingBar, { RATING_STARS } from './StarRatingBar';
 
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   main: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: Space[10],
     backgroundColor: Colors.white,
   },
   left: {
@@ -72,14 +72,14 @@ const styles = StyleSheet.create({
   },
   score: {
     color: Colors.red,
-    fontSize: 26,
+    fontSize: FontSize[26],
     fontWeight: 'bold',
-    marginBottom: 6,
+    marginBottom: Space[6],
   },
   count: {
-    marginTop: 6,
+    marginTop: Space[6],
     color: Colors.textLight,
-    fontSize: 12,
+    fontSize: FontSize[12],
   },
   divider: {
     width: StyleSheet.hairlineWidth,
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   },
   right: {
     flex: 2,
-    paddingLeft: 10,
+    paddingLeft: Space[10],
   },
   barRow: {
     flexDirection: 'row',
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   barLabel: {
     width: 28,
     color: Colors.text,
-    fontSize: 12,
+    fontSize: FontSize[12],
   },
   bar: {
     height: 15,
@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
   },
   barText: {
     flex: 1,
-    marginLeft: 4,
+    marginLeft: Space[4],
     color: Colors.text,
-    fontSize: 12,
+    fontSize: FontSize[12],
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ListRow from '../../common/kit/ListRow';
 
 /** A block's title bar on the coach's pages ("个性签名", "学员评分"): a theme-coloured mark and the title. */
@@ -17,17 +17,17 @@ export default function MineTitleBar({ title }: { title: string }): ReactNode {
 const styles = StyleSheet.create({
   bar: {
     height: 40,
-    marginTop: 10,
+    marginTop: Space[10],
   },
   mark: {
     width: 3,
     height: 16,
-    marginRight: 8,
+    marginRight: Space[8],
     backgroundColor: Colors.theme,
   },
   title: {
     color: Colors.text,
-    fontSize: 15,
+    fontSize: FontSize[15],
     fontWeight: 'bold',
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 
 /** The line a list of ratings shows in place of rows when there are none. */
 export default function NoRatings({ text, testID }: { text: string; testID: string }): ReactNode {
@@ -15,8 +15,8 @@ export default function NoRatings({ text, testID }: { text: string; testID: stri
 const styles = StyleSheet.create({
   empty: {
     color: Colors.textLight,
-    fontSize: 14,
+    fontSize: FontSize[14],
     textAlign: 'center',
-    paddingVertical: 30,
+    paddingVertical: Space[30],
   },
 });

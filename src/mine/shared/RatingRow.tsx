@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import ListRow from '../../common/kit/ListRow';
 import type { StudentRating } from '../../services/types';
@@ -51,12 +51,12 @@ export default function RatingRow({ rating, avatar, avatarStyle, avatarTestID, l
 const styles = StyleSheet.create({
   middle: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: Space[10],
   },
   name: {
     color: Colors.text,
-    fontSize: 15,
-    marginBottom: 8,
+    fontSize: FontSize[15],
+    marginBottom: Space[8],
   },
   rateRow: {
     flexDirection: 'row',
@@ -64,13 +64,13 @@ const styles = StyleSheet.create({
   },
   caption: {
     color: Colors.textLight,
-    fontSize: 12,
+    fontSize: FontSize[12],
   },
   right: {
     maxWidth: 130,
     alignItems: 'flex-end',
   },
   train: {
-    marginTop: 8,
+    marginTop: Space[8],
   },
 });

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import TeacherService from '../../services/TeacherService';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ConfirmDialog from '../../common/ConfirmDialog';
 import ImageAssets from '../../common/ImageAssets';
 import MediaRule from '../../common/MediaRule';
@@ -254,8 +254,8 @@ export default observer(ClassRecordEditor);
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
-  form: { backgroundColor: Colors.white, padding: 15 },
-  videoArea: { marginTop: 12, flexDirection: 'row' },
+  form: { backgroundColor: Colors.white, padding: Space[15] },
+  videoArea: { marginTop: Space[12], flexDirection: 'row' },
   recordButton: {
     width: 80,
     height: 80,
@@ -267,9 +267,9 @@ const styles = StyleSheet.create({
   },
   busy: { opacity: 0.5 },
   recordIcon: { width: 36, height: 36 },
-  recordText: { marginTop: 4, color: Colors.textLight, fontSize: 12 },
+  recordText: { marginTop: Space[4], color: Colors.textLight, fontSize: FontSize[12] },
   videoRow: { flexDirection: 'row', alignItems: 'flex-start' },
   thumb: { width: 80, height: 80, backgroundColor: Colors.background },
-  deleteBox: { width: 30, height: 30, marginLeft: 6 },
-  submit: { marginTop: 15 },
+  deleteBox: { width: 30, height: 30, marginLeft: Space[6] },
+  submit: { marginTop: Space[15] },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
@@ -46,13 +46,13 @@ function RecentRecords({ store }: Props): ReactNode {
 export default observer(RecentRecords);
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10, backgroundColor: Colors.white },
-  heading: { paddingHorizontal: 15, paddingVertical: 10, color: Colors.text, fontSize: 15, fontWeight: 'bold' },
-  row: { paddingHorizontal: 15, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.line },
+  block: { marginTop: Space[10], backgroundColor: Colors.white },
+  heading: { paddingHorizontal: Space[15], paddingVertical: Space[10], color: Colors.text, fontSize: FontSize[15], fontWeight: 'bold' },
+  row: { paddingHorizontal: Space[15], paddingVertical: Space[10], borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.line },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  time: { color: Colors.textLight, fontSize: 13 },
-  lesson: { color: Colors.textLight, fontSize: 13 },
-  content: { marginTop: 6, color: Colors.text, fontSize: 14, lineHeight: 20 },
+  time: { color: Colors.textLight, fontSize: FontSize[13] },
+  lesson: { color: Colors.textLight, fontSize: FontSize[13] },
+  content: { marginTop: Space[6], color: Colors.text, fontSize: FontSize[14], lineHeight: 20 },
   media: { flexDirection: 'row', flexWrap: 'wrap' },
-  thumb: { width: 80, height: 80, marginRight: 6, marginTop: 6, backgroundColor: Colors.background },
+  thumb: { width: 80, height: 80, marginRight: Space[6], marginTop: Space[6], backgroundColor: Colors.background },
 });

@@ -8,7 +8,7 @@ import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import CommentReplyService from '../../services/CommentReplyService';
 import TeacherService from '../../services/TeacherService';
 import type { ClassStudent } from '../../services/types';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
 import LoadingUtil from '../../common/LoadingUtil';
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { height: 80 },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.background },
-  name: { flex: 1, marginLeft: 12, color: Colors.text, fontSize: 16 },
+  name: { flex: 1, marginLeft: Space[12], color: Colors.text, fontSize: FontSize[16] },
   recordButton: { height: 32 },
   firstRowBand: { height: 10, backgroundColor: Colors.background },
 });

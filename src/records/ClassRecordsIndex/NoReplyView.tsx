@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import Icon from '../../common/kit/Icon';
 import type { NoReplyInfo } from './ClassRecordsStore';
@@ -43,10 +43,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
+    paddingHorizontal: Space[8],
     borderRadius: 4,
     backgroundColor: Colors.white,
   },
   avatar: { width: 30, height: 30, borderRadius: 4 },
-  text: { flex: 1, marginHorizontal: 6, color: Colors.text, fontSize: 14, textAlign: 'center' },
+  text: { flex: 1, marginHorizontal: Space[6], color: Colors.text, fontSize: FontSize[14], textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import CommentReplyService from '../../services/CommentReplyService';
 import type { ReplyNotice } from '../../services/types';
-import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
+import { Colors, FIXED_ROW_FONT_SCALE, FontSize, Space } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import ImageAssets from '../../common/ImageAssets';
 import ToastUtil from '../../common/ToastUtil';
@@ -165,10 +165,10 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { height: 80 },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.background },
-  body: { flex: 1, marginHorizontal: 10, paddingBottom: 12 },
-  text: { color: Colors.text, fontSize: 14, lineHeight: 20 },
-  deleted: { color: Colors.textLight, fontSize: 11, backgroundColor: Colors.background },
+  body: { flex: 1, marginHorizontal: Space[10], paddingBottom: Space[12] },
+  text: { color: Colors.text, fontSize: FontSize[14], lineHeight: 20 },
+  deleted: { color: Colors.textLight, fontSize: FontSize[11], backgroundColor: Colors.background },
   ignore: { width: 50, height: 28, borderRadius: 4, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
-  ignoreText: { color: Colors.white, fontSize: 13 },
-  time: { position: 'absolute', right: 15, bottom: 6, color: Colors.textLight, fontSize: 11 },
+  ignoreText: { color: Colors.white, fontSize: FontSize[13] },
+  time: { position: 'absolute', right: 15, bottom: 6, color: Colors.textLight, fontSize: FontSize[11] },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import type { Comment } from '../../services/types';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
@@ -60,15 +60,15 @@ function HomeworkCommentView({ comment, own, deleting = false, onEdit, onDelete 
 export default observer(HomeworkCommentView);
 
 const styles = StyleSheet.create({
-  comment: { marginTop: 8, padding: 10, backgroundColor: Colors.background, borderRadius: 4 },
+  comment: { marginTop: Space[8], padding: Space[10], backgroundColor: Colors.background, borderRadius: 4 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  teacher: { flexShrink: 1, color: Colors.theme, fontSize: 14, fontWeight: 'bold' },
-  time: { marginLeft: 10, color: Colors.textLight, fontSize: 12 },
-  content: { marginTop: 6, color: Colors.text, fontSize: 14, lineHeight: 20 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
-  edit: { color: Colors.theme, fontSize: 14, paddingVertical: 2 },
-  delete: { marginLeft: 12, color: Colors.red, fontSize: 14, paddingVertical: 2 },
+  teacher: { flexShrink: 1, color: Colors.theme, fontSize: FontSize[14], fontWeight: 'bold' },
+  time: { marginLeft: Space[10], color: Colors.textLight, fontSize: FontSize[12] },
+  content: { marginTop: Space[6], color: Colors.text, fontSize: FontSize[14], lineHeight: 20 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Space[4] },
+  edit: { color: Colors.theme, fontSize: FontSize[14], paddingVertical: Space[2] },
+  delete: { marginLeft: Space[12], color: Colors.red, fontSize: FontSize[14], paddingVertical: Space[2] },
   pending: { opacity: 0.5 },
-  media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  thumbnail: { width: 80, height: 80, marginRight: 8, marginBottom: 8, backgroundColor: Colors.white },
+  media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Space[8] },
+  thumbnail: { width: 80, height: 80, marginRight: Space[8], marginBottom: Space[8], backgroundColor: Colors.white },
 });

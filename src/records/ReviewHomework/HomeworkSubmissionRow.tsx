@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import type { Comment } from '../../services/types';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import ImageAssets from '../../common/ImageAssets';
 import MediaRule from '../../common/MediaRule';
@@ -95,15 +95,15 @@ export default observer(HomeworkSubmissionRow);
 
 const styles = StyleSheet.create({
   row: {
-    paddingVertical: 10,
+    paddingVertical: Space[10],
   },
-  time: { color: Colors.textLight, fontSize: 12, marginBottom: 6 },
+  time: { color: Colors.textLight, fontSize: FontSize[12], marginBottom: Space[6] },
   student: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.background },
-  name: { flex: 1, marginLeft: 10, color: Colors.text, fontSize: 16 },
+  name: { flex: 1, marginLeft: Space[10], color: Colors.text, fontSize: FontSize[16] },
   button: { height: 30 },
-  notHandedIn: { width: 80, textAlign: 'center', color: Colors.textLight, fontSize: 14, lineHeight: 30 },
-  text: { marginTop: 8, color: Colors.text, fontSize: 14, lineHeight: 20 },
-  media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  thumbnail: { width: 70, height: 70, marginRight: 8, marginBottom: 8, backgroundColor: Colors.background },
+  notHandedIn: { width: 80, textAlign: 'center', color: Colors.textLight, fontSize: FontSize[14], lineHeight: 30 },
+  text: { marginTop: Space[8], color: Colors.text, fontSize: FontSize[14], lineHeight: 20 },
+  media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Space[8] },
+  thumbnail: { width: 70, height: 70, marginRight: Space[8], marginBottom: Space[8], backgroundColor: Colors.background },
 });

@@ -8,7 +8,7 @@ import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import type UserInfoStore from '../../shell/stores/UserInfoStore';
 import TeacherService from '../../services/TeacherService';
 import type { Comment } from '../../services/types';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ConfirmDialog from '../../common/ConfirmDialog';
 import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
 import LoadingUtil from '../../common/LoadingUtil';
@@ -259,8 +259,8 @@ export default inject('trainClassInfoStore', 'userInfoStore')(observer(ReviewHom
 const styles = StyleSheet.create({
   lessonBar: { height: 60, marginTop: 0, marginBottom: 0, backgroundColor: Colors.white },
   list: { flex: 1 },
-  homework: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 12, backgroundColor: Colors.white },
-  homeworkText: { color: Colors.text, fontSize: 15, lineHeight: 22 },
-  countBar: { paddingHorizontal: 15, paddingVertical: 10 },
-  countText: { color: Colors.textLight, fontSize: 14 },
+  homework: { marginTop: Space[10], paddingHorizontal: Space[15], paddingVertical: Space[12], backgroundColor: Colors.white },
+  homeworkText: { color: Colors.text, fontSize: FontSize[15], lineHeight: 22 },
+  countBar: { paddingHorizontal: Space[15], paddingVertical: Space[10] },
+  countText: { color: Colors.textLight, fontSize: FontSize[14] },
 });

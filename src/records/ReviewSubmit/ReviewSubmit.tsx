@@ -5,7 +5,7 @@ import { observer } from 'mobx-react';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import TeacherService from '../../services/TeacherService';
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import MediaRule from '../../common/MediaRule';
 import UploadUtil from '../../common/UploadUtil';
 import ActionSheet from '../../common/kit/ActionSheet';
@@ -259,9 +259,9 @@ export default observer(ReviewSubmit);
 const styles = StyleSheet.create({
   main: { flex: 1 },
   held: { opacity: 0.5 },
-  form: { backgroundColor: Colors.white, padding: 15 },
-  mediaRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 12 },
-  thumbBox: { width: 61, height: 61, marginRight: 12, marginTop: 6 },
+  form: { backgroundColor: Colors.white, padding: Space[15] },
+  mediaRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: Space[12] },
+  thumbBox: { width: 61, height: 61, marginRight: Space[12], marginTop: Space[6] },
   thumb: { width: 61, height: 61, backgroundColor: Colors.background },
   uploading: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
   badge: {
@@ -278,11 +278,11 @@ const styles = StyleSheet.create({
   add: {
     width: 65,
     height: 65,
-    marginTop: 6,
+    marginTop: Space[6],
     borderWidth: 1,
     borderColor: Colors.line,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { color: Colors.textLight, fontSize: 36, lineHeight: 40 },
+  addText: { color: Colors.textLight, fontSize: FontSize[36], lineHeight: 40 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize } from '../../common/CommonStyles';
 
 /** The grey line, centred, that stands in the place of a list with nothing to show. */
 export default function EmptyListNote({ text }: { text: string }) {
@@ -13,5 +13,5 @@ export default function EmptyListNote({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Colors.textLight, fontSize: 15 },
+  emptyText: { color: Colors.textLight, fontSize: FontSize[15] },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, FontSize } from '../../common/CommonStyles';
 
 interface Props {
   title: string;
@@ -25,6 +25,6 @@ const styles = StyleSheet.create({
   button: { width: 80, borderRadius: 4, borderWidth: 1, borderColor: Colors.theme, alignItems: 'center', justifyContent: 'center' },
   buttonFirst: { backgroundColor: Colors.theme },
   buttonAgain: { backgroundColor: Colors.white },
-  textFirst: { color: Colors.white, fontSize: 14 },
-  textAgain: { color: Colors.theme, fontSize: 14 },
+  textFirst: { color: Colors.white, fontSize: FontSize[14] },
+  textAgain: { color: Colors.theme, fontSize: FontSize[14] },
 });
