@@ -1,7 +1,8 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ClassroomSummary } from '../services/types';
 import { Alert } from '../platform/alert';
+import Text from './kit/Text';
 import { Colors, FontSize, Space } from './CommonStyles';
 import DateUtil from './DateUtil';
 import Icon from './kit/Icon';

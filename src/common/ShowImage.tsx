@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
+import Text from './kit/Text';
 import { Colors, FontSize } from './CommonStyles';
 import { insetsOf } from './safeAreaInsets';
 import ScreenUtil from './ScreenUtil';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { announcer } from '../platform/announcement';
+import Text from './kit/Text';
 import { Colors, FontSize, Space } from './CommonStyles';
 import { toastShift } from './toastPlacement';
 import ToastUtil from './ToastUtil';

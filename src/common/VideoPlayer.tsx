@@ -1,9 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import Actions from '../shell/navigation/Actions';
 import type { SceneProps } from '../shell/navigation/types';
 import { VideoView } from '../platform/videoView';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import Text from './kit/Text';
 import { Colors, FontSize } from './CommonStyles';
 import { insetsOf } from './safeAreaInsets';
 import Container from './kit/Container';

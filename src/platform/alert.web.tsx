@@ -2,10 +2,11 @@
 // AlertHost draws the first one in the kit's dialog frame, which blocks the page. It lives above
 // the router, so an alert stays up when the screen that raised it closes.
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import DialogFrame from '../common/kit/DialogFrame';
 import type { DialogButtonLook } from '../common/kit/dialogButtonLooks';
 import { Colors, FontSize, Space } from '../common/CommonStyles';
+import Text from '../common/kit/Text';
 import type { AlertButton, BlockingAlert } from './alert';
 import { alertButtons } from './alertButtons';
 

@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { inject, observer, Provider } from 'mobx-react';
 
 import type { StudentLessonDetail } from '../../services/types';
@@ -18,6 +18,7 @@ import Tabs from '../../common/kit/Tabs';
 import { phoneDialer } from '../../platform/phoneDialer';
 import HistoryTrain from './HistoryTrain';
 import RequestScope from '../../common/request/RequestScope';
+import Text from '../../common/kit/Text';
 import LessonDetailLoader from '../shared/LessonDetailLoader';
 import StudentCurrentTrainStore from '../shared/StudentCurrentTrainStore';
 import StudentCurrentTrainView from '../shared/StudentCurrentTrainView';

@@ -1,5 +1,5 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import StudentArchivesService from '../../services/StudentArchivesService';
@@ -12,6 +12,7 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import RequestScope from '../../common/request/RequestScope';
+import Text from '../../common/kit/Text';
 import { StudentArchivesStore } from '../shared/listStores';
 import ArchiveList from '../shared/ArchiveList';
 import StudentArchivesStyles from '../shared/StudentArchivesStyles';

@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer, Provider } from 'mobx-react';
 
 import type { StudentLessonDetail } from '../../services/types';
@@ -14,6 +14,7 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import RequestScope from '../../common/request/RequestScope';
+import Text from '../../common/kit/Text';
 import LessonDetailLoader from '../shared/LessonDetailLoader';
 import StudentArchivesStyles from '../shared/StudentArchivesStyles';
 import { archiveTableLook } from '../shared/archiveTableLook';

@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type { Comment } from '../../services/types';
@@ -14,6 +14,7 @@ import StudentArchivesStyles from './StudentArchivesStyles';
 import { archiveTableLook } from './archiveTableLook';
 import { lessonExamRows, resourcesOf } from './archiveRules';
 import { isolate } from '../../common/bidiIsolation';
+import Text from '../../common/kit/Text';
 
 interface Props {
   onChangeLesson: (selection: LessonSelection) => void;

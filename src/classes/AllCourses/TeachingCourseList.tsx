@@ -1,5 +1,5 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import CourseService from '../../services/CourseService';
@@ -9,6 +9,7 @@ import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import TrainStatusUtil from '../../common/TrainStatusUtil';
 import PagedList from '../../common/kit/PagedList';
 import RequestScope from '../../common/request/RequestScope';
+import Text from '../../common/kit/Text';
 import TeachingCoursesStore, { type CourseListItem, type CoursePageTrigger } from './TeachingCoursesStore';
 import { roleMark } from '../shared/ScheduleLessonRow';
 import ClassCard, { type ClassCardLooks } from '../shared/ClassCard';

@@ -1,5 +1,5 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import TrainService from '../../services/TrainService';
@@ -8,7 +8,7 @@ import Actions from '../../shell/navigation/Actions';
 import { refreshArrived } from '../../shell/navigation/refreshArrived';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors, FIXED_ROW_FONT_SCALE, FontSize, Space } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import TrainStatusUtil from '../../common/TrainStatusUtil';
 import Container from '../../common/kit/Container';
@@ -19,6 +19,7 @@ import PagedList from '../../common/kit/PagedList';
 import RequestScope from '../../common/request/RequestScope';
 import AllTeachListStore from './AllTeachListStore';
 import type { PageIndicator, PageLoadKind } from '../../common/PagedLoadStore';
+import Text from '../../common/kit/Text';
 
 interface Props extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;
@@ -84,14 +85,14 @@ class AllTeach extends Component<Props> {
         testID={`allTeachRow-${item.classroom_id}`}
       >
         <View style={styles.lessonColumn}>
-          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.lessonNo}>{`第${item.classroom_no}课时`}</Text>
-          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.lessonTime}>{DateUtil.DateFormat(begin, 'yyyy-MM-dd')}</Text>
-          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.lessonTime}>{DateUtil.DateFormat(begin, 'hh:mm')}</Text>
+          <Text fixedRow style={styles.lessonNo}>{`第${item.classroom_no}课时`}</Text>
+          <Text fixedRow style={styles.lessonTime}>{DateUtil.DateFormat(begin, 'yyyy-MM-dd')}</Text>
+          <Text fixedRow style={styles.lessonTime}>{DateUtil.DateFormat(begin, 'hh:mm')}</Text>
         </View>
-        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.outline} numberOfLines={3}>
+        <Text fixedRow style={styles.outline} numberOfLines={3}>
           {item.lesson_info?.outline ?? ''}
         </Text>
-        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={[styles.status, item.status === 2 && styles.current]}>
+        <Text fixedRow style={[styles.status, item.status === 2 && styles.current]}>
           {TrainStatusUtil.getClassRoomStatusDescription(item.status)}
         </Text>
       </Pressable>
@@ -102,7 +103,7 @@ class AllTeach extends Component<Props> {
     const { countsLoaded, allLessonCount, finishLessonCount } = this.store;
     return (
       <View style={styles.band}>
-        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.bandText} testID="allTeachCounts">
+        <Text fixedRow style={styles.bandText} testID="allTeachCounts">
           {countsLoaded ? `共${allLessonCount}节，已完成${finishLessonCount}节` : ''}
         </Text>
       </View>

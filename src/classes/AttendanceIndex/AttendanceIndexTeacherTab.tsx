@@ -1,10 +1,10 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import AttendanceService from '../../services/AttendanceService';
 import Actions from '../../shell/navigation/Actions';
-import { Colors, FIXED_ROW_FONT_SCALE, FontSize, Space } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import LoadingUtil from '../../common/LoadingUtil';
 import ActionSheet from '../../common/kit/ActionSheet';
 import Icon from '../../common/kit/Icon';
@@ -17,6 +17,7 @@ import { coachGridMark, periodsOf, type Period } from '../shared/attendanceMarks
 import { coachGridRows, type CoachGridRow, type LessonHeading } from './attendanceRows';
 import type RequestScope from '../../common/request/RequestScope';
 import { underOverlay } from '../../common/request/underOverlay';
+import Text from '../../common/kit/Text';
 
 interface Props {
   /** The class of `trainClassInfoStore`, read when the screen was built. */
@@ -109,7 +110,7 @@ class AttendanceIndexTeacherTab extends Component<Props> {
     return (
       <View style={styles.bar}>
         <Pressable style={styles.pill} onPress={this._onPressPeriod} accessibilityRole="button" testID="attendancePeriod">
-          <Text style={styles.pillText} maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} testID="attendancePeriodText">
+          <Text style={styles.pillText} fixedRow testID="attendancePeriodText">
             {this.attendanceStatisticsStore.menuText}
           </Text>
           <Icon name="ios-arrow-down" size={14} color={Colors.white} />

@@ -1,5 +1,5 @@
 import { Component, memo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import AttendanceService from '../../services/AttendanceService';
@@ -15,6 +15,7 @@ import AttendanceStatisticsStore from '../shared/AttendanceStatisticsStore';
 import { classGridMark, type ClassGridEntry } from '../shared/attendanceMarks';
 import { classGridRows, type ClassGridRow, type LessonHeading } from './attendanceRows';
 import type RequestScope from '../../common/request/RequestScope';
+import Text from '../../common/kit/Text';
 
 interface Props {
   /** The class of `trainClassInfoStore`, read when the screen was built. */

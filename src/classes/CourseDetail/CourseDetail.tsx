@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import TrainService from '../../services/TrainService';
@@ -8,7 +8,7 @@ import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors, FontSize, Space } from '../../common/CommonStyles';
-import ConfirmDialog from '../../common/ConfirmDialog';
+import ConfirmDialog from '../../common/kit/ConfirmDialog';
 import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
 import LoadingUtil from '../../common/LoadingUtil';
 import RequestScope from '../../common/request/RequestScope';
@@ -24,6 +24,7 @@ import Icon from '../../common/kit/Icon';
 import CourseContentTimeline from '../shared/CourseContentTimeline';
 import CourseDetailStore from './CourseDetailStore';
 import { underOverlay } from '../../common/request/underOverlay';
+import Text from '../../common/kit/Text';
 
 interface Props extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;

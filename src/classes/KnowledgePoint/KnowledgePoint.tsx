@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import TrainService from '../../services/TrainService';
@@ -15,6 +15,7 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import RequestScope from '../../common/request/RequestScope';
+import Text from '../../common/kit/Text';
 import KnowledgeInfoStore from './KnowledgeInfoStore';
 
 interface Props extends SceneProps {

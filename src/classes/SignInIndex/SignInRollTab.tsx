@@ -1,5 +1,5 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -11,6 +11,7 @@ import ImageAssets from '../../common/ImageAssets';
 import ToastUtil from '../../common/ToastUtil';
 import Button from '../../common/kit/Button';
 import LoadFailure from '../../common/kit/LoadFailure';
+import Text from '../../common/kit/Text';
 import SignInListStore, { type SignInTile } from './SignInListStore';
 import SignInTileView from './SignInTileView';
 import type { SignInRoll } from './signInRolls';

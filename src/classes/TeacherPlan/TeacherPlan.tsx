@@ -1,5 +1,5 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import CourseService from '../../services/CourseService';
@@ -19,6 +19,7 @@ import ListRow from '../../common/kit/ListRow';
 import { keyboardScrollArea } from '../../common/keyboardScrollArea';
 import RequestScope from '../../common/request/RequestScope';
 import { alertNotice, tell } from '../../common/request/notice';
+import Text from '../../common/kit/Text';
 import { TeacherPlanListStore } from '../shared/listStores';
 import PhotoSwiper from '../shared/PhotoSwiper';
 import TeacherPlanStore from './TeacherPlanStore';

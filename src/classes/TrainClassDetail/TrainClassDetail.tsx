@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import TrainService from '../../services/TrainService';
@@ -28,6 +28,7 @@ import TrainClassHubStore from './TrainClassHubStore';
 import TrainClassDetailStyles, { TILE_COLORS } from './TrainClassDetailStyles';
 import { RETRY_NOTICE, WAIT_NOTICE, type HubTileKey } from '../shared/hubTileGate';
 import type { LoadStep } from '../../common/request/LatestLoad';
+import Text from '../../common/kit/Text';
 import MediaUtil from './MediaUtil';
 
 interface Props extends SceneProps {

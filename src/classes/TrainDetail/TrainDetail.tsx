@@ -1,12 +1,12 @@
 import React, { Component, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import TrainService from '../../services/TrainService';
 import type { CoachInfo, Course, TrainClassDetail as TrainClassRecord } from '../../services/types';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
-import { Colors, FIXED_ROW_FONT_SCALE, FontSize, Space } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import TrainStatusUtil from '../../common/TrainStatusUtil';
 import Container from '../../common/kit/Container';
 import LoadFailure from '../../common/kit/LoadFailure';
@@ -20,6 +20,7 @@ import PhotoSwiper from '../shared/PhotoSwiper';
 import TrainClassDetailStore from '../shared/TrainClassDetailStore';
 import TrainDetailCourseStore from './TrainDetailCourseStore';
 import TrainDetailStore, { type SignedUpStudentRow } from '../../common/TrainDetailStore';
+import Text from '../../common/kit/Text';
 import InfoSectionStyles from '../shared/InfoSectionStyles';
 import InfoHeading from '../shared/InfoHeading';
 
@@ -124,7 +125,7 @@ class TrainDetail extends Component<Props> {
         <View style={styles.studentAvatarFrame}>
           {student.avatar ? <Image source={{ uri: student.avatar }} style={styles.studentAvatar} /> : null}
         </View>
-        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.studentName} numberOfLines={1}>
+        <Text fixedRow style={styles.studentName} numberOfLines={1}>
           {student.name}
         </Text>
       </View>

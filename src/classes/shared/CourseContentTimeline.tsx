@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type { LessonSection } from '../../services/types';
@@ -7,6 +7,7 @@ import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
+import Text from '../../common/kit/Text';
 import Actions from '../../shell/navigation/Actions';
 import type CourseContentListStore from './CourseContentListStore';
 import type { FitnessTestEntry, SectionEntry, TimelineEntry } from './CourseContentListStore';

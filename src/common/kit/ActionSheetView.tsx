@@ -1,9 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { DialogName, windowProps } from '../../platform/dialogAccessibility';
 import { sheetDismissal } from '../../platform/sheetDismissal';
 import { Colors, FontSize, Space } from '../CommonStyles';
 import { WindowLayers } from '../WindowHosts';
+import Text from './Text';
 import ActionSheet, { type ShownActionSheet } from './ActionSheet';
 
 /** The name of a sheet without a title, as a screen reader reads the dialog. */

@@ -5,7 +5,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -15,6 +14,7 @@ import { cardProps, DialogName, windowProps } from '../../platform/dialogAccessi
 import { Colors, FontSize, Space } from '../CommonStyles';
 import { useKeyboardReach } from '../keyboardReach';
 import { WindowLayers } from '../WindowHosts';
+import Text from './Text';
 import { lineButtons, type DialogButtonLook } from './dialogButtonLooks';
 
 /** One button of a dialog's row. */

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import CommonStyles, { Colors, FIXED_ROW_FONT_SCALE, Space } from '../CommonStyles';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import CommonStyles, { Colors, Space } from '../CommonStyles';
+import Text from './Text';
 
 interface Props {
   title: string;
@@ -25,7 +26,7 @@ export default function HeaderTextButton({ title, onPress, pending = false, disa
     >
       <View style={[styles.row, inert ? styles.pending : null]}>
         {pending ? <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} /> : null}
-        <Text style={CommonStyles.HeaderText} maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE}>
+        <Text style={CommonStyles.HeaderText} fixedRow>
           {title}
         </Text>
       </View>

@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, FontSize } from '../CommonStyles';
+import Text from './Text';
 
 export interface TabPage {
   heading: string;

@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -14,6 +14,7 @@ import HeaderTitle from '../../common/kit/HeaderTitle';
 import { Alert } from '../../platform/alert';
 import RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
+import Text from '../../common/kit/Text';
 import ExamService from '../../services/ExamService';
 import type { LessonExamScoresRequest } from '../../services/types';
 import ExamScoreDialog from './ExamScoreDialog';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import Text from '../../common/kit/Text';
 import type ExamStudentInfoStore from './ExamStudentInfoStore';
 import { SECONDS_UNIT } from './examScores';
 import NumberEntryDialog, { type NumberField } from '../shared/NumberEntryDialog';

@@ -1,5 +1,5 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
@@ -15,6 +15,7 @@ import { tileWidthIn } from '../shared/GridStyles';
 import StudentTile from '../shared/StudentTile';
 import StudentTileGrid from '../shared/StudentTileGrid';
 import { underOverlay } from '../../common/request/underOverlay';
+import Text from '../../common/kit/Text';
 
 /** A height or weight as a tile shows it: "-" for none (null or 0). */
 export const bodyValueText = (value: number | null | undefined): string => (value === null || value === undefined || value === 0 ? '-' : String(value));

@@ -1,5 +1,5 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
@@ -16,6 +16,7 @@ import type { ClassroomExamListRequest, ExamItem, ExamType } from '../../service
 import ExamListStore from './ExamListStore';
 import { examDetailData } from '../shared/examDetailData';
 import { underOverlay } from '../../common/request/underOverlay';
+import Text from '../../common/kit/Text';
 
 /** Shown by a tab that has no lesson to show (the class has no current lesson). */
 export const NO_LESSON_TEXT = '暂无数据';

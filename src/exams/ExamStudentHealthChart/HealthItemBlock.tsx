@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { Colors, FontSize, Space } from '../../common/CommonStyles';
@@ -7,6 +7,7 @@ import ImageAssets from '../../common/ImageAssets';
 import ScreenUtil from '../../common/ScreenUtil';
 import Combined from '../../common/charts/Combined';
 import Icon from '../../common/kit/Icon';
+import Text from '../../common/kit/Text';
 import type { HealthItem } from '../../services/types';
 import type ExamHealthChartStore from './ExamHealthChartStore';
 import { HEALTH_TEXTS, hasValues, shortDate, type HealthChart } from './healthChartData';

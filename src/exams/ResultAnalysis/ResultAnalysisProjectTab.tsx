@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
@@ -9,6 +9,7 @@ import Icon from '../../common/kit/Icon';
 import LoadFailure from '../../common/kit/LoadFailure';
 import Actions from '../../shell/navigation/Actions';
 import RequestScope from '../../common/request/RequestScope';
+import Text from '../../common/kit/Text';
 import ResultAnalysisService from '../../services/ResultAnalysisService';
 import type { ExamItem } from '../../services/types';
 import AccordingProjectStore from './AccordingProjectStore';

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { Colors, FontSize, Space } from '../../common/CommonStyles';
@@ -7,6 +7,7 @@ import LoadFailure from '../../common/kit/LoadFailure';
 import ScreenUtil from '../../common/ScreenUtil';
 import ScoreLineChart from '../../common/charts/ScoreLineChart';
 import { keyboardScrollArea } from '../../common/keyboardScrollArea';
+import Text from '../../common/kit/Text';
 import { NO_DATA_TEXT } from './analysisChartData';
 import type ScoreChartStore from './ScoreChartStore';
 

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
+import Text from '../../common/kit/Text';
 import GridStyles from './GridStyles';
 
 interface Props {

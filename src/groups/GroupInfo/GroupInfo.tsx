@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -9,7 +9,7 @@ import GroupService from '../../services/GroupService';
 import type { TeamIdRequest, TrainingGroup } from '../../services/types';
 import CommonMessages from '../../common/CommonMessages';
 import { Colors, FontSize, Space } from '../../common/CommonStyles';
-import DeleteConfirmDialog from '../../common/DeleteConfirmDialog';
+import DeleteConfirmDialog from '../../common/kit/DeleteConfirmDialog';
 import DateUtil from '../../common/DateUtil';
 import ScreenUtil from '../../common/ScreenUtil';
 import Button from '../../common/kit/Button';
@@ -22,6 +22,7 @@ import Icon from '../../common/kit/Icon';
 import ListRow from '../../common/kit/ListRow';
 import { toastNotice } from '../../common/request/notice';
 import ReloadingScreen from '../../common/ReloadingScreen';
+import Text from '../../common/kit/Text';
 import GroupInfoStore from './GroupInfoStore';
 import MemberTiles from '../shared/MemberTiles';
 import { tileCapacity, tilesWithin } from '../shared/groupMemberTiles';

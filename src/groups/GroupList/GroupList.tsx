@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -10,7 +10,7 @@ import GroupService from '../../services/GroupService';
 import type { TeamIdRequest, TrainIdRequest } from '../../services/types';
 import CommonMessages from '../../common/CommonMessages';
 import CommonStyles, { Colors, FontSize } from '../../common/CommonStyles';
-import DeleteConfirmDialog from '../../common/DeleteConfirmDialog';
+import DeleteConfirmDialog from '../../common/kit/DeleteConfirmDialog';
 import Container from '../../common/kit/Container';
 import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
@@ -18,6 +18,7 @@ import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import { toastNotice } from '../../common/request/notice';
 import ReloadingScreen from '../../common/ReloadingScreen';
+import Text from '../../common/kit/Text';
 import GroupListRow, { GROUP_ROW_HEIGHT } from './GroupListRow';
 import GroupListStore, { type GroupRow } from '../shared/GroupListStore';
 import type SwipeRow from './SwipeRow';

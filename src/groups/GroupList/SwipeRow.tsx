@@ -3,7 +3,6 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type PanResponderGestureState,
   type PanResponderInstance,
@@ -11,6 +10,7 @@ import {
 
 import { Colors, FontSize } from '../../common/CommonStyles';
 import { dragResponder } from '../../common/dragResponder';
+import Text from '../../common/kit/Text';
 import { swallowClickAfterDrag } from '../../platform/dragRelease';
 import { setOwnTouchPanning } from '../../platform/touchPanning';
 import { dragOffset, opensOnRelease, takesSwipe } from './swipeRowGesture';

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import ListRow from '../../common/kit/ListRow';
+import Text from '../../common/kit/Text';
 import { isLocked, type SelectableRow } from '../shared/GroupStudentsStore';
 
 /** The height every member row has, which the list is told. */

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -15,6 +15,7 @@ import HeaderTextButton from '../../common/kit/HeaderTextButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import { toastNotice } from '../../common/request/notice';
 import ReloadingScreen from '../../common/ReloadingScreen';
+import Text from '../../common/kit/Text';
 import GroupStudentRow, { STUDENT_ROW_HEIGHT } from './GroupStudentRow';
 import GroupStudentsStore, { selectableRow, type SelectableRow } from '../shared/GroupStudentsStore';
 import type { GroupStudentsContext, GroupStudentsMode } from './groupStudentModes';

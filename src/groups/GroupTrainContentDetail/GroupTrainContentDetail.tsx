@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -10,7 +10,7 @@ import GroupService from '../../services/GroupService';
 import type { CommentIdRequest } from '../../services/types';
 import CommonMessages from '../../common/CommonMessages';
 import CommonStyles, { Colors, FontSize, Space } from '../../common/CommonStyles';
-import DeleteConfirmDialog from '../../common/DeleteConfirmDialog';
+import DeleteConfirmDialog from '../../common/kit/DeleteConfirmDialog';
 import LoadingUtil from '../../common/LoadingUtil';
 import BottomBar from '../../common/kit/BottomBar';
 import Container from '../../common/kit/Container';
@@ -20,6 +20,7 @@ import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import { toastNotice } from '../../common/request/notice';
 import ReloadingScreen from '../../common/ReloadingScreen';
+import Text from '../../common/kit/Text';
 import ContentIconButton from './ContentIconButton';
 import { CONTENT_BAR_HEIGHT, ContentRowStyles, DetailTextStyles } from '../shared/ContentRowStyles';
 import GroupCommentItem, { COMMENT_MEDIA_SIZE } from './GroupCommentItem';

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -16,6 +16,7 @@ import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import Icon from '../../common/kit/Icon';
 import ReloadingScreen from '../../common/ReloadingScreen';
+import Text from '../../common/kit/Text';
 import { CONTENT_BAR_HEIGHT, ContentRowStyles } from '../shared/ContentRowStyles';
 import GroupContentListStore from './GroupContentListStore';
 import GroupMediaStrip from '../shared/GroupMediaStrip';

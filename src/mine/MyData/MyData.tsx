@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -11,6 +11,7 @@ import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import LoadFailure from '../../common/kit/LoadFailure';
+import Text from '../../common/kit/Text';
 import { settings } from '../../platform/settings';
 import ChoiceDialog from './ChoiceDialog';
 import CoachScreen, { type CoachScreenProps } from '../shared/CoachScreen';

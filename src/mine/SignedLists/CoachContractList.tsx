@@ -1,5 +1,5 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import { Colors, FontSize, Space } from '../../common/CommonStyles';
@@ -11,6 +11,7 @@ import type { SignedCoach } from '../../services/types';
 import { MyCoachListStore } from '../shared/listStores';
 import { NO_AGENCY_TEXT, type CoachContractTab } from './coachContractTabs';
 import LoadFailure from '../../common/kit/LoadFailure';
+import Text from '../../common/kit/Text';
 import CoachScreen, { type CoachScreenProps } from '../shared/CoachScreen';
 import { roundAvatarStyle } from '../shared/roundAvatarStyle';
 import { signedDate } from './signedDate';

@@ -1,5 +1,5 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -9,6 +9,7 @@ import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
 import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
+import Text from '../../common/kit/Text';
 import TeacherService from '../../services/TeacherService';
 import type { SignedOrganization } from '../../services/types';
 import { OrganizationListStore } from '../shared/listStores';

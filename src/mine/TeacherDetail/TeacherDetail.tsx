@@ -1,5 +1,5 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -23,6 +23,7 @@ import TeachAgeUtil from '../shared/TeachAgeUtil';
 import TeacherDetailStore from './TeacherDetailStore';
 import TeacherGradeList from './TeacherGradeList';
 import { isolate } from '../../common/bidiIsolation';
+import Text from '../../common/kit/Text';
 
 interface Props extends SceneProps {
   /** The coach shown. */

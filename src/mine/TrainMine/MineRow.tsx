@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import Icon from '../../common/kit/Icon';
 import ListRow from '../../common/kit/ListRow';
+import Text from '../../common/kit/Text';
 
 interface Props {
   label: string;

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -12,6 +12,7 @@ import HeaderBackButton from '../../common/kit/HeaderBackButton';
 import HeaderTitle from '../../common/kit/HeaderTitle';
 import LoadFailure from '../../common/kit/LoadFailure';
 import Icon from '../../common/kit/Icon';
+import Text from '../../common/kit/Text';
 import { hostBridge } from '../../platform/hostBridge';
 import CoachScreen, { type CoachScreenProps } from '../shared/CoachScreen';
 import MineRow from './MineRow';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, FIXED_ROW_FONT_SCALE, FontSize, Space } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ScreenUtil from '../../common/ScreenUtil';
+import Text from '../../common/kit/Text';
 import StarRatingBar, { RATING_STARS } from './StarRatingBar';
 
 interface Props {
@@ -35,9 +36,9 @@ export default function GradeSummary(props: Props): ReactNode {
   return (
     <View style={styles.main} testID="gradeSummary">
       <View style={styles.left}>
-        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.score} testID="gradeSummary-score">{` ${score} 分`}</Text>
+        <Text fixedRow style={styles.score} testID="gradeSummary-score">{` ${score} 分`}</Text>
         <StarRatingBar score={score} {...RATING_STARS} testID="gradeSummary-stars" />
-        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.count} testID="gradeSummary-count">{` ${markCount}条学生评价`}</Text>
+        <Text fixedRow style={styles.count} testID="gradeSummary-count">{` ${markCount}条学生评价`}</Text>
       </View>
       <View style={styles.divider} />
       <View style={styles.right}>
@@ -46,11 +47,11 @@ export default function GradeSummary(props: Props): ReactNode {
           const share = starValues[stars - 1];
           return (
             <View key={row} style={styles.barRow} testID={`gradeSummary-bar-${stars}`}>
-              <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.barLabel}>{`${stars}星`}</Text>
+              <Text fixedRow style={styles.barLabel}>{`${stars}星`}</Text>
               <View style={[styles.bar, { width: barWidth }]}>
                 <View style={[styles.barFill, { width: Math.max(0, (barWidth * share) / 100) }]} testID={`gradeSummary-fill-${stars}`} />
               </View>
-              <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.barText} numberOfLines={1}>{`${share}%`}</Text>
+              <Text fixedRow style={styles.barText} numberOfLines={1}>{`${share}%`}</Text>
             </View>
           );
         })}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import Text from '../../common/kit/Text';
 
 /** The line a list of ratings shows in place of rows when there are none. */
 export default function NoRatings({ text, testID }: { text: string; testID: string }): ReactNode {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import ListRow from '../../common/kit/ListRow';
+import Text from '../../common/kit/Text';
 import type { StudentRating } from '../../services/types';
 import StarRatingBar, { RATING_STARS } from './StarRatingBar';
 

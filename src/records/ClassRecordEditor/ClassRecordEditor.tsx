@@ -1,12 +1,12 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import TeacherService from '../../services/TeacherService';
 import { Colors, FontSize, Space } from '../../common/CommonStyles';
-import ConfirmDialog from '../../common/ConfirmDialog';
+import ConfirmDialog from '../../common/kit/ConfirmDialog';
 import ImageAssets from '../../common/ImageAssets';
 import MediaRule from '../../common/MediaRule';
 import ModuleImages from '../../common/ModuleImages';
@@ -22,6 +22,7 @@ import HeaderTitle from '../../common/kit/HeaderTitle';
 import RequestScope from '../../common/request/RequestScope';
 import { toastNotice } from '../../common/request/notice';
 import { holdDraft, typedSince } from '../../common/unsavedDrafts';
+import Text from '../../common/kit/Text';
 import { hostBridge } from '../../platform/hostBridge';
 import { HOST_ACTIVITIES } from '../../platform/hostActivities';
 import { settings } from '../../platform/settings';

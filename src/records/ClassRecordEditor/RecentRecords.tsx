@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
+import Text from '../../common/kit/Text';
 import type { Comment } from '../../services/types';
 import type NewCommentListStore from './NewCommentListStore';
 import { resourceList } from '../shared/resourceList';

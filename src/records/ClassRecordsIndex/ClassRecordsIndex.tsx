@@ -1,5 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -21,7 +21,8 @@ import ListRow from '../../common/kit/ListRow';
 import LoadFailure from '../../common/kit/LoadFailure';
 import type { LoadStep } from '../../common/request/LatestLoad';
 import RequestScope from '../../common/request/RequestScope';
-import EmptyListNote from '../shared/EmptyListNote';
+import Text from '../../common/kit/Text';
+import EmptyListNote from '../../common/kit/EmptyListNote';
 import RecordButton from '../shared/RecordButton';
 import ClassRecordsStore from './ClassRecordsStore';
 import NoReplyView from './NoReplyView';

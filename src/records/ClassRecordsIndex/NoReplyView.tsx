@@ -1,9 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import Icon from '../../common/kit/Icon';
+import Text from '../../common/kit/Text';
 import type { NoReplyInfo } from './ClassRecordsStore';
 
 interface Props {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import type { Comment } from '../../services/types';
@@ -6,6 +6,7 @@ import { Colors, FontSize, Space } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
+import Text from '../../common/kit/Text';
 import { resourceList } from '../shared/resourceList';
 
 interface Props {

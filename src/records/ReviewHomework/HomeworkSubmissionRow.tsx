@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import type { Comment } from '../../services/types';
@@ -12,6 +12,7 @@ import RecordButton from '../shared/RecordButton';
 import HomeworkCommentView from './HomeworkCommentView';
 import { isOwnRecord } from '../shared/commentRules';
 import type KeyedSubmit from '../../common/request/KeyedSubmit';
+import Text from '../../common/kit/Text';
 import { homeworkButton, isHandedIn, workResourcesOf, type HomeworkRow } from './homeworkRows';
 
 interface Props {

@@ -1,5 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -9,7 +9,7 @@ import type UserInfoStore from '../../shell/stores/UserInfoStore';
 import TeacherService from '../../services/TeacherService';
 import type { Comment } from '../../services/types';
 import { Colors, FontSize, Space } from '../../common/CommonStyles';
-import ConfirmDialog from '../../common/ConfirmDialog';
+import ConfirmDialog from '../../common/kit/ConfirmDialog';
 import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
 import LoadingUtil from '../../common/LoadingUtil';
 import Container from '../../common/kit/Container';
@@ -20,6 +20,7 @@ import HeaderTitle from '../../common/kit/HeaderTitle';
 import { Alert } from '../../platform/alert';
 import type { LoadStep } from '../../common/request/LatestLoad';
 import RequestScope from '../../common/request/RequestScope';
+import Text from '../../common/kit/Text';
 import LessonHomeworkStore from './LessonHomeworkStore';
 import HomeworkSubmissionRow from './HomeworkSubmissionRow';
 import { resourceList } from '../shared/resourceList';

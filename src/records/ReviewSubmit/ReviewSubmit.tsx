@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
@@ -27,6 +27,7 @@ import PickerWait from '../../common/PickerWait';
 import RequestScope from '../../common/request/RequestScope';
 import { alertNotice } from '../../common/request/notice';
 import { holdDraft, typedSince } from '../../common/unsavedDrafts';
+import Text from '../../common/kit/Text';
 import { CAPTURE_TEXTS, activityResult, hostCapture } from '../shared/hostCapture';
 import { MEDIA_MENU_CANCEL, MEDIA_MENU_TITLE, PHOTO_OPTIONS, homeworkMediaButtons, type HomeworkMediaAction } from './homeworkMediaMenu';
 import { recordedFileName } from '../shared/recordedFileName';

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 
 import type { Comment, CommentReply } from '../../services/types';
@@ -14,6 +14,7 @@ import type KeyedSubmit from '../../common/request/KeyedSubmit';
 import PendingPressable from '../../common/kit/PendingPressable';
 import { NOTICE_TEXTS } from './replyNotices';
 import { isolate } from '../../common/bidiIsolation';
+import Text from '../../common/kit/Text';
 
 interface Props {
   commentInfo: Comment;

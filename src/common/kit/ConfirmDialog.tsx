@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Colors, FontSize, Space } from './CommonStyles';
-import ScreenUtil from './ScreenUtil';
-import DialogFrame from './kit/DialogFrame';
+import { StyleSheet, View } from 'react-native';
+import { Colors, FontSize, Space } from '../CommonStyles';
+import ScreenUtil from '../ScreenUtil';
+import DialogFrame from './DialogFrame';
+import Text from './Text';
 
 interface Props {
   _dialogTitle?: string;

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, FontSize } from '../../common/CommonStyles';
+import { Colors, FontSize } from '../CommonStyles';
+import Text from './Text';
 
 /** The grey line, centred, that stands in the place of a list with nothing to show. */
 export default function EmptyListNote({ text }: { text: string }) {
