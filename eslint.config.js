@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 
 export default tseslint.config(
@@ -32,6 +33,18 @@ export default tseslint.config(
         'error',
         { patterns: [{ group: ['**/test/support/**'], message: 'test helpers are for tests only' }] },
       ],
+    },
+  },
+  {
+    // Product code draws with the palette and style sheets: a colour is a name of `Colors`, and a
+    // style is created once in a StyleSheet rather than anew at every drawing. What the rule
+    // allows inline is a value computed while drawing (a width from the window, an inset).
+    files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'react-native/no-color-literals': 'error',
+      'react-native/no-inline-styles': 'error',
     },
   },
 );

@@ -15,6 +15,8 @@ export const Colors = {
   /** The inactive headings of tabs whose screen gives no heading style: white, dimmed, on the theme colour. */
   tabInactiveDim: 'rgba(255, 255, 255, 0.7)',
   white: '#ffffff',
+  /** No colour: a triangle's open sides, a layer that lets what is under it show. */
+  transparent: 'transparent',
   black: '#000000',
   /** Body text on white. */
   text: '#333333',

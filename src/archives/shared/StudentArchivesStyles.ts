@@ -6,7 +6,7 @@ import { Colors, FontSize, Space } from '../../common/CommonStyles';
 const StudentArchivesStyles = StyleSheet.create({
   /** A transparent centred box. */
   Button_box: {
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: Space[5],

@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: HALF,
     borderRightWidth: HALF,
     borderBottomWidth: HEIGHT,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: Colors.transparent,
+    borderRightColor: Colors.transparent,
     borderBottomColor: Colors.text,
   },
   hollow: {
@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: HOLLOW_HALF,
     borderRightWidth: HOLLOW_HALF,
     borderBottomWidth: HOLLOW_HEIGHT,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: Colors.transparent,
+    borderRightColor: Colors.transparent,
   },
   tick: {
     width: 5,

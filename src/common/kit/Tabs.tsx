@@ -142,7 +142,7 @@ export default class Tabs extends Component<Props, State> {
           style={styles.page}
         >
           {tabs.map((tab) => (
-            <View key={tab.heading} style={{ width: width || undefined, flex: 1 }}>
+            <View key={tab.heading} style={[styles.swipePage, { width: width || undefined }]}>
               {tab.content}
             </View>
           ))}
@@ -160,5 +160,6 @@ const styles = StyleSheet.create({
   activeText: { color: Colors.white, fontWeight: 'bold' },
   underline: { position: 'absolute', left: '20%', right: '20%', bottom: 0, height: 2, backgroundColor: Colors.white },
   page: { flex: 1 },
+  swipePage: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
   },
   chart: {
     marginTop: CHART_MARGIN,
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
   },
 });

@@ -64,7 +64,7 @@ export default function StarRatingBar({
     <View style={styles.row} testID={testID}>
       <View style={[styles.box, { width: boxWidth, height: starSize }]} accessibilityRole="image" accessibilityLabel={`${shown}${scoreText}`}>
         {stars.map((fill, index) => (
-          <View key={index} style={[styles.star, { width: starSize, height: starSize, marginRight: index < maximumValue - 1 ? spacing : 0 }]}>
+          <View key={index} style={[styles.star, { width: starSize, height: starSize }, index < maximumValue - 1 ? { marginRight: spacing } : null]}>
             <Icon name="ios-star" size={starSize} color={Colors.starEmpty} filled />
             {fill > 0 ? (
               <View style={[styles.fill, { width: starSize * fill, height: starSize }]} testID={`${testID}-fill-${index}`}>
