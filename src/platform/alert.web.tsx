@@ -68,7 +68,7 @@ export function AlertHost() {
       }))}
     >
       {current.message ? (
-        <Text style={styles.message} testID="alert-message">
+        <Text preset="body" style={styles.message} testID="alert-message">
           {current.message}
         </Text>
       ) : null}
@@ -80,7 +80,7 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   box: { width: 270, borderRadius: 12 },
   title: { color: Colors.black, paddingTop: Space[20], paddingHorizontal: Space[16] },
-  message: { fontSize: FontSize[14], color: Colors.text, textAlign: 'center', paddingTop: Space[8], paddingHorizontal: Space[16] },
+  message: { textAlign: 'center', paddingTop: Space[8], paddingHorizontal: Space[16] },
   buttonRow: { flexDirection: 'row', marginTop: Space[20], borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.alertLine },
   buttonColumn: { marginTop: Space[20] },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },

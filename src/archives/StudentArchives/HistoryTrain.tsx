@@ -81,11 +81,11 @@ class HistoryTrain extends Component<Props> {
       testID={`historyRow-${item.key}`}
     >
       <View style={styles.left}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text preset="large" numberOfLines={1}>
           {item.name}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>{`时间：${item.time}`}</Text>
-        <Text style={styles.line} numberOfLines={1}>{`教练：${item.coach}`}</Text>
+        <Text preset="caption" style={styles.line} numberOfLines={1}>{`时间：${item.time}`}</Text>
+        <Text preset="caption" style={styles.line} numberOfLines={1}>{`教练：${item.coach}`}</Text>
       </View>
       <Text style={styles.rate}>{`出勤率：${item.checkedPercent}`}</Text>
       <View style={styles.right}>{item.isAllChecked ? <Text style={StudentArchivesStyles.Tips}>全勤</Text> : null}</View>
@@ -137,15 +137,7 @@ const styles = StyleSheet.create({
   left: {
     flex: 1,
   },
-  name: {
-    fontSize: FontSize[16],
-    color: Colors.text,
-  },
-  line: {
-    fontSize: FontSize[12],
-    color: Colors.textLight,
-    marginTop: Space[3],
-  },
+  line: { marginTop: Space[3] },
   rate: {
     fontSize: FontSize[13],
     color: Colors.itemText,

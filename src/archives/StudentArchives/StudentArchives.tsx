@@ -107,7 +107,7 @@ class StudentArchives extends Component<Props> {
       <View style={styles.student} testID="archiveStudent">
         {info.avatar === '' ? <View style={styles.avatar} /> : <Image source={{ uri: info.avatar }} style={styles.avatar} testID="archiveAvatar" />}
         <View style={styles.studentText}>
-          <Text style={styles.name}>{info.name}</Text>
+          <Text preset="heading">{info.name}</Text>
           <Text style={styles.detail}>{`${info.sex}  ${info.birthday}`}</Text>
           <View style={styles.parentLine}>
             <Text style={styles.detail}>{`家长：${info.parentName}丨`}</Text>
@@ -172,10 +172,6 @@ const styles = StyleSheet.create({
   studentText: {
     flex: 1,
     marginLeft: Space[12],
-  },
-  name: {
-    fontSize: FontSize[18],
-    color: Colors.text,
   },
   detail: {
     fontSize: FontSize[13],

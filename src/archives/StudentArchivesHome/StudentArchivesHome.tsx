@@ -79,7 +79,7 @@ class StudentArchivesHome extends Component<Props> {
     >
       <View style={styles.student}>
         <Image source={{ uri: item.avatar }} style={styles.avatar} testID={`archiveAvatar-${item.key}`} />
-        <Text style={styles.name} numberOfLines={1}>
+        <Text preset="body" style={styles.name} numberOfLines={1}>
           {item.name}
         </Text>
       </View>
@@ -133,12 +133,7 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: 22.5,
   },
-  name: {
-    fontSize: FontSize[14],
-    color: Colors.text,
-    marginTop: Space[4],
-    maxWidth: 76,
-  },
+  name: { marginTop: Space[4], maxWidth: 76 },
   results: {
     flex: 1,
     paddingHorizontal: Space[10],

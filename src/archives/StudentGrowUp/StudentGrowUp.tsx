@@ -81,7 +81,7 @@ class StudentGrowUp extends Component<Props> {
     // Before the first reply the block shows its headings alone.
     return (
       <View style={styles.classBlock} testID="growClass">
-        <Text style={styles.className}>{store.loaded ? `${store.trainName}（${store.trainNum}人）` : ''}</Text>
+        <Text preset="heading">{store.loaded ? `${store.trainName}（${store.trainNum}人）` : ''}</Text>
         <Text style={styles.classLine}>{`教练：${store.coach}`}</Text>
         <Text style={styles.classLine}>
           {`时间：${store.time}`}
@@ -141,10 +141,6 @@ const styles = StyleSheet.create({
   classBlock: {
     backgroundColor: Colors.white,
     padding: Space[12],
-  },
-  className: {
-    fontSize: FontSize[18],
-    color: Colors.text,
   },
   classLine: {
     fontSize: FontSize[13],

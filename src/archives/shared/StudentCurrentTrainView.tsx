@@ -48,7 +48,7 @@ class StudentCurrentTrainView extends Component<Props> {
           ))}
         </View>
         {rows.length === 0 ? (
-          <Text style={styles.noData}>暂无测验数据</Text>
+          <Text preset="note" style={styles.noData}>暂无测验数据</Text>
         ) : (
           rows.map((row, index) => (
             <View key={index} style={styles.tableRow} testID="lessonExamRow">
@@ -89,10 +89,10 @@ class StudentCurrentTrainView extends Component<Props> {
     if (comments.length === 0) return <Text style={styles.text}>教练尚未点评！</Text>;
     return comments.map((comment) => (
       <View key={comment.comment_id} style={styles.comment} testID={`lessonRecord-${comment.comment_id}`}>
-        <Text style={styles.commentHead}>
+        <Text preset="caption">
           {`${isolate(comment.teacher_name)}  ${DateUtil.DateFormat(comment.create_time * 1000, 'yyyy-MM-dd hh:mm:ss')}`}
         </Text>
-        <Text style={styles.commentText}>{comment.content}</Text>
+        <Text preset="body" style={styles.commentText}>{comment.content}</Text>
         {this._showResources(comment)}
       </View>
     ));
@@ -109,13 +109,13 @@ class StudentCurrentTrainView extends Component<Props> {
           onChangeLesson={this.props.onChangeLesson}
           itemStyle={styles.switcher}
         />
-        <Text style={styles.title}>课程内容：</Text>
+        <Text preset="body" style={styles.title}>课程内容：</Text>
         <Text style={styles.text} testID="lessonContent">
           {this.store.lessonContent}
         </Text>
-        <Text style={styles.title}>课堂测验：</Text>
+        <Text preset="body" style={styles.title}>课堂测验：</Text>
         {this._renderExamTable()}
-        <Text style={styles.title}>教练评语：</Text>
+        <Text preset="body" style={styles.title}>教练评语：</Text>
         {this._renderComments()}
       </View>
     );
@@ -163,13 +163,7 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     backgroundColor: Colors.white,
   },
-  title: {
-    fontSize: FontSize[14],
-    fontWeight: 'bold',
-    color: Colors.text,
-    marginTop: Space[12],
-    marginHorizontal: Space[12],
-  },
+  title: { fontWeight: 'bold', marginTop: Space[12], marginHorizontal: Space[12] },
   text: {
     fontSize: FontSize[14],
     color: Colors.itemText,
@@ -203,12 +197,7 @@ const styles = StyleSheet.create({
   missed: {
     color: Colors.red,
   },
-  noData: {
-    fontSize: FontSize[13],
-    color: Colors.textLight,
-    textAlign: 'center',
-    paddingVertical: Space[10],
-  },
+  noData: { textAlign: 'center', paddingVertical: Space[10] },
   comment: {
     marginTop: Space[8],
     marginHorizontal: Space[12],
@@ -216,16 +205,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 4,
   },
-  commentHead: {
-    fontSize: FontSize[12],
-    color: Colors.textLight,
-  },
-  commentText: {
-    fontSize: FontSize[14],
-    color: Colors.text,
-    marginTop: Space[6],
-    lineHeight: 20,
-  },
+  commentText: { marginTop: Space[6], lineHeight: 20 },
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -72,8 +72,8 @@ class TeachingCourseList extends Component<Props> {
         onPress={() => this._goToDetail(item)}
         title={
           <>
-            <Text maxFontSizeMultiplier={COURSE_CARD_FONT_SCALE} style={styles.title} numberOfLines={1}>{`${item.name}${agency}`}</Text>
-            <Text maxFontSizeMultiplier={COURSE_CARD_FONT_SCALE} style={styles.role}>{roleMark(item.user_identity)}</Text>
+            <Text preset="heading" maxFontSizeMultiplier={COURSE_CARD_FONT_SCALE} style={styles.title} numberOfLines={1}>{`${item.name}${agency}`}</Text>
+            <Text preset="heading" maxFontSizeMultiplier={COURSE_CARD_FONT_SCALE}>{roleMark(item.user_identity)}</Text>
           </>
         }
         coverUri={item.cover_url}
@@ -120,15 +120,7 @@ const styles = StyleSheet.create({
   list: {
     flex: 1,
   },
-  title: {
-    flexShrink: 1,
-    fontSize: FontSize[18],
-    color: Colors.text,
-  },
-  role: {
-    fontSize: FontSize[18],
-    color: Colors.text,
-  },
+  title: { flexShrink: 1 },
   empty: {
     marginTop: Space[20],
     textAlign: 'center',

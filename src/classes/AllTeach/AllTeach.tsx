@@ -85,11 +85,11 @@ class AllTeach extends Component<Props> {
         testID={`allTeachRow-${item.classroom_id}`}
       >
         <View style={styles.lessonColumn}>
-          <Text fixedRow style={styles.lessonNo}>{`第${item.classroom_no}课时`}</Text>
-          <Text fixedRow style={styles.lessonTime}>{DateUtil.DateFormat(begin, 'yyyy-MM-dd')}</Text>
-          <Text fixedRow style={styles.lessonTime}>{DateUtil.DateFormat(begin, 'hh:mm')}</Text>
+          <Text preset="large" fixedRow style={styles.lessonNo}>{`第${item.classroom_no}课时`}</Text>
+          <Text preset="note" fixedRow>{DateUtil.DateFormat(begin, 'yyyy-MM-dd')}</Text>
+          <Text preset="note" fixedRow>{DateUtil.DateFormat(begin, 'hh:mm')}</Text>
         </View>
-        <Text fixedRow style={styles.outline} numberOfLines={3}>
+        <Text preset="title" fixedRow style={styles.outline} numberOfLines={3}>
           {item.lesson_info?.outline ?? ''}
         </Text>
         <Text fixedRow style={[styles.status, item.status === 2 && styles.current]}>
@@ -103,7 +103,7 @@ class AllTeach extends Component<Props> {
     const { countsLoaded, allLessonCount, finishLessonCount } = this.store;
     return (
       <View style={styles.band}>
-        <Text fixedRow style={styles.bandText} testID="allTeachCounts">
+        <Text preset="secondary" fixedRow testID="allTeachCounts">
           {countsLoaded ? `共${allLessonCount}节，已完成${finishLessonCount}节` : ''}
         </Text>
       </View>
@@ -144,10 +144,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space[15],
     backgroundColor: Colors.background,
   },
-  bandText: {
-    fontSize: FontSize[14],
-    color: Colors.textLight,
-  },
   list: {
     flex: 1,
   },
@@ -170,21 +166,8 @@ const styles = StyleSheet.create({
     borderRightWidth: StyleSheet.hairlineWidth,
     borderRightColor: Colors.line,
   },
-  lessonNo: {
-    fontSize: FontSize[16],
-    color: Colors.text,
-    marginBottom: Space[4],
-  },
-  lessonTime: {
-    fontSize: FontSize[13],
-    color: Colors.textLight,
-  },
-  outline: {
-    flex: 1,
-    paddingHorizontal: Space[12],
-    fontSize: FontSize[15],
-    color: Colors.text,
-  },
+  lessonNo: { marginBottom: Space[4] },
+  outline: { flex: 1, paddingHorizontal: Space[12] },
   status: {
     width: 86,
     paddingRight: Space[12],

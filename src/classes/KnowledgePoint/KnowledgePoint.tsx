@@ -6,7 +6,7 @@ import TrainService from '../../services/TrainService';
 import type { Knowledge } from '../../services/types';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import { Colors, Space } from '../../common/CommonStyles';
 import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
 import Container from '../../common/kit/Container';
@@ -83,10 +83,10 @@ class KnowledgePoint extends Component<Props> {
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>知识点</HeaderTitle>} />
         <ScrollView style={styles.main} contentContainerStyle={styles.body}>
           <LoadFailure load={this.knowledgeLoad} onRetry={this._onRetry} />
-          <Text style={styles.name} testID="knowledgeName">
+          <Text preset="heading" testID="knowledgeName">
             {this.store.name}
           </Text>
-          <Text style={styles.content} testID="knowledgeContent">
+          <Text preset="body" style={styles.content} testID="knowledgeContent">
             {this.store.content}
           </Text>
           {this._renderMedia()}
@@ -106,16 +106,7 @@ const styles = StyleSheet.create({
   body: {
     padding: Space[15],
   },
-  name: {
-    fontSize: FontSize[18],
-    color: Colors.text,
-  },
-  content: {
-    marginTop: Space[10],
-    fontSize: FontSize[14],
-    lineHeight: 22,
-    color: Colors.text,
-  },
+  content: { marginTop: Space[10], lineHeight: 22 },
   media: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -121,7 +121,7 @@ const SignInRollFooter = observer(function SignInRollFooter({ store, onConfirm }
         testID="signInSelectAll"
       >
         <Image source={{ uri: all ? ImageAssets.checkbox_url : ImageAssets.checkbox_no_url }} style={styles.box} />
-        <Text style={styles.selectAllText}>{all ? '取消全选' : '全部选择'}</Text>
+        <Text preset="title" style={styles.selectAllText}>{all ? '取消全选' : '全部选择'}</Text>
       </Pressable>
       <Button title="确定" onPress={onConfirm} pending={store.submit.pending} style={styles.confirm} textStyle={styles.confirmText} testID="signInConfirm" />
     </View>
@@ -157,11 +157,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
   },
-  selectAllText: {
-    marginLeft: Space[10],
-    fontSize: FontSize[15],
-    color: Colors.text,
-  },
+  selectAllText: { marginLeft: Space[10] },
   confirm: {
     marginTop: Space[20],
   },

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import { Colors, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import TrainDetailStyles from '../../common/TrainDetailStyles';
 import Text from '../../common/kit/Text';
@@ -28,7 +28,7 @@ function SignInTileView({ tile, onToggle }: Props) {
         <Image source={{ uri: tile.avatar }} style={styles.avatar} />
         {ticked ? <Image source={{ uri: ImageAssets.checkbox_url }} style={[TrainDetailStyles.check_pos_Icon, styles.tick]} testID="signInTick" /> : null}
       </View>
-      <Text fixedRow style={styles.name} numberOfLines={1}>
+      <Text preset="body" fixedRow style={styles.name} numberOfLines={1}>
         {tile.name}
       </Text>
     </Pressable>
@@ -55,10 +55,5 @@ const styles = StyleSheet.create({
     right: -5,
     bottom: -5,
   },
-  name: {
-    marginTop: Space[6],
-    fontSize: FontSize[14],
-    textAlign: 'center',
-    color: Colors.text,
-  },
+  name: { marginTop: Space[6], textAlign: 'center' },
 });

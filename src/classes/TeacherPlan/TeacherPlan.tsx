@@ -8,7 +8,7 @@ import type { Course, SyllabusEntry } from '../../services/types';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import { Space } from '../../common/CommonStyles';
 import LoadingUtil from '../../common/LoadingUtil';
 import Container from '../../common/kit/Container';
 import LoadFailure from '../../common/kit/LoadFailure';
@@ -96,8 +96,8 @@ class TeacherPlan extends Component<Props> {
 
   private _renderRow = ({ item }: ListRenderItemInfo<SyllabusEntry>): ReactElement => (
     <ListRow stacked style={styles.row} testID={`teacherPlanRow-${item.classroom_no}`}>
-      <Text style={styles.rowTitle}>{` 第${item.classroom_no}课时 `}</Text>
-      <Text style={styles.rowOutline}>{item.outline}</Text>
+      <Text preset="large">{` 第${item.classroom_no}课时 `}</Text>
+      <Text preset="secondary" style={styles.rowOutline}>{item.outline}</Text>
     </ListRow>
   );
 
@@ -110,7 +110,7 @@ class TeacherPlan extends Component<Props> {
         <LoadFailure load={this.courseLoad} onRetry={this._onRetryCourse} testID="teacherPlanCourseFailure" />
         <View style={InfoSectionStyles.summary} testID="teacherPlanSummary">
           <Text style={InfoSectionStyles.summaryName}>{plan.name}</Text>
-          <Text style={styles.summaryText}>{plan.summary}</Text>
+          <Text preset="body" style={styles.summaryText}>{plan.summary}</Text>
         </View>
         <InfoHeading title="教学大纲" />
       </View>
@@ -148,22 +148,9 @@ const styles = StyleSheet.create({
   main: {
     flex: 1,
   },
-  summaryText: {
-    marginTop: Space[6],
-    fontSize: FontSize[14],
-    lineHeight: 22,
-    color: Colors.text,
-  },
+  summaryText: { marginTop: Space[6], lineHeight: 22 },
   row: {
     paddingVertical: Space[10],
   },
-  rowTitle: {
-    fontSize: FontSize[16],
-    color: Colors.text,
-  },
-  rowOutline: {
-    marginTop: Space[4],
-    fontSize: FontSize[14],
-    color: Colors.textLight,
-  },
+  rowOutline: { marginTop: Space[4] },
 });

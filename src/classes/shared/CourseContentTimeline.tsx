@@ -74,7 +74,7 @@ class CourseContentTimeline extends Component<Props> {
   private _renderFitnessDetail(entry: FitnessTestEntry): ReactNode {
     return (
       <View style={styles.row}>
-        <Text style={styles.content}>{entry.content}</Text>
+        <Text preset="title" style={styles.content}>{entry.content}</Text>
         {this._renderTestButton(entry.time, () => this._pushToExamBodyList(), true)}
       </View>
     );
@@ -87,7 +87,7 @@ class CourseContentTimeline extends Component<Props> {
     return (
       <View>
         <View style={styles.row}>
-          <Text style={styles.content}>
+          <Text preset="title" style={styles.content}>
             {section.content}
             <Text style={styles.minutes}>{`  (${section.lesson_time}分钟)  `}</Text>
             {point ? (
@@ -145,7 +145,7 @@ class CourseContentTimeline extends Component<Props> {
     const entries = this.props.content.timeLineData;
     return (
       <View style={styles.timeline} testID="course-content-timeline">
-        <Text style={styles.title}>教学内容</Text>
+        <Text preset="large" style={styles.title}>教学内容</Text>
         {entries.map((entry, index) => this._renderEntry(entry, index === entries.length - 1))}
       </View>
     );
@@ -161,13 +161,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     paddingBottom: Space[10],
   },
-  title: {
-    fontSize: FontSize[16],
-    fontWeight: 'bold',
-    color: Colors.text,
-    paddingHorizontal: Space[15],
-    paddingVertical: Space[12],
-  },
+  title: { fontWeight: 'bold', paddingHorizontal: Space[15], paddingVertical: Space[12] },
   entry: {
     flexDirection: 'row',
     minHeight: 60,
@@ -230,12 +224,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  content: {
-    flexShrink: 1,
-    fontSize: FontSize[15],
-    lineHeight: 22,
-    color: Colors.text,
-  },
+  content: { flexShrink: 1, lineHeight: 22 },
   minutes: {
     color: Colors.red,
   },

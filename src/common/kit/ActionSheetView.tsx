@@ -57,7 +57,7 @@ function SheetModal({ sheet, visible }: { sheet: ShownActionSheet; visible: bool
         <Pressable style={styles.beside} accessibilityRole="button" accessibilityLabel={BESIDE_NAME} testID="action-sheet-backdrop" onPress={cancel} />
         <View style={styles.sheet} testID="action-sheet">
           <DialogName name={sheet.config.title ?? SHEET_NAME}>
-            {sheet.config.title ? <Text style={styles.title}>{sheet.config.title}</Text> : undefined}
+            {sheet.config.title ? <Text preset="note" style={styles.title}>{sheet.config.title}</Text> : undefined}
           </DialogName>
           {sheet.config.options.map((option, index) => (
             <Pressable
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.backdrop },
   beside: { flex: 1 },
   sheet: { backgroundColor: Colors.white, paddingBottom: Space[6] },
-  title: { color: Colors.textLight, fontSize: FontSize[13], textAlign: 'center', paddingVertical: Space[12] },
+  title: { textAlign: 'center', paddingVertical: Space[12] },
   option: {
     height: 50,
     alignItems: 'center',

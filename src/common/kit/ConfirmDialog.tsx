@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, FontSize, Space } from '../CommonStyles';
+import { Space } from '../CommonStyles';
 import ScreenUtil from '../ScreenUtil';
 import DialogFrame from './DialogFrame';
 import Text from './Text';
@@ -46,7 +46,7 @@ export default class ConfirmDialog extends Component<Props> {
         ]}
       >
         <View style={styles.body}>
-          <Text style={styles.content}>{props._dialogContent}</Text>
+          <Text preset="title" style={styles.content}>{props._dialogContent}</Text>
         </View>
       </DialogFrame>
     );
@@ -56,5 +56,5 @@ export default class ConfirmDialog extends Component<Props> {
 const styles = StyleSheet.create({
   title: { paddingTop: Space[16] },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Space[16] },
-  content: { fontSize: FontSize[15], color: Colors.text, textAlign: 'center' },
+  content: { textAlign: 'center' },
 });

@@ -107,7 +107,7 @@ class ExamDetail extends Component<Props> {
 
   private _renderScoreCell(row: ScoreRow): ReactNode {
     if (this.infoStore.status === CLASS_ENDED) {
-      return <Text style={styles.cellText}>{hasScore(row.score) ? row.score : '无'}</Text>;
+      return <Text preset="body" style={styles.cellText}>{hasScore(row.score) ? row.score : '无'}</Text>;
     }
     const scored = hasScore(row.score);
     return (
@@ -131,14 +131,14 @@ class ExamDetail extends Component<Props> {
       <View key={`${row.studentId}-${index}`} style={styles.row} testID={`scoreRow-${row.studentId}`}>
         {cells.map((text, column) => (
           <View key={column} style={[styles.cell, { flex: COLUMNS[column] }]}>
-            <Text style={styles.cellText} numberOfLines={2}>
+            <Text preset="body" style={styles.cellText} numberOfLines={2}>
               {text}
             </Text>
           </View>
         ))}
         <View style={[styles.cell, { flex: COLUMNS[3] }]}>{this._renderScoreCell(row)}</View>
         <View style={[styles.cell, { flex: COLUMNS[4] }]}>
-          <Text style={styles.cellText}>{row.isQualified ? '√' : '-'}</Text>
+          <Text preset="body" style={styles.cellText}>{row.isQualified ? '√' : '-'}</Text>
         </View>
       </View>
     );
@@ -176,15 +176,15 @@ class ExamDetail extends Component<Props> {
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>测验详情</HeaderTitle>} />
         <ScrollView style={styles.main} keyboardShouldPersistTaps="handled">
           <View style={styles.intro}>
-            <Text style={styles.examName} testID="examName">
+            <Text preset="large" style={styles.examName} testID="examName">
               {data.name}
             </Text>
             {data.knowledgeId ? (
-              <Text style={styles.knowledge} onPress={this._pushToKnowledgePoint} accessibilityRole="link" testID="examKnowledge">
+              <Text preset="body" style={styles.knowledge} onPress={this._pushToKnowledgePoint} accessibilityRole="link" testID="examKnowledge">
                 知识点：<Text style={styles.knowledgeName}>{data.knowledgeName}</Text>
               </Text>
             ) : null}
-            {data.content ? <Text style={styles.content}>{data.content}</Text> : null}
+            {data.content ? <Text preset="body" style={styles.content}>{data.content}</Text> : null}
           </View>
           {this._renderTableHead()}
           {this._renderTableBody()}
@@ -206,25 +206,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space[15],
     paddingVertical: Space[12],
   },
-  examName: {
-    fontSize: FontSize[16],
-    fontWeight: 'bold',
-    color: Colors.text,
-  },
-  knowledge: {
-    marginTop: Space[8],
-    fontSize: FontSize[14],
-    color: Colors.text,
-  },
+  examName: { fontWeight: 'bold' },
+  knowledge: { marginTop: Space[8] },
   knowledgeName: {
     color: Colors.red,
   },
-  content: {
-    marginTop: Space[8],
-    fontSize: FontSize[14],
-    lineHeight: 20,
-    color: Colors.text,
-  },
+  content: { marginTop: Space[8], lineHeight: 20 },
   // The head and the rows grow with larger text instead of cutting it.
   head: {
     minHeight: 46,
@@ -248,11 +235,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Space[2],
   },
-  cellText: {
-    fontSize: FontSize[14],
-    textAlign: 'center',
-    color: Colors.text,
-  },
+  cellText: { textAlign: 'center' },
   scoreCell: {
     alignItems: 'center',
   },

@@ -1,9 +1,7 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors, FontSize } from '../../common/CommonStyles';
 import ScreenUtil from '../../common/ScreenUtil';
 import ToastUtil from '../../common/ToastUtil';
 import Actions from '../../shell/navigation/Actions';
@@ -104,17 +102,10 @@ const HealthTile = observer(function HealthTile({ student, width, onOpen }: Tile
       testID={`healthTile-${student.student_id}`}
       avatarTestID="healthTileAvatar"
     >
-      <Text style={styles.value} numberOfLines={1}>{`身高：${bodyValueText(student.height_value)}`}</Text>
-      <Text style={styles.value} numberOfLines={1}>{`体重：${bodyValueText(student.weight_value)}`}</Text>
+      <Text preset="caption" numberOfLines={1}>{`身高：${bodyValueText(student.height_value)}`}</Text>
+      <Text preset="caption" numberOfLines={1}>{`体重：${bodyValueText(student.weight_value)}`}</Text>
     </StudentTile>
   );
 });
 
 export default inject('trainClassInfoStore')(observer(ExamHealthPeopleList));
-
-const styles = StyleSheet.create({
-  value: {
-    fontSize: FontSize[12],
-    color: Colors.textLight,
-  },
-});

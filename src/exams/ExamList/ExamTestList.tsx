@@ -114,7 +114,7 @@ class ExamTestList extends Component<ExamTestListProps> {
       accessibilityRole="button"
       testID={`examRow-${item.exam_id}`}
     >
-      <Text style={styles.name} numberOfLines={1}>
+      <Text preset="large" style={styles.name} numberOfLines={1}>
         {item.name}
       </Text>
       <Icon name="ios-arrow-forward" size={18} color={Colors.textLight} />
@@ -199,11 +199,7 @@ const styles = StyleSheet.create({
   pressed: {
     backgroundColor: Colors.background,
   },
-  name: {
-    flex: 1,
-    fontSize: FontSize[16],
-    color: Colors.text,
-  },
+  name: { flex: 1 },
   footer: {
     marginVertical: Space[10],
   },

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import { Colors, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import ScreenUtil from '../../common/ScreenUtil';
 import Combined from '../../common/charts/Combined';
@@ -38,20 +38,20 @@ function HealthItemBlock({ item, store, chart, divider, onRecord }: Props): Reac
       <View style={styles.row}>
         <Image source={{ uri: isHeight ? ImageAssets.height_ico_url : ImageAssets.weight_ico_url }} style={styles.icon} />
         <View style={styles.titleBox}>
-          <Text style={styles.title}>{isHeight ? HEALTH_TEXTS.heightTitle : HEALTH_TEXTS.weightTitle}</Text>
-          <Text style={styles.date} testID={`healthDate-${item}`}>
+          <Text preset="heading" style={styles.title}>{isHeight ? HEALTH_TEXTS.heightTitle : HEALTH_TEXTS.weightTitle}</Text>
+          <Text preset="note" style={styles.date} testID={`healthDate-${item}`}>
             {shortDate(store.date)}
           </Text>
         </View>
         <Pressable style={styles.valueArea} onPress={() => onRecord(item)} accessibilityRole="button" testID={`healthRecord-${item}`}>
           {empty ? (
-            <Text style={styles.noData} testID={`healthValue-${item}`}>
+            <Text preset="secondary" testID={`healthValue-${item}`}>
               {HEALTH_TEXTS.noData}
             </Text>
           ) : (
-            <Text style={styles.value} testID={`healthValue-${item}`}>
+            <Text preset="heading" style={styles.value} testID={`healthValue-${item}`}>
               {store.score}
-              <Text style={styles.unit}>{isHeight ? HEALTH_TEXTS.heightUnit : HEALTH_TEXTS.weightUnit}</Text>
+              <Text preset="caption" style={styles.unit}>{isHeight ? HEALTH_TEXTS.heightUnit : HEALTH_TEXTS.weightUnit}</Text>
             </Text>
           )}
           <Icon name="ios-create-outline" size={36} color={Colors.theme} style={styles.edit} />
@@ -94,35 +94,15 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: Space[10],
   },
-  title: {
-    fontSize: FontSize[18],
-    fontWeight: 'bold',
-    color: Colors.text,
-  },
-  date: {
-    marginTop: Space[4],
-    fontSize: FontSize[13],
-    color: Colors.textLight,
-  },
+  title: { fontWeight: 'bold' },
+  date: { marginTop: Space[4] },
   valueArea: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  value: {
-    fontSize: FontSize[18],
-    fontWeight: 'bold',
-    color: Colors.text,
-  },
-  noData: {
-    fontSize: FontSize[14],
-    color: Colors.textLight,
-  },
-  unit: {
-    fontSize: FontSize[12],
-    fontWeight: 'normal',
-    color: Colors.textLight,
-  },
+  value: { fontWeight: 'bold' },
+  unit: { fontWeight: 'normal' },
   edit: {
     marginLeft: Space[8],
   },

@@ -48,7 +48,7 @@ function ScoreChartList({ store, pending, onRetry }: Props): ReactNode {
       {store.data.map((chart, index) => (
         <View key={index} style={[styles.entry, { height: chartHeight + ENTRY_EXTRA }]} testID={`scoreChart-${index}`}>
           {chart.heading !== undefined && (
-            <Text style={styles.heading} numberOfLines={1} testID="scoreChartHeading">
+            <Text preset="large" style={styles.heading} numberOfLines={1} testID="scoreChartHeading">
               {chart.heading}
             </Text>
           )}
@@ -84,13 +84,7 @@ const styles = StyleSheet.create({
   strip: {
     flexGrow: 0,
   },
-  heading: {
-    marginBottom: Space[10],
-    fontSize: FontSize[16],
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: Colors.text,
-  },
+  heading: { marginBottom: Space[10], fontWeight: 'bold', textAlign: 'center' },
   centre: {
     flex: 1,
     alignItems: 'center',

@@ -85,7 +85,7 @@ class NumberEntryDialog extends Component<Props> {
         testID={field.testID}
       />
       {field.suffix !== undefined ? (
-        <Text style={styles.suffix} testID={field.suffixTestID}>
+        <Text preset="large" style={styles.suffix} testID={field.suffixTestID}>
           {field.suffix}
         </Text>
       ) : null}
@@ -152,11 +152,7 @@ const styles = StyleSheet.create({
   centredText: {
     textAlign: 'center',
   },
-  suffix: {
-    marginHorizontal: Space[6],
-    fontSize: FontSize[16],
-    color: Colors.text,
-  },
+  suffix: { marginHorizontal: Space[6] },
   cancel: {
     backgroundColor: Colors.textLight,
   },

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import { Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import Text from '../../common/kit/Text';
 import GridStyles from './GridStyles';
@@ -29,7 +29,7 @@ export default function StudentTile({ avatar, name, width, height, onPress, test
       testID={testID}
     >
       <Image source={{ uri: avatar ? avatar : ImageAssets.logo_net_url }} style={GridStyles.ItemImageStyle} testID={avatarTestID} />
-      <Text style={styles.name} numberOfLines={1}>
+      <Text preset="body" style={styles.name} numberOfLines={1}>
         {name}
       </Text>
       {children}
@@ -38,11 +38,5 @@ export default function StudentTile({ avatar, name, width, height, onPress, test
 }
 
 const styles = StyleSheet.create({
-  name: {
-    marginTop: Space[6],
-    marginBottom: Space[2],
-    fontSize: FontSize[14],
-    textAlign: 'center',
-    color: Colors.text,
-  },
+  name: { marginTop: Space[6], marginBottom: Space[2], textAlign: 'center' },
 });

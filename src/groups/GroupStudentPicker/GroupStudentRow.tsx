@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import { Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import ListRow from '../../common/kit/ListRow';
 import Text from '../../common/kit/Text';
@@ -37,7 +37,7 @@ function GroupStudentRow({ row, index, onPress }: Props) {
     >
       <Image source={{ uri: row.isSelected ? ImageAssets.checkbox_url : ImageAssets.checkbox_no_url }} style={[styles.box, locked && styles.lockedBox]} />
       <Image source={{ uri: row.avatar }} style={styles.avatar} />
-      <Text style={styles.name} numberOfLines={1}>
+      <Text preset="large" style={styles.name} numberOfLines={1}>
         {row.name}
       </Text>
     </ListRow>
@@ -65,10 +65,5 @@ const styles = StyleSheet.create({
     marginLeft: Space[15],
     borderRadius: 5,
   },
-  name: {
-    flex: 1,
-    marginLeft: Space[15],
-    fontSize: FontSize[16],
-    color: Colors.text,
-  },
+  name: { flex: 1, marginLeft: Space[15] },
 });

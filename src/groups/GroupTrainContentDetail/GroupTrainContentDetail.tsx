@@ -173,7 +173,7 @@ class GroupTrainContentDetail extends ReloadingScreen<Props> {
             <GroupMediaStrip resources={store.resources} size={COMMENT_MEDIA_SIZE} testID="contentMedia" />
           </View>
         </View>
-        <Text style={styles.heading}>全部回复</Text>
+        <Text preset="body" style={styles.heading}>全部回复</Text>
       </View>
     );
   }
@@ -214,7 +214,7 @@ export default inject('userInfoStore', 'groupNavBarStore')(observer(GroupTrainCo
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', paddingVertical: Space[10], paddingRight: Space[10], backgroundColor: Colors.white },
-  heading: { paddingHorizontal: Space[10], paddingVertical: Space[8], fontSize: FontSize[14], color: Colors.text, backgroundColor: Colors.titleBackground },
+  heading: { paddingHorizontal: Space[10], paddingVertical: Space[8], backgroundColor: Colors.titleBackground },
   bar: {
     position: 'absolute',
     left: 0,

@@ -100,10 +100,10 @@ class GroupTrainContentList extends ReloadingScreen<Props> {
       </View>
       <View style={ContentRowStyles.body}>
         <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text preset="large" style={styles.name} numberOfLines={1}>
             {item.name}
           </Text>
-          <Text style={styles.time}>{item.createTime}</Text>
+          <Text preset="caption" style={styles.time}>{item.createTime}</Text>
         </View>
         <Text style={styles.content} testID="contentText">
           {item.content}
@@ -144,8 +144,8 @@ export default inject('groupNavBarStore')(observer(GroupTrainContentList));
 
 const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: FontSize[16], fontWeight: 'bold', color: Colors.text },
-  time: { marginLeft: Space[8], fontSize: FontSize[12], color: Colors.textLight },
+  name: { flex: 1, fontWeight: 'bold' },
+  time: { marginLeft: Space[8] },
   content: { marginTop: Space[6], fontSize: FontSize[14], color: Colors.itemText },
   empty: { marginTop: Space[40] },
   bar: {

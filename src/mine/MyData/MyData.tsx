@@ -4,7 +4,7 @@ import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
 import type { CoachInfoChange, TeachAgeCode } from '../../services/types';
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import { Space } from '../../common/CommonStyles';
 import UploadUtil from '../../common/UploadUtil';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
@@ -117,7 +117,7 @@ class MyData extends CoachScreen<CoachScreenProps> {
   private _renderChoice(text: string, onPress: () => void, testID: string): ReactNode {
     return (
       <Pressable key={testID} style={styles.choice} onPress={onPress} accessibilityRole="button" testID={testID}>
-        <Text style={styles.choiceText}>{text}</Text>
+        <Text preset="large">{text}</Text>
       </Pressable>
     );
   }
@@ -170,10 +170,6 @@ const styles = StyleSheet.create({
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  choiceText: {
-    color: Colors.text,
-    fontSize: FontSize[16],
   },
   ageList: {
     alignSelf: 'stretch',

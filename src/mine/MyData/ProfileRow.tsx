@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import { Colors, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import Icon from '../../common/kit/Icon';
 import ListRow from '../../common/kit/ListRow';
@@ -32,11 +32,11 @@ export default function ProfileRow({ label, value, picture, onPress, inert = fal
       accessibilityState={{ disabled: inert || pending, busy: pending }}
       testID={testID}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="title" style={styles.label}>{label}</Text>
       {picture !== undefined ? (
         <Image source={{ uri: picture || ImageAssets.headUri }} style={styles.picture} testID={`${testID}-picture`} />
       ) : (
-        <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
+        <Text preset="secondary" style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
           {value}
         </Text>
       )}
@@ -55,18 +55,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingVertical: Space[8],
   },
-  label: {
-    marginRight: 'auto',
-    color: Colors.text,
-    fontSize: FontSize[15],
-  },
-  value: {
-    flex: 1,
-    marginLeft: Space[20],
-    textAlign: 'right',
-    color: Colors.textLight,
-    fontSize: FontSize[14],
-  },
+  label: { marginRight: 'auto' },
+  value: { flex: 1, marginLeft: Space[20], textAlign: 'right' },
   picture: {
     width: 50,
     height: 50,

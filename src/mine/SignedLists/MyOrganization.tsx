@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import { Colors, Space } from '../../common/CommonStyles';
 import Container from '../../common/kit/Container';
 import LoadFailure from '../../common/kit/LoadFailure';
 import Header from '../../common/kit/Header';
@@ -37,10 +37,10 @@ class MyOrganization extends CoachScreen<CoachScreenProps> {
 
   private _renderItem = ({ item }: ListRenderItemInfo<SignedOrganization>): ReactElement => (
     <View style={styles.block} testID={`organization-${item.id}`}>
-      <Text style={styles.name}>{item.name}</Text>
-      <Text style={styles.line}>{` 地址:${item.address}`}</Text>
-      <Text style={styles.line}>{` 联系人:${item.contact} | ${item.phone}`}</Text>
-      <Text style={styles.line}>{` 签约时间:${signedDate(item.signed_time)}`}</Text>
+      <Text preset="large" style={styles.name}>{item.name}</Text>
+      <Text preset="secondary" style={styles.line}>{` 地址:${item.address}`}</Text>
+      <Text preset="secondary" style={styles.line}>{` 联系人:${item.contact} | ${item.phone}`}</Text>
+      <Text preset="secondary" style={styles.line}>{` 签约时间:${signedDate(item.signed_time)}`}</Text>
     </View>
   );
 
@@ -73,15 +73,6 @@ const styles = StyleSheet.create({
     paddingVertical: Space[12],
     backgroundColor: Colors.white,
   },
-  name: {
-    marginBottom: Space[6],
-    color: Colors.text,
-    fontSize: FontSize[16],
-    fontWeight: 'bold',
-  },
-  line: {
-    marginTop: Space[4],
-    color: Colors.textLight,
-    fontSize: FontSize[14],
-  },
+  name: { marginBottom: Space[6], fontWeight: 'bold' },
+  line: { marginTop: Space[4] },
 });

@@ -115,7 +115,7 @@ class TeacherDetail extends Component<Props> {
         {this._renderHead()}
         <LoadFailure load={this.detailLoad} onRetry={this._retryDetail} testID="teacherDetailLoadFailure" />
         <MineTitleBar title="个性签名" />
-        <Text style={styles.signature} testID="teacherDetailSignature">
+        <Text preset="body" style={styles.signature} testID="teacherDetailSignature">
           {isolate(this.store.signature)}
         </Text>
         {this._renderPhotos()}
@@ -168,14 +168,7 @@ const styles = StyleSheet.create({
     color: Colors.white,
     fontSize: FontSize[13],
   },
-  signature: {
-    paddingHorizontal: Space[15],
-    paddingVertical: Space[10],
-    color: Colors.text,
-    fontSize: FontSize[14],
-    lineHeight: 22,
-    backgroundColor: Colors.white,
-  },
+  signature: { paddingHorizontal: Space[15], paddingVertical: Space[10], lineHeight: 22, backgroundColor: Colors.white },
   photos: {
     flexDirection: 'row',
     flexWrap: 'nowrap',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import { Colors, Space } from '../../common/CommonStyles';
 import Icon from '../../common/kit/Icon';
 import ListRow from '../../common/kit/ListRow';
 import Text from '../../common/kit/Text';
@@ -21,9 +21,9 @@ interface Props {
 export default function MineRow({ label, value, onPress, divider = true, testID }: Props): ReactNode {
   const content = (
     <>
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="title">{label}</Text>
       {value !== undefined ? (
-        <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
+        <Text preset="secondary" style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
           {value}
         </Text>
       ) : (
@@ -43,17 +43,7 @@ const styles = StyleSheet.create({
   row: {
     height: 50,
   },
-  label: {
-    color: Colors.text,
-    fontSize: FontSize[15],
-  },
-  value: {
-    flex: 1,
-    marginLeft: Space[10],
-    textAlign: 'right',
-    color: Colors.textLight,
-    fontSize: FontSize[14],
-  },
+  value: { flex: 1, marginLeft: Space[10], textAlign: 'right' },
   spacer: {
     flex: 1,
   },

@@ -82,7 +82,7 @@ class Workload extends Component<Props> {
     return (
       <ScrollView style={styles.main} testID="workloadTable">
         {/* An empty month must not read as a page that failed to say which month it is. */}
-        <Text style={styles.month} testID="workloadMonth">
+        <Text preset="note" style={styles.month} testID="workloadMonth">
           {this.myWorkloadStore.shownMonth}
         </Text>
         <View style={[styles.row, styles.headRow]}>
@@ -122,12 +122,7 @@ const styles = StyleSheet.create({
   main: {
     flex: 1,
   },
-  month: {
-    paddingHorizontal: Space[15],
-    paddingVertical: Space[8],
-    color: Colors.textLight,
-    fontSize: FontSize[13],
-  },
+  month: { paddingHorizontal: Space[15], paddingVertical: Space[8] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

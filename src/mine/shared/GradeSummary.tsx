@@ -38,7 +38,7 @@ export default function GradeSummary(props: Props): ReactNode {
       <View style={styles.left}>
         <Text fixedRow style={styles.score} testID="gradeSummary-score">{` ${score} 分`}</Text>
         <StarRatingBar score={score} {...RATING_STARS} testID="gradeSummary-stars" />
-        <Text fixedRow style={styles.count} testID="gradeSummary-count">{` ${markCount}条学生评价`}</Text>
+        <Text preset="caption" fixedRow style={styles.count} testID="gradeSummary-count">{` ${markCount}条学生评价`}</Text>
       </View>
       <View style={styles.divider} />
       <View style={styles.right}>
@@ -77,11 +77,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     marginBottom: Space[6],
   },
-  count: {
-    marginTop: Space[6],
-    color: Colors.textLight,
-    fontSize: FontSize[12],
-  },
+  count: { marginTop: Space[6] },
   divider: {
     width: StyleSheet.hairlineWidth,
     height: 110,

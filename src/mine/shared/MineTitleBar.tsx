@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import { Colors, Space } from '../../common/CommonStyles';
 import ListRow from '../../common/kit/ListRow';
 import Text from '../../common/kit/Text';
 
@@ -10,7 +10,7 @@ export default function MineTitleBar({ title }: { title: string }): ReactNode {
   return (
     <ListRow style={styles.bar} testID={`titleBar-${title}`}>
       <View style={styles.mark} />
-      <Text style={styles.title}>{title}</Text>
+      <Text preset="title" style={styles.title}>{title}</Text>
     </ListRow>
   );
 }
@@ -26,9 +26,5 @@ const styles = StyleSheet.create({
     marginRight: Space[8],
     backgroundColor: Colors.theme,
   },
-  title: {
-    color: Colors.text,
-    fontSize: FontSize[15],
-    fontWeight: 'bold',
-  },
+  title: { fontWeight: 'bold' },
 });

@@ -1,23 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import { Space } from '../../common/CommonStyles';
 import Text from '../../common/kit/Text';
 
 /** The line a list of ratings shows in place of rows when there are none. */
 export default function NoRatings({ text, testID }: { text: string; testID: string }): ReactNode {
   return (
-    <Text style={styles.empty} testID={testID}>
+    <Text preset="secondary" style={styles.empty} testID={testID}>
       {text}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  empty: {
-    color: Colors.textLight,
-    fontSize: FontSize[14],
-    textAlign: 'center',
-    paddingVertical: Space[30],
-  },
+  empty: { textAlign: 'center', paddingVertical: Space[30] },
 });

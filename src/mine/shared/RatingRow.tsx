@@ -29,7 +29,7 @@ export default function RatingRow({ rating, avatar, avatarStyle, avatarTestID, l
     <ListRow style={style} testID={testID}>
       <Image source={{ uri: avatar }} style={avatarStyle} testID={avatarTestID} />
       <View style={styles.middle}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text preset="title" style={styles.name} numberOfLines={1}>
           {rating.studentname}
         </Text>
         <View style={styles.rateRow}>
@@ -54,11 +54,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: Space[10],
   },
-  name: {
-    color: Colors.text,
-    fontSize: FontSize[15],
-    marginBottom: Space[8],
-  },
+  name: { marginBottom: Space[8] },
   rateRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import TeacherService from '../../services/TeacherService';
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import { Colors, Space } from '../../common/CommonStyles';
 import ConfirmDialog from '../../common/kit/ConfirmDialog';
 import ImageAssets from '../../common/ImageAssets';
 import MediaRule from '../../common/MediaRule';
@@ -209,7 +209,7 @@ class ClassRecordEditor extends Component<Props> {
           testID="recordVideoButton"
         >
           {capturing ? <ActivityIndicator color={Colors.theme} style={styles.recordIcon} /> : <Image source={ModuleImages.videoRecord} style={styles.recordIcon} />}
-          <Text style={styles.recordText}>拍视频</Text>
+          <Text preset="caption" style={styles.recordText}>拍视频</Text>
         </Pressable>
       );
     }
@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
   },
   busy: { opacity: 0.5 },
   recordIcon: { width: 36, height: 36 },
-  recordText: { marginTop: Space[4], color: Colors.textLight, fontSize: FontSize[12] },
+  recordText: { marginTop: Space[4] },
   videoRow: { flexDirection: 'row', alignItems: 'flex-start' },
   thumb: { width: 80, height: 80, backgroundColor: Colors.background },
   deleteBox: { width: 30, height: 30, marginLeft: Space[6] },

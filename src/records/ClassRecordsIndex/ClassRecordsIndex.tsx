@@ -8,7 +8,7 @@ import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import CommentReplyService from '../../services/CommentReplyService';
 import TeacherService from '../../services/TeacherService';
 import type { ClassStudent } from '../../services/types';
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import { Colors, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
 import LoadingUtil from '../../common/LoadingUtil';
@@ -178,7 +178,7 @@ class ClassRecordsIndex extends Component<Props> {
       {/* A link, not a button: a button holds no other control, and "记录" lies inside. */}
       <ListRow style={styles.row} onPress={() => this._onPressItem(item)} accessibilityRole="link" testID={`classRecordStudent-${item.student_id}`}>
         <Image source={{ uri: item.avatar || ImageAssets.headUri }} style={styles.avatar} />
-        <Text style={styles.name} numberOfLines={1}>
+        <Text preset="large" style={styles.name} numberOfLines={1}>
           {item.name}
         </Text>
         {this._setBtnView(item)}
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { height: 80 },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.background },
-  name: { flex: 1, marginLeft: Space[12], color: Colors.text, fontSize: FontSize[16] },
+  name: { flex: 1, marginLeft: Space[12] },
   recordButton: { height: 32 },
   firstRowBand: { height: 10, backgroundColor: Colors.background },
 });

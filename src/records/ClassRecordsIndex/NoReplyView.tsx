@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import { Colors, Space } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import Icon from '../../common/kit/Icon';
 import Text from '../../common/kit/Text';
@@ -27,7 +27,7 @@ export default class NoReplyView extends Component<Props, State> {
       <View style={styles.band} testID="noReplyView">
         <Pressable style={styles.box} onPress={this.props.onPress} accessibilityRole="button" testID="noReplyView-box">
           <Image source={{ uri: this.state.avatar }} style={styles.avatar} testID="noReplyView-avatar" />
-          <Text style={styles.text} numberOfLines={1}>{`共有${this.state.num}条消息`}</Text>
+          <Text preset="body" style={styles.text} numberOfLines={1}>{`共有${this.state.num}条消息`}</Text>
           <Icon name="ios-arrow-forward" size={18} color={Colors.textLight} />
         </Pressable>
       </View>
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   avatar: { width: 30, height: 30, borderRadius: 4 },
-  text: { flex: 1, marginHorizontal: Space[6], color: Colors.text, fontSize: FontSize[14], textAlign: 'center' },
+  text: { flex: 1, marginHorizontal: Space[6], textAlign: 'center' },
 });

@@ -103,7 +103,7 @@ class NoReplyListIndex extends Component<Props> {
 
   private _renderReplyContentText(notice: ReplyNotice): ReactNode {
     return (
-      <Text fixedRow style={styles.text} numberOfLines={2} testID="noticeText">
+      <Text preset="body" fixedRow style={styles.text} numberOfLines={2} testID="noticeText">
         {noticeLine(notice)}
         {isDeletedNotice(notice) ? <Text style={styles.deleted} testID="noticeDeleted">{` ${NOTICE_TEXTS.deleted} `}</Text> : null}
       </Text>
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   row: { height: 80 },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.background },
   body: { flex: 1, marginHorizontal: Space[10], paddingBottom: Space[12] },
-  text: { color: Colors.text, fontSize: FontSize[14], lineHeight: 20 },
+  text: { lineHeight: 20 },
   deleted: { color: Colors.textLight, fontSize: FontSize[11], backgroundColor: Colors.background },
   ignore: { width: 50, height: 28, borderRadius: 4, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
   ignoreText: { color: Colors.white, fontSize: FontSize[13] },

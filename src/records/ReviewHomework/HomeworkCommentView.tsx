@@ -28,9 +28,9 @@ function HomeworkCommentView({ comment, own, deleting = false, onEdit, onDelete 
         <Text style={styles.teacher} numberOfLines={1}>
           {comment.teacher_name}
         </Text>
-        <Text style={styles.time}>{DateUtil.DateFormat(comment.update_time * 1000, 'yyyy-MM-dd hh:mm')}</Text>
+        <Text preset="caption" style={styles.time}>{DateUtil.DateFormat(comment.update_time * 1000, 'yyyy-MM-dd hh:mm')}</Text>
       </View>
-      <Text style={styles.content} testID="homeworkCommentContent">{` ${comment.content} `}</Text>
+      <Text preset="body" style={styles.content} testID="homeworkCommentContent">{` ${comment.content} `}</Text>
       {own ? (
         <View style={styles.actions}>
           <Text style={styles.edit} onPress={() => onEdit(comment)} accessibilityRole="button" testID="homeworkCommentEdit">
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
   comment: { marginTop: Space[8], padding: Space[10], backgroundColor: Colors.background, borderRadius: 4 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   teacher: { flexShrink: 1, color: Colors.theme, fontSize: FontSize[14], fontWeight: 'bold' },
-  time: { marginLeft: Space[10], color: Colors.textLight, fontSize: FontSize[12] },
-  content: { marginTop: Space[6], color: Colors.text, fontSize: FontSize[14], lineHeight: 20 },
+  time: { marginLeft: Space[10] },
+  content: { marginTop: Space[6], lineHeight: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Space[4] },
   edit: { color: Colors.theme, fontSize: FontSize[14], paddingVertical: Space[2] },
   delete: { marginLeft: Space[12], color: Colors.red, fontSize: FontSize[14], paddingVertical: Space[2] },

@@ -116,15 +116,15 @@ class TeacherCommentItem extends Component<Props> {
           <Image source={{ uri: commentInfo.teacher_avatar || ImageAssets.logo_net_url }} style={styles.avatar} />
           <View style={styles.body}>
             <View style={styles.titleLine}>
-              <Text style={styles.teacher} numberOfLines={1} testID="recordTeacher">
+              <Text preset="title" style={styles.teacher} numberOfLines={1} testID="recordTeacher">
                 {commentInfo.teacher_name}
               </Text>
-              <Text style={styles.time} testID="recordTime">
+              <Text preset="caption" style={styles.time} testID="recordTime">
                 {displayTime(commentInfo.update_time)}
               </Text>
             </View>
             {commentInfo.content !== '' ? (
-              <Text style={styles.content} testID="recordContent">
+              <Text preset="body" style={styles.content} testID="recordContent">
                 {commentInfo.content}
               </Text>
             ) : null}
@@ -137,14 +137,14 @@ class TeacherCommentItem extends Component<Props> {
                 testID="recordDelete"
               >
                 <Image source={ModuleImages.deleteBox} style={styles.icon} />
-                <Text style={styles.actionText}>删除记录</Text>
+                <Text preset="note">删除记录</Text>
               </PendingPressable>
             ) : null}
           </View>
           {own ? (
             <Pressable style={styles.edit} onPress={() => onPressEditRecord?.()} accessibilityRole="button" testID="recordEdit">
               <Image source={ModuleImages.edit} style={styles.icon} />
-              <Text style={styles.actionText}>编辑</Text>
+              <Text preset="note">编辑</Text>
             </Pressable>
           ) : null}
         </View>
@@ -163,15 +163,14 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 4, backgroundColor: Colors.background },
   body: { flex: 1, marginLeft: Space[10] },
   titleLine: { flexDirection: 'row', alignItems: 'center', height: 22, paddingRight: Space[50] },
-  teacher: { flexShrink: 1, color: Colors.text, fontSize: FontSize[15], fontWeight: 'bold' },
-  time: { marginLeft: Space[10], color: Colors.textLight, fontSize: FontSize[12] },
-  content: { marginTop: Space[6], color: Colors.text, fontSize: FontSize[14], lineHeight: 20 },
+  teacher: { flexShrink: 1, fontWeight: 'bold' },
+  time: { marginLeft: Space[10] },
+  content: { marginTop: Space[6], lineHeight: 20 },
   media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Space[8] },
   thumbnail: { width: 80, height: 80, marginRight: Space[8], marginBottom: Space[8], backgroundColor: Colors.background },
   deleteRecord: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: Space[8] },
   edit: { position: 'absolute', top: 0, right: 0, flexDirection: 'row', alignItems: 'center', height: 22 },
   icon: { width: 14, height: 14, marginRight: Space[4] },
-  actionText: { color: Colors.textLight, fontSize: FontSize[13] },
   replies: { marginTop: Space[10], marginLeft: Space[50], paddingHorizontal: Space[8], paddingVertical: Space[4], backgroundColor: Colors.background, borderRadius: 4 },
   replyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space[5] },
   replyLine: { flex: 1 },
