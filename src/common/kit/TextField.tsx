@@ -15,7 +15,7 @@ interface Props extends Omit<TextInputProps, 'accessibilityLabel' | 'editable'> 
  * (a phone draws none around a field, so neither does the browser), dimmed while disabled. The
  * screen's style gives its size, frame and font size.
  */
-export default function TextField({ label, disabled = false, style, placeholderTextColor = Colors.textLight, ...rest }: Props) {
+export default function TextField({ label, disabled = false, style, placeholderTextColor = Colors.textLight, accessibilityState, ...rest }: Props) {
   return (
     <TextInput
       {...rest}
@@ -23,7 +23,7 @@ export default function TextField({ label, disabled = false, style, placeholderT
       placeholderTextColor={placeholderTextColor}
       accessibilityLabel={label}
       editable={!disabled}
-      accessibilityState={disabled ? { disabled } : undefined}
+      accessibilityState={disabled ? { ...accessibilityState, disabled } : accessibilityState}
     />
   );
 }
