@@ -15,7 +15,7 @@ const KIT_TEXT = {
 };
 // A size is a step of its scale (FontSize, Space in CommonStyles), never a figure in place; zero stays.
 const SIZED = "Property[key.name=/^(fontSize|margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$/]";
-const SCALE_MESSAGE = 'use a step of FontSize or Space (src/common/CommonStyles.ts)';
+const SCALE_MESSAGE = 'use a step of FontSize or Space (src/common/styles/CommonStyles.ts)';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.test-results/', '.standin-files/', '.stryker-tmp/', 'reports/', 'release/', 'web-shims/*.js', '**/*.cjs'] },

@@ -2,7 +2,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Colors, FIXED_ROW_FONT_SCALE, FontSize } from '../src/common/CommonStyles';
+import { Colors, FIXED_ROW_FONT_SCALE, FontSize } from '../src/common/styles/CommonStyles';
 import Text from '../src/common/kit/Text';
 import TextField from '../src/common/kit/TextField';
 

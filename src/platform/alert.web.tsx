@@ -3,10 +3,10 @@
 // the router, so an alert stays up when the screen that raised it closes.
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import DialogFrame from '../common/kit/DialogFrame';
-import type { DialogButtonLook } from '../common/kit/dialogButtonLooks';
-import { Colors, FontSize, Space } from '../common/CommonStyles';
-import Text from '../common/kit/Text';
+import DialogFrame from '@/common/kit/DialogFrame';
+import type { DialogButtonLook } from '@/common/kit/dialogButtonLooks';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import Text from '@/common/kit/Text';
 import type { AlertButton, BlockingAlert } from './alert';
 import { alertButtons } from './alertButtons';
 

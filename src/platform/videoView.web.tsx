@@ -2,7 +2,7 @@
 // `paused`; a browser that blocks autoplay leaves the video paused until the play button.
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
-import { Colors } from '../common/CommonStyles';
+import { Colors } from '@/common/styles/CommonStyles';
 import type { VideoViewProps } from './videoView';
 
 export function VideoView({ uri, paused, repeat = false, onEnd, onPlayRefused, onError, style, testID }: VideoViewProps) {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 
 /** Style constants of the archive screens. */
 const StudentArchivesStyles = StyleSheet.create({

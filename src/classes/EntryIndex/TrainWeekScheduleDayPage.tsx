@@ -7,10 +7,10 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
-import LoadFailure from '../../common/kit/LoadFailure';
-import Text from '../../common/kit/Text';
-import { RefreshControl } from '../../platform/refreshControl';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import LoadFailure from '@/common/kit/LoadFailure';
+import Text from '@/common/kit/Text';
+import { RefreshControl } from '@/platform/refreshControl';
 import { roleMark, type ScheduleLessonRow } from '../shared/ScheduleLessonRow';
 import ClassCard, { type ClassCardLooks } from '../shared/ClassCard';
 

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors, Space } from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import TrainDetailStyles from '../../common/TrainDetailStyles';
-import Text from '../../common/kit/Text';
+import { Colors, Space } from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import TrainDetailStyles from '@/common/styles/TrainDetailStyles';
+import Text from '@/common/kit/Text';
 import { SIGNED, type SignInTile } from './SignInListStore';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 
 /** Every row of the signed-up students is this high; the list lays rows out without measuring. */
 export const STUDENT_ROW_HEIGHT = 80;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
-import Text from '../../common/kit/Text';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import Text from '@/common/kit/Text';
 
 interface Props {
   /** "√", "△" or "▲" are drawn; any other mark is written. */

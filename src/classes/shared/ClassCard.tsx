@@ -1,9 +1,9 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, FIXED_ROW_FONT_SCALE, FontSize } from '../../common/CommonStyles';
-import MediaUrlUtil from '../../common/MediaUrlUtil';
-import Text from '../../common/kit/Text';
+import { Colors, FIXED_ROW_FONT_SCALE, FontSize } from '@/common/styles/CommonStyles';
+import MediaUrlUtil from '@/common/media/MediaUrlUtil';
+import Text from '@/common/kit/Text';
 
 /** What each list sizes its own way: the card's frame, its cover, the figures and the address line. */
 export interface ClassCardLooks {

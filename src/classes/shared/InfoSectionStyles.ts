@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 
 /** The summary, section headings and label-and-value rows of the class information and the lesson plan. */
 const InfoSectionStyles = StyleSheet.create({

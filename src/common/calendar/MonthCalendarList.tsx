@@ -1,7 +1,7 @@
 import React, { Component, PureComponent, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FontSize, Space } from '../CommonStyles';
+import { FontSize, Space } from '../styles/CommonStyles';
 import Text from '../kit/Text';
 import { monthGrid, monthStart, parseDay, todayText, type DayText } from './calendarDates';
 import { monthTitle, WEEKDAY_SHORT_NAMES } from './calendarLocale';

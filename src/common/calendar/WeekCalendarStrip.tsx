@@ -3,12 +3,12 @@ import { Animated, Pressable, StyleSheet, View, type PanResponderGestureState, t
 
 import { addDays, parseDay, todayText, weekDaysOf, type DayText } from './calendarDates';
 import { WEEKDAY_NAMES } from './calendarLocale';
-import { FontSize, Space } from '../CommonStyles';
+import { FontSize, Space } from '../styles/CommonStyles';
 import Text from '../kit/Text';
 import { calendarColors } from './calendarColors';
 import { isHorizontalSwipe } from '../pager/pagerGesture';
-import { dragResponder } from '../dragResponder';
-import { setOwnTouchPanning } from '../../platform/touchPanning';
+import { dragResponder } from '../device/dragResponder';
+import { setOwnTouchPanning } from '@/platform/touchPanning';
 
 interface Props {
   /** The selected day; the strip shows the week (Monday to Sunday) that holds it. */

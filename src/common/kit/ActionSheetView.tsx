@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { DialogName, windowProps } from '../../platform/dialogAccessibility';
-import { sheetDismissal } from '../../platform/sheetDismissal';
-import { Colors, FontSize, Space } from '../CommonStyles';
-import { WindowLayers } from '../WindowHosts';
+import { DialogName, windowProps } from '@/platform/dialogAccessibility';
+import { sheetDismissal } from '@/platform/sheetDismissal';
+import { Colors, FontSize, Space } from '../styles/CommonStyles';
+import { WindowLayers } from '../hosts/WindowHosts';
 import Text from './Text';
 import ActionSheet, { type ShownActionSheet } from './ActionSheet';
 

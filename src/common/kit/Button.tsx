@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import CommonStyles, { Colors, Space } from '../CommonStyles';
+import CommonStyles, { Colors, Space } from '../styles/CommonStyles';
 import Text from './Text';
 
 interface Props {

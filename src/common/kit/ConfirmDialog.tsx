@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Space } from '../CommonStyles';
-import ScreenUtil from '../ScreenUtil';
+import { Space } from '../styles/CommonStyles';
+import ScreenUtil from '../styles/ScreenUtil';
 import DialogFrame from './DialogFrame';
 import Text from './Text';
 

@@ -10,10 +10,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { cardProps, DialogName, windowProps } from '../../platform/dialogAccessibility';
-import { Colors, FontSize, Space } from '../CommonStyles';
-import { useKeyboardReach } from '../keyboardReach';
-import { WindowLayers } from '../WindowHosts';
+import { cardProps, DialogName, windowProps } from '@/platform/dialogAccessibility';
+import { Colors, FontSize, Space } from '../styles/CommonStyles';
+import { useKeyboardReach } from '../device/keyboardReach';
+import { WindowLayers } from '../hosts/WindowHosts';
 import Text from './Text';
 import { lineButtons, type DialogButtonLook } from './dialogButtonLooks';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, FontSize } from '../CommonStyles';
+import { Colors, FontSize } from '../styles/CommonStyles';
 import Text from './Text';
 
 /** The grey line, centred, that stands in the place of a list with nothing to show. */

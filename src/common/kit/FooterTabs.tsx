@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { useInsets } from '../safeAreaInsets';
-import CommonStyles from '../CommonStyles';
+import { useInsets } from '../device/safeAreaInsets';
+import CommonStyles from '../styles/CommonStyles';
 import Text from './Text';
 import Icon from './Icon';
 import type { GlyphName } from './glyphs';

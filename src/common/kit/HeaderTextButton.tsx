@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import CommonStyles, { Colors, Space } from '../CommonStyles';
+import CommonStyles, { Colors, Space } from '../styles/CommonStyles';
 import Text from './Text';
 
 interface Props {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import CommonStyles from '../CommonStyles';
+import CommonStyles from '../styles/CommonStyles';
 import Text from './Text';
 
 /** The header's title text, one line. */

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors, FontSize, Space } from '../CommonStyles';
+import { Colors, FontSize, Space } from '../styles/CommonStyles';
 import Text from './Text';
 
 /** The line in place of what a screen could not load. */

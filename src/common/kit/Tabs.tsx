@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, FontSize } from '../CommonStyles';
+import { Colors, FontSize } from '../styles/CommonStyles';
 import Text from './Text';
 
 export interface TabPage {

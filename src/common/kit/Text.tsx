@@ -1,5 +1,5 @@
 import { StyleSheet, Text as NativeText, type TextProps } from 'react-native';
-import { Colors, FIXED_ROW_FONT_SCALE, FontSize } from '../CommonStyles';
+import { Colors, FIXED_ROW_FONT_SCALE, FontSize } from '../styles/CommonStyles';
 
 /** The text looks the screens repeat, by what they show. */
 export type TextPreset = keyof typeof presets;

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { Colors } from '../CommonStyles';
+import { Colors } from '../styles/CommonStyles';
 
 interface Props extends Omit<TextInputProps, 'accessibilityLabel' | 'editable'> {
   /** The field's name for assistive technology: every field has one. */

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Colors, Space } from '../CommonStyles';
+import { Colors, Space } from '../styles/CommonStyles';
 
 /**
  * The shared list row: white, its content in a centred line 15 in from each side, a hairline

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors, Space } from '../../common/CommonStyles';
-import Text from '../../common/kit/Text';
+import { Colors, Space } from '@/common/styles/CommonStyles';
+import Text from '@/common/kit/Text';
 import type ExamStudentInfoStore from './ExamStudentInfoStore';
 import { SECONDS_UNIT } from './examScores';
 import NumberEntryDialog, { type NumberField } from '../shared/NumberEntryDialog';

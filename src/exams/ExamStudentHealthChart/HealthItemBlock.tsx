@@ -2,13 +2,13 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors, Space } from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import ScreenUtil from '../../common/ScreenUtil';
-import Combined from '../../common/charts/Combined';
-import Icon from '../../common/kit/Icon';
-import Text from '../../common/kit/Text';
-import type { HealthItem } from '../../services/types';
+import { Colors, Space } from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import ScreenUtil from '@/common/styles/ScreenUtil';
+import Combined from '@/common/charts/Combined';
+import Icon from '@/common/kit/Icon';
+import Text from '@/common/kit/Text';
+import type { HealthItem } from '@/services/types';
 import type ExamHealthChartStore from './ExamHealthChartStore';
 import { HEALTH_TEXTS, hasValues, shortDate, type HealthChart } from './healthChartData';
 

@@ -2,12 +2,12 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
-import LoadFailure from '../../common/kit/LoadFailure';
-import ScreenUtil from '../../common/ScreenUtil';
-import ScoreLineChart from '../../common/charts/ScoreLineChart';
-import { keyboardScrollArea } from '../../common/keyboardScrollArea';
-import Text from '../../common/kit/Text';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import LoadFailure from '@/common/kit/LoadFailure';
+import ScreenUtil from '@/common/styles/ScreenUtil';
+import ScoreLineChart from '@/common/charts/ScoreLineChart';
+import { keyboardScrollArea } from '@/common/device/keyboardScrollArea';
+import Text from '@/common/kit/Text';
 import { NO_DATA_TEXT } from './analysisChartData';
 import type ScoreChartStore from './ScoreChartStore';
 

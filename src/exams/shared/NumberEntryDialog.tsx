@@ -2,12 +2,12 @@ import { Component, createRef, Fragment, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
-import ScreenUtil from '../../common/ScreenUtil';
-import DialogFrame from '../../common/kit/DialogFrame';
-import { filledButtons } from '../../common/kit/dialogButtonLooks';
-import TextField from '../../common/kit/TextField';
-import Text from '../../common/kit/Text';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import ScreenUtil from '@/common/styles/ScreenUtil';
+import DialogFrame from '@/common/kit/DialogFrame';
+import { filledButtons } from '@/common/kit/dialogButtonLooks';
+import TextField from '@/common/kit/TextField';
+import Text from '@/common/kit/Text';
 import type NumberEntry from './NumberEntry';
 
 /** The dialog sits this far above the centre, so the keyboard leaves it free. */

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Space } from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import Text from '../../common/kit/Text';
+import { Space } from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import Text from '@/common/kit/Text';
 import GridStyles from './GridStyles';
 
 interface Props {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
-import ListRow from '../../common/kit/ListRow';
-import Text from '../../common/kit/Text';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import ListRow from '@/common/kit/ListRow';
+import Text from '@/common/kit/Text';
 import type GroupListStore from '../shared/GroupListStore';
 import type { GroupRow } from '../shared/GroupListStore';
 import SwipeRow from './SwipeRow';

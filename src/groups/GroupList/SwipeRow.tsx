@@ -8,11 +8,11 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import { Colors, FontSize } from '../../common/CommonStyles';
-import { dragResponder } from '../../common/dragResponder';
-import Text from '../../common/kit/Text';
-import { swallowClickAfterDrag } from '../../platform/dragRelease';
-import { setOwnTouchPanning } from '../../platform/touchPanning';
+import { Colors, FontSize } from '@/common/styles/CommonStyles';
+import { dragResponder } from '@/common/device/dragResponder';
+import Text from '@/common/kit/Text';
+import { swallowClickAfterDrag } from '@/platform/dragRelease';
+import { setOwnTouchPanning } from '@/platform/touchPanning';
 import { dragOffset, opensOnRelease, takesSwipe } from './swipeRowGesture';
 
 interface Props {

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Space } from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import ListRow from '../../common/kit/ListRow';
-import Text from '../../common/kit/Text';
+import { Space } from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import ListRow from '@/common/kit/ListRow';
+import Text from '@/common/kit/Text';
 import { isLocked, type SelectableRow } from '../shared/GroupStudentsStore';
 
 /** The height every member row has, which the list is told. */

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
-import Text from '../../common/kit/Text';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import Text from '@/common/kit/Text';
 import { TILE_MARGIN, TILE_WIDTH, type MemberTile } from './groupMemberTiles';
 
 interface ActionProps {

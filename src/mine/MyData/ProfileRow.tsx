@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
-import { Colors, Space } from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import Icon from '../../common/kit/Icon';
-import ListRow from '../../common/kit/ListRow';
-import Text from '../../common/kit/Text';
+import { Colors, Space } from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import Icon from '@/common/kit/Icon';
+import ListRow from '@/common/kit/ListRow';
+import Text from '@/common/kit/Text';
 
 interface Props {
   label: string;

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
-import MediaRule from '../../common/MediaRule';
-import Icon from '../../common/kit/Icon';
-import Text from '../../common/kit/Text';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import MediaRule from '@/common/media/MediaRule';
+import Icon from '@/common/kit/Icon';
+import Text from '@/common/kit/Text';
 
 interface Props {
   photos: readonly string[];

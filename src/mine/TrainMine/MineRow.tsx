@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Space } from '../../common/CommonStyles';
-import Icon from '../../common/kit/Icon';
-import ListRow from '../../common/kit/ListRow';
-import Text from '../../common/kit/Text';
+import { Colors, Space } from '@/common/styles/CommonStyles';
+import Icon from '@/common/kit/Icon';
+import ListRow from '@/common/kit/ListRow';
+import Text from '@/common/kit/Text';
 
 interface Props {
   label: string;

@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
-import DialogFrame from '../../common/kit/DialogFrame';
-import Icon from '../../common/kit/Icon';
-import Text from '../../common/kit/Text';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import DialogFrame from '@/common/kit/DialogFrame';
+import Icon from '@/common/kit/Icon';
+import Text from '@/common/kit/Text';
 
 interface Props {
   /** The month the picker opens on, "yyyy-MM". */

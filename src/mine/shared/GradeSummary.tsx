@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
-import ScreenUtil from '../../common/ScreenUtil';
-import Text from '../../common/kit/Text';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import ScreenUtil from '@/common/styles/ScreenUtil';
+import Text from '@/common/kit/Text';
 import StarRatingBar, { RATING_STARS } from './StarRatingBar';
 
 interface Props {

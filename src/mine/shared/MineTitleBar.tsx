@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Space } from '../../common/CommonStyles';
-import ListRow from '../../common/kit/ListRow';
-import Text from '../../common/kit/Text';
+import { Colors, Space } from '@/common/styles/CommonStyles';
+import ListRow from '@/common/kit/ListRow';
+import Text from '@/common/kit/Text';
 
 /** A block's title bar on the coach's pages ("个性签名", "学员评分"): a theme-coloured mark and the title. */
 export default function MineTitleBar({ title }: { title: string }): ReactNode {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
-import DateUtil from '../../common/DateUtil';
-import ListRow from '../../common/kit/ListRow';
-import Text from '../../common/kit/Text';
-import type { StudentRating } from '../../services/types';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import DateUtil from '@/common/training/DateUtil';
+import ListRow from '@/common/kit/ListRow';
+import Text from '@/common/kit/Text';
+import type { StudentRating } from '@/services/types';
 import StarRatingBar, { RATING_STARS } from './StarRatingBar';
 
 interface Props {

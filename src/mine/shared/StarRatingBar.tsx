@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
-import Icon from '../../common/kit/Icon';
-import Text from '../../common/kit/Text';
+import { Colors } from '@/common/styles/CommonStyles';
+import Icon from '@/common/kit/Icon';
+import Text from '@/common/kit/Text';
 
 interface Props {
   /** The value shown; absent or 0 shows `value`. */

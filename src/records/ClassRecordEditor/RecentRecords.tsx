@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors, Space } from '../../common/CommonStyles';
-import DateUtil from '../../common/DateUtil';
-import MediaRule from '../../common/MediaRule';
-import MediaThumbnail from '../../common/MediaThumbnail';
-import Text from '../../common/kit/Text';
-import type { Comment } from '../../services/types';
+import { Colors, Space } from '@/common/styles/CommonStyles';
+import DateUtil from '@/common/training/DateUtil';
+import MediaRule from '@/common/media/MediaRule';
+import MediaThumbnail from '@/common/media/MediaThumbnail';
+import Text from '@/common/kit/Text';
+import type { Comment } from '@/services/types';
 import type NewCommentListStore from './NewCommentListStore';
 import { resourceList } from '../shared/resourceList';
 

@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, Space } from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import Icon from '../../common/kit/Icon';
-import Text from '../../common/kit/Text';
+import { Colors, Space } from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import Icon from '@/common/kit/Icon';
+import Text from '@/common/kit/Text';
 import type { NoReplyInfo } from './ClassRecordsStore';
 
 interface Props {

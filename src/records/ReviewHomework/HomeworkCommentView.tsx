@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import type { Comment } from '../../services/types';
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
-import DateUtil from '../../common/DateUtil';
-import MediaRule from '../../common/MediaRule';
-import MediaThumbnail from '../../common/MediaThumbnail';
-import Text from '../../common/kit/Text';
+import type { Comment } from '@/services/types';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import DateUtil from '@/common/training/DateUtil';
+import MediaRule from '@/common/media/MediaRule';
+import MediaThumbnail from '@/common/media/MediaThumbnail';
+import Text from '@/common/kit/Text';
 import { resourceList } from '../shared/resourceList';
 
 interface Props {

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
-import TextField from '../../common/kit/TextField';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import TextField from '@/common/kit/TextField';
 import { RECORD_MAX_LENGTH } from './commentRules';
 
 interface Props {

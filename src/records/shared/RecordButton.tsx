@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, FontSize } from '../../common/CommonStyles';
-import Text from '../../common/kit/Text';
+import { Colors, FontSize } from '@/common/styles/CommonStyles';
+import Text from '@/common/kit/Text';
 
 interface Props {
   title: string;

@@ -3,14 +3,14 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { observer } from 'mobx-react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
-import { keyboardReach } from '../../common/keyboardReach';
-import { insetsOf } from '../../common/safeAreaInsets';
-import { keyboard } from '../../platform/keyboard';
-import PendingPressable from '../../common/kit/PendingPressable';
-import { holdDraft } from '../../common/unsavedDrafts';
-import TextField from '../../common/kit/TextField';
-import Text from '../../common/kit/Text';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import { keyboardReach } from '@/common/device/keyboardReach';
+import { insetsOf } from '@/common/device/safeAreaInsets';
+import { keyboard } from '@/platform/keyboard';
+import PendingPressable from '@/common/kit/PendingPressable';
+import { holdDraft } from '@/common/device/unsavedDrafts';
+import TextField from '@/common/kit/TextField';
+import Text from '@/common/kit/Text';
 import { REPLY_TEXTS } from './TeacherCommentsListStore';
 import type TeacherCommentsListStore from './TeacherCommentsListStore';
 

@@ -2,19 +2,19 @@ import { Component, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 
-import type { Comment, CommentReply } from '../../services/types';
-import { Colors, FontSize, Space } from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import MediaRule from '../../common/MediaRule';
-import MediaThumbnail from '../../common/MediaThumbnail';
-import ModuleImages from '../../common/ModuleImages';
+import type { Comment, CommentReply } from '@/services/types';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import MediaRule from '@/common/media/MediaRule';
+import MediaThumbnail from '@/common/media/MediaThumbnail';
+import ModuleImages from '@/common/media/ModuleImages';
 import { displayTime } from './displayTime';
 import { isOwnRecord, mayDeleteReply, mediaOf, repliesOf } from './commentRules';
-import type KeyedSubmit from '../../common/request/KeyedSubmit';
-import PendingPressable from '../../common/kit/PendingPressable';
+import type KeyedSubmit from '@/common/request/KeyedSubmit';
+import PendingPressable from '@/common/kit/PendingPressable';
 import { NOTICE_TEXTS } from './replyNotices';
-import { isolate } from '../../common/bidiIsolation';
-import Text from '../../common/kit/Text';
+import { isolate } from '@/common/messages/bidiIsolation';
+import Text from '@/common/kit/Text';
 
 interface Props {
   commentInfo: Comment;
