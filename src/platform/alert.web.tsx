@@ -2,9 +2,11 @@
 // AlertHost draws the first one in the kit's dialog frame, which blocks the page. It lives above
 // the router, so an alert stays up when the screen that raised it closes.
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import DialogFrame from '@/common/kit/DialogFrame';
 import type { DialogButtonLook } from '@/common/kit/dialogButtonLooks';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import Text from '@/common/kit/Text';
 import type { AlertButton, BlockingAlert } from './alert';
 import { alertButtons } from './alertButtons';
 
@@ -66,7 +68,7 @@ export function AlertHost() {
       }))}
     >
       {current.message ? (
-        <Text style={styles.message} testID="alert-message">
+        <Text preset="body" style={styles.message} testID="alert-message">
           {current.message}
         </Text>
       ) : null}
@@ -74,18 +76,18 @@ export function AlertHost() {
   );
 }
 
-// The platform's own alert look; the theme colours of CommonStyles stay out of it.
+// The platform's own alert look: its colours are the system alert's (`Colors.alert…`), not the theme's.
 const styles = StyleSheet.create({
   box: { width: 270, borderRadius: 12 },
-  title: { color: '#000000', paddingTop: 20, paddingHorizontal: 16 },
-  message: { fontSize: 14, color: '#333333', textAlign: 'center', paddingTop: 8, paddingHorizontal: 16 },
-  buttonRow: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#cccccc' },
-  buttonColumn: { marginTop: 20 },
+  title: { color: Colors.black, paddingTop: Space[20], paddingHorizontal: Space[16] },
+  message: { textAlign: 'center', paddingTop: Space[8], paddingHorizontal: Space[16] },
+  buttonRow: { flexDirection: 'row', marginTop: Space[20], borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.alertLine },
+  buttonColumn: { marginTop: Space[20] },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#cccccc' },
-  buttonStacked: { flex: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#cccccc' },
-  buttonText: { fontSize: 17, color: '#0040dd' },
-  destructive: { color: '#d70015' },
+  buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colors.alertLine },
+  buttonStacked: { flex: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.alertLine },
+  buttonText: { fontSize: FontSize[17], color: Colors.alertButton },
+  destructive: { color: Colors.alertDestructive },
 });
 
 const rowLook: DialogButtonLook = {
@@ -93,12 +95,12 @@ const rowLook: DialogButtonLook = {
   button: styles.button,
   divider: styles.buttonDivider,
   text: styles.buttonText,
-  spinnerColor: '#0040dd',
+  spinnerColor: Colors.alertButton,
 };
 
 const columnLook: DialogButtonLook = {
   row: styles.buttonColumn,
   button: [styles.button, styles.buttonStacked],
   text: styles.buttonText,
-  spinnerColor: '#0040dd',
+  spinnerColor: Colors.alertButton,
 };

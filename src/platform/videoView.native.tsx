@@ -2,7 +2,7 @@
 // last frame, so resuming first seeks back to the start (the browser's video does that itself).
 // The native player has no autoplay rule: `onPlayRefused` is never called.
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Video, { ResizeMode, type OnVideoErrorData, type VideoRef } from 'react-native-video';
 import type { VideoViewProps } from './videoView';
 
@@ -31,7 +31,7 @@ export function VideoView({ uri, paused, repeat = false, onEnd, onError, style, 
         paused={paused}
         repeat={repeat}
         resizeMode={ResizeMode.CONTAIN}
-        style={{ flex: 1 }}
+        style={styles.video}
         onEnd={() => {
           ended.current = true;
           onEnd?.();
@@ -41,3 +41,7 @@ export function VideoView({ uri, paused, repeat = false, onEnd, onError, style, 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  video: { flex: 1 },
+});

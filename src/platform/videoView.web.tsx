@@ -1,7 +1,8 @@
 // Web side: a plain <video> element (react-native-web has no video view). Playback follows
 // `paused`; a browser that blocks autoplay leaves the video paused until the play button.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
+import { Colors } from '@/common/styles/CommonStyles';
 import type { VideoViewProps } from './videoView';
 
 export function VideoView({ uri, paused, repeat = false, onEnd, onPlayRefused, onError, style, testID }: VideoViewProps) {
@@ -36,10 +37,13 @@ export function VideoView({ uri, paused, repeat = false, onEnd, onPlayRefused, o
         playsInline
         preload="auto"
         data-testid={testID}
-        style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000000' }}
+        style={videoStyle}
         onEnded={() => onEnd?.()}
         onError={(event) => onError?.(`media error ${event.currentTarget.error?.code ?? ''}`.trim())}
       />
     </View>
   );
 }
+
+/** The picture fills the view, letterboxed on black. */
+const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: Colors.black };

@@ -1,11 +1,12 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import StudentArchivesService from '@/services/StudentArchivesService';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import RequestScope from '@/common/request/RequestScope';
+import Text from '@/common/kit/Text';
 import Actions from '@/navigation/Actions';
 import ArchiveList from '../shared/ArchiveList';
 import StudentArchivesStyles from '../shared/StudentArchivesStyles';
@@ -80,11 +81,11 @@ class HistoryTrain extends Component<Props> {
       testID={`historyRow-${item.key}`}
     >
       <View style={styles.left}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text preset="large" numberOfLines={1}>
           {item.name}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>{`时间：${item.time}`}</Text>
-        <Text style={styles.line} numberOfLines={1}>{`教练：${item.coach}`}</Text>
+        <Text preset="caption" style={styles.line} numberOfLines={1}>{`时间：${item.time}`}</Text>
+        <Text preset="caption" style={styles.line} numberOfLines={1}>{`教练：${item.coach}`}</Text>
       </View>
       <Text style={styles.rate}>{`出勤率：${item.checkedPercent}`}</Text>
       <View style={styles.right}>{item.isAllChecked ? <Text style={StudentArchivesStyles.Tips}>全勤</Text> : null}</View>
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     height: HISTORY_ROW_PITCH,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Space[12],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.line,
   },
@@ -136,19 +137,11 @@ const styles = StyleSheet.create({
   left: {
     flex: 1,
   },
-  name: {
-    fontSize: 16,
-    color: Colors.text,
-  },
-  line: {
-    fontSize: 12,
-    color: Colors.textLight,
-    marginTop: 3,
-  },
+  line: { marginTop: Space[3] },
   rate: {
-    fontSize: 13,
+    fontSize: FontSize[13],
     color: Colors.itemText,
-    marginHorizontal: 8,
+    marginHorizontal: Space[8],
   },
   right: {
     width: 40,

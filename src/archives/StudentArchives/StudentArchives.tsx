@@ -1,12 +1,12 @@
 import React, { Component, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { inject, observer, Provider } from 'mobx-react';
 
 import type { StudentLessonDetail } from '@/services/types';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import type { LessonSelection } from '@/common/training/LessonSwitcher';
 import Container from '@/common/kit/Container';
 import LoadFailure from '@/common/kit/LoadFailure';
@@ -18,6 +18,7 @@ import Tabs from '@/common/kit/Tabs';
 import { phoneDialer } from '@/platform/phoneDialer';
 import HistoryTrain from './HistoryTrain';
 import RequestScope from '@/common/request/RequestScope';
+import Text from '@/common/kit/Text';
 import LessonDetailLoader from '../shared/LessonDetailLoader';
 import StudentCurrentTrainStore from '../shared/StudentCurrentTrainStore';
 import StudentCurrentTrainView from '../shared/StudentCurrentTrainView';
@@ -106,7 +107,7 @@ class StudentArchives extends Component<Props> {
       <View style={styles.student} testID="archiveStudent">
         {info.avatar === '' ? <View style={styles.avatar} /> : <Image source={{ uri: info.avatar }} style={styles.avatar} testID="archiveAvatar" />}
         <View style={styles.studentText}>
-          <Text style={styles.name}>{info.name}</Text>
+          <Text preset="heading">{info.name}</Text>
           <Text style={styles.detail}>{`${info.sex}  ${info.birthday}`}</Text>
           <View style={styles.parentLine}>
             <Text style={styles.detail}>{`家长：${info.parentName}丨`}</Text>
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   student: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: Space[12],
     backgroundColor: Colors.white,
   },
   avatar: {
@@ -170,16 +171,12 @@ const styles = StyleSheet.create({
   },
   studentText: {
     flex: 1,
-    marginLeft: 12,
-  },
-  name: {
-    fontSize: 18,
-    color: Colors.text,
+    marginLeft: Space[12],
   },
   detail: {
-    fontSize: 13,
+    fontSize: FontSize[13],
     color: Colors.itemText,
-    marginTop: 4,
+    marginTop: Space[4],
   },
   parentLine: {
     flexDirection: 'row',

@@ -1,17 +1,18 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import StudentArchivesService from '@/services/StudentArchivesService';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import Container from '@/common/kit/Container';
 import Header from '@/common/kit/Header';
 import HeaderBackButton from '@/common/kit/HeaderBackButton';
 import HeaderTitle from '@/common/kit/HeaderTitle';
 import RequestScope from '@/common/request/RequestScope';
+import Text from '@/common/kit/Text';
 import { StudentArchivesStore } from '../shared/listStores';
 import ArchiveList from '../shared/ArchiveList';
 import StudentArchivesStyles from '../shared/StudentArchivesStyles';
@@ -78,7 +79,7 @@ class StudentArchivesHome extends Component<Props> {
     >
       <View style={styles.student}>
         <Image source={{ uri: item.avatar }} style={styles.avatar} testID={`archiveAvatar-${item.key}`} />
-        <Text style={styles.name} numberOfLines={1}>
+        <Text preset="body" style={styles.name} numberOfLines={1}>
           {item.name}
         </Text>
       </View>
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   student: {
     width: 80,
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: Space[8],
     borderRightWidth: StyleSheet.hairlineWidth,
     borderRightColor: Colors.line,
   },
@@ -132,23 +133,18 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: 22.5,
   },
-  name: {
-    fontSize: 14,
-    color: Colors.text,
-    marginTop: 4,
-    maxWidth: 76,
-  },
+  name: { marginTop: Space[4], maxWidth: 76 },
   results: {
     flex: 1,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: Space[10],
+    paddingVertical: Space[4],
   },
   result: {
     flexDirection: 'row',
     alignItems: 'center',
   },
   resultName: {
-    fontSize: 13,
+    fontSize: FontSize[13],
     color: Colors.itemText,
     flexShrink: 1,
   },

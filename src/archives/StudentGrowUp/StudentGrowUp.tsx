@@ -1,12 +1,12 @@
 import React, { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer, Provider } from 'mobx-react';
 
 import type { StudentLessonDetail } from '@/services/types';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import type { LessonSelection } from '@/common/training/LessonSwitcher';
 import Container from '@/common/kit/Container';
 import LoadFailure from '@/common/kit/LoadFailure';
@@ -14,6 +14,7 @@ import Header from '@/common/kit/Header';
 import HeaderBackButton from '@/common/kit/HeaderBackButton';
 import HeaderTitle from '@/common/kit/HeaderTitle';
 import RequestScope from '@/common/request/RequestScope';
+import Text from '@/common/kit/Text';
 import LessonDetailLoader from '../shared/LessonDetailLoader';
 import StudentArchivesStyles from '../shared/StudentArchivesStyles';
 import { archiveTableLook } from '../shared/archiveTableLook';
@@ -80,7 +81,7 @@ class StudentGrowUp extends Component<Props> {
     // Before the first reply the block shows its headings alone.
     return (
       <View style={styles.classBlock} testID="growClass">
-        <Text style={styles.className}>{store.loaded ? `${store.trainName}（${store.trainNum}人）` : ''}</Text>
+        <Text preset="heading">{store.loaded ? `${store.trainName}（${store.trainNum}人）` : ''}</Text>
         <Text style={styles.classLine}>{`教练：${store.coach}`}</Text>
         <Text style={styles.classLine}>
           {`时间：${store.time}`}
@@ -139,20 +140,16 @@ const styles = StyleSheet.create({
   },
   classBlock: {
     backgroundColor: Colors.white,
-    padding: 12,
-  },
-  className: {
-    fontSize: 18,
-    color: Colors.text,
+    padding: Space[12],
   },
   classLine: {
-    fontSize: 13,
+    fontSize: FontSize[13],
     color: Colors.itemText,
-    marginTop: 6,
+    marginTop: Space[6],
   },
   table: {
     ...archiveTableLook.table,
-    margin: 12,
+    margin: Space[12],
   },
   tableRow: {
     ...archiveTableLook.row,
@@ -160,7 +157,7 @@ const styles = StyleSheet.create({
   },
   cell: {
     ...archiveTableLook.cell,
-    fontSize: 13,
+    fontSize: FontSize[13],
   },
   cellName: {
     borderRightWidth: StyleSheet.hairlineWidth,

@@ -1,9 +1,10 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Text, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { Colors } from '@/common/styles/CommonStyles';
 import LoadFailure, { type LoadAvailability } from '@/common/kit/LoadFailure';
+import Text from '@/common/kit/Text';
 import { RefreshControl } from '@/platform/refreshControl';
 import type { StudentArchivesStore } from './listStores';
 import StudentArchivesStyles from './StudentArchivesStyles';

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 
 /** Style constants of the archive screens. */
 const StudentArchivesStyles = StyleSheet.create({
   /** A transparent centred box. */
   Button_box: {
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 5,
-    marginHorizontal: 4,
+    marginTop: Space[5],
+    marginHorizontal: Space[4],
   },
   /** The box of one media tile. */
   Check_main: {
@@ -24,30 +24,30 @@ const StudentArchivesStyles = StyleSheet.create({
     backgroundColor: Colors.theme,
     borderRadius: 5,
     overflow: 'hidden',
-    paddingVertical: 1,
-    paddingHorizontal: 5,
-    margin: 2,
-    fontSize: 12,
+    paddingVertical: Space[1],
+    paddingHorizontal: Space[5],
+    margin: Space[2],
+    fontSize: FontSize[12],
   },
   /** The band under the header that titles a part ("培训记录", "最好成绩", …). */
   band: {
     backgroundColor: Colors.background,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Space[12],
+    paddingVertical: Space[8],
   },
   bandText: {
-    fontSize: 14,
+    fontSize: FontSize[14],
     color: Colors.text,
     fontWeight: 'bold',
   },
   emptyText: {
     color: Colors.textLight,
-    fontSize: 14,
+    fontSize: FontSize[14],
     textAlign: 'center',
-    marginVertical: 20,
+    marginVertical: Space[20],
   },
   footer: {
-    marginVertical: 12,
+    marginVertical: Space[12],
   },
 });
 

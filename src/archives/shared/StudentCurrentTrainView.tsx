@@ -1,10 +1,10 @@
 import React, { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type { Comment } from '@/services/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import DateUtil from '@/common/training/DateUtil';
 import LessonSwitcher, { type LessonSelection } from '@/common/training/LessonSwitcher';
 import MediaRule from '@/common/media/MediaRule';
@@ -14,6 +14,7 @@ import StudentArchivesStyles from './StudentArchivesStyles';
 import { archiveTableLook } from './archiveTableLook';
 import { lessonExamRows, resourcesOf } from './archiveRules';
 import { isolate } from '@/common/messages/bidiIsolation';
+import Text from '@/common/kit/Text';
 
 interface Props {
   onChangeLesson: (selection: LessonSelection) => void;
@@ -47,7 +48,7 @@ class StudentCurrentTrainView extends Component<Props> {
           ))}
         </View>
         {rows.length === 0 ? (
-          <Text style={styles.noData}>暂无测验数据</Text>
+          <Text preset="note" style={styles.noData}>暂无测验数据</Text>
         ) : (
           rows.map((row, index) => (
             <View key={index} style={styles.tableRow} testID="lessonExamRow">
@@ -88,10 +89,10 @@ class StudentCurrentTrainView extends Component<Props> {
     if (comments.length === 0) return <Text style={styles.text}>教练尚未点评！</Text>;
     return comments.map((comment) => (
       <View key={comment.comment_id} style={styles.comment} testID={`lessonRecord-${comment.comment_id}`}>
-        <Text style={styles.commentHead}>
+        <Text preset="caption">
           {`${isolate(comment.teacher_name)}  ${DateUtil.DateFormat(comment.create_time * 1000, 'yyyy-MM-dd hh:mm:ss')}`}
         </Text>
-        <Text style={styles.commentText}>{comment.content}</Text>
+        <Text preset="body" style={styles.commentText}>{comment.content}</Text>
         {this._showResources(comment)}
       </View>
     ));
@@ -108,13 +109,13 @@ class StudentCurrentTrainView extends Component<Props> {
           onChangeLesson={this.props.onChangeLesson}
           itemStyle={styles.switcher}
         />
-        <Text style={styles.title}>课程内容：</Text>
+        <Text preset="body" style={styles.title}>课程内容：</Text>
         <Text style={styles.text} testID="lessonContent">
           {this.store.lessonContent}
         </Text>
-        <Text style={styles.title}>课堂测验：</Text>
+        <Text preset="body" style={styles.title}>课堂测验：</Text>
         {this._renderExamTable()}
-        <Text style={styles.title}>教练评语：</Text>
+        <Text preset="body" style={styles.title}>教练评语：</Text>
         {this._renderComments()}
       </View>
     );
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   },
   lesson: {
     backgroundColor: Colors.background,
-    paddingBottom: 15,
+    paddingBottom: Space[15],
   },
   notStarted: {
     flex: 1,
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   notStartedText: {
-    fontSize: 15,
+    fontSize: FontSize[15],
     color: Colors.textLight,
   },
   switcher: {
@@ -162,24 +163,18 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     backgroundColor: Colors.white,
   },
-  title: {
-    fontSize: 14,
-    fontWeight: 'bold',
-    color: Colors.text,
-    marginTop: 12,
-    marginHorizontal: 12,
-  },
+  title: { fontWeight: 'bold', marginTop: Space[12], marginHorizontal: Space[12] },
   text: {
-    fontSize: 14,
+    fontSize: FontSize[14],
     color: Colors.itemText,
-    marginTop: 6,
-    marginHorizontal: 12,
+    marginTop: Space[6],
+    marginHorizontal: Space[12],
     lineHeight: 20,
   },
   table: {
     ...archiveTableLook.table,
-    marginTop: 6,
-    marginHorizontal: 12,
+    marginTop: Space[6],
+    marginHorizontal: Space[12],
   },
   tableRow: {
     ...archiveTableLook.row,
@@ -190,8 +185,8 @@ const styles = StyleSheet.create({
   },
   cell: {
     ...archiveTableLook.cell,
-    fontSize: 12,
-    paddingHorizontal: 2,
+    fontSize: FontSize[12],
+    paddingHorizontal: Space[2],
   },
   headCell: {
     color: Colors.white,
@@ -202,37 +197,23 @@ const styles = StyleSheet.create({
   missed: {
     color: Colors.red,
   },
-  noData: {
-    fontSize: 13,
-    color: Colors.textLight,
-    textAlign: 'center',
-    paddingVertical: 10,
-  },
+  noData: { textAlign: 'center', paddingVertical: Space[10] },
   comment: {
-    marginTop: 8,
-    marginHorizontal: 12,
-    padding: 10,
+    marginTop: Space[8],
+    marginHorizontal: Space[12],
+    padding: Space[10],
     backgroundColor: Colors.white,
     borderRadius: 4,
   },
-  commentHead: {
-    fontSize: 12,
-    color: Colors.textLight,
-  },
-  commentText: {
-    fontSize: 14,
-    color: Colors.text,
-    marginTop: 6,
-    lineHeight: 20,
-  },
+  commentText: { marginTop: Space[6], lineHeight: 20 },
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    marginTop: 6,
+    marginTop: Space[6],
   },
   tileBox: {
-    marginRight: 6,
-    marginTop: 4,
+    marginRight: Space[6],
+    marginTop: Space[4],
   },
   tile: {
     width: 55,

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, Space } from '@/common/styles/CommonStyles';
 
 /**
  * The framed tables of the archive screens (the best results, a lesson's tests): a style sheet
@@ -22,6 +22,6 @@ export const archiveTableLook: { table: ViewStyle; row: ViewStyle; cell: TextSty
     flex: 1,
     color: Colors.text,
     textAlign: 'center',
-    paddingVertical: 6,
+    paddingVertical: Space[6],
   },
 };

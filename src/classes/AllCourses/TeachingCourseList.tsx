@@ -1,14 +1,15 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import CourseService from '@/services/CourseService';
 import type UserInfoStore from '@/shell/stores/UserInfoStore';
 import Actions from '@/navigation/Actions';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import TrainStatusUtil from '@/common/training/TrainStatusUtil';
 import PagedList from '@/common/kit/PagedList';
 import RequestScope from '@/common/request/RequestScope';
+import Text from '@/common/kit/Text';
 import TeachingCoursesStore, { type CourseListItem, type CoursePageTrigger } from './TeachingCoursesStore';
 import { roleMark } from '../shared/ScheduleLessonRow';
 import ClassCard, { type ClassCardLooks } from '../shared/ClassCard';
@@ -71,8 +72,8 @@ class TeachingCourseList extends Component<Props> {
         onPress={() => this._goToDetail(item)}
         title={
           <>
-            <Text maxFontSizeMultiplier={COURSE_CARD_FONT_SCALE} style={styles.title} numberOfLines={1}>{`${item.name}${agency}`}</Text>
-            <Text maxFontSizeMultiplier={COURSE_CARD_FONT_SCALE} style={styles.role}>{roleMark(item.user_identity)}</Text>
+            <Text preset="heading" maxFontSizeMultiplier={COURSE_CARD_FONT_SCALE} style={styles.title} numberOfLines={1}>{`${item.name}${agency}`}</Text>
+            <Text preset="heading" maxFontSizeMultiplier={COURSE_CARD_FONT_SCALE}>{roleMark(item.user_identity)}</Text>
           </>
         }
         coverUri={item.cover_url}
@@ -119,19 +120,11 @@ const styles = StyleSheet.create({
   list: {
     flex: 1,
   },
-  title: {
-    flexShrink: 1,
-    fontSize: 18,
-    color: Colors.text,
-  },
-  role: {
-    fontSize: 18,
-    color: Colors.text,
-  },
+  title: { flexShrink: 1 },
   empty: {
-    marginTop: 20,
+    marginTop: Space[20],
     textAlign: 'center',
-    fontSize: 15,
+    fontSize: FontSize[15],
     color: Colors.textLight,
   },
 });
@@ -139,10 +132,10 @@ const styles = StyleSheet.create({
 const cardLooks = StyleSheet.create<ClassCardLooks>({
   card: {
     height: COURSE_CARD_HEIGHT - 10,
-    marginTop: 10,
-    marginHorizontal: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    marginTop: Space[10],
+    marginHorizontal: Space[10],
+    paddingHorizontal: Space[10],
+    paddingVertical: Space[8],
     borderRadius: 6,
     backgroundColor: Colors.white,
     justifyContent: 'space-between',
@@ -162,14 +155,14 @@ const cardLooks = StyleSheet.create<ClassCardLooks>({
     height: 65,
   },
   value: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     fontWeight: 'bold',
     textAlign: 'center',
     color: Colors.text,
-    marginVertical: 2,
+    marginVertical: Space[2],
   },
   address: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     color: Colors.text,
   },
 });

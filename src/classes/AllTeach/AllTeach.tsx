@@ -1,5 +1,5 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import TrainService from '@/services/TrainService';
@@ -8,7 +8,7 @@ import Actions from '@/navigation/Actions';
 import { refreshArrived } from '@/navigation/refreshArrived';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
-import { Colors, FIXED_ROW_FONT_SCALE } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import DateUtil from '@/common/training/DateUtil';
 import TrainStatusUtil from '@/common/training/TrainStatusUtil';
 import Container from '@/common/kit/Container';
@@ -19,6 +19,7 @@ import PagedList from '@/common/kit/PagedList';
 import RequestScope from '@/common/request/RequestScope';
 import AllTeachListStore from './AllTeachListStore';
 import type { PageIndicator, PageLoadKind } from '@/common/lists/PagedLoadStore';
+import Text from '@/common/kit/Text';
 
 interface Props extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;
@@ -84,14 +85,14 @@ class AllTeach extends Component<Props> {
         testID={`allTeachRow-${item.classroom_id}`}
       >
         <View style={styles.lessonColumn}>
-          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.lessonNo}>{`第${item.classroom_no}课时`}</Text>
-          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.lessonTime}>{DateUtil.DateFormat(begin, 'yyyy-MM-dd')}</Text>
-          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.lessonTime}>{DateUtil.DateFormat(begin, 'hh:mm')}</Text>
+          <Text preset="large" fixedRow style={styles.lessonNo}>{`第${item.classroom_no}课时`}</Text>
+          <Text preset="note" fixedRow>{DateUtil.DateFormat(begin, 'yyyy-MM-dd')}</Text>
+          <Text preset="note" fixedRow>{DateUtil.DateFormat(begin, 'hh:mm')}</Text>
         </View>
-        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.outline} numberOfLines={3}>
+        <Text preset="title" fixedRow style={styles.outline} numberOfLines={3}>
           {item.lesson_info?.outline ?? ''}
         </Text>
-        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={[styles.status, item.status === 2 && styles.current]}>
+        <Text fixedRow style={[styles.status, item.status === 2 && styles.current]}>
           {TrainStatusUtil.getClassRoomStatusDescription(item.status)}
         </Text>
       </Pressable>
@@ -102,7 +103,7 @@ class AllTeach extends Component<Props> {
     const { countsLoaded, allLessonCount, finishLessonCount } = this.store;
     return (
       <View style={styles.band}>
-        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.bandText} testID="allTeachCounts">
+        <Text preset="secondary" fixedRow testID="allTeachCounts">
           {countsLoaded ? `共${allLessonCount}节，已完成${finishLessonCount}节` : ''}
         </Text>
       </View>
@@ -140,12 +141,8 @@ const styles = StyleSheet.create({
   band: {
     height: 36,
     justifyContent: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Space[15],
     backgroundColor: Colors.background,
-  },
-  bandText: {
-    fontSize: 14,
-    color: Colors.textLight,
   },
   list: {
     flex: 1,
@@ -169,26 +166,13 @@ const styles = StyleSheet.create({
     borderRightWidth: StyleSheet.hairlineWidth,
     borderRightColor: Colors.line,
   },
-  lessonNo: {
-    fontSize: 16,
-    color: Colors.text,
-    marginBottom: 4,
-  },
-  lessonTime: {
-    fontSize: 13,
-    color: Colors.textLight,
-  },
-  outline: {
-    flex: 1,
-    paddingHorizontal: 12,
-    fontSize: 15,
-    color: Colors.text,
-  },
+  lessonNo: { marginBottom: Space[4] },
+  outline: { flex: 1, paddingHorizontal: Space[12] },
   status: {
     width: 86,
-    paddingRight: 12,
+    paddingRight: Space[12],
     textAlign: 'right',
-    fontSize: 13,
+    fontSize: FontSize[13],
     color: Colors.textLight,
   },
   current: {

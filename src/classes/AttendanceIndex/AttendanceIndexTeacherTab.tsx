@@ -1,10 +1,10 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import AttendanceService from '@/services/AttendanceService';
 import Actions from '@/navigation/Actions';
-import { Colors, FIXED_ROW_FONT_SCALE } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import LoadingUtil from '@/common/hosts/LoadingUtil';
 import ActionSheet from '@/common/kit/ActionSheet';
 import Icon from '@/common/kit/Icon';
@@ -18,6 +18,7 @@ import { coachGridRows, type CoachGridRow, type LessonHeading } from './attendan
 import type RequestScope from '@/common/request/RequestScope';
 import { underOverlay } from '@/common/request/underOverlay';
 import { replyText } from '@/common/values/replyText';
+import Text from '@/common/kit/Text';
 
 interface Props {
   /** The class of `trainClassInfoStore`, read when the screen was built. */
@@ -108,7 +109,7 @@ class AttendanceIndexTeacherTab extends Component<Props> {
     return (
       <View style={styles.bar}>
         <Pressable style={styles.pill} onPress={this._onPressPeriod} accessibilityRole="button" testID="attendancePeriod">
-          <Text style={styles.pillText} maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} testID="attendancePeriodText">
+          <Text style={styles.pillText} fixedRow testID="attendancePeriodText">
             {this.attendanceStatisticsStore.menuText}
           </Text>
           <Icon name="ios-arrow-down" size={14} color={Colors.white} />
@@ -189,20 +190,20 @@ const styles = StyleSheet.create({
   },
   bar: {
     flexDirection: 'row',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: Space[10],
+    paddingVertical: Space[8],
   },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 26,
-    paddingHorizontal: 12,
+    paddingHorizontal: Space[12],
     borderRadius: 13,
     backgroundColor: Colors.tableHead,
   },
   pillText: {
-    marginRight: 4,
-    fontSize: 13,
+    marginRight: Space[4],
+    fontSize: FontSize[13],
     color: Colors.white,
   },
 });

@@ -1,10 +1,10 @@
 import { Component, memo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import AttendanceService from '@/services/AttendanceService';
 import type { StudentAttendanceRow } from '@/services/types';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import LoadFailure from '@/common/kit/LoadFailure';
 import Actions from '@/navigation/Actions';
 import AttendanceGrid, { type FrozenStyle } from '../shared/AttendanceGrid';
@@ -16,6 +16,7 @@ import { classGridMark, type ClassGridEntry } from '../shared/attendanceMarks';
 import { classGridRows, type ClassGridRow, type LessonHeading } from './attendanceRows';
 import type RequestScope from '@/common/request/RequestScope';
 import { replyText } from '@/common/values/replyText';
+import Text from '@/common/kit/Text';
 
 interface Props {
   /** The class of `trainClassInfoStore`, read when the screen was built. */
@@ -157,11 +158,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: Space[10],
+    paddingVertical: Space[8],
   },
   legendText: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     lineHeight: 16,
     color: Colors.text,
   },

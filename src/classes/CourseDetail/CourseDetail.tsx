@@ -1,13 +1,13 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import TrainService from '@/services/TrainService';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
-import { Colors } from '@/common/styles/CommonStyles';
-import ConfirmDialog from '@/common/ConfirmDialog';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import ConfirmDialog from '@/common/kit/ConfirmDialog';
 import LessonSwitcher, { type LessonSelection } from '@/common/training/LessonSwitcher';
 import LoadingUtil from '@/common/hosts/LoadingUtil';
 import RequestScope from '@/common/request/RequestScope';
@@ -22,6 +22,7 @@ import Icon from '@/common/kit/Icon';
 import CourseContentTimeline from '../shared/CourseContentTimeline';
 import CourseDetailStore from './CourseDetailStore';
 import { underOverlay } from '@/common/request/underOverlay';
+import Text from '@/common/kit/Text';
 
 interface Props extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;
@@ -210,7 +211,7 @@ export default inject('trainClassInfoStore')(observer(CourseDetail));
 
 const styles = StyleSheet.create({
   switcher: {
-    paddingTop: 10,
+    paddingTop: Space[10],
     backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.line,
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
   },
   startBar: {
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: Space[10],
     backgroundColor: Colors.white,
   },
   runningBar: {
@@ -240,12 +241,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconButtonText: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     color: Colors.text,
-    marginTop: 2,
+    marginTop: Space[2],
   },
   endSpinner: {
-    marginRight: 6,
+    marginRight: Space[6],
   },
   endButton: {
     flex: 1,
@@ -257,7 +258,7 @@ const styles = StyleSheet.create({
   },
   endButtonText: {
     color: Colors.white,
-    fontSize: 16,
+    fontSize: FontSize[16],
   },
   disabled: {
     opacity: 0.5,

@@ -3,13 +3,13 @@ import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
-  Text,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { Colors, FIXED_ROW_FONT_SCALE } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import LoadFailure from '@/common/kit/LoadFailure';
+import Text from '@/common/kit/Text';
 import { RefreshControl } from '@/platform/refreshControl';
 import { roleMark, type ScheduleLessonRow } from '../shared/ScheduleLessonRow';
 import ClassCard, { type ClassCardLooks } from '../shared/ClassCard';
@@ -47,7 +47,7 @@ export default class TrainWeekScheduleDayPage extends Component<Props> {
 
   private _renderItem = ({ item }: ListRenderItemInfo<ScheduleLessonRow>): ReactElement => (
     <View style={styles.row}>
-      <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.time}>{`${item.beginTime}-${item.endTime}`}</Text>
+      <Text fixedRow style={styles.time}>{`${item.beginTime}-${item.endTime}`}</Text>
       <ClassCard
         looks={cardLooks}
         testID={`lessonCard-${item.key}`}
@@ -56,15 +56,15 @@ export default class TrainWeekScheduleDayPage extends Component<Props> {
         title={
           // A long title shortens the agency inside its brackets; the class name and the role stay whole.
           <>
-            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={[styles.title, styles.className]} numberOfLines={1}>
+            <Text fixedRow style={[styles.title, styles.className]} numberOfLines={1}>
               {item.name}
             </Text>
-            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.title}>【</Text>
-            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={[styles.title, styles.agency]} numberOfLines={1}>
+            <Text fixedRow style={styles.title}>【</Text>
+            <Text fixedRow style={[styles.title, styles.agency]} numberOfLines={1}>
               {item.agencyName}
             </Text>
-            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.title}>】</Text>
-            <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.role}>{roleMark(item.userIdentity)}</Text>
+            <Text fixedRow style={styles.title}>】</Text>
+            <Text fixedRow style={styles.role}>{roleMark(item.userIdentity)}</Text>
           </>
         }
         coverUri={item.pic}
@@ -108,18 +108,18 @@ const styles = StyleSheet.create({
   },
   row: {
     height: DAY_ROW_HEIGHT,
-    paddingHorizontal: 10,
+    paddingHorizontal: Space[10],
   },
   time: {
     height: 34,
     lineHeight: 34,
     textAlign: 'center',
-    fontSize: 13,
+    fontSize: FontSize[13],
     color: Colors.textLight,
   },
   title: {
     flexShrink: 0,
-    fontSize: 15,
+    fontSize: FontSize[15],
     color: Colors.text,
     fontWeight: 'bold',
   },
@@ -131,17 +131,17 @@ const styles = StyleSheet.create({
   },
   role: {
     flexShrink: 0,
-    fontSize: 15,
+    fontSize: FontSize[15],
     color: Colors.theme,
     fontWeight: 'bold',
   },
   spinner: {
-    marginTop: 40,
+    marginTop: Space[40],
   },
   empty: {
-    marginTop: 40,
+    marginTop: Space[40],
     textAlign: 'center',
-    fontSize: 15,
+    fontSize: FontSize[15],
     color: Colors.textLight,
   },
 });
@@ -151,8 +151,8 @@ const cardLooks = StyleSheet.create<ClassCardLooks>({
     height: 136,
     backgroundColor: Colors.white,
     borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: Space[10],
+    paddingVertical: Space[8],
     justifyContent: 'space-between',
   },
   pressed: {
@@ -170,13 +170,13 @@ const cardLooks = StyleSheet.create<ClassCardLooks>({
     height: 60,
   },
   value: {
-    fontSize: 15,
+    fontSize: FontSize[15],
     color: Colors.text,
     fontWeight: 'bold',
-    marginVertical: 3,
+    marginVertical: Space[3],
   },
   address: {
-    fontSize: 13,
+    fontSize: FontSize[13],
     color: Colors.text,
   },
 });

@@ -1,12 +1,12 @@
 import React, { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import TrainService from '@/services/TrainService';
 import type { Knowledge } from '@/services/types';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, Space } from '@/common/styles/CommonStyles';
 import MediaRule from '@/common/media/MediaRule';
 import MediaThumbnail from '@/common/media/MediaThumbnail';
 import Container from '@/common/kit/Container';
@@ -15,6 +15,7 @@ import Header from '@/common/kit/Header';
 import HeaderBackButton from '@/common/kit/HeaderBackButton';
 import HeaderTitle from '@/common/kit/HeaderTitle';
 import RequestScope from '@/common/request/RequestScope';
+import Text from '@/common/kit/Text';
 import KnowledgeInfoStore from './KnowledgeInfoStore';
 
 interface Props extends SceneProps {
@@ -82,10 +83,10 @@ class KnowledgePoint extends Component<Props> {
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>知识点</HeaderTitle>} />
         <ScrollView style={styles.main} contentContainerStyle={styles.body}>
           <LoadFailure load={this.knowledgeLoad} onRetry={this._onRetry} />
-          <Text style={styles.name} testID="knowledgeName">
+          <Text preset="heading" testID="knowledgeName">
             {this.store.name}
           </Text>
-          <Text style={styles.content} testID="knowledgeContent">
+          <Text preset="body" style={styles.content} testID="knowledgeContent">
             {this.store.content}
           </Text>
           {this._renderMedia()}
@@ -103,28 +104,19 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   body: {
-    padding: 15,
+    padding: Space[15],
   },
-  name: {
-    fontSize: 18,
-    color: Colors.text,
-  },
-  content: {
-    marginTop: 10,
-    fontSize: 14,
-    lineHeight: 22,
-    color: Colors.text,
-  },
+  content: { marginTop: Space[10], lineHeight: 22 },
   media: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    marginTop: 10,
+    marginTop: Space[10],
   },
   thumb: {
     width: 80,
     height: 80,
-    marginRight: 8,
-    marginBottom: 8,
+    marginRight: Space[8],
+    marginBottom: Space[8],
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.line,
   },

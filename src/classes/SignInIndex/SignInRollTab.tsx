@@ -1,15 +1,16 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react';
 
 import CommonMessages from '@/common/messages/CommonMessages';
 import type RequestScope from '@/common/request/RequestScope';
 import { toastNotice } from '@/common/request/notice';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import ImageAssets from '@/common/media/ImageAssets';
 import ToastUtil from '@/common/hosts/ToastUtil';
 import Button from '@/common/kit/Button';
 import LoadFailure from '@/common/kit/LoadFailure';
+import Text from '@/common/kit/Text';
 import SignInListStore, { type SignInTile } from './SignInListStore';
 import SignInTileView from './SignInTileView';
 import type { SignInRoll } from './signInRolls';
@@ -117,7 +118,7 @@ const SignInRollFooter = observer(function SignInRollFooter({ store, onConfirm }
         testID="signInSelectAll"
       >
         <Image source={{ uri: all ? ImageAssets.checkbox_url : ImageAssets.checkbox_no_url }} style={styles.box} />
-        <Text style={styles.selectAllText}>{all ? '取消全选' : '全部选择'}</Text>
+        <Text preset="title" style={styles.selectAllText}>{all ? '取消全选' : '全部选择'}</Text>
       </Pressable>
       <Button title="确定" onPress={onConfirm} pending={store.submit.pending} style={styles.confirm} textStyle={styles.confirmText} testID="signInConfirm" />
     </View>
@@ -137,31 +138,27 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   content: {
-    paddingBottom: 20,
+    paddingBottom: Space[20],
   },
   footer: {
-    marginTop: 6,
+    marginTop: Space[6],
   },
   selectAll: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: Space[15],
+    paddingVertical: Space[10],
     backgroundColor: Colors.background,
   },
   box: {
     width: 30,
     height: 30,
   },
-  selectAllText: {
-    marginLeft: 10,
-    fontSize: 15,
-    color: Colors.text,
-  },
+  selectAllText: { marginLeft: Space[10] },
   confirm: {
-    marginTop: 20,
+    marginTop: Space[20],
   },
   confirmText: {
-    fontSize: 18,
+    fontSize: FontSize[18],
   },
 });

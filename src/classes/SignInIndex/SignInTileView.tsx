@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors, FIXED_ROW_FONT_SCALE } from '@/common/styles/CommonStyles';
+import { Colors, Space } from '@/common/styles/CommonStyles';
 import ImageAssets from '@/common/media/ImageAssets';
 import TrainDetailStyles from '@/common/styles/TrainDetailStyles';
+import Text from '@/common/kit/Text';
 import { SIGNED, type SignInTile } from './SignInListStore';
 
 interface Props {
@@ -27,7 +28,7 @@ function SignInTileView({ tile, onToggle }: Props) {
         <Image source={{ uri: tile.avatar }} style={styles.avatar} />
         {ticked ? <Image source={{ uri: ImageAssets.checkbox_url }} style={[TrainDetailStyles.check_pos_Icon, styles.tick]} testID="signInTick" /> : null}
       </View>
-      <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.name} numberOfLines={1}>
+      <Text preset="body" fixedRow style={styles.name} numberOfLines={1}>
         {tile.name}
       </Text>
     </Pressable>
@@ -54,10 +55,5 @@ const styles = StyleSheet.create({
     right: -5,
     bottom: -5,
   },
-  name: {
-    marginTop: 6,
-    fontSize: 14,
-    textAlign: 'center',
-    color: Colors.text,
-  },
+  name: { marginTop: Space[6], textAlign: 'center' },
 });

@@ -1,11 +1,10 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { Image, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Image, View, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react';
 
 import TrainService from '@/services/TrainService';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
-import { FIXED_ROW_FONT_SCALE } from '@/common/styles/CommonStyles';
 import ImageAssets from '@/common/media/ImageAssets';
 import Container from '@/common/kit/Container';
 import Header from '@/common/kit/Header';
@@ -17,6 +16,7 @@ import RequestScope from '@/common/request/RequestScope';
 import SignedUpStudentsListStyles, { STUDENT_ROW_HEIGHT } from './SignedUpStudentsListStyles';
 import TrainDetailStore, { type SignedUpStudentRow } from '@/common/training/TrainDetailStore';
 import type { PageLoadKind } from '@/common/lists/PagedLoadStore';
+import Text from '@/common/kit/Text';
 
 interface Props extends SceneProps {
   /** The class id. */
@@ -61,12 +61,12 @@ class SignedUpStudentsList extends Component<Props> {
     <ListRow style={styles.row} testID={`signedUpStudent-${item.id}`}>
       <Image source={{ uri: item.avatar ? item.avatar : ImageAssets.logo_net_url }} style={styles.avatar} />
       <View style={styles.texts}>
-        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.name} numberOfLines={1}>
+        <Text fixedRow style={styles.name} numberOfLines={1}>
           {item.name}
         </Text>
-        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.sex}>{item.sex === 1 ? '男' : '女'}</Text>
+        <Text fixedRow style={styles.sex}>{item.sex === 1 ? '男' : '女'}</Text>
       </View>
-      <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.birthday}>{`${item.birthday}出生`}</Text>
+      <Text fixedRow style={styles.birthday}>{`${item.birthday}出生`}</Text>
     </ListRow>
   );
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 
 /** Every row of the signed-up students is this high; the list lays rows out without measuring. */
 export const STUDENT_ROW_HEIGHT = 80;
@@ -23,19 +23,19 @@ const SignedUpStudentsListStyles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: Space[12],
   },
   name: {
-    fontSize: 18,
+    fontSize: FontSize[18],
     color: Colors.text,
   },
   sex: {
-    marginTop: 4,
-    fontSize: 14,
+    marginTop: Space[4],
+    fontSize: FontSize[14],
     color: Colors.textLight,
   },
   birthday: {
-    fontSize: 14,
+    fontSize: FontSize[14],
     color: Colors.textLight,
   },
 });

@@ -6,7 +6,7 @@ import AttendanceService from '@/services/AttendanceService';
 import type { StudentAttendanceBlock } from '@/services/types';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, Space } from '@/common/styles/CommonStyles';
 import Container from '@/common/kit/Container';
 import LoadFailure from '@/common/kit/LoadFailure';
 import Header from '@/common/kit/Header';
@@ -124,9 +124,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   blocks: {
-    paddingBottom: 10,
+    paddingBottom: Space[10],
   },
   block: {
-    marginTop: 10,
+    marginTop: Space[10],
   },
 });

@@ -1,5 +1,5 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import CourseService from '@/services/CourseService';
@@ -8,7 +8,7 @@ import type { Course, SyllabusEntry } from '@/services/types';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Space } from '@/common/styles/CommonStyles';
 import LoadingUtil from '@/common/hosts/LoadingUtil';
 import Container from '@/common/kit/Container';
 import LoadFailure from '@/common/kit/LoadFailure';
@@ -19,6 +19,7 @@ import ListRow from '@/common/kit/ListRow';
 import { keyboardScrollArea } from '@/common/device/keyboardScrollArea';
 import RequestScope from '@/common/request/RequestScope';
 import { alertNotice, tell } from '@/common/request/notice';
+import Text from '@/common/kit/Text';
 import { TeacherPlanListStore } from '../shared/listStores';
 import PhotoSwiper from '../shared/PhotoSwiper';
 import TeacherPlanStore from './TeacherPlanStore';
@@ -95,8 +96,8 @@ class TeacherPlan extends Component<Props> {
 
   private _renderRow = ({ item }: ListRenderItemInfo<SyllabusEntry>): ReactElement => (
     <ListRow stacked style={styles.row} testID={`teacherPlanRow-${item.classroom_no}`}>
-      <Text style={styles.rowTitle}>{` 第${item.classroom_no}课时 `}</Text>
-      <Text style={styles.rowOutline}>{item.outline}</Text>
+      <Text preset="large">{` 第${item.classroom_no}课时 `}</Text>
+      <Text preset="secondary" style={styles.rowOutline}>{item.outline}</Text>
     </ListRow>
   );
 
@@ -109,7 +110,7 @@ class TeacherPlan extends Component<Props> {
         <LoadFailure load={this.courseLoad} onRetry={this._onRetryCourse} testID="teacherPlanCourseFailure" />
         <View style={InfoSectionStyles.summary} testID="teacherPlanSummary">
           <Text style={InfoSectionStyles.summaryName}>{plan.name}</Text>
-          <Text style={styles.summaryText}>{plan.summary}</Text>
+          <Text preset="body" style={styles.summaryText}>{plan.summary}</Text>
         </View>
         <InfoHeading title="教学大纲" />
       </View>
@@ -147,22 +148,9 @@ const styles = StyleSheet.create({
   main: {
     flex: 1,
   },
-  summaryText: {
-    marginTop: 6,
-    fontSize: 14,
-    lineHeight: 22,
-    color: Colors.text,
-  },
+  summaryText: { marginTop: Space[6], lineHeight: 22 },
   row: {
-    paddingVertical: 10,
+    paddingVertical: Space[10],
   },
-  rowTitle: {
-    fontSize: 16,
-    color: Colors.text,
-  },
-  rowOutline: {
-    marginTop: 4,
-    fontSize: 14,
-    color: Colors.textLight,
-  },
+  rowOutline: { marginTop: Space[4] },
 });

@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import TrainService from '@/services/TrainService';
@@ -7,7 +7,7 @@ import type { LessonTimetable, ServiceReply, TrainClassDetail as TrainClassRecor
 import Actions from '@/navigation/Actions';
 import type { SceneKey, SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import ImageAssets from '@/common/media/ImageAssets';
 import LoadingUtil from '@/common/hosts/LoadingUtil';
 import ToastUtil from '@/common/hosts/ToastUtil';
@@ -27,6 +27,7 @@ import TrainClassHubStore from './TrainClassHubStore';
 import TrainClassDetailStyles, { TILE_COLORS } from './TrainClassDetailStyles';
 import { RETRY_NOTICE, WAIT_NOTICE, type HubTileKey } from '../shared/hubTileGate';
 import type { LoadStep } from '@/common/request/LatestLoad';
+import Text from '@/common/kit/Text';
 
 interface Props extends SceneProps {
   /** The class id. */
@@ -353,8 +354,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 96,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: Space[15],
+    paddingVertical: Space[12],
     backgroundColor: Colors.white,
   },
   className: {
@@ -364,14 +365,14 @@ const styles = StyleSheet.create({
   },
   classNameText: {
     flexShrink: 1,
-    fontSize: 18,
+    fontSize: FontSize[18],
     fontWeight: 'bold',
     color: Colors.text,
   },
   divider: {
     width: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',
-    marginHorizontal: 12,
+    marginHorizontal: Space[12],
     backgroundColor: Colors.line,
   },
   statusBlock: {
@@ -379,15 +380,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   statusTitle: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     fontWeight: 'bold',
     color: Colors.theme,
-    marginBottom: 4,
+    marginBottom: Space[4],
   },
   statusLine: {
-    fontSize: 13,
+    fontSize: FontSize[13],
     color: Colors.textLight,
-    marginTop: 2,
+    marginTop: Space[2],
   },
   statusValue: {
     color: Colors.text,
@@ -395,7 +396,7 @@ const styles = StyleSheet.create({
   },
   cover: {
     height: 170,
-    marginTop: 10,
+    marginTop: Space[10],
     justifyContent: 'flex-end',
     backgroundColor: Colors.line,
   },
@@ -417,7 +418,7 @@ const styles = StyleSheet.create({
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Space[15],
     backgroundColor: Colors.backdrop,
   },
   // No cover lies under the band after a failed load: a darker band keeps its white text readable.
@@ -427,6 +428,6 @@ const styles = StyleSheet.create({
   lessonBarText: {
     flex: 1,
     color: Colors.white,
-    fontSize: 15,
+    fontSize: FontSize[15],
   },
 });

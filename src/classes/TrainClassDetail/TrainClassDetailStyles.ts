@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import ScreenUtil from '@/common/styles/ScreenUtil';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 
 const { width } = ScreenUtil.getSize();
 
@@ -27,13 +27,13 @@ const TrainClassDetailStyles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     backgroundColor: Colors.white,
-    paddingVertical: 10,
+    paddingVertical: Space[10],
   },
   // A third of the row, whatever width the window turns to.
   tile: {
     width: `${100 / 3}%`,
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: Space[12],
   },
   disc: {
     width: DISC,
@@ -43,8 +43,8 @@ const TrainClassDetailStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: {
-    marginTop: 8,
-    fontSize: 14,
+    marginTop: Space[8],
+    fontSize: FontSize[14],
     color: Colors.text,
   },
   dimmed: {

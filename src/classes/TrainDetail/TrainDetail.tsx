@@ -1,12 +1,12 @@
 import React, { Component, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import TrainService from '@/services/TrainService';
 import type { CoachInfo, Course, ServiceReply, TrainClassDetail as TrainClassRecord } from '@/services/types';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
-import { Colors, FIXED_ROW_FONT_SCALE } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import TrainStatusUtil from '@/common/training/TrainStatusUtil';
 import Container from '@/common/kit/Container';
 import LoadFailure from '@/common/kit/LoadFailure';
@@ -21,6 +21,7 @@ import { keyboardScrollArea } from '@/common/device/keyboardScrollArea';
 import PhotoSwiper from '../shared/PhotoSwiper';
 import type { SignedUpStudentRow } from '@/common/training/TrainDetailStore';
 import ClassInformationStore from './ClassInformationStore';
+import Text from '@/common/kit/Text';
 import InfoSectionStyles from '../shared/InfoSectionStyles';
 import InfoHeading from '../shared/InfoHeading';
 
@@ -113,7 +114,7 @@ class TrainDetail extends Component<Props> {
         <View style={styles.studentAvatarFrame}>
           {student.avatar ? <Image source={{ uri: student.avatar }} style={styles.studentAvatar} /> : null}
         </View>
-        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.studentName} numberOfLines={1}>
+        <Text fixedRow style={styles.studentName} numberOfLines={1}>
           {student.name}
         </Text>
       </View>
@@ -269,13 +270,13 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   price: {
-    marginTop: 6,
-    fontSize: 16,
+    marginTop: Space[6],
+    fontSize: FontSize[16],
     color: Colors.red,
   },
   places: {
-    marginTop: 4,
-    fontSize: 14,
+    marginTop: Space[4],
+    fontSize: FontSize[14],
     color: Colors.textLight,
   },
   studentsRow: {
@@ -288,7 +289,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   studentsContent: {
-    paddingLeft: 7,
+    paddingLeft: Space[7],
   },
   student: {
     width: 76,
@@ -307,9 +308,9 @@ const styles = StyleSheet.create({
     height: 60,
   },
   studentName: {
-    marginTop: 4,
+    marginTop: Space[4],
     maxWidth: 72,
-    fontSize: 13,
+    fontSize: FontSize[13],
     textAlign: 'center',
     color: Colors.text,
   },
@@ -322,20 +323,20 @@ const styles = StyleSheet.create({
   noStudents: {
     flex: 1,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: FontSize[14],
     color: Colors.textLight,
   },
   coachRow: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 15,
+    paddingHorizontal: Space[15],
     backgroundColor: Colors.white,
   },
   coachLabel: {
-    fontSize: 14,
+    fontSize: FontSize[14],
     color: Colors.textLight,
-    marginRight: 10,
+    marginRight: Space[10],
   },
   coachAvatarFrame: {
     width: 36,
@@ -350,14 +351,14 @@ const styles = StyleSheet.create({
     height: 36,
   },
   coachName: {
-    marginLeft: 10,
-    fontSize: 15,
+    marginLeft: Space[10],
+    fontSize: FontSize[15],
     color: Colors.text,
   },
   coachStatus: {
     flex: 1,
-    marginLeft: 10,
-    fontSize: 13,
+    marginLeft: Space[10],
+    fontSize: FontSize[13],
     color: Colors.textLight,
   },
   planName: {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import Text from '@/common/kit/Text';
 import type { FrozenStyle } from './AttendanceGrid';
 import AttendanceGridStyles, { GRID_FONT_SCALE } from './AttendanceGridStyles';
 import AttendanceMarkView from './AttendanceMarkView';

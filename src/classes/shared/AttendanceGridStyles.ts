@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 
 /** Every row of the attendance grids is this high, the head row included. */
 export const GRID_ROW_HEIGHT = 40;
@@ -23,21 +23,21 @@ const AttendanceGridStyles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.line,
-    paddingHorizontal: 1,
+    paddingHorizontal: Space[1],
     overflow: 'hidden',
   },
   headCell: {
     backgroundColor: Colors.tableHead,
   },
   text: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     lineHeight: 16,
     textAlign: 'center',
     color: Colors.text,
   },
   /** Four characters fit a 50 wide head cell on one line. */
   headText: {
-    fontSize: 11,
+    fontSize: FontSize[11],
     color: Colors.white,
   },
   notHeldText: {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import Text from '@/common/kit/Text';
 
 interface Props {
   /** "√", "△" or "▲" are drawn; any other mark is written. */
@@ -42,7 +43,7 @@ const HOLLOW_HALF = (HOLLOW_HEIGHT * HALF) / HEIGHT;
 
 const styles = StyleSheet.create({
   text: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     lineHeight: 16,
     textAlign: 'center',
     color: Colors.text,
@@ -59,8 +60,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: HALF,
     borderRightWidth: HALF,
     borderBottomWidth: HEIGHT,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: Colors.transparent,
+    borderRightColor: Colors.transparent,
     borderBottomColor: Colors.text,
   },
   hollow: {
@@ -72,13 +73,13 @@ const styles = StyleSheet.create({
     borderLeftWidth: HOLLOW_HALF,
     borderRightWidth: HOLLOW_HALF,
     borderBottomWidth: HOLLOW_HEIGHT,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: Colors.transparent,
+    borderRightColor: Colors.transparent,
   },
   tick: {
     width: 5,
     height: 10,
-    marginTop: -2,
+    marginTop: -Space[2],
     borderRightWidth: 2,
     borderBottomWidth: 2,
     borderColor: Colors.text,

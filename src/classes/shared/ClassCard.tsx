@@ -1,8 +1,9 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { Image, PixelRatio, Pressable, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, PixelRatio, Pressable, StyleSheet, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, FIXED_ROW_FONT_SCALE } from '@/common/styles/CommonStyles';
+import { Colors, FIXED_ROW_FONT_SCALE, FontSize } from '@/common/styles/CommonStyles';
 import MediaUrlUtil from '@/common/media/MediaUrlUtil';
+import Text from '@/common/kit/Text';
 
 /** What each list sizes its own way: the card's frame, its cover, the figures and the address line. */
 export interface ClassCardLooks {
@@ -101,18 +102,18 @@ const styles = StyleSheet.create({
   },
   bottomTipsText: {
     color: Colors.white,
-    fontSize: 11,
+    fontSize: FontSize[11],
   },
   column: {
     flex: 1,
     alignItems: 'center',
   },
   label: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     color: Colors.textLight,
   },
   date: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     color: Colors.textLight,
   },
 });

@@ -1,12 +1,13 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type { LessonSection } from '@/services/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import MediaRule from '@/common/media/MediaRule';
 import MediaThumbnail from '@/common/media/MediaThumbnail';
+import Text from '@/common/kit/Text';
 import Actions from '@/navigation/Actions';
 import type CourseContentListStore from './CourseContentListStore';
 import type { FitnessTestEntry, SectionEntry, TimelineEntry } from './CourseContentListStore';
@@ -73,7 +74,7 @@ class CourseContentTimeline extends Component<Props> {
   private _renderFitnessDetail(entry: FitnessTestEntry): ReactNode {
     return (
       <View style={styles.row}>
-        <Text style={styles.content}>{entry.content}</Text>
+        <Text preset="title" style={styles.content}>{entry.content}</Text>
         {this._renderTestButton(entry.time, () => this._pushToExamBodyList(), true)}
       </View>
     );
@@ -86,7 +87,7 @@ class CourseContentTimeline extends Component<Props> {
     return (
       <View>
         <View style={styles.row}>
-          <Text style={styles.content}>
+          <Text preset="title" style={styles.content}>
             {section.content}
             <Text style={styles.minutes}>{`  (${section.lesson_time}分钟)  `}</Text>
             {point ? (
@@ -144,7 +145,7 @@ class CourseContentTimeline extends Component<Props> {
     const entries = this.props.content.timeLineData;
     return (
       <View style={styles.timeline} testID="course-content-timeline">
-        <Text style={styles.title}>教学内容</Text>
+        <Text preset="large" style={styles.title}>教学内容</Text>
         {entries.map((entry, index) => this._renderEntry(entry, index === entries.length - 1))}
       </View>
     );
@@ -158,15 +159,9 @@ const MARKER_SIZE = 16;
 const styles = StyleSheet.create({
   timeline: {
     backgroundColor: Colors.white,
-    paddingBottom: 10,
+    paddingBottom: Space[10],
   },
-  title: {
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: Colors.text,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
+  title: { fontWeight: 'bold', paddingHorizontal: Space[15], paddingVertical: Space[12] },
   entry: {
     flexDirection: 'row',
     minHeight: 60,
@@ -174,16 +169,16 @@ const styles = StyleSheet.create({
   timeColumn: {
     width: 44,
     alignItems: 'center',
-    paddingTop: 2,
+    paddingTop: Space[2],
   },
   badge: {
     minWidth: 22,
-    paddingHorizontal: 4,
+    paddingHorizontal: Space[4],
     borderRadius: 4,
     overflow: 'hidden',
     backgroundColor: Colors.theme,
     color: Colors.white,
-    fontSize: 12,
+    fontSize: FontSize[12],
     lineHeight: 18,
     textAlign: 'center',
   },
@@ -205,7 +200,7 @@ const styles = StyleSheet.create({
   marker: {
     width: MARKER_SIZE,
     height: MARKER_SIZE,
-    marginTop: 3,
+    marginTop: Space[3],
     borderRadius: MARKER_SIZE / 2,
     borderWidth: 2,
     borderColor: Colors.theme,
@@ -221,20 +216,15 @@ const styles = StyleSheet.create({
   },
   detail: {
     flex: 1,
-    paddingLeft: 10,
-    paddingRight: 15,
-    paddingBottom: 18,
+    paddingLeft: Space[10],
+    paddingRight: Space[15],
+    paddingBottom: Space[18],
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
   },
-  content: {
-    flexShrink: 1,
-    fontSize: 15,
-    lineHeight: 22,
-    color: Colors.text,
-  },
+  content: { flexShrink: 1, lineHeight: 22 },
   minutes: {
     color: Colors.red,
   },
@@ -245,30 +235,30 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: Space[8],
   },
   thumbnail: {
     width: 80,
     height: 80,
-    marginRight: 8,
-    marginBottom: 8,
+    marginRight: Space[8],
+    marginBottom: Space[8],
     backgroundColor: Colors.background,
   },
   testButton: {
-    paddingHorizontal: 14,
-    paddingVertical: 5,
+    paddingHorizontal: Space[14],
+    paddingVertical: Space[5],
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Colors.theme,
   },
   testButtonInline: {
-    marginLeft: 8,
+    marginLeft: Space[8],
   },
   testButtonInRow: {
-    marginBottom: 8,
+    marginBottom: Space[8],
   },
   testButtonText: {
     color: Colors.theme,
-    fontSize: 14,
+    fontSize: FontSize[14],
   },
 });

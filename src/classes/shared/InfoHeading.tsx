@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import Text from '@/common/kit/Text';
 import InfoSectionStyles from './InfoSectionStyles';
 
 /** A section heading of the class information and the lesson plan: the title behind a bar of the main colour. */

@@ -1,7 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, Space } from '@/common/styles/CommonStyles';
 import TrainDetailStyles from '@/common/styles/TrainDetailStyles';
 import HorizontalPager from '@/common/pager/HorizontalPager';
 
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    marginHorizontal: 3,
+    marginHorizontal: Space[3],
     backgroundColor: Colors.white,
   },
   activeDot: {

@@ -1,6 +1,8 @@
 import React, { Component, PureComponent, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FontSize, Space } from '../styles/CommonStyles';
+import Text from '../kit/Text';
 import { monthGrid, monthStart, parseDay, todayText, type DayText } from './calendarDates';
 import { monthTitle, WEEKDAY_SHORT_NAMES } from './calendarLocale';
 import { calendarColors } from './calendarColors';
@@ -126,13 +128,13 @@ const styles = StyleSheet.create({
   },
   month: {
     height: MONTH_HEIGHT,
-    paddingHorizontal: 8,
+    paddingHorizontal: Space[8],
   },
   title: {
     height: TITLE_HEIGHT,
     lineHeight: TITLE_HEIGHT,
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: FontSize[16],
     fontWeight: 'bold',
     color: calendarColors.text,
   },
@@ -144,7 +146,7 @@ const styles = StyleSheet.create({
   weekday: {
     flex: 1,
     textAlign: 'center',
-    fontSize: 12,
+    fontSize: FontSize[12],
     color: calendarColors.muted,
   },
   row: {
@@ -167,7 +169,7 @@ const styles = StyleSheet.create({
     backgroundColor: calendarColors.main,
   },
   dayText: {
-    fontSize: 15,
+    fontSize: FontSize[15],
     color: calendarColors.text,
   },
   todayText: {

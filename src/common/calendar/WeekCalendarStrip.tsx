@@ -1,9 +1,10 @@
 import React, { Component, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type PanResponderGestureState, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type PanResponderGestureState, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { addDays, parseDay, todayText, weekDaysOf, type DayText } from './calendarDates';
 import { WEEKDAY_NAMES } from './calendarLocale';
-import { FIXED_ROW_FONT_SCALE } from '../styles/CommonStyles';
+import { FontSize, Space } from '../styles/CommonStyles';
+import Text from '../kit/Text';
 import { calendarColors } from './calendarColors';
 import { isHorizontalSwipe } from '../pager/pagerGesture';
 import { dragResponder } from '../device/dragResponder';
@@ -85,8 +86,8 @@ export default class WeekCalendarStrip extends Component<Props> {
         testID={`weekStrip-day-${day}`}
       >
         {selected ? <Animated.View style={[styles.selectedFrame, { opacity: this.selection }]} /> : null}
-        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={[styles.dayName, isToday && styles.todayText]}>{WEEKDAY_NAMES[index]}</Text>
-        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={[styles.dayNumber, isToday && styles.todayText, selected && styles.selectedNumber]}>
+        <Text fixedRow style={[styles.dayName, isToday && styles.todayText]}>{WEEKDAY_NAMES[index]}</Text>
+        <Text fixedRow style={[styles.dayNumber, isToday && styles.todayText, selected && styles.selectedNumber]}>
           {parseDay(day).getDate()}
         </Text>
       </Pressable>
@@ -98,14 +99,14 @@ export default class WeekCalendarStrip extends Component<Props> {
     return (
       <View ref={this.frame} style={[styles.strip, this.props.style]} testID="weekStrip" {...this.responder.panHandlers}>
         <Pressable style={styles.arrow} onPress={() => this._onMoveWeek(-1)} accessibilityRole="button" accessibilityLabel="上一周" testID="weekStrip-prev">
-          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.arrowText}>‹</Text>
+          <Text fixedRow style={styles.arrowText}>‹</Text>
         </Pressable>
         {/* The days are the tabs of the week; the arrows stand outside their list. */}
         <Animated.View style={[styles.week, { transform: [{ translateX: this.drag }] }]} accessibilityRole="tablist">
           {days.map((day, index) => this._renderDay(day, index))}
         </Animated.View>
         <Pressable style={styles.arrow} onPress={() => this._onMoveWeek(1)} accessibilityRole="button" accessibilityLabel="下一周" testID="weekStrip-next">
-          <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.arrowText}>›</Text>
+          <Text fixedRow style={styles.arrowText}>›</Text>
         </Pressable>
       </View>
     );
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrowText: {
-    fontSize: 26,
+    fontSize: FontSize[26],
     color: calendarColors.muted,
   },
   week: {
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 2,
+    marginHorizontal: Space[2],
   },
   selectedFrame: {
     ...StyleSheet.absoluteFill,
@@ -148,12 +149,12 @@ const styles = StyleSheet.create({
     borderColor: calendarColors.main,
   },
   dayName: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     color: calendarColors.muted,
-    marginBottom: 6,
+    marginBottom: Space[6],
   },
   dayNumber: {
-    fontSize: 18,
+    fontSize: FontSize[18],
     color: calendarColors.text,
   },
   todayText: {

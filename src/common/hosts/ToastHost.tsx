@@ -1,7 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { announcer } from '@/platform/announcement';
-import { Colors } from '../styles/CommonStyles';
+import Text from '../kit/Text';
+import { Colors, FontSize, Space } from '../styles/CommonStyles';
 import { toastShift } from './toastPlacement';
 import ToastUtil from './ToastUtil';
 
@@ -49,8 +50,8 @@ const styles = StyleSheet.create({
   idle: { position: 'absolute', width: 0, height: 0 },
   toast: {
     maxWidth: '80%',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: Space[16],
+    paddingVertical: Space[10],
     borderRadius: 5,
     backgroundColor: Colors.darkBox,
     shadowColor: Colors.black,
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 6,
   },
-  text: { color: Colors.white, fontSize: 15, textAlign: 'center' },
+  text: { color: Colors.white, fontSize: FontSize[15], textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { DialogName, windowProps } from '@/platform/dialogAccessibility';
 import { sheetDismissal } from '@/platform/sheetDismissal';
-import { Colors } from '../styles/CommonStyles';
+import { Colors, FontSize, Space } from '../styles/CommonStyles';
 import { WindowLayers } from '../hosts/WindowHosts';
+import Text from './Text';
 import ActionSheet, { type ShownActionSheet } from './ActionSheet';
 
 /** The name of a sheet without a title, as a screen reader reads the dialog. */
@@ -56,7 +57,7 @@ function SheetModal({ sheet, visible }: { sheet: ShownActionSheet; visible: bool
         <Pressable style={styles.beside} accessibilityRole="button" accessibilityLabel={BESIDE_NAME} testID="action-sheet-backdrop" onPress={cancel} />
         <View style={styles.sheet} testID="action-sheet">
           <DialogName name={sheet.config.title ?? SHEET_NAME}>
-            {sheet.config.title ? <Text style={styles.title}>{sheet.config.title}</Text> : undefined}
+            {sheet.config.title ? <Text preset="note" style={styles.title}>{sheet.config.title}</Text> : undefined}
           </DialogName>
           {sheet.config.options.map((option, index) => (
             <Pressable
@@ -80,8 +81,8 @@ function SheetModal({ sheet, visible }: { sheet: ShownActionSheet; visible: bool
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.backdrop },
   beside: { flex: 1 },
-  sheet: { backgroundColor: Colors.white, paddingBottom: 6 },
-  title: { color: Colors.textLight, fontSize: 13, textAlign: 'center', paddingVertical: 12 },
+  sheet: { backgroundColor: Colors.white, paddingBottom: Space[6] },
+  title: { textAlign: 'center', paddingVertical: Space[12] },
   option: {
     height: 50,
     alignItems: 'center',
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.line,
   },
   cancel: { borderTopWidth: 6, borderTopColor: Colors.background },
-  optionText: { fontSize: 17, color: Colors.text },
+  optionText: { fontSize: FontSize[17], color: Colors.text },
   destructive: { color: Colors.red },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import CommonStyles, { Colors, FIXED_ROW_FONT_SCALE } from '../styles/CommonStyles';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import CommonStyles, { Colors, Space } from '../styles/CommonStyles';
+import Text from './Text';
 
 interface Props {
   title?: string;
@@ -24,7 +25,7 @@ export default function Button({ title, children, onPress, disabled = false, pen
   const frame = variant === 'full' ? CommonStyles.Button_flex : variant === 'end' ? CommonStyles.Endbutton : null;
   const inert = disabled || pending;
   const content = children ?? (
-    <Text style={[variant === 'plain' ? null : CommonStyles.Button_text, textStyle]} maxFontSizeMultiplier={variant === 'plain' ? undefined : FIXED_ROW_FONT_SCALE}>
+    <Text style={[variant === 'plain' ? null : CommonStyles.Button_text, textStyle]} fixedRow={variant !== 'plain'}>
       {title}
     </Text>
   );
@@ -53,5 +54,5 @@ export default function Button({ title, children, onPress, disabled = false, pen
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  spinner: { marginRight: 6 },
+  spinner: { marginRight: Space[6] },
 });

@@ -5,16 +5,16 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { cardProps, DialogName, windowProps } from '@/platform/dialogAccessibility';
-import { Colors } from '../styles/CommonStyles';
+import { Colors, FontSize, Space } from '../styles/CommonStyles';
 import { useKeyboardReach } from '../device/keyboardReach';
 import { WindowLayers } from '../hosts/WindowHosts';
+import Text from './Text';
 import { lineButtons, type DialogButtonLook } from './dialogButtonLooks';
 
 /** One button of a dialog's row. */
@@ -137,7 +137,7 @@ function FrameButton({ button, look, first }: { button: DialogButton; look: Dial
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backdrop },
   card: { backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: Colors.text },
+  title: { fontSize: FontSize[17], fontWeight: 'bold', textAlign: 'center', color: Colors.text },
   pending: { opacity: 0.5 },
-  spinner: { marginRight: 6 },
+  spinner: { marginRight: Space[6] },
 });

@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useInsets } from '../device/safeAreaInsets';
-import CommonStyles, { FIXED_ROW_FONT_SCALE } from '../styles/CommonStyles';
+import CommonStyles from '../styles/CommonStyles';
+import Text from './Text';
 import Icon from './Icon';
 import type { GlyphName } from './glyphs';
 
@@ -34,7 +35,7 @@ export default function FooterTabs({ tabs }: { tabs: FooterTab[] }) {
           onPress={tab.onPress}
         >
           <Icon name={tab.icon} size={22} />
-          <Text style={CommonStyles.FooterText} maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE}>
+          <Text style={CommonStyles.FooterText} fixedRow>
             {tab.label}
           </Text>
         </Pressable>

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import CommonStyles, { Colors, FIXED_ROW_FONT_SCALE } from '../styles/CommonStyles';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import CommonStyles, { Colors, Space } from '../styles/CommonStyles';
+import Text from './Text';
 
 interface Props {
   title: string;
@@ -25,7 +26,7 @@ export default function HeaderTextButton({ title, onPress, pending = false, disa
     >
       <View style={[styles.row, inert ? styles.pending : null]}>
         {pending ? <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} /> : null}
-        <Text style={CommonStyles.HeaderText} maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE}>
+        <Text style={CommonStyles.HeaderText} fixedRow>
           {title}
         </Text>
       </View>
@@ -36,5 +37,5 @@ export default function HeaderTextButton({ title, onPress, pending = false, disa
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pending: { opacity: 0.6 },
-  spinner: { marginRight: 4, transform: [{ scale: 0.7 }] },
+  spinner: { marginRight: Space[4], transform: [{ scale: 0.7 }] },
 });

@@ -8,6 +8,9 @@ import { iconPaint, shapeAttributes, type IconProps } from './iconPaint';
 
 export type { IconProps };
 
+/** A glyph keeps its size where a row runs short of room. */
+const svgBase = { flexShrink: 0 } as const;
+
 function shape([tag, attributes, children]: LucideIconNode, index: number): ReactElement {
   return createElement(tag, { key: index, ...shapeAttributes(attributes) }, children?.map(shape));
 }
@@ -24,7 +27,7 @@ export default function Icon({ name, size = 24, color, bold, filled, style, test
       height={size}
       viewBox={`0 0 ${box} ${box}`}
       {...iconPaint({ color, bold, filled })}
-      style={{ flexShrink: 0, ...(StyleSheet.flatten(style) as object) }}
+      style={{ ...svgBase, ...(StyleSheet.flatten(style) as object) }}
       aria-hidden="true"
       data-testid={testID ?? `icon-${name}`}
     >

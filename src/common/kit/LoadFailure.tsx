@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '../styles/CommonStyles';
+import { Colors, FontSize, Space } from '../styles/CommonStyles';
+import Text from './Text';
 
 /** The line in place of what a screen could not load. */
 export const LOAD_FAILURE_TEXT = '加载失败，点击重试';
@@ -43,10 +44,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 60,
-    paddingHorizontal: 15,
+    paddingHorizontal: Space[15],
   },
   text: {
     color: Colors.textLight,
-    fontSize: 15,
+    fontSize: FontSize[15],
   },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, type FlatListProps, type Style
 import { observer } from 'mobx-react';
 
 import { RefreshControl } from '@/platform/refreshControl';
-import { Colors } from '../styles/CommonStyles';
+import { Colors, Space } from '../styles/CommonStyles';
 import type PagedLoadStore from '../lists/PagedLoadStore';
 import LoadFailure from './LoadFailure';
 
@@ -42,6 +42,6 @@ export default observer<typeof PagedList>(PagedList);
 
 const styles = StyleSheet.create({
   loading: {
-    marginVertical: 16,
+    marginVertical: Space[16],
   },
 });

@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,7 +11,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../styles/CommonStyles';
+import { Colors, FontSize } from '../styles/CommonStyles';
+import Text from './Text';
 
 export interface TabPage {
   heading: string;
@@ -142,7 +142,7 @@ export default class Tabs extends Component<Props, State> {
           style={styles.page}
         >
           {tabs.map((tab) => (
-            <View key={tab.heading} style={{ width: width || undefined, flex: 1 }}>
+            <View key={tab.heading} style={[styles.swipePage, { width: width || undefined }]}>
               {tab.content}
             </View>
           ))}
@@ -156,9 +156,10 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   tabBar: { flexDirection: 'row', height: 44, backgroundColor: Colors.theme },
   heading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  headingText: { color: Colors.tabInactiveDim, fontSize: 15 },
+  headingText: { color: Colors.tabInactiveDim, fontSize: FontSize[15] },
   activeText: { color: Colors.white, fontWeight: 'bold' },
   underline: { position: 'absolute', left: '20%', right: '20%', bottom: 0, height: 2, backgroundColor: Colors.white },
   page: { flex: 1 },
+  swipePage: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '../styles/CommonStyles';
+import { Colors, FontSize, Space } from '../styles/CommonStyles';
 
 /** How a dialog lays out and draws its row of buttons. */
 export interface DialogButtonLook {
@@ -18,7 +18,7 @@ const line = StyleSheet.create({
   row: { flexDirection: 'row', height: 46, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.line },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colors.line },
-  text: { fontSize: 16, color: Colors.theme },
+  text: { fontSize: FontSize[16], color: Colors.theme },
 });
 
 /** Text buttons on the theme colour, across the card's foot, with hairlines between them. */
@@ -35,13 +35,13 @@ const filled = StyleSheet.create({
   button: {
     flex: 1,
     height: 40,
-    marginHorizontal: 6,
+    marginHorizontal: Space[6],
     borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 16, color: Colors.white },
+  text: { fontSize: FontSize[16], color: Colors.white },
 });
 
 /** Rounded buttons with white text side by side; each button brings its fill (`DialogButton.style`). */

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Colors } from '../styles/CommonStyles';
+import { Colors, Space } from '../styles/CommonStyles';
 
 /**
  * The shared list row: white, its content in a centred line 15 in from each side, a hairline
@@ -8,7 +8,7 @@ import { Colors } from '../styles/CommonStyles';
 export const listRowStyle: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
-  paddingHorizontal: 15,
+  paddingHorizontal: Space[15],
   backgroundColor: Colors.white,
   borderBottomWidth: StyleSheet.hairlineWidth,
   borderBottomColor: Colors.line,

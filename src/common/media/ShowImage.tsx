@@ -1,9 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
-import { Colors } from '../styles/CommonStyles';
+import Text from '../kit/Text';
+import { Colors, FontSize } from '../styles/CommonStyles';
 import { insetsOf } from '../device/safeAreaInsets';
 import ScreenUtil from '../styles/ScreenUtil';
 
@@ -121,5 +122,5 @@ export default class ShowImage extends Component<Props, State> {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.black },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { color: Colors.white, fontSize: 15, textAlign: 'center' },
+  failure: { color: Colors.white, fontSize: FontSize[15], textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import { VideoView } from '@/platform/videoView';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
-import { Colors } from '../styles/CommonStyles';
+import Text from '../kit/Text';
+import { Colors, FontSize } from '../styles/CommonStyles';
 import { insetsOf } from '../device/safeAreaInsets';
 import Container from '../kit/Container';
 import Header, { headerHeight } from '../kit/Header';
@@ -173,7 +174,7 @@ export default class VideoPlayer extends Component<Props, State> {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Colors.black },
   fill: { flex: 1 },
-  failure: { position: 'absolute', left: 0, right: 0, top: '45%', textAlign: 'center', color: Colors.white, fontSize: 15 },
+  failure: { position: 'absolute', left: 0, right: 0, top: '45%', textAlign: 'center', color: Colors.white, fontSize: FontSize[15] },
   button: { position: 'absolute', width: BUTTON_SIZE, height: BUTTON_SIZE },
   buttonImage: { width: BUTTON_SIZE, height: BUTTON_SIZE },
 });

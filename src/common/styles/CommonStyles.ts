@@ -15,6 +15,8 @@ export const Colors = {
   /** The inactive headings of tabs whose screen gives no heading style: white, dimmed, on the theme colour. */
   tabInactiveDim: 'rgba(255, 255, 255, 0.7)',
   white: '#ffffff',
+  /** No colour: a triangle's open sides, a layer that lets what is under it show. */
+  transparent: 'transparent',
   black: '#000000',
   /** Body text on white. */
   text: '#333333',
@@ -49,10 +51,62 @@ export const Colors = {
   starEmpty: '#dddddd',
   /** The dark band behind a coach's head on the coach detail. */
   coachHead: '#033d85',
+  /** The web alert's own look, the system alert's rather than the theme's: its lines, its buttons' blue and its destructive red. */
+  alertLine: '#cccccc',
+  alertButton: '#0040dd',
+  alertDestructive: '#d70015',
   /** Dim layer behind dialogs and the loading overlay. */
   backdrop: 'rgba(0, 0, 0, 0.4)',
   /** The box of the loading overlay and of the toast. */
   darkBox: 'rgba(0, 0, 0, 0.8)',
+} as const;
+
+/**
+ * Font sizes, keyed by the size: the eleven the screens are drawn with. A step not listed here is
+ * refused by tsc, so a new size is a decision made here, not a literal in a screen. The kit's
+ * `Text` names the combinations the screens repeat.
+ */
+export const FontSize = {
+  11: 11,
+  12: 12,
+  13: 13,
+  14: 14,
+  15: 15,
+  16: 16,
+  /** Header titles, dialog titles, action-sheet options. */
+  17: 17,
+  18: 18,
+  /** The week strip's day numbers, the grade summary's mark. */
+  26: 26,
+  /** The "+" of the homework's pictures and of the member tiles. */
+  36: 36,
+  /** The "+" of the signature's and the group editor's pictures. */
+  40: 40,
+} as const;
+
+/**
+ * Margins and paddings, keyed by the size: the steps the screens are laid out with, unrounded, so
+ * every screen keeps its pixels. Zero stays a literal; a negative margin is the step negated.
+ */
+export const Space = {
+  1: 1,
+  2: 2,
+  3: 3,
+  4: 4,
+  5: 5,
+  6: 6,
+  7: 7,
+  8: 8,
+  10: 10,
+  12: 12,
+  14: 14,
+  15: 15,
+  16: 16,
+  18: 18,
+  20: 20,
+  30: 30,
+  40: 40,
+  50: 50,
 } as const;
 
 // The one place besides the platform layer that knows the platform: the iOS status bar sits
@@ -84,20 +138,20 @@ const sheet = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  HeaderLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', paddingLeft: 10 },
+  HeaderLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', paddingLeft: Space[10] },
   HeaderBody: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  HeaderRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
-  HeaderTitle: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
-  HeaderText: { color: Colors.white, fontSize: 15 },
+  HeaderRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: Space[10] },
+  HeaderTitle: { color: Colors.white, fontSize: FontSize[17], fontWeight: 'bold' },
+  HeaderText: { color: Colors.white, fontSize: FontSize[15] },
   top_head: { alignSelf: 'stretch', height: TOP_HEAD_HEIGHT, opacity: IS_IOS ? 1 : 0 },
   FooterBox: { alignSelf: 'stretch', height: 50, flexDirection: 'row', backgroundColor: Colors.theme },
   FooterTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   FooterTabActive: { backgroundColor: Colors.themeDark },
-  FooterText: { color: Colors.white, fontSize: 12, marginTop: 2 },
+  FooterText: { color: Colors.white, fontSize: FontSize[12], marginTop: Space[2] },
   Button_flex: {
     alignSelf: 'stretch',
     height: 44,
-    marginHorizontal: 20,
+    marginHorizontal: Space[20],
     borderRadius: 5,
     backgroundColor: Colors.theme,
     alignItems: 'center',
@@ -106,20 +160,20 @@ const sheet = StyleSheet.create({
   Endbutton: {
     alignSelf: 'stretch',
     height: 44,
-    marginHorizontal: 20,
-    marginVertical: 15,
+    marginHorizontal: Space[20],
+    marginVertical: Space[15],
     borderRadius: 5,
     backgroundColor: Colors.theme,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  Button_text: { color: Colors.white, fontSize: 16 },
-  Th: { color: Colors.white, fontSize: 12, backgroundColor: Colors.theme, textAlign: 'center', paddingVertical: 6 },
-  Td: { color: Colors.black, fontSize: 12, backgroundColor: Colors.white, textAlign: 'center', paddingVertical: 6 },
+  Button_text: { color: Colors.white, fontSize: FontSize[16] },
+  Th: { color: Colors.white, fontSize: FontSize[12], backgroundColor: Colors.theme, textAlign: 'center', paddingVertical: Space[6] },
+  Td: { color: Colors.black, fontSize: FontSize[12], backgroundColor: Colors.white, textAlign: 'center', paddingVertical: Space[6] },
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.line },
-  emptyText: { color: Colors.textLight, fontSize: 14, textAlign: 'center', marginTop: 40 },
+  emptyText: { color: Colors.textLight, fontSize: FontSize[14], textAlign: 'center', marginTop: Space[40] },
 });
 
 /** Text colours, by name. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import ScreenUtil from './ScreenUtil';
-import { Colors } from './CommonStyles';
+import { Colors, FontSize, Space } from './CommonStyles';
 import { listRowStyle } from '../kit/listRowStyle';
 
 const { width } = ScreenUtil.getSize();
@@ -16,7 +16,7 @@ const TrainDetailStyles = StyleSheet.create({
   Check_main: {
     width: width / 4 - 12,
     height: 84,
-    margin: 6,
+    margin: Space[6],
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,
@@ -29,14 +29,14 @@ const TrainDetailStyles = StyleSheet.create({
   /** A circular avatar in a list row. */
   FlatList_Item_Image_Style: { width: 60, height: 60, borderRadius: 30 },
   /** A list row with room above and below its content. */
-  FlatList_Item: { ...listRowStyle, paddingVertical: 10 },
-  FlatList_Item_Text: { flex: 1, marginLeft: 10, color: Colors.text, fontSize: 15 },
-  block: { backgroundColor: Colors.white, marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
-  blockTitle: { color: Colors.text, fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
-  blockText: { color: Colors.text, fontSize: 14, lineHeight: 22 },
-  caption: { color: Colors.textLight, fontSize: 12 },
+  FlatList_Item: { ...listRowStyle, paddingVertical: Space[10] },
+  FlatList_Item_Text: { flex: 1, marginLeft: Space[10], color: Colors.text, fontSize: FontSize[15] },
+  block: { backgroundColor: Colors.white, marginTop: Space[10], paddingHorizontal: Space[15], paddingVertical: Space[10] },
+  blockTitle: { color: Colors.text, fontSize: FontSize[16], fontWeight: 'bold', marginBottom: Space[6] },
+  blockText: { color: Colors.text, fontSize: FontSize[14], lineHeight: 22 },
+  caption: { color: Colors.textLight, fontSize: FontSize[12] },
   /** A media thumbnail in a record or content. */
-  thumb: { width: 80, height: 80, marginRight: 6, marginTop: 6, backgroundColor: Colors.background },
+  thumb: { width: 80, height: 80, marginRight: Space[6], marginTop: Space[6], backgroundColor: Colors.background },
 });
 
 export default TrainDetailStyles;

@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ClassroomSummary } from '@/services/types';
 import { Alert } from '@/platform/alert';
-import { Colors } from '../styles/CommonStyles';
+import Text from '../kit/Text';
+import { Colors, FontSize, Space } from '../styles/CommonStyles';
 import DateUtil from './DateUtil';
 import Icon from '../kit/Icon';
 import { isList } from '../values/isList';
@@ -116,8 +117,8 @@ export default class LessonSwitcher extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 5, marginBottom: 10, marginTop: -10 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: Space[5], marginBottom: Space[10], marginTop: -Space[10] },
   side: { flex: 1, flexDirection: 'row', justifyContent: 'flex-start' },
   sideRight: { justifyContent: 'flex-end' },
-  title: { width: 200, textAlign: 'center', color: Colors.black, fontSize: 16 },
+  title: { width: 200, textAlign: 'center', color: Colors.black, fontSize: FontSize[16] },
 });

@@ -1,11 +1,11 @@
 import React, { Component, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import Container from '@/common/kit/Container';
 import LoadFailure from '@/common/kit/LoadFailure';
 import Header from '@/common/kit/Header';
@@ -14,6 +14,7 @@ import HeaderTitle from '@/common/kit/HeaderTitle';
 import { Alert } from '@/platform/alert';
 import RequestScope from '@/common/request/RequestScope';
 import { toastNotice } from '@/common/request/notice';
+import Text from '@/common/kit/Text';
 import ExamService from '@/services/ExamService';
 import type { LessonExamScoresRequest } from '@/services/types';
 import ExamScoreDialog from './ExamScoreDialog';
@@ -106,7 +107,7 @@ class ExamDetail extends Component<Props> {
 
   private _renderScoreCell(row: ScoreRow): ReactNode {
     if (this.infoStore.status === CLASS_ENDED) {
-      return <Text style={styles.cellText}>{hasScore(row.score) ? row.score : '无'}</Text>;
+      return <Text preset="body" style={styles.cellText}>{hasScore(row.score) ? row.score : '无'}</Text>;
     }
     const scored = hasScore(row.score);
     return (
@@ -130,14 +131,14 @@ class ExamDetail extends Component<Props> {
       <View key={`${row.studentId}-${index}`} style={styles.row} testID={`scoreRow-${row.studentId}`}>
         {cells.map((text, column) => (
           <View key={column} style={[styles.cell, { flex: COLUMNS[column] }]}>
-            <Text style={styles.cellText} numberOfLines={2}>
+            <Text preset="body" style={styles.cellText} numberOfLines={2}>
               {text}
             </Text>
           </View>
         ))}
         <View style={[styles.cell, { flex: COLUMNS[3] }]}>{this._renderScoreCell(row)}</View>
         <View style={[styles.cell, { flex: COLUMNS[4] }]}>
-          <Text style={styles.cellText}>{row.isQualified ? '√' : '-'}</Text>
+          <Text preset="body" style={styles.cellText}>{row.isQualified ? '√' : '-'}</Text>
         </View>
       </View>
     );
@@ -175,15 +176,15 @@ class ExamDetail extends Component<Props> {
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>测验详情</HeaderTitle>} />
         <ScrollView style={styles.main} keyboardShouldPersistTaps="handled">
           <View style={styles.intro}>
-            <Text style={styles.examName} testID="examName">
+            <Text preset="large" style={styles.examName} testID="examName">
               {data.name}
             </Text>
             {data.knowledgeId ? (
-              <Text style={styles.knowledge} onPress={this._pushToKnowledgePoint} accessibilityRole="link" testID="examKnowledge">
+              <Text preset="body" style={styles.knowledge} onPress={this._pushToKnowledgePoint} accessibilityRole="link" testID="examKnowledge">
                 知识点：<Text style={styles.knowledgeName}>{data.knowledgeName}</Text>
               </Text>
             ) : null}
-            {data.content ? <Text style={styles.content}>{data.content}</Text> : null}
+            {data.content ? <Text preset="body" style={styles.content}>{data.content}</Text> : null}
           </View>
           {this._renderTableHead()}
           {this._renderTableBody()}
@@ -202,28 +203,15 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   intro: {
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: Space[15],
+    paddingVertical: Space[12],
   },
-  examName: {
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: Colors.text,
-  },
-  knowledge: {
-    marginTop: 8,
-    fontSize: 14,
-    color: Colors.text,
-  },
+  examName: { fontWeight: 'bold' },
+  knowledge: { marginTop: Space[8] },
   knowledgeName: {
     color: Colors.red,
   },
-  content: {
-    marginTop: 8,
-    fontSize: 14,
-    lineHeight: 20,
-    color: Colors.text,
-  },
+  content: { marginTop: Space[8], lineHeight: 20 },
   // The head and the rows grow with larger text instead of cutting it.
   head: {
     minHeight: 46,
@@ -232,7 +220,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.theme,
   },
   headText: {
-    fontSize: 14,
+    fontSize: FontSize[14],
     textAlign: 'center',
     color: Colors.white,
   },
@@ -245,35 +233,31 @@ const styles = StyleSheet.create({
   cell: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 2,
+    paddingHorizontal: Space[2],
   },
-  cellText: {
-    fontSize: 14,
-    textAlign: 'center',
-    color: Colors.text,
-  },
+  cellText: { textAlign: 'center' },
   scoreCell: {
     alignItems: 'center',
   },
   smallScore: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     color: Colors.text,
-    marginBottom: 3,
+    marginBottom: Space[3],
   },
   scoreButton: {
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    paddingHorizontal: Space[8],
+    paddingVertical: Space[3],
     borderRadius: 3,
     borderWidth: 1,
     borderColor: Colors.theme,
   },
   scoreButtonText: {
-    fontSize: 12,
+    fontSize: FontSize[12],
     color: Colors.theme,
   },
   notice: {
-    marginTop: 30,
-    fontSize: 15,
+    marginTop: Space[30],
+    fontSize: FontSize[15],
     textAlign: 'center',
     color: Colors.textLight,
   },

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, Space } from '@/common/styles/CommonStyles';
+import Text from '@/common/kit/Text';
 import type ExamStudentInfoStore from './ExamStudentInfoStore';
 import { SECONDS_UNIT } from './examScores';
 import NumberEntryDialog, { type NumberField } from '../shared/NumberEntryDialog';
@@ -32,7 +33,7 @@ function ExamScoreDialog({ store, onConfirm }: Props): ReactNode {
     <NumberEntryDialog entry={store.entry} title="添加/修改成绩" testID="scoreDialog" height={DIALOG_HEIGHT} fields={fieldsOf(store)} onConfirm={onConfirm}>
       <View style={styles.student}>
         <Image source={{ uri: store.avatar }} style={styles.avatar} />
-        <Text style={styles.name} numberOfLines={1}>
+        <Text preset="heading" style={styles.name} numberOfLines={1}>
           {store.name}
         </Text>
       </View>
@@ -54,10 +55,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.line,
     borderRadius: 4,
   },
-  name: {
-    flex: 1,
-    marginLeft: 12,
-    fontSize: 18,
-    color: Colors.text,
-  },
+  name: { flex: 1, marginLeft: Space[12] },
 });

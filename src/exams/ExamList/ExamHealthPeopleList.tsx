@@ -1,9 +1,7 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
-import { Colors } from '@/common/styles/CommonStyles';
 import ScreenUtil from '@/common/styles/ScreenUtil';
 import ToastUtil from '@/common/hosts/ToastUtil';
 import Actions from '@/navigation/Actions';
@@ -15,6 +13,7 @@ import { tileWidthIn } from '../shared/GridStyles';
 import StudentTile from '../shared/StudentTile';
 import StudentTileGrid from '../shared/StudentTileGrid';
 import { underOverlay } from '@/common/request/underOverlay';
+import Text from '@/common/kit/Text';
 
 /** A height or weight as a tile shows it: "-" for none (null or 0). */
 export const bodyValueText = (value: number | null | undefined): string => (value === null || value === undefined || value === 0 ? '-' : String(value));
@@ -103,17 +102,10 @@ const HealthTile = observer(function HealthTile({ student, width, onOpen }: Tile
       testID={`healthTile-${student.student_id}`}
       avatarTestID="healthTileAvatar"
     >
-      <Text style={styles.value} numberOfLines={1}>{`身高：${bodyValueText(student.height_value)}`}</Text>
-      <Text style={styles.value} numberOfLines={1}>{`体重：${bodyValueText(student.weight_value)}`}</Text>
+      <Text preset="caption" numberOfLines={1}>{`身高：${bodyValueText(student.height_value)}`}</Text>
+      <Text preset="caption" numberOfLines={1}>{`体重：${bodyValueText(student.weight_value)}`}</Text>
     </StudentTile>
   );
 });
 
 export default inject('trainClassInfoStore')(observer(ExamHealthPeopleList));
-
-const styles = StyleSheet.create({
-  value: {
-    fontSize: 12,
-    color: Colors.textLight,
-  },
-});

@@ -1,9 +1,9 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import LessonSwitcher, { type LessonSelection } from '@/common/training/LessonSwitcher';
 import Icon from '@/common/kit/Icon';
 import ListRow from '@/common/kit/ListRow';
@@ -16,6 +16,7 @@ import type { ClassroomExamListRequest, ExamItem, ExamType } from '@/services/ty
 import ExamListStore from './ExamListStore';
 import { examDetailData } from '../shared/examDetailData';
 import { underOverlay } from '@/common/request/underOverlay';
+import Text from '@/common/kit/Text';
 
 /** Shown by a tab that has no lesson to show (the class has no current lesson). */
 export const NO_LESSON_TEXT = '暂无数据';
@@ -113,7 +114,7 @@ class ExamTestList extends Component<ExamTestListProps> {
       accessibilityRole="button"
       testID={`examRow-${item.exam_id}`}
     >
-      <Text style={styles.name} numberOfLines={1}>
+      <Text preset="large" style={styles.name} numberOfLines={1}>
         {item.name}
       </Text>
       <Icon name="ios-arrow-forward" size={18} color={Colors.textLight} />
@@ -198,13 +199,9 @@ const styles = StyleSheet.create({
   pressed: {
     backgroundColor: Colors.background,
   },
-  name: {
-    flex: 1,
-    fontSize: 16,
-    color: Colors.text,
-  },
+  name: { flex: 1 },
   footer: {
-    marginVertical: 10,
+    marginVertical: Space[10],
   },
   emptyBox: {
     flex: 1,
@@ -212,7 +209,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   empty: {
-    fontSize: 15,
+    fontSize: FontSize[15],
     color: Colors.textLight,
   },
 });

@@ -1,12 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, Space } from '@/common/styles/CommonStyles';
 import ImageAssets from '@/common/media/ImageAssets';
 import ScreenUtil from '@/common/styles/ScreenUtil';
 import Combined from '@/common/charts/Combined';
 import Icon from '@/common/kit/Icon';
+import Text from '@/common/kit/Text';
 import type { HealthItem } from '@/services/types';
 import type ExamHealthChartStore from './ExamHealthChartStore';
 import { HEALTH_TEXTS, hasValues, shortDate, type HealthChart } from './healthChartData';
@@ -37,20 +38,20 @@ function HealthItemBlock({ item, store, chart, divider, onRecord }: Props): Reac
       <View style={styles.row}>
         <Image source={{ uri: isHeight ? ImageAssets.height_ico_url : ImageAssets.weight_ico_url }} style={styles.icon} />
         <View style={styles.titleBox}>
-          <Text style={styles.title}>{isHeight ? HEALTH_TEXTS.heightTitle : HEALTH_TEXTS.weightTitle}</Text>
-          <Text style={styles.date} testID={`healthDate-${item}`}>
+          <Text preset="heading" style={styles.title}>{isHeight ? HEALTH_TEXTS.heightTitle : HEALTH_TEXTS.weightTitle}</Text>
+          <Text preset="note" style={styles.date} testID={`healthDate-${item}`}>
             {shortDate(store.date)}
           </Text>
         </View>
         <Pressable style={styles.valueArea} onPress={() => onRecord(item)} accessibilityRole="button" testID={`healthRecord-${item}`}>
           {empty ? (
-            <Text style={styles.noData} testID={`healthValue-${item}`}>
+            <Text preset="secondary" testID={`healthValue-${item}`}>
               {HEALTH_TEXTS.noData}
             </Text>
           ) : (
-            <Text style={styles.value} testID={`healthValue-${item}`}>
+            <Text preset="heading" style={styles.value} testID={`healthValue-${item}`}>
               {store.score}
-              <Text style={styles.unit}>{isHeight ? HEALTH_TEXTS.heightUnit : HEALTH_TEXTS.weightUnit}</Text>
+              <Text preset="caption" style={styles.unit}>{isHeight ? HEALTH_TEXTS.heightUnit : HEALTH_TEXTS.weightUnit}</Text>
             </Text>
           )}
           <Icon name="ios-create-outline" size={36} color={Colors.theme} style={styles.edit} />
@@ -72,8 +73,8 @@ export default observer(HealthItemBlock);
 
 const styles = StyleSheet.create({
   block: {
-    paddingHorizontal: 10,
-    paddingTop: 10,
+    paddingHorizontal: Space[10],
+    paddingTop: Space[10],
     backgroundColor: Colors.white,
   },
   divider: {
@@ -91,42 +92,22 @@ const styles = StyleSheet.create({
   },
   titleBox: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: Space[10],
   },
-  title: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: Colors.text,
-  },
-  date: {
-    marginTop: 4,
-    fontSize: 13,
-    color: Colors.textLight,
-  },
+  title: { fontWeight: 'bold' },
+  date: { marginTop: Space[4] },
   valueArea: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  value: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: Colors.text,
-  },
-  noData: {
-    fontSize: 14,
-    color: Colors.textLight,
-  },
-  unit: {
-    fontSize: 12,
-    fontWeight: 'normal',
-    color: Colors.textLight,
-  },
+  value: { fontWeight: 'bold' },
+  unit: { fontWeight: 'normal' },
   edit: {
-    marginLeft: 8,
+    marginLeft: Space[8],
   },
   chart: {
     marginTop: CHART_MARGIN,
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
   },
 });

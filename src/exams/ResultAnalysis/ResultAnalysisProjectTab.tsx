@@ -1,14 +1,15 @@
 import React, { Component, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import ScreenUtil from '@/common/styles/ScreenUtil';
 import Icon from '@/common/kit/Icon';
 import LoadFailure from '@/common/kit/LoadFailure';
 import Actions from '@/navigation/Actions';
 import RequestScope from '@/common/request/RequestScope';
+import Text from '@/common/kit/Text';
 import ResultAnalysisService from '@/services/ResultAnalysisService';
 import type { ExamItem } from '@/services/types';
 import AccordingProjectStore from './AccordingProjectStore';
@@ -80,13 +81,13 @@ const styles = StyleSheet.create({
   },
   grid: {
     alignItems: 'center',
-    marginVertical: 5,
+    marginVertical: Space[5],
   },
   row: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: Space[10],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.line,
   },
@@ -95,6 +96,6 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    fontSize: 16,
+    fontSize: FontSize[16],
   },
 });

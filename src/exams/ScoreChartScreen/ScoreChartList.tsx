@@ -1,12 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import LoadFailure from '@/common/kit/LoadFailure';
 import ScreenUtil from '@/common/styles/ScreenUtil';
 import ScoreLineChart from '@/common/charts/ScoreLineChart';
 import { keyboardScrollArea } from '@/common/device/keyboardScrollArea';
+import Text from '@/common/kit/Text';
 import { NO_DATA_TEXT } from './analysisChartData';
 import type ScoreChartStore from './ScoreChartStore';
 
@@ -47,7 +48,7 @@ function ScoreChartList({ store, pending, onRetry }: Props): ReactNode {
       {store.data.map((chart, index) => (
         <View key={index} style={[styles.entry, { height: chartHeight + ENTRY_EXTRA }]} testID={`scoreChart-${index}`}>
           {chart.heading !== undefined && (
-            <Text style={styles.heading} numberOfLines={1} testID="scoreChartHeading">
+            <Text preset="large" style={styles.heading} numberOfLines={1} testID="scoreChartHeading">
               {chart.heading}
             </Text>
           )}
@@ -73,23 +74,17 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   listContent: {
-    paddingBottom: 20,
+    paddingBottom: Space[20],
   },
   /** The room stands above the chart, so the first chart has as much below the header as the others above them. */
   entry: {
-    paddingHorizontal: 10,
+    paddingHorizontal: Space[10],
     justifyContent: 'flex-end',
   },
   strip: {
     flexGrow: 0,
   },
-  heading: {
-    marginBottom: 10,
-    fontSize: 16,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: Colors.text,
-  },
+  heading: { marginBottom: Space[10], fontWeight: 'bold', textAlign: 'center' },
   centre: {
     flex: 1,
     alignItems: 'center',
@@ -97,7 +92,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   empty: {
-    fontSize: 15,
+    fontSize: FontSize[15],
     color: Colors.textLight,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, Space } from '@/common/styles/CommonStyles';
 
 const AVATAR_SIZE = 55;
 /** The gap around and between the student tiles. */
@@ -12,7 +12,7 @@ export const tileWidthIn = (windowWidth: number): number => (windowWidth - (TILE
 
 /** Shared by the body-data tiles and the student and item tiles of the analysis tabs. */
 const GridStyles = StyleSheet.create({
-  ItemImageStyle: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, marginTop: 10 },
+  ItemImageStyle: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, marginTop: Space[10] },
   ProjectItemTextStyle: { color: Colors.itemText },
   /** The scrolling white page of student tiles. */
   TileRoot: {
@@ -22,7 +22,7 @@ const GridStyles = StyleSheet.create({
   Tile: {
     marginLeft: TILE_SPACING,
     marginBottom: TILE_SPACING,
-    paddingBottom: 8,
+    paddingBottom: Space[8],
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.line,

@@ -1,11 +1,13 @@
 import { Component, createRef, Fragment, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import ScreenUtil from '@/common/styles/ScreenUtil';
 import DialogFrame from '@/common/kit/DialogFrame';
 import { filledButtons } from '@/common/kit/dialogButtonLooks';
+import TextField from '@/common/kit/TextField';
+import Text from '@/common/kit/Text';
 import type NumberEntry from './NumberEntry';
 
 /** The dialog sits this far above the centre, so the keyboard leaves it free. */
@@ -73,17 +75,17 @@ class NumberEntryDialog extends Component<Props> {
 
   private _renderField = (field: NumberField, index: number): ReactNode => (
     <Fragment key={field.testID}>
-      <TextInput
+      <TextField
         ref={index === 0 ? this.firstField : undefined}
         style={[styles.field, field.narrow ? styles.narrowField : styles.wideField, field.centredText && styles.centredText]}
         keyboardType="numeric"
         value={field.value}
         onChangeText={field.onChangeText}
-        accessibilityLabel={field.label}
+        label={field.label}
         testID={field.testID}
       />
       {field.suffix !== undefined ? (
-        <Text style={styles.suffix} testID={field.suffixTestID}>
+        <Text preset="large" style={styles.suffix} testID={field.suffixTestID}>
           {field.suffix}
         </Text>
       ) : null}
@@ -121,8 +123,8 @@ export default observer(NumberEntryDialog);
 
 const styles = StyleSheet.create({
   box: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: Space[16],
+    paddingVertical: Space[14],
     justifyContent: 'space-between',
   },
   centred: {
@@ -135,12 +137,11 @@ const styles = StyleSheet.create({
   },
   field: {
     height: 36,
-    paddingHorizontal: 8,
+    paddingHorizontal: Space[8],
     borderWidth: 1,
     borderColor: Colors.line,
     borderRadius: 4,
-    fontSize: 16,
-    color: Colors.text,
+    fontSize: FontSize[16],
   },
   wideField: {
     width: 100,
@@ -151,11 +152,7 @@ const styles = StyleSheet.create({
   centredText: {
     textAlign: 'center',
   },
-  suffix: {
-    marginHorizontal: 6,
-    fontSize: 16,
-    color: Colors.text,
-  },
+  suffix: { marginHorizontal: Space[6] },
   cancel: {
     backgroundColor: Colors.textLight,
   },

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Space } from '@/common/styles/CommonStyles';
 import ImageAssets from '@/common/media/ImageAssets';
+import Text from '@/common/kit/Text';
 import GridStyles from './GridStyles';
 
 interface Props {
@@ -28,7 +29,7 @@ export default function StudentTile({ avatar, name, width, height, onPress, test
       testID={testID}
     >
       <Image source={{ uri: avatar ? avatar : ImageAssets.logo_net_url }} style={GridStyles.ItemImageStyle} testID={avatarTestID} />
-      <Text style={styles.name} numberOfLines={1}>
+      <Text preset="body" style={styles.name} numberOfLines={1}>
         {name}
       </Text>
       {children}
@@ -37,11 +38,5 @@ export default function StudentTile({ avatar, name, width, height, onPress, test
 }
 
 const styles = StyleSheet.create({
-  name: {
-    marginTop: 6,
-    marginBottom: 2,
-    fontSize: 14,
-    textAlign: 'center',
-    color: Colors.text,
-  },
+  name: { marginTop: Space[6], marginBottom: Space[2], textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
-import { Colors } from '@/common/styles/CommonStyles';
-import DeleteConfirmDialog from '@/common/DeleteConfirmDialog';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import DeleteConfirmDialog from '@/common/kit/DeleteConfirmDialog';
 import MediaRule from '@/common/media/MediaRule';
 import ToastUtil from '@/common/hosts/ToastUtil';
 import Container from '@/common/kit/Container';
@@ -16,6 +16,8 @@ import HeaderTitle from '@/common/kit/HeaderTitle';
 import RequestScope from '@/common/request/RequestScope';
 import type { RequestOutcome } from '@/common/request/types';
 import { holdDraft, typedSince } from '@/common/device/unsavedDrafts';
+import TextField from '@/common/kit/TextField';
+import Text from '@/common/kit/Text';
 import GroupCommentEditStore from './GroupCommentEditStore';
 import GroupMediaCapture from './GroupMediaCapture';
 import type { GroupEditorMode } from './groupEditorModes';
@@ -165,14 +167,13 @@ class GroupEditor extends Component<Props, State> {
           right={this._renderDoneButton()}
         />
         <ScrollView style={styles.main} keyboardShouldPersistTaps="handled">
-          <TextInput
+          <TextField
             style={styles.input}
             multiline
             autoFocus
             maxLength={mode.maxLength}
             placeholder={mode.placeholder}
-            accessibilityLabel={mode.title}
-            placeholderTextColor={Colors.textLight}
+            label={mode.title}
             value={store.content}
             onChangeText={this._onChangeText}
             textAlignVertical="top"
@@ -197,25 +198,24 @@ const styles = StyleSheet.create({
   pending: { opacity: 0.5 },
   input: {
     height: 120,
-    padding: 10,
-    color: Colors.text,
-    fontSize: 15,
+    padding: Space[10],
+    fontSize: FontSize[15],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.line,
   },
-  media: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
+  media: { flexDirection: 'row', flexWrap: 'wrap', padding: Space[10] },
   add: {
     width: ITEM_SIZE,
     height: ITEM_SIZE,
-    marginRight: 10,
-    marginBottom: 10,
+    marginRight: Space[10],
+    marginBottom: Space[10],
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: Colors.line,
   },
-  plus: { fontSize: 40, lineHeight: 44, color: Colors.textLight },
-  item: { width: ITEM_SIZE, marginRight: 10, marginBottom: 10, alignItems: 'center' },
+  plus: { fontSize: FontSize[40], lineHeight: 44, color: Colors.textLight },
+  item: { width: ITEM_SIZE, marginRight: Space[10], marginBottom: Space[10], alignItems: 'center' },
   frame: {
     width: ITEM_SIZE,
     height: ITEM_SIZE,
@@ -225,5 +225,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.line,
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, backgroundColor: Colors.background },
-  delete: { marginTop: 4, fontSize: 14, color: Colors.red },
+  delete: { marginTop: Space[4], fontSize: FontSize[14], color: Colors.red },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
@@ -8,8 +8,8 @@ import type GroupNavBarStore from '@/shell/stores/GroupNavBarStore';
 import GroupService from '@/services/GroupService';
 import type { TeamIdRequest, TrainingGroup } from '@/services/types';
 import CommonMessages from '@/common/messages/CommonMessages';
-import { Colors } from '@/common/styles/CommonStyles';
-import DeleteConfirmDialog from '@/common/DeleteConfirmDialog';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import DeleteConfirmDialog from '@/common/kit/DeleteConfirmDialog';
 import DateUtil from '@/common/training/DateUtil';
 import ScreenUtil from '@/common/styles/ScreenUtil';
 import Button from '@/common/kit/Button';
@@ -22,6 +22,7 @@ import Icon from '@/common/kit/Icon';
 import ListRow from '@/common/kit/ListRow';
 import { toastNotice } from '@/common/request/notice';
 import ReloadingScreen from '@/common/lists/ReloadingScreen';
+import Text from '@/common/kit/Text';
 import GroupInfoStore from './GroupInfoStore';
 import MemberTiles from '../shared/MemberTiles';
 import { tileCapacity, tilesWithin } from '../shared/groupMemberTiles';
@@ -188,30 +189,30 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.line,
   },
   moreText: {
-    fontSize: 14,
+    fontSize: FontSize[14],
     color: Colors.theme,
   },
   rows: {
-    marginVertical: 20,
+    marginVertical: Space[20],
   },
   row: {
     height: 50,
   },
   rowTitle: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     color: Colors.text,
   },
   rowValue: {
     flex: 1,
-    marginLeft: 15,
-    fontSize: 15,
+    marginLeft: Space[15],
+    fontSize: FontSize[15],
     color: Colors.textLight,
     textAlign: 'right',
   },
   deleteButton: {
-    marginBottom: 20,
+    marginBottom: Space[20],
   },
   deleteText: {
-    fontSize: 18,
+    fontSize: FontSize[18],
   },
 });

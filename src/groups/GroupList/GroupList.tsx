@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
@@ -9,8 +9,8 @@ import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import GroupService from '@/services/GroupService';
 import type { TeamIdRequest, TrainIdRequest } from '@/services/types';
 import CommonMessages from '@/common/messages/CommonMessages';
-import CommonStyles, { Colors } from '@/common/styles/CommonStyles';
-import DeleteConfirmDialog from '@/common/DeleteConfirmDialog';
+import CommonStyles, { Colors, FontSize } from '@/common/styles/CommonStyles';
+import DeleteConfirmDialog from '@/common/kit/DeleteConfirmDialog';
 import Container from '@/common/kit/Container';
 import LoadFailure from '@/common/kit/LoadFailure';
 import Header from '@/common/kit/Header';
@@ -18,6 +18,7 @@ import HeaderBackButton from '@/common/kit/HeaderBackButton';
 import HeaderTitle from '@/common/kit/HeaderTitle';
 import { toastNotice } from '@/common/request/notice';
 import ReloadingScreen from '@/common/lists/ReloadingScreen';
+import Text from '@/common/kit/Text';
 import GroupListRow, { GROUP_ROW_HEIGHT } from './GroupListRow';
 import GroupListStore, { type GroupRow } from '../shared/GroupListStore';
 import type SwipeRow from './SwipeRow';
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.line,
   },
   createText: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     color: Colors.theme,
   },
   list: {

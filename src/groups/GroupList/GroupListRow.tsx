@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import ListRow from '@/common/kit/ListRow';
+import Text from '@/common/kit/Text';
 import type GroupListStore from '../shared/GroupListStore';
 import type { GroupRow } from '../shared/GroupListStore';
 import SwipeRow from './SwipeRow';
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    fontSize: 16,
+    fontSize: FontSize[16],
     color: Colors.black,
   },
   avatars: {
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
-    marginLeft: 8,
+    marginLeft: Space[8],
     borderRadius: AVATAR_SIZE / 2,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.line,

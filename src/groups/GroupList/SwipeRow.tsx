@@ -3,14 +3,14 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type PanResponderGestureState,
   type PanResponderInstance,
 } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize } from '@/common/styles/CommonStyles';
 import { dragResponder } from '@/common/device/dragResponder';
+import Text from '@/common/kit/Text';
 import { swallowClickAfterDrag } from '@/platform/dragRelease';
 import { setOwnTouchPanning } from '@/platform/touchPanning';
 import { dragOffset, opensOnRelease, takesSwipe } from './swipeRowGesture';
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     color: Colors.white,
-    fontSize: 16,
+    fontSize: FontSize[16],
   },
   front: {
     position: 'absolute',

@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
@@ -8,7 +8,7 @@ import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import GroupService from '@/services/GroupService';
 import type { GroupNameRequest, RenameGroupRequest, TrainIdRequest } from '@/services/types';
 import CommonMessages from '@/common/messages/CommonMessages';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import ToastUtil from '@/common/hosts/ToastUtil';
 import { GROUP_VALIDATION } from '@/common/messages/ValidationMessages';
 import Container from '@/common/kit/Container';
@@ -20,6 +20,7 @@ import HeaderTitle from '@/common/kit/HeaderTitle';
 import RequestScope from '@/common/request/RequestScope';
 import { toastNotice } from '@/common/request/notice';
 import { holdDraft } from '@/common/device/unsavedDrafts';
+import TextField from '@/common/kit/TextField';
 import GroupNameStore from './GroupNameStore';
 
 interface Props extends SceneProps {
@@ -123,11 +124,11 @@ class GroupName extends Component<Props> {
       <Container testID="groupName">
         {this._renderNavBar()}
         <View style={styles.band}>
-          <TextInput
+          <TextField
             style={styles.input}
             value={this.store.name}
             onChangeText={this._onChangeText}
-            accessibilityLabel="训练小组名称"
+            label="训练小组名称"
             autoFocus
             underlineColorAndroid="transparent"
             returnKeyType="done"
@@ -145,16 +146,12 @@ export default inject('trainClassInfoStore')(observer(GroupName));
 
 const styles = StyleSheet.create({
   band: {
-    paddingHorizontal: 15,
+    paddingHorizontal: Space[15],
     backgroundColor: Colors.white,
   },
-  /** No underline, nor a focus ring where the platform would draw one. */
+  /** No underline on Android (`underlineColorAndroid`). */
   input: {
     height: 50,
-    fontSize: 16,
-    color: Colors.text,
-    // A browser draws its focus ring for the "auto" outline whatever the width: a solid one of 0 draws none.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    fontSize: FontSize[16],
   },
 });

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Space } from '@/common/styles/CommonStyles';
 import ImageAssets from '@/common/media/ImageAssets';
 import ListRow from '@/common/kit/ListRow';
+import Text from '@/common/kit/Text';
 import { isLocked, type SelectableRow } from '../shared/GroupStudentsStore';
 
 /** The height every member row has, which the list is told. */
@@ -36,7 +37,7 @@ function GroupStudentRow({ row, index, onPress }: Props) {
     >
       <Image source={{ uri: row.isSelected ? ImageAssets.checkbox_url : ImageAssets.checkbox_no_url }} style={[styles.box, locked && styles.lockedBox]} />
       <Image source={{ uri: row.avatar }} style={styles.avatar} />
-      <Text style={styles.name} numberOfLines={1}>
+      <Text preset="large" style={styles.name} numberOfLines={1}>
         {row.name}
       </Text>
     </ListRow>
@@ -61,13 +62,8 @@ const styles = StyleSheet.create({
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
-    marginLeft: 15,
+    marginLeft: Space[15],
     borderRadius: 5,
   },
-  name: {
-    flex: 1,
-    marginLeft: 15,
-    fontSize: 16,
-    color: Colors.text,
-  },
+  name: { flex: 1, marginLeft: Space[15] },
 });

@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize } from '@/common/styles/CommonStyles';
 import ToastUtil from '@/common/hosts/ToastUtil';
 import Container from '@/common/kit/Container';
 import LoadFailure from '@/common/kit/LoadFailure';
@@ -15,6 +15,7 @@ import HeaderTextButton from '@/common/kit/HeaderTextButton';
 import HeaderTitle from '@/common/kit/HeaderTitle';
 import { toastNotice } from '@/common/request/notice';
 import ReloadingScreen from '@/common/lists/ReloadingScreen';
+import Text from '@/common/kit/Text';
 import GroupStudentRow, { STUDENT_ROW_HEIGHT } from './GroupStudentRow';
 import GroupStudentsStore, { selectableRow, type SelectableRow } from '../shared/GroupStudentsStore';
 import type { GroupStudentsContext, GroupStudentsMode } from './groupStudentModes';
@@ -181,11 +182,11 @@ const styles = StyleSheet.create({
     borderColor: Colors.theme,
   },
   footerText: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     color: Colors.white,
   },
   footerTextOutlined: {
-    fontSize: 16,
+    fontSize: FontSize[16],
     color: Colors.theme,
   },
 });

@@ -1,6 +1,7 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { observer } from 'mobx-react';
 
+import Text from '@/common/kit/Text';
 import ContentIconButton from './ContentIconButton';
 import { ContentRowStyles, DetailTextStyles as styles } from '../shared/ContentRowStyles';
 import type GroupContentDetailStore from './GroupContentDetailStore';

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
@@ -9,8 +9,8 @@ import type UserInfoStore from '@/shell/stores/UserInfoStore';
 import GroupService from '@/services/GroupService';
 import type { CommentIdRequest } from '@/services/types';
 import CommonMessages from '@/common/messages/CommonMessages';
-import CommonStyles, { Colors } from '@/common/styles/CommonStyles';
-import DeleteConfirmDialog from '@/common/DeleteConfirmDialog';
+import CommonStyles, { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import DeleteConfirmDialog from '@/common/kit/DeleteConfirmDialog';
 import LoadingUtil from '@/common/hosts/LoadingUtil';
 import BottomBar from '@/common/kit/BottomBar';
 import Container from '@/common/kit/Container';
@@ -20,6 +20,7 @@ import HeaderBackButton from '@/common/kit/HeaderBackButton';
 import HeaderTitle from '@/common/kit/HeaderTitle';
 import { toastNotice } from '@/common/request/notice';
 import ReloadingScreen from '@/common/lists/ReloadingScreen';
+import Text from '@/common/kit/Text';
 import ContentIconButton from './ContentIconButton';
 import { CONTENT_BAR_HEIGHT, ContentRowStyles, DetailTextStyles } from '../shared/ContentRowStyles';
 import GroupCommentItem, { COMMENT_MEDIA_SIZE } from './GroupCommentItem';
@@ -171,7 +172,7 @@ class GroupTrainContentDetail extends ReloadingScreen<Props> {
             <GroupMediaStrip resources={store.resources} size={COMMENT_MEDIA_SIZE} testID="contentMedia" />
           </View>
         </View>
-        <Text style={styles.heading}>全部回复</Text>
+        <Text preset="body" style={styles.heading}>全部回复</Text>
       </View>
     );
   }
@@ -211,8 +212,8 @@ class GroupTrainContentDetail extends ReloadingScreen<Props> {
 export default inject('userInfoStore', 'groupNavBarStore')(observer(GroupTrainContentDetail));
 
 const styles = StyleSheet.create({
-  block: { flexDirection: 'row', paddingVertical: 10, paddingRight: 10, backgroundColor: Colors.white },
-  heading: { paddingHorizontal: 10, paddingVertical: 8, fontSize: 14, color: Colors.text, backgroundColor: Colors.titleBackground },
+  block: { flexDirection: 'row', paddingVertical: Space[10], paddingRight: Space[10], backgroundColor: Colors.white },
+  heading: { paddingHorizontal: Space[10], paddingVertical: Space[8], backgroundColor: Colors.titleBackground },
   bar: {
     position: 'absolute',
     left: 0,
@@ -220,10 +221,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: CONTENT_BAR_HEIGHT,
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: Space[10],
     backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.line,
   },
-  barText: { fontSize: 16, color: Colors.textLight, textAlign: 'left' },
+  barText: { fontSize: FontSize[16], color: Colors.textLight, textAlign: 'left' },
 });

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
@@ -7,7 +7,7 @@ import type { SceneProps } from '@/navigation/types';
 import type GroupNavBarStore from '@/shell/stores/GroupNavBarStore';
 import GroupService from '@/services/GroupService';
 import type { TeamIdRequest } from '@/services/types';
-import CommonStyles, { Colors } from '@/common/styles/CommonStyles';
+import CommonStyles, { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import BottomBar from '@/common/kit/BottomBar';
 import Container from '@/common/kit/Container';
 import LoadFailure from '@/common/kit/LoadFailure';
@@ -16,6 +16,7 @@ import HeaderBackButton from '@/common/kit/HeaderBackButton';
 import HeaderTitle from '@/common/kit/HeaderTitle';
 import Icon from '@/common/kit/Icon';
 import ReloadingScreen from '@/common/lists/ReloadingScreen';
+import Text from '@/common/kit/Text';
 import { CONTENT_BAR_HEIGHT, ContentRowStyles } from '../shared/ContentRowStyles';
 import GroupContentListStore from './GroupContentListStore';
 import GroupMediaStrip from '../shared/GroupMediaStrip';
@@ -99,10 +100,10 @@ class GroupTrainContentList extends ReloadingScreen<Props> {
       </View>
       <View style={ContentRowStyles.body}>
         <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text preset="large" style={styles.name} numberOfLines={1}>
             {item.name}
           </Text>
-          <Text style={styles.time}>{item.createTime}</Text>
+          <Text preset="caption" style={styles.time}>{item.createTime}</Text>
         </View>
         <Text style={styles.content} testID="contentText">
           {item.content}
@@ -143,10 +144,10 @@ export default inject('groupNavBarStore')(observer(GroupTrainContentList));
 
 const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.text },
-  time: { marginLeft: 8, fontSize: 12, color: Colors.textLight },
-  content: { marginTop: 6, fontSize: 14, color: Colors.itemText },
-  empty: { marginTop: 40 },
+  name: { flex: 1, fontWeight: 'bold' },
+  time: { marginLeft: Space[8] },
+  content: { marginTop: Space[6], fontSize: FontSize[14], color: Colors.itemText },
+  empty: { marginTop: Space[40] },
   bar: {
     position: 'absolute',
     left: 0,

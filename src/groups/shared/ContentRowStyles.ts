@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 
 /** The height of the bar pinned under a group's contents and under one content's comments. */
 export const CONTENT_BAR_HEIGHT = 40;
@@ -15,8 +15,8 @@ export const ContentRowStyles = StyleSheet.create({
     // Rows are at least this high; a row with media is higher, so no fixed row layout is declared.
     minHeight: 100,
     flexDirection: 'row',
-    paddingVertical: 10,
-    paddingRight: 10,
+    paddingVertical: Space[10],
+    paddingRight: Space[10],
     backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.line,
@@ -31,7 +31,7 @@ export const DetailTextStyles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'flex-start' },
   nameColumn: { flex: 1 },
   timeLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
-  time: { marginTop: 2, fontSize: 12, color: Colors.textLight },
-  content: { marginTop: 6, fontSize: 14, lineHeight: 20, color: Colors.itemText },
+  name: { fontSize: FontSize[16], fontWeight: 'bold', color: Colors.text },
+  time: { marginTop: Space[2], fontSize: FontSize[12], color: Colors.textLight },
+  content: { marginTop: Space[6], fontSize: FontSize[14], lineHeight: 20, color: Colors.itemText },
 });

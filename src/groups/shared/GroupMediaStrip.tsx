@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, Space } from '@/common/styles/CommonStyles';
 import MediaRule from '@/common/media/MediaRule';
 import MediaThumbnail from '@/common/media/MediaThumbnail';
 
@@ -32,7 +32,7 @@ export default function GroupMediaStrip({ resources, size, testID = 'groupMedia'
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  item: { marginRight: 6, marginBottom: 6 },
+  strip: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Space[6] },
+  item: { marginRight: Space[6], marginBottom: Space[6] },
   thumb: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.line, backgroundColor: Colors.background },
 });

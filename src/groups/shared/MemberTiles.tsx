@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import Text from '@/common/kit/Text';
 import { TILE_MARGIN, TILE_WIDTH, type MemberTile } from './groupMemberTiles';
 
 interface ActionProps {
@@ -61,7 +62,7 @@ export default function MemberTiles({ tiles, onPressAdd, onPressDel, onPressMemb
 export const MemberTileStyles = StyleSheet.create({
   /** The white band around the tiles. */
   band: {
-    paddingVertical: 5,
+    paddingVertical: Space[5],
     backgroundColor: Colors.white,
   },
   block: {
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   actionText: {
-    fontSize: 36,
+    fontSize: FontSize[36],
     lineHeight: 40,
     color: Colors.textLight,
   },
@@ -101,8 +102,8 @@ const styles = StyleSheet.create({
   },
   name: {
     width: TILE_WIDTH,
-    marginTop: 4,
-    fontSize: 14,
+    marginTop: Space[4],
+    fontSize: FontSize[14],
     color: Colors.black,
     textAlign: 'center',
   },

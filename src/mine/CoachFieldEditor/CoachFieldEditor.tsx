@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
 import type { CoachInfoChange } from '@/services/types';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import Button from '@/common/kit/Button';
 import Container from '@/common/kit/Container';
 import KeyboardSpace from '@/common/kit/KeyboardSpace';
@@ -13,6 +13,7 @@ import HeaderBackButton from '@/common/kit/HeaderBackButton';
 import HeaderTitle from '@/common/kit/HeaderTitle';
 import RequestScope from '@/common/request/RequestScope';
 import { holdDraft, typedSince } from '@/common/device/unsavedDrafts';
+import TextField from '@/common/kit/TextField';
 import { saveCoachChange } from '../shared/saveCoachChange';
 import SignatureStore from '../shared/SignatureStore';
 
@@ -83,13 +84,12 @@ class CoachFieldEditor extends Component<Props> {
       <Container testID={testID} style={styles.page}>
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{title}</HeaderTitle>} />
         <View style={styles.field}>
-          <TextInput
+          <TextField
             style={styles.input}
             value={this.text}
             onChangeText={this._getText}
             placeholder={placeholder}
-            accessibilityLabel={label}
-            placeholderTextColor={Colors.textLight}
+            label={label}
             keyboardType={keyboardType}
             underlineColorAndroid="transparent"
             returnKeyType="done"
@@ -111,21 +111,17 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   field: {
-    marginTop: 30,
-    marginHorizontal: 20,
+    marginTop: Space[30],
+    marginHorizontal: Space[20],
     borderBottomWidth: 1,
     borderBottomColor: Colors.line,
   },
-  // No focus ring on the web: the underline is the field's frame.
+  // The underline is the field's frame.
   input: {
     height: 44,
-    color: Colors.text,
-    fontSize: 16,
-    // A browser draws its focus ring for the "auto" outline whatever the width: a solid one of 0 draws none.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    fontSize: FontSize[16],
   },
   button: {
-    marginTop: 40,
+    marginTop: Space[40],
   },
 });

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, Space } from '@/common/styles/CommonStyles';
 import ScreenUtil from '@/common/styles/ScreenUtil';
 import DialogFrame from '@/common/kit/DialogFrame';
 
@@ -55,7 +55,7 @@ export default class ChoiceDialog extends Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  title: { paddingVertical: 14 },
+  title: { paddingVertical: Space[14] },
   body: {
     height: 200,
     alignItems: 'center',

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
 import type { CoachInfoChange, TeachAgeCode } from '@/services/types';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Space } from '@/common/styles/CommonStyles';
 import UploadUtil from '@/common/media/UploadUtil';
 import Container from '@/common/kit/Container';
 import Header from '@/common/kit/Header';
 import HeaderBackButton from '@/common/kit/HeaderBackButton';
 import HeaderTitle from '@/common/kit/HeaderTitle';
 import LoadFailure from '@/common/kit/LoadFailure';
+import Text from '@/common/kit/Text';
 import { settings } from '@/platform/settings';
 import ChoiceDialog from './ChoiceDialog';
 import CoachScreen, { type CoachScreenProps } from '../shared/CoachScreen';
@@ -116,7 +117,7 @@ class MyData extends CoachScreen<CoachScreenProps> {
   private _renderChoice(text: string, onPress: () => void, testID: string): ReactNode {
     return (
       <Pressable key={testID} style={styles.choice} onPress={onPress} accessibilityRole="button" testID={testID}>
-        <Text style={styles.choiceText}>{text}</Text>
+        <Text preset="large">{text}</Text>
       </Pressable>
     );
   }
@@ -162,17 +163,13 @@ export default inject('userInfoStore')(observer(MyData));
 const styles = StyleSheet.create({
   main: {
     flex: 1,
-    marginTop: 10,
+    marginTop: Space[10],
   },
   choice: {
     alignSelf: 'stretch',
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  choiceText: {
-    color: Colors.text,
-    fontSize: 16,
   },
   ageList: {
     alignSelf: 'stretch',

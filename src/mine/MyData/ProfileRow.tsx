@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, Space } from '@/common/styles/CommonStyles';
 import ImageAssets from '@/common/media/ImageAssets';
 import Icon from '@/common/kit/Icon';
 import ListRow from '@/common/kit/ListRow';
+import Text from '@/common/kit/Text';
 
 interface Props {
   label: string;
@@ -31,11 +32,11 @@ export default function ProfileRow({ label, value, picture, onPress, inert = fal
       accessibilityState={{ disabled: inert || pending, busy: pending }}
       testID={testID}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="title" style={styles.label}>{label}</Text>
       {picture !== undefined ? (
         <Image source={{ uri: picture || ImageAssets.headUri }} style={styles.picture} testID={`${testID}-picture`} />
       ) : (
-        <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
+        <Text preset="secondary" style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
           {value}
         </Text>
       )}
@@ -52,20 +53,10 @@ const styles = StyleSheet.create({
   row: {
     minHeight: 50,
     justifyContent: 'flex-end',
-    paddingVertical: 8,
+    paddingVertical: Space[8],
   },
-  label: {
-    marginRight: 'auto',
-    color: Colors.text,
-    fontSize: 15,
-  },
-  value: {
-    flex: 1,
-    marginLeft: 20,
-    textAlign: 'right',
-    color: Colors.textLight,
-    fontSize: 14,
-  },
+  label: { marginRight: 'auto' },
+  value: { flex: 1, marginLeft: Space[20], textAlign: 'right' },
   picture: {
     width: 50,
     height: 50,
@@ -78,6 +69,6 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   arrow: {
-    marginLeft: 6,
+    marginLeft: Space[6],
   },
 });

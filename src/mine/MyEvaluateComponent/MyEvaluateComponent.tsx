@@ -15,6 +15,7 @@ import CoachScreen, { type CoachScreenProps } from '../shared/CoachScreen';
 import { roundAvatarStyle } from '../shared/roundAvatarStyle';
 import GradeSummary from '../shared/GradeSummary';
 import MineTitleBar from '../shared/MineTitleBar';
+import { Space } from '@/common/styles/CommonStyles';
 import MyEvaluateStore from './MyEvaluateStore';
 import MyGradeStore from './MyGradeStore';
 import NoRatings from '../shared/NoRatings';
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   row: {
-    paddingVertical: 12,
+    paddingVertical: Space[12],
   },
   avatar: roundAvatarStyle,
 });

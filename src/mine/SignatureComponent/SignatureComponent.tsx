@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
-import CommonStyles, { Colors } from '@/common/styles/CommonStyles';
+import CommonStyles, { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import MediaRule from '@/common/media/MediaRule';
 import UploadUtil from '@/common/media/UploadUtil';
 import Container from '@/common/kit/Container';
@@ -23,6 +23,8 @@ import { PROFILE_NOTICES } from '../shared/ProfileTexts';
 import { PROFILE_EDIT_REFRESH_ID } from '../shared/profileRefresh';
 import RequestScope from '@/common/request/RequestScope';
 import { holdDraft, typedSince } from '@/common/device/unsavedDrafts';
+import TextField from '@/common/kit/TextField';
+import Text from '@/common/kit/Text';
 import { saveCoachChange } from '../shared/saveCoachChange';
 import SignaturePhotoRow from './SignaturePhotoRow';
 import SignatureStore from '../shared/SignatureStore';
@@ -152,13 +154,12 @@ class SignatureComponent extends Component<Props> {
         />
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.panel}>
-            <TextInput
+            <TextField
               style={styles.input}
               value={this.store.signature}
               onChangeText={this._getText}
               placeholder="请输入签名内容,500字以内"
-              accessibilityLabel="个性签名"
-              placeholderTextColor={Colors.textLight}
+              label="个性签名"
               multiline
               textAlignVertical="top"
               underlineColorAndroid="transparent"
@@ -185,19 +186,15 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.pageLight,
   },
   panel: {
-    marginTop: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    marginTop: Space[10],
+    paddingHorizontal: Space[15],
+    paddingVertical: Space[10],
     backgroundColor: Colors.white,
   },
   input: {
     height: 120,
     padding: 0,
-    color: Colors.text,
-    fontSize: 15,
-    // A browser draws its focus ring for the "auto" outline whatever the width: a solid one of 0 draws none.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    fontSize: FontSize[15],
   },
   held: {
     opacity: 0.5,
@@ -207,7 +204,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   spinner: {
-    marginRight: 4,
+    marginRight: Space[4],
     transform: [{ scale: 0.7 }],
   },
 });

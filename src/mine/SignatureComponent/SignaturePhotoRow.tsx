@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import MediaRule from '@/common/media/MediaRule';
 import Icon from '@/common/kit/Icon';
+import Text from '@/common/kit/Text';
 
 interface Props {
   photos: readonly string[];
@@ -54,13 +55,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    paddingTop: 6,
+    paddingTop: Space[6],
   },
   // Leaves room above and to the right for the badge that overhangs the photo's corner.
   cell: {
     marginTop: BADGE / 2,
-    marginRight: 14,
-    marginBottom: 8,
+    marginRight: Space[14],
+    marginBottom: Space[8],
   },
   photo: {
     width: 61,
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     width: 65,
     height: 65,
     marginTop: BADGE / 2,
-    marginBottom: 8,
+    marginBottom: Space[8],
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   },
   plus: {
     color: Colors.textLight,
-    fontSize: 40,
+    fontSize: FontSize[40],
     lineHeight: 44,
   },
 });

@@ -1,8 +1,8 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import MediaRule from '@/common/media/MediaRule';
 import ListRow from '@/common/kit/ListRow';
 import ToastUtil from '@/common/hosts/ToastUtil';
@@ -11,6 +11,7 @@ import type { SignedCoach } from '@/services/types';
 import { MyCoachListStore } from '../shared/listStores';
 import { NO_AGENCY_TEXT, type CoachContractTab } from './coachContractTabs';
 import LoadFailure from '@/common/kit/LoadFailure';
+import Text from '@/common/kit/Text';
 import CoachScreen, { type CoachScreenProps } from '../shared/CoachScreen';
 import { roundAvatarStyle } from '../shared/roundAvatarStyle';
 import { signedDate } from './signedDate';
@@ -101,30 +102,30 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   row: {
-    paddingVertical: 10,
+    paddingVertical: Space[10],
   },
   avatar: roundAvatarStyle,
   texts: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: Space[12],
   },
   firstLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 6,
+    marginBottom: Space[6],
   },
   name: {
     flex: 1,
     color: Colors.text,
-    fontSize: 15,
+    fontSize: FontSize[15],
   },
   date: {
     color: Colors.textLight,
-    fontSize: 12,
+    fontSize: FontSize[12],
   },
   age: {
     color: Colors.textLight,
-    fontSize: 13,
+    fontSize: FontSize[13],
   },
   cell1: {
     flex: 1,

@@ -1,14 +1,15 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, Space } from '@/common/styles/CommonStyles';
 import Container from '@/common/kit/Container';
 import LoadFailure from '@/common/kit/LoadFailure';
 import Header from '@/common/kit/Header';
 import HeaderBackButton from '@/common/kit/HeaderBackButton';
 import HeaderTitle from '@/common/kit/HeaderTitle';
+import Text from '@/common/kit/Text';
 import TeacherService from '@/services/TeacherService';
 import type { SignedOrganization } from '@/services/types';
 import { OrganizationListStore } from '../shared/listStores';
@@ -36,10 +37,10 @@ class MyOrganization extends CoachScreen<CoachScreenProps> {
 
   private _renderItem = ({ item }: ListRenderItemInfo<SignedOrganization>): ReactElement => (
     <View style={styles.block} testID={`organization-${item.id}`}>
-      <Text style={styles.name}>{item.name}</Text>
-      <Text style={styles.line}>{` 地址:${item.address}`}</Text>
-      <Text style={styles.line}>{` 联系人:${item.contact} | ${item.phone}`}</Text>
-      <Text style={styles.line}>{` 签约时间:${signedDate(item.signed_time)}`}</Text>
+      <Text preset="large" style={styles.name}>{item.name}</Text>
+      <Text preset="secondary" style={styles.line}>{` 地址:${item.address}`}</Text>
+      <Text preset="secondary" style={styles.line}>{` 联系人:${item.contact} | ${item.phone}`}</Text>
+      <Text preset="secondary" style={styles.line}>{` 签约时间:${signedDate(item.signed_time)}`}</Text>
     </View>
   );
 
@@ -67,20 +68,11 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   block: {
-    marginTop: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    marginTop: Space[10],
+    paddingHorizontal: Space[15],
+    paddingVertical: Space[12],
     backgroundColor: Colors.white,
   },
-  name: {
-    marginBottom: 6,
-    color: Colors.text,
-    fontSize: 16,
-    fontWeight: 'bold',
-  },
-  line: {
-    marginTop: 4,
-    color: Colors.textLight,
-    fontSize: 14,
-  },
+  name: { marginBottom: Space[6], fontWeight: 'bold' },
+  line: { marginTop: Space[4] },
 });

@@ -1,10 +1,10 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import ImageAssets from '@/common/media/ImageAssets';
 import MediaRule from '@/common/media/MediaRule';
 import Button from '@/common/kit/Button';
@@ -23,6 +23,7 @@ import TeachAgeUtil from '../shared/TeachAgeUtil';
 import TeacherDetailStore from './TeacherDetailStore';
 import TeacherGradeList from './TeacherGradeList';
 import { isolate } from '@/common/messages/bidiIsolation';
+import Text from '@/common/kit/Text';
 
 interface Props extends SceneProps {
   /** The coach shown. */
@@ -114,7 +115,7 @@ class TeacherDetail extends Component<Props> {
         {this._renderHead()}
         <LoadFailure load={this.detailLoad} onRetry={this._retryDetail} testID="teacherDetailLoadFailure" />
         <MineTitleBar title="个性签名" />
-        <Text style={styles.signature} testID="teacherDetailSignature">
+        <Text preset="body" style={styles.signature} testID="teacherDetailSignature">
           {isolate(this.store.signature)}
         </Text>
         {this._renderPhotos()}
@@ -155,38 +156,31 @@ const styles = StyleSheet.create({
     borderColor: Colors.white,
   },
   name: {
-    marginTop: 8,
+    marginTop: Space[8],
     minHeight: 20,
     color: Colors.white,
-    fontSize: 16,
+    fontSize: FontSize[16],
     fontWeight: 'bold',
   },
   age: {
-    marginTop: 4,
+    marginTop: Space[4],
     minHeight: 18,
     color: Colors.white,
-    fontSize: 13,
+    fontSize: FontSize[13],
   },
-  signature: {
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    color: Colors.text,
-    fontSize: 14,
-    lineHeight: 22,
-    backgroundColor: Colors.white,
-  },
+  signature: { paddingHorizontal: Space[15], paddingVertical: Space[10], lineHeight: 22, backgroundColor: Colors.white },
   photos: {
     flexDirection: 'row',
     flexWrap: 'nowrap',
     overflow: 'hidden',
-    paddingHorizontal: 10,
-    paddingBottom: 10,
+    paddingHorizontal: Space[10],
+    paddingBottom: Space[10],
     backgroundColor: Colors.white,
   },
   photo: {
     width: 65,
     height: 65,
-    marginHorizontal: 5,
+    marginHorizontal: Space[5],
     borderWidth: 1,
     borderColor: Colors.line,
   },

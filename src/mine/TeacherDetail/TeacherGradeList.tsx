@@ -2,7 +2,7 @@ import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, Space } from '@/common/styles/CommonStyles';
 import ImageAssets from '@/common/media/ImageAssets';
 import PagedList from '@/common/kit/PagedList';
 import type { PageIndicator, PageLoadKind } from '@/common/lists/PagedLoadStore';
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.line,
   },
   loading: {
-    paddingVertical: 10,
+    paddingVertical: Space[10],
   },
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, Space } from '@/common/styles/CommonStyles';
 import Icon from '@/common/kit/Icon';
 import ListRow from '@/common/kit/ListRow';
+import Text from '@/common/kit/Text';
 
 interface Props {
   label: string;
@@ -20,9 +21,9 @@ interface Props {
 export default function MineRow({ label, value, onPress, divider = true, testID }: Props): ReactNode {
   const content = (
     <>
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="title">{label}</Text>
       {value !== undefined ? (
-        <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
+        <Text preset="secondary" style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
           {value}
         </Text>
       ) : (
@@ -42,21 +43,11 @@ const styles = StyleSheet.create({
   row: {
     height: 50,
   },
-  label: {
-    color: Colors.text,
-    fontSize: 15,
-  },
-  value: {
-    flex: 1,
-    marginLeft: 10,
-    textAlign: 'right',
-    color: Colors.textLight,
-    fontSize: 14,
-  },
+  value: { flex: 1, marginLeft: Space[10], textAlign: 'right' },
   spacer: {
     flex: 1,
   },
   arrow: {
-    marginLeft: 6,
+    marginLeft: Space[6],
   },
 });

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
-import CommonStyles, { Colors } from '@/common/styles/CommonStyles';
+import CommonStyles, { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import ImageAssets from '@/common/media/ImageAssets';
 import Container from '@/common/kit/Container';
 import FooterTabs from '@/common/kit/FooterTabs';
@@ -12,6 +12,7 @@ import HeaderBackButton from '@/common/kit/HeaderBackButton';
 import HeaderTitle from '@/common/kit/HeaderTitle';
 import LoadFailure from '@/common/kit/LoadFailure';
 import Icon from '@/common/kit/Icon';
+import Text from '@/common/kit/Text';
 import { hostBridge } from '@/platform/hostBridge';
 import CoachScreen, { type CoachScreenProps } from '../shared/CoachScreen';
 import MineRow from './MineRow';
@@ -133,8 +134,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 20,
+    paddingHorizontal: Space[15],
+    paddingVertical: Space[20],
     backgroundColor: Colors.theme,
   },
   avatar: {
@@ -145,21 +146,21 @@ const styles = StyleSheet.create({
   },
   cardText: {
     flex: 1,
-    marginLeft: 15,
+    marginLeft: Space[15],
   },
   // Keeps its line while the name is still empty, so the teaching age stays in place.
   name: {
     minHeight: 24,
     color: Colors.white,
-    fontSize: 18,
+    fontSize: FontSize[18],
     fontWeight: 'bold',
   },
   age: {
-    marginTop: 8,
+    marginTop: Space[8],
     color: Colors.white,
-    fontSize: 14,
+    fontSize: FontSize[14],
   },
   group: {
-    marginBottom: 20,
+    marginBottom: Space[20],
   },
 });

@@ -1,9 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import DialogFrame from '@/common/kit/DialogFrame';
 import Icon from '@/common/kit/Icon';
+import Text from '@/common/kit/Text';
 
 interface Props {
   /** The month the picker opens on, "yyyy-MM". */
@@ -124,19 +125,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: Space[20],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.line,
   },
   year: {
     color: Colors.text,
-    fontSize: 17,
+    fontSize: FontSize[17],
     fontWeight: 'bold',
   },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    padding: 10,
+    padding: Space[10],
   },
   month: {
     width: '25%',
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   },
   monthText: {
     color: Colors.text,
-    fontSize: 15,
+    fontSize: FontSize[15],
   },
   monthTextChosen: {
     color: Colors.white,

@@ -1,10 +1,10 @@
 import React, { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import DateUtil from '@/common/training/DateUtil';
 import Container from '@/common/kit/Container';
 import LoadFailure from '@/common/kit/LoadFailure';
@@ -12,6 +12,7 @@ import Header from '@/common/kit/Header';
 import HeaderBackButton from '@/common/kit/HeaderBackButton';
 import HeaderTitle from '@/common/kit/HeaderTitle';
 import RequestScope from '@/common/request/RequestScope';
+import Text from '@/common/kit/Text';
 import TeacherService from '@/services/TeacherService';
 import type { WorkloadRequest } from '@/services/types';
 import { MyWorkloadStore } from '../shared/listStores';
@@ -81,7 +82,7 @@ class Workload extends Component<Props> {
     return (
       <ScrollView style={styles.main} testID="workloadTable">
         {/* An empty month must not read as a page that failed to say which month it is. */}
-        <Text style={styles.month} testID="workloadMonth">
+        <Text preset="note" style={styles.month} testID="workloadMonth">
           {this.myWorkloadStore.shownMonth}
         </Text>
         <View style={[styles.row, styles.headRow]}>
@@ -121,12 +122,7 @@ const styles = StyleSheet.create({
   main: {
     flex: 1,
   },
-  month: {
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-    color: Colors.textLight,
-    fontSize: 13,
-  },
+  month: { paddingHorizontal: Space[15], paddingVertical: Space[8] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,13 +140,13 @@ const styles = StyleSheet.create({
   },
   cell: {
     flex: 1,
-    paddingHorizontal: 4,
+    paddingHorizontal: Space[4],
     textAlign: 'center',
     color: Colors.text,
-    fontSize: 13,
+    fontSize: FontSize[13],
   },
   headCell: {
     color: Colors.white,
-    fontSize: 14,
+    fontSize: FontSize[14],
   },
 });

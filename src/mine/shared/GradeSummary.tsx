@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, FIXED_ROW_FONT_SCALE } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import ScreenUtil from '@/common/styles/ScreenUtil';
+import Text from '@/common/kit/Text';
 import StarRatingBar, { RATING_STARS } from './StarRatingBar';
 
 interface Props {
@@ -35,9 +36,9 @@ export default function GradeSummary(props: Props): ReactNode {
   return (
     <View style={styles.main} testID="gradeSummary">
       <View style={styles.left}>
-        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.score} testID="gradeSummary-score">{` ${score} 分`}</Text>
+        <Text fixedRow style={styles.score} testID="gradeSummary-score">{` ${score} 分`}</Text>
         <StarRatingBar score={score} {...RATING_STARS} testID="gradeSummary-stars" />
-        <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.count} testID="gradeSummary-count">{` ${markCount}条学生评价`}</Text>
+        <Text preset="caption" fixedRow style={styles.count} testID="gradeSummary-count">{` ${markCount}条学生评价`}</Text>
       </View>
       <View style={styles.divider} />
       <View style={styles.right}>
@@ -46,11 +47,11 @@ export default function GradeSummary(props: Props): ReactNode {
           const share = starValues[stars - 1];
           return (
             <View key={row} style={styles.barRow} testID={`gradeSummary-bar-${stars}`}>
-              <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.barLabel}>{`${stars}星`}</Text>
+              <Text fixedRow style={styles.barLabel}>{`${stars}星`}</Text>
               <View style={[styles.bar, { width: barWidth }]}>
                 <View style={[styles.barFill, { width: Math.max(0, (barWidth * share) / 100) }]} testID={`gradeSummary-fill-${stars}`} />
               </View>
-              <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.barText} numberOfLines={1}>{`${share}%`}</Text>
+              <Text fixedRow style={styles.barText} numberOfLines={1}>{`${share}%`}</Text>
             </View>
           );
         })}
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   main: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: Space[10],
     backgroundColor: Colors.white,
   },
   left: {
@@ -72,15 +73,11 @@ const styles = StyleSheet.create({
   },
   score: {
     color: Colors.red,
-    fontSize: 26,
+    fontSize: FontSize[26],
     fontWeight: 'bold',
-    marginBottom: 6,
+    marginBottom: Space[6],
   },
-  count: {
-    marginTop: 6,
-    color: Colors.textLight,
-    fontSize: 12,
-  },
+  count: { marginTop: Space[6] },
   divider: {
     width: StyleSheet.hairlineWidth,
     height: 110,
@@ -88,7 +85,7 @@ const styles = StyleSheet.create({
   },
   right: {
     flex: 2,
-    paddingLeft: 10,
+    paddingLeft: Space[10],
   },
   barRow: {
     flexDirection: 'row',
@@ -98,7 +95,7 @@ const styles = StyleSheet.create({
   barLabel: {
     width: 28,
     color: Colors.text,
-    fontSize: 12,
+    fontSize: FontSize[12],
   },
   bar: {
     height: 15,
@@ -110,8 +107,8 @@ const styles = StyleSheet.create({
   },
   barText: {
     flex: 1,
-    marginLeft: 4,
+    marginLeft: Space[4],
     color: Colors.text,
-    fontSize: 12,
+    fontSize: FontSize[12],
   },
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import DateUtil from '@/common/training/DateUtil';
 import ListRow from '@/common/kit/ListRow';
+import Text from '@/common/kit/Text';
 import type { StudentRating } from '@/services/types';
 import StarRatingBar, { RATING_STARS } from './StarRatingBar';
 
@@ -28,7 +29,7 @@ export default function RatingRow({ rating, avatar, avatarStyle, avatarTestID, l
     <ListRow style={style} testID={testID}>
       <Image source={{ uri: avatar }} style={avatarStyle} testID={avatarTestID} />
       <View style={styles.middle}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text preset="title" style={styles.name} numberOfLines={1}>
           {rating.studentname}
         </Text>
         <View style={styles.rateRow}>
@@ -51,26 +52,22 @@ export default function RatingRow({ rating, avatar, avatarStyle, avatarTestID, l
 const styles = StyleSheet.create({
   middle: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: Space[10],
   },
-  name: {
-    color: Colors.text,
-    fontSize: 15,
-    marginBottom: 8,
-  },
+  name: { marginBottom: Space[8] },
   rateRow: {
     flexDirection: 'row',
     alignItems: 'center',
   },
   caption: {
     color: Colors.textLight,
-    fontSize: 12,
+    fontSize: FontSize[12],
   },
   right: {
     maxWidth: 130,
     alignItems: 'flex-end',
   },
   train: {
-    marginTop: 8,
+    marginTop: Space[8],
   },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '@/common/styles/CommonStyles';
 import Icon from '@/common/kit/Icon';
+import Text from '@/common/kit/Text';
 
 interface Props {
   /** The value shown; absent or 0 shows `value`. */
@@ -63,7 +64,7 @@ export default function StarRatingBar({
     <View style={styles.row} testID={testID}>
       <View style={[styles.box, { width: boxWidth, height: starSize }]} accessibilityRole="image" accessibilityLabel={`${shown}${scoreText}`}>
         {stars.map((fill, index) => (
-          <View key={index} style={[styles.star, { width: starSize, height: starSize, marginRight: index < maximumValue - 1 ? spacing : 0 }]}>
+          <View key={index} style={[styles.star, { width: starSize, height: starSize }, index < maximumValue - 1 ? { marginRight: spacing } : null]}>
             <Icon name="ios-star" size={starSize} color={Colors.starEmpty} filled />
             {fill > 0 ? (
               <View style={[styles.fill, { width: starSize * fill, height: starSize }]} testID={`${testID}-fill-${index}`}>

@@ -1,12 +1,12 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import TeacherService from '@/services/TeacherService';
-import { Colors } from '@/common/styles/CommonStyles';
-import ConfirmDialog from '@/common/ConfirmDialog';
+import { Colors, Space } from '@/common/styles/CommonStyles';
+import ConfirmDialog from '@/common/kit/ConfirmDialog';
 import ImageAssets from '@/common/media/ImageAssets';
 import MediaRule from '@/common/media/MediaRule';
 import ModuleImages from '@/common/media/ModuleImages';
@@ -22,6 +22,7 @@ import HeaderTitle from '@/common/kit/HeaderTitle';
 import RequestScope from '@/common/request/RequestScope';
 import { toastNotice } from '@/common/request/notice';
 import { holdDraft, typedSince } from '@/common/device/unsavedDrafts';
+import Text from '@/common/kit/Text';
 import { hostBridge } from '@/platform/hostBridge';
 import { HOST_ACTIVITIES } from '@/platform/hostActivities';
 import { settings } from '@/platform/settings';
@@ -208,7 +209,7 @@ class ClassRecordEditor extends Component<Props> {
           testID="recordVideoButton"
         >
           {capturing ? <ActivityIndicator color={Colors.theme} style={styles.recordIcon} /> : <Image source={ModuleImages.videoRecord} style={styles.recordIcon} />}
-          <Text style={styles.recordText}>拍视频</Text>
+          <Text preset="caption" style={styles.recordText}>拍视频</Text>
         </Pressable>
       );
     }
@@ -254,8 +255,8 @@ export default observer(ClassRecordEditor);
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
-  form: { backgroundColor: Colors.white, padding: 15 },
-  videoArea: { marginTop: 12, flexDirection: 'row' },
+  form: { backgroundColor: Colors.white, padding: Space[15] },
+  videoArea: { marginTop: Space[12], flexDirection: 'row' },
   recordButton: {
     width: 80,
     height: 80,
@@ -267,9 +268,9 @@ const styles = StyleSheet.create({
   },
   busy: { opacity: 0.5 },
   recordIcon: { width: 36, height: 36 },
-  recordText: { marginTop: 4, color: Colors.textLight, fontSize: 12 },
+  recordText: { marginTop: Space[4] },
   videoRow: { flexDirection: 'row', alignItems: 'flex-start' },
   thumb: { width: 80, height: 80, backgroundColor: Colors.background },
-  deleteBox: { width: 30, height: 30, marginLeft: 6 },
-  submit: { marginTop: 15 },
+  deleteBox: { width: 30, height: 30, marginLeft: Space[6] },
+  submit: { marginTop: Space[15] },
 });

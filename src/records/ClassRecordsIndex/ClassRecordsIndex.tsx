@@ -1,5 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
@@ -8,7 +8,7 @@ import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import CommentReplyService from '@/services/CommentReplyService';
 import TeacherService from '@/services/TeacherService';
 import type { ClassStudent } from '@/services/types';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, Space } from '@/common/styles/CommonStyles';
 import ImageAssets from '@/common/media/ImageAssets';
 import LessonSwitcher, { type LessonSelection } from '@/common/training/LessonSwitcher';
 import LoadingUtil from '@/common/hosts/LoadingUtil';
@@ -21,7 +21,8 @@ import ListRow from '@/common/kit/ListRow';
 import LoadFailure from '@/common/kit/LoadFailure';
 import type { LoadStep } from '@/common/request/LatestLoad';
 import RequestScope from '@/common/request/RequestScope';
-import EmptyListNote from '../shared/EmptyListNote';
+import Text from '@/common/kit/Text';
+import EmptyListNote from '@/common/kit/EmptyListNote';
 import RecordButton from '../shared/RecordButton';
 import ClassRecordsStore from './ClassRecordsStore';
 import NoReplyView from './NoReplyView';
@@ -177,7 +178,7 @@ class ClassRecordsIndex extends Component<Props> {
       {/* A link, not a button: a button holds no other control, and "记录" lies inside. */}
       <ListRow style={styles.row} onPress={() => this._onPressItem(item)} accessibilityRole="link" testID={`classRecordStudent-${item.student_id}`}>
         <Image source={{ uri: item.avatar || ImageAssets.headUri }} style={styles.avatar} />
-        <Text style={styles.name} numberOfLines={1}>
+        <Text preset="large" style={styles.name} numberOfLines={1}>
           {item.name}
         </Text>
         {this._setBtnView(item)}
@@ -219,7 +220,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { height: 80 },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.background },
-  name: { flex: 1, marginLeft: 12, color: Colors.text, fontSize: 16 },
+  name: { flex: 1, marginLeft: Space[12] },
   recordButton: { height: 32 },
   firstRowBand: { height: 10, backgroundColor: Colors.background },
 });

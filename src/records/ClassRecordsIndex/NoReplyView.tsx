@@ -1,9 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, Space } from '@/common/styles/CommonStyles';
 import ImageAssets from '@/common/media/ImageAssets';
 import Icon from '@/common/kit/Icon';
+import Text from '@/common/kit/Text';
 import type { NoReplyInfo } from './ClassRecordsStore';
 
 interface Props {
@@ -26,7 +27,7 @@ export default class NoReplyView extends Component<Props, State> {
       <View style={styles.band} testID="noReplyView">
         <Pressable style={styles.box} onPress={this.props.onPress} accessibilityRole="button" testID="noReplyView-box">
           <Image source={{ uri: this.state.avatar }} style={styles.avatar} testID="noReplyView-avatar" />
-          <Text style={styles.text} numberOfLines={1}>{`共有${this.state.num}条消息`}</Text>
+          <Text preset="body" style={styles.text} numberOfLines={1}>{`共有${this.state.num}条消息`}</Text>
           <Icon name="ios-arrow-forward" size={18} color={Colors.textLight} />
         </Pressable>
       </View>
@@ -43,10 +44,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
+    paddingHorizontal: Space[8],
     borderRadius: 4,
     backgroundColor: Colors.white,
   },
   avatar: { width: 30, height: 30, borderRadius: 4 },
-  text: { flex: 1, marginHorizontal: 6, color: Colors.text, fontSize: 14, textAlign: 'center' },
+  text: { flex: 1, marginHorizontal: Space[6], textAlign: 'center' },
 });

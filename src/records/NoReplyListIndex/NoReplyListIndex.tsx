@@ -1,5 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
@@ -7,7 +7,7 @@ import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import CommentReplyService from '@/services/CommentReplyService';
 import type { ReplyNotice } from '@/services/types';
-import { Colors, FIXED_ROW_FONT_SCALE } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import DateUtil from '@/common/training/DateUtil';
 import ImageAssets from '@/common/media/ImageAssets';
 import ToastUtil from '@/common/hosts/ToastUtil';
@@ -23,7 +23,8 @@ import ListRow from '@/common/kit/ListRow';
 import type KeyedSubmit from '@/common/request/KeyedSubmit';
 import NoticesStore, { type IgnoreTarget } from './NoticesStore';
 import PendingPressable from '@/common/kit/PendingPressable';
-import EmptyListNote from '../shared/EmptyListNote';
+import Text from '@/common/kit/Text';
+import EmptyListNote from '@/common/kit/EmptyListNote';
 import { NOTICE_TEXTS, isDeletedNotice, noticeLine } from '../shared/replyNotices';
 
 interface Props extends SceneProps {
@@ -102,7 +103,7 @@ class NoReplyListIndex extends Component<Props> {
 
   private _renderReplyContentText(notice: ReplyNotice): ReactNode {
     return (
-      <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.text} numberOfLines={2} testID="noticeText">
+      <Text preset="body" fixedRow style={styles.text} numberOfLines={2} testID="noticeText">
         {noticeLine(notice)}
         {isDeletedNotice(notice) ? <Text style={styles.deleted} testID="noticeDeleted">{` ${NOTICE_TEXTS.deleted} `}</Text> : null}
       </Text>
@@ -115,7 +116,7 @@ class NoReplyListIndex extends Component<Props> {
       <Image source={{ uri: item.reply_user_avatar || ImageAssets.headUri }} style={styles.avatar} />
       <View style={styles.body}>{this._renderReplyContentText(item)}</View>
       <IgnoreButton ignore={this.store.ignore} commentId={item.comment_id} onPress={() => void this._ignoreMessage(item.comment_id)} />
-      <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.time}>{DateUtil.DateFormat(item.update_time * 1000, 'yyyy-MM-dd hh:mm')}</Text>
+      <Text fixedRow style={styles.time}>{DateUtil.DateFormat(item.update_time * 1000, 'yyyy-MM-dd hh:mm')}</Text>
     </ListRow>
   );
 
@@ -154,7 +155,7 @@ interface IgnoreButtonProps {
 const IgnoreButton = observer(function IgnoreButton({ ignore, commentId, onPress }: IgnoreButtonProps) {
   return (
     <PendingPressable style={styles.ignore} pending={ignore.isPending(commentId)} onPress={onPress} testID={`noticeIgnore-${commentId}`}>
-      <Text maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE} style={styles.ignoreText}>忽略</Text>
+      <Text fixedRow style={styles.ignoreText}>忽略</Text>
     </PendingPressable>
   );
 });
@@ -165,10 +166,10 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { height: 80 },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.background },
-  body: { flex: 1, marginHorizontal: 10, paddingBottom: 12 },
-  text: { color: Colors.text, fontSize: 14, lineHeight: 20 },
-  deleted: { color: Colors.textLight, fontSize: 11, backgroundColor: Colors.background },
+  body: { flex: 1, marginHorizontal: Space[10], paddingBottom: Space[12] },
+  text: { lineHeight: 20 },
+  deleted: { color: Colors.textLight, fontSize: FontSize[11], backgroundColor: Colors.background },
   ignore: { width: 50, height: 28, borderRadius: 4, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
-  ignoreText: { color: Colors.white, fontSize: 13 },
-  time: { position: 'absolute', right: 15, bottom: 6, color: Colors.textLight, fontSize: 11 },
+  ignoreText: { color: Colors.white, fontSize: FontSize[13] },
+  time: { position: 'absolute', right: 15, bottom: 6, color: Colors.textLight, fontSize: FontSize[11] },
 });

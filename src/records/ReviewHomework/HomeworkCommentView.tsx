@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import type { Comment } from '@/services/types';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import DateUtil from '@/common/training/DateUtil';
 import MediaRule from '@/common/media/MediaRule';
 import MediaThumbnail from '@/common/media/MediaThumbnail';
+import Text from '@/common/kit/Text';
 import { resourceList } from '../shared/resourceList';
 
 interface Props {
@@ -27,9 +28,9 @@ function HomeworkCommentView({ comment, own, deleting = false, onEdit, onDelete 
         <Text style={styles.teacher} numberOfLines={1}>
           {comment.teacher_name}
         </Text>
-        <Text style={styles.time}>{DateUtil.DateFormat(comment.update_time * 1000, 'yyyy-MM-dd hh:mm')}</Text>
+        <Text preset="caption" style={styles.time}>{DateUtil.DateFormat(comment.update_time * 1000, 'yyyy-MM-dd hh:mm')}</Text>
       </View>
-      <Text style={styles.content} testID="homeworkCommentContent">{` ${comment.content} `}</Text>
+      <Text preset="body" style={styles.content} testID="homeworkCommentContent">{` ${comment.content} `}</Text>
       {own ? (
         <View style={styles.actions}>
           <Text style={styles.edit} onPress={() => onEdit(comment)} accessibilityRole="button" testID="homeworkCommentEdit">
@@ -60,15 +61,15 @@ function HomeworkCommentView({ comment, own, deleting = false, onEdit, onDelete 
 export default observer(HomeworkCommentView);
 
 const styles = StyleSheet.create({
-  comment: { marginTop: 8, padding: 10, backgroundColor: Colors.background, borderRadius: 4 },
+  comment: { marginTop: Space[8], padding: Space[10], backgroundColor: Colors.background, borderRadius: 4 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  teacher: { flexShrink: 1, color: Colors.theme, fontSize: 14, fontWeight: 'bold' },
-  time: { marginLeft: 10, color: Colors.textLight, fontSize: 12 },
-  content: { marginTop: 6, color: Colors.text, fontSize: 14, lineHeight: 20 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
-  edit: { color: Colors.theme, fontSize: 14, paddingVertical: 2 },
-  delete: { marginLeft: 12, color: Colors.red, fontSize: 14, paddingVertical: 2 },
+  teacher: { flexShrink: 1, color: Colors.theme, fontSize: FontSize[14], fontWeight: 'bold' },
+  time: { marginLeft: Space[10] },
+  content: { marginTop: Space[6], lineHeight: 20 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Space[4] },
+  edit: { color: Colors.theme, fontSize: FontSize[14], paddingVertical: Space[2] },
+  delete: { marginLeft: Space[12], color: Colors.red, fontSize: FontSize[14], paddingVertical: Space[2] },
   pending: { opacity: 0.5 },
-  media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  thumbnail: { width: 80, height: 80, marginRight: 8, marginBottom: 8, backgroundColor: Colors.white },
+  media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Space[8] },
+  thumbnail: { width: 80, height: 80, marginRight: Space[8], marginBottom: Space[8], backgroundColor: Colors.white },
 });

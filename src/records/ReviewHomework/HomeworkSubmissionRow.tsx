@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import type { Comment } from '@/services/types';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, Space } from '@/common/styles/CommonStyles';
 import DateUtil from '@/common/training/DateUtil';
 import ImageAssets from '@/common/media/ImageAssets';
 import MediaRule from '@/common/media/MediaRule';
@@ -12,6 +12,7 @@ import RecordButton from '../shared/RecordButton';
 import HomeworkCommentView from './HomeworkCommentView';
 import { isOwnRecord } from '../shared/commentRules';
 import type KeyedSubmit from '@/common/request/KeyedSubmit';
+import Text from '@/common/kit/Text';
 import { homeworkButton, isHandedIn, workResourcesOf, type HomeworkRow } from './homeworkRows';
 
 interface Props {
@@ -41,15 +42,15 @@ function HomeworkSubmissionRow({ row, userId, removal, onPressItem, onPressButto
         testID={`homeworkSubmission-${row.student_id}`}
       >
         {handedIn ? (
-          <Text style={styles.time} testID="homeworkTime">{` ${DateUtil.DateFormat(row.work_time * 1000, 'yyyy-MM-dd hh:mm')}`}</Text>
+          <Text preset="caption" style={styles.time} testID="homeworkTime">{` ${DateUtil.DateFormat(row.work_time * 1000, 'yyyy-MM-dd hh:mm')}`}</Text>
         ) : null}
         <View style={styles.student}>
           <Image source={{ uri: row.avatar || ImageAssets.headUri }} style={styles.avatar} />
-          <Text style={styles.name} numberOfLines={1}>
+          <Text preset="large" style={styles.name} numberOfLines={1}>
             {row.name}
           </Text>
           {button === '未提交' ? (
-            <Text style={styles.notHandedIn} onPress={() => onPressButton(row)} accessibilityRole="button" testID={`homeworkButton-${row.student_id}`}>
+            <Text preset="secondary" style={styles.notHandedIn} onPress={() => onPressButton(row)} accessibilityRole="button" testID={`homeworkButton-${row.student_id}`}>
               未提交
             </Text>
           ) : (
@@ -63,7 +64,7 @@ function HomeworkSubmissionRow({ row, userId, removal, onPressItem, onPressButto
           )}
         </View>
         {row.work_text !== '' ? (
-          <Text style={styles.text} testID="homeworkText">
+          <Text preset="body" style={styles.text} testID="homeworkText">
             {row.work_text}
           </Text>
         ) : null}
@@ -95,15 +96,15 @@ export default observer(HomeworkSubmissionRow);
 
 const styles = StyleSheet.create({
   row: {
-    paddingVertical: 10,
+    paddingVertical: Space[10],
   },
-  time: { color: Colors.textLight, fontSize: 12, marginBottom: 6 },
+  time: { marginBottom: Space[6] },
   student: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.background },
-  name: { flex: 1, marginLeft: 10, color: Colors.text, fontSize: 16 },
+  name: { flex: 1, marginLeft: Space[10] },
   button: { height: 30 },
-  notHandedIn: { width: 80, textAlign: 'center', color: Colors.textLight, fontSize: 14, lineHeight: 30 },
-  text: { marginTop: 8, color: Colors.text, fontSize: 14, lineHeight: 20 },
-  media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  thumbnail: { width: 70, height: 70, marginRight: 8, marginBottom: 8, backgroundColor: Colors.background },
+  notHandedIn: { width: 80, textAlign: 'center', lineHeight: 30 },
+  text: { marginTop: Space[8], lineHeight: 20 },
+  media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Space[8] },
+  thumbnail: { width: 70, height: 70, marginRight: Space[8], marginBottom: Space[8], backgroundColor: Colors.background },
 });

@@ -1,5 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
@@ -8,8 +8,8 @@ import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import type UserInfoStore from '@/shell/stores/UserInfoStore';
 import TeacherService from '@/services/TeacherService';
 import type { Comment, HomeworkSummary, ServiceReply } from '@/services/types';
-import { Colors } from '@/common/styles/CommonStyles';
-import ConfirmDialog from '@/common/ConfirmDialog';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import ConfirmDialog from '@/common/kit/ConfirmDialog';
 import LessonSwitcher, { type LessonSelection } from '@/common/training/LessonSwitcher';
 import LoadingUtil from '@/common/hosts/LoadingUtil';
 import Container from '@/common/kit/Container';
@@ -22,6 +22,7 @@ import type { LoadStep } from '@/common/request/LatestLoad';
 import RequestScope from '@/common/request/RequestScope';
 import type { RequestOutcome } from '@/common/request/types';
 import LessonHomeworkStore, { type PendingDelete, type SummaryTiming } from './LessonHomeworkStore';
+import Text from '@/common/kit/Text';
 import HomeworkSubmissionRow from './HomeworkSubmissionRow';
 import { resourceList } from '../shared/resourceList';
 import { isHandedIn, type HomeworkRow } from './homeworkRows';
@@ -238,8 +239,8 @@ export default inject('trainClassInfoStore', 'userInfoStore')(observer(ReviewHom
 const styles = StyleSheet.create({
   lessonBar: { height: 60, marginTop: 0, marginBottom: 0, backgroundColor: Colors.white },
   list: { flex: 1 },
-  homework: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 12, backgroundColor: Colors.white },
-  homeworkText: { color: Colors.text, fontSize: 15, lineHeight: 22 },
-  countBar: { paddingHorizontal: 15, paddingVertical: 10 },
-  countText: { color: Colors.textLight, fontSize: 14 },
+  homework: { marginTop: Space[10], paddingHorizontal: Space[15], paddingVertical: Space[12], backgroundColor: Colors.white },
+  homeworkText: { color: Colors.text, fontSize: FontSize[15], lineHeight: 22 },
+  countBar: { paddingHorizontal: Space[15], paddingVertical: Space[10] },
+  countText: { color: Colors.textLight, fontSize: FontSize[14] },
 });

@@ -1,12 +1,12 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import TeacherService from '@/services/TeacherService';
 import type { ServiceReply } from '@/services/types';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import MediaRule from '@/common/media/MediaRule';
 import UploadUtil from '@/common/media/UploadUtil';
 import ActionSheet from '@/common/kit/ActionSheet';
@@ -29,6 +29,7 @@ import RequestScope from '@/common/request/RequestScope';
 import { alertNotice } from '@/common/request/notice';
 import type { RequestOutcome } from '@/common/request/types';
 import { activityResult, hostCapture } from '../shared/hostCapture';
+import Text from '@/common/kit/Text';
 import { MEDIA_MENU_CANCEL, MEDIA_MENU_TITLE, PHOTO_OPTIONS, homeworkMediaButtons, type HomeworkMediaAction } from './homeworkMediaMenu';
 import { recordedFileName } from '../shared/recordedFileName';
 
@@ -240,9 +241,9 @@ export default observer(ReviewSubmit);
 const styles = StyleSheet.create({
   main: { flex: 1 },
   held: { opacity: 0.5 },
-  form: { backgroundColor: Colors.white, padding: 15 },
-  mediaRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 12 },
-  thumbBox: { width: 61, height: 61, marginRight: 12, marginTop: 6 },
+  form: { backgroundColor: Colors.white, padding: Space[15] },
+  mediaRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: Space[12] },
+  thumbBox: { width: 61, height: 61, marginRight: Space[12], marginTop: Space[6] },
   thumb: { width: 61, height: 61, backgroundColor: Colors.background },
   uploading: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
   badge: {
@@ -259,11 +260,11 @@ const styles = StyleSheet.create({
   add: {
     width: 65,
     height: 65,
-    marginTop: 6,
+    marginTop: Space[6],
     borderWidth: 1,
     borderColor: Colors.line,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { color: Colors.textLight, fontSize: 36, lineHeight: 40 },
+  addText: { color: Colors.textLight, fontSize: FontSize[36], lineHeight: 40 },
 });

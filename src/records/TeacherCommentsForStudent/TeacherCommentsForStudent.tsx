@@ -8,7 +8,7 @@ import Header from '@/common/kit/Header';
 import HeaderBackButton from '@/common/kit/HeaderBackButton';
 import HeaderTextButton from '@/common/kit/HeaderTextButton';
 import HeaderTitle from '@/common/kit/HeaderTitle';
-import EmptyListNote from '../shared/EmptyListNote';
+import EmptyListNote from '@/common/kit/EmptyListNote';
 import RecordThreadScreen, { threadListStyles, type RecordThreadProps, type ThreadScreenOptions } from '../shared/RecordThreadScreen';
 import TeacherCommentItem from '../shared/TeacherCommentItem';
 import type { ReplyTarget } from '../shared/TeacherCommentsListStore';

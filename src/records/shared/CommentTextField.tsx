@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import TextField from '@/common/kit/TextField';
 import { RECORD_MAX_LENGTH } from './commentRules';
 
 interface Props {
@@ -13,13 +14,12 @@ interface Props {
 /** The comment's text of a class record or a homework review: several lines, at most 500 characters. */
 export default function CommentTextField({ value, onChangeText, testID }: Props): ReactNode {
   return (
-    <TextInput
+    <TextField
       style={styles.input}
       multiline
       maxLength={RECORD_MAX_LENGTH}
       placeholder="输入评语，500字以内"
-      accessibilityLabel="评语"
-      placeholderTextColor={Colors.textLight}
+      label="评语"
       value={value}
       onChangeText={onChangeText}
       textAlignVertical="top"
@@ -31,11 +31,10 @@ export default function CommentTextField({ value, onChangeText, testID }: Props)
 const styles = StyleSheet.create({
   input: {
     height: 120,
-    padding: 8,
+    padding: Space[8],
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.line,
     borderRadius: 4,
-    color: Colors.text,
-    fontSize: 15,
+    fontSize: FontSize[15],
   },
 });

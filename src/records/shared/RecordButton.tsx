@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize } from '@/common/styles/CommonStyles';
+import Text from '@/common/kit/Text';
 
 interface Props {
   title: string;
@@ -25,6 +26,6 @@ const styles = StyleSheet.create({
   button: { width: 80, borderRadius: 4, borderWidth: 1, borderColor: Colors.theme, alignItems: 'center', justifyContent: 'center' },
   buttonFirst: { backgroundColor: Colors.theme },
   buttonAgain: { backgroundColor: Colors.white },
-  textFirst: { color: Colors.white, fontSize: 14 },
-  textAgain: { color: Colors.theme, fontSize: 14 },
+  textFirst: { color: Colors.white, fontSize: FontSize[14] },
+  textAgain: { color: Colors.theme, fontSize: FontSize[14] },
 });

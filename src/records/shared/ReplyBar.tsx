@@ -1,14 +1,16 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { observer } from 'mobx-react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import { keyboardReach } from '@/common/device/keyboardReach';
 import { insetsOf } from '@/common/device/safeAreaInsets';
 import { keyboard } from '@/platform/keyboard';
 import PendingPressable from '@/common/kit/PendingPressable';
 import { holdDraft } from '@/common/device/unsavedDrafts';
+import TextField from '@/common/kit/TextField';
+import Text from '@/common/kit/Text';
 import { REPLY_TEXTS } from './TeacherCommentsListStore';
 import type TeacherCommentsListStore from './TeacherCommentsListStore';
 
@@ -82,12 +84,11 @@ class ReplyBar extends Component<Props, State> {
         accessibilityElementsHidden={!shown}
         importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       >
-        <TextInput
+        <TextField
           ref={this.input}
           style={styles.input}
           placeholder={REPLY_TEXTS.placeholder}
-          accessibilityLabel="回复"
-          placeholderTextColor={Colors.textLight}
+          label="回复"
           value={store.content}
           onChangeText={this._onChangeText}
           testID="replyInput"
@@ -104,16 +105,14 @@ export default observer(ReplyBar);
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, height: REPLY_BAR_HEIGHT, flexDirection: 'row', backgroundColor: Colors.white },
-  /** The grey field draws no focus ring where the platform would draw one. */
+  /** The grey field, four fifths of the bar. */
   input: {
     width: '80%',
     height: REPLY_BAR_HEIGHT,
-    paddingHorizontal: 10,
+    paddingHorizontal: Space[10],
     backgroundColor: Colors.line,
-    color: Colors.text,
-    fontSize: 14,
-    outlineWidth: 0,
+    fontSize: FontSize[14],
   },
   button: { width: '20%', height: REPLY_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.green },
-  buttonText: { color: Colors.white, fontSize: 15 },
+  buttonText: { color: Colors.white, fontSize: FontSize[15] },
 });

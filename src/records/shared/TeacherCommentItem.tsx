@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 
 import type { Comment, CommentReply } from '@/services/types';
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import ImageAssets from '@/common/media/ImageAssets';
 import MediaRule from '@/common/media/MediaRule';
 import MediaThumbnail from '@/common/media/MediaThumbnail';
@@ -14,6 +14,7 @@ import type KeyedSubmit from '@/common/request/KeyedSubmit';
 import PendingPressable from '@/common/kit/PendingPressable';
 import { NOTICE_TEXTS } from './replyNotices';
 import { isolate } from '@/common/messages/bidiIsolation';
+import Text from '@/common/kit/Text';
 
 interface Props {
   commentInfo: Comment;
@@ -115,15 +116,15 @@ class TeacherCommentItem extends Component<Props> {
           <Image source={{ uri: commentInfo.teacher_avatar || ImageAssets.logo_net_url }} style={styles.avatar} />
           <View style={styles.body}>
             <View style={styles.titleLine}>
-              <Text style={styles.teacher} numberOfLines={1} testID="recordTeacher">
+              <Text preset="title" style={styles.teacher} numberOfLines={1} testID="recordTeacher">
                 {commentInfo.teacher_name}
               </Text>
-              <Text style={styles.time} testID="recordTime">
+              <Text preset="caption" style={styles.time} testID="recordTime">
                 {displayTime(commentInfo.update_time)}
               </Text>
             </View>
             {commentInfo.content !== '' ? (
-              <Text style={styles.content} testID="recordContent">
+              <Text preset="body" style={styles.content} testID="recordContent">
                 {commentInfo.content}
               </Text>
             ) : null}
@@ -136,14 +137,14 @@ class TeacherCommentItem extends Component<Props> {
                 testID="recordDelete"
               >
                 <Image source={ModuleImages.deleteBox} style={styles.icon} />
-                <Text style={styles.actionText}>删除记录</Text>
+                <Text preset="note">删除记录</Text>
               </PendingPressable>
             ) : null}
           </View>
           {own ? (
             <Pressable style={styles.edit} onPress={() => onPressEditRecord?.()} accessibilityRole="button" testID="recordEdit">
               <Image source={ModuleImages.edit} style={styles.icon} />
-              <Text style={styles.actionText}>编辑</Text>
+              <Text preset="note">编辑</Text>
             </Pressable>
           ) : null}
         </View>
@@ -156,27 +157,26 @@ class TeacherCommentItem extends Component<Props> {
 export default observer(TeacherCommentItem);
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: Colors.white },
+  item: { paddingHorizontal: Space[15], paddingVertical: Space[12], backgroundColor: Colors.white },
   line: { borderBottomWidth: 1, borderBottomColor: Colors.line },
   record: { flexDirection: 'row', alignItems: 'flex-start' },
   avatar: { width: 40, height: 40, borderRadius: 4, backgroundColor: Colors.background },
-  body: { flex: 1, marginLeft: 10 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', height: 22, paddingRight: 50 },
-  teacher: { flexShrink: 1, color: Colors.text, fontSize: 15, fontWeight: 'bold' },
-  time: { marginLeft: 10, color: Colors.textLight, fontSize: 12 },
-  content: { marginTop: 6, color: Colors.text, fontSize: 14, lineHeight: 20 },
-  media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  thumbnail: { width: 80, height: 80, marginRight: 8, marginBottom: 8, backgroundColor: Colors.background },
-  deleteRecord: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 8 },
+  body: { flex: 1, marginLeft: Space[10] },
+  titleLine: { flexDirection: 'row', alignItems: 'center', height: 22, paddingRight: Space[50] },
+  teacher: { flexShrink: 1, fontWeight: 'bold' },
+  time: { marginLeft: Space[10] },
+  content: { marginTop: Space[6], lineHeight: 20 },
+  media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Space[8] },
+  thumbnail: { width: 80, height: 80, marginRight: Space[8], marginBottom: Space[8], backgroundColor: Colors.background },
+  deleteRecord: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: Space[8] },
   edit: { position: 'absolute', top: 0, right: 0, flexDirection: 'row', alignItems: 'center', height: 22 },
-  icon: { width: 14, height: 14, marginRight: 4 },
-  actionText: { color: Colors.textLight, fontSize: 13 },
-  replies: { marginTop: 10, marginLeft: 50, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: Colors.background, borderRadius: 4 },
-  replyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  icon: { width: 14, height: 14, marginRight: Space[4] },
+  replies: { marginTop: Space[10], marginLeft: Space[50], paddingHorizontal: Space[8], paddingVertical: Space[4], backgroundColor: Colors.background, borderRadius: 4 },
+  replyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space[5] },
   replyLine: { flex: 1 },
-  replyText: { color: Colors.text, fontSize: 14, lineHeight: 20 },
+  replyText: { color: Colors.text, fontSize: FontSize[14], lineHeight: 20 },
   name: { color: Colors.theme },
-  replyDelete: { width: 16, height: 16, marginLeft: 8 },
+  replyDelete: { width: 16, height: 16, marginLeft: Space[8] },
   deletedText: { color: Colors.textLight },
-  deletedTag: { color: Colors.textLight, fontSize: 11, backgroundColor: Colors.white },
+  deletedTag: { color: Colors.textLight, fontSize: FontSize[11], backgroundColor: Colors.white },
 });

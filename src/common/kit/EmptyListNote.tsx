@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/common/styles/CommonStyles';
+import { Colors, FontSize } from '../styles/CommonStyles';
+import Text from './Text';
 
 /** The grey line, centred, that stands in the place of a list with nothing to show. */
 export default function EmptyListNote({ text }: { text: string }) {
@@ -13,5 +14,5 @@ export default function EmptyListNote({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Colors.textLight, fontSize: 15 },
+  emptyText: { color: Colors.textLight, fontSize: FontSize[15] },
 });

@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from './styles/CommonStyles';
-import ScreenUtil from './styles/ScreenUtil';
-import DialogFrame from './kit/DialogFrame';
+import { StyleSheet, View } from 'react-native';
+import { Space } from '../styles/CommonStyles';
+import ScreenUtil from '../styles/ScreenUtil';
+import DialogFrame from './DialogFrame';
+import Text from './Text';
 
 interface Props {
   _dialogTitle?: string;
@@ -45,7 +46,7 @@ export default class ConfirmDialog extends Component<Props> {
         ]}
       >
         <View style={styles.body}>
-          <Text style={styles.content}>{props._dialogContent}</Text>
+          <Text preset="title" style={styles.content}>{props._dialogContent}</Text>
         </View>
       </DialogFrame>
     );
@@ -53,7 +54,7 @@ export default class ConfirmDialog extends Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  title: { paddingTop: 16 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  content: { fontSize: 15, color: Colors.text, textAlign: 'center' },
+  title: { paddingTop: Space[16] },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Space[16] },
+  content: { textAlign: 'center' },
 });
