@@ -1,4 +1,4 @@
-import { windowSize, type WindowSize } from '../platform/windowSize';
+import { useWindowSize, windowSize, type WindowSize } from '../platform/windowSize';
 
 export type ScreenSize = WindowSize;
 
@@ -7,4 +7,14 @@ export default class ScreenUtil {
   static getSize(): ScreenSize {
     return windowSize();
   }
+}
+
+/**
+ * The size the module draws in, drawing the calling component again whenever the window turns,
+ * splits or resizes. A width reckoned from it follows the window; one read at load never does.
+ */
+export function useScreenSize(): ScreenSize {
+  // The hook only subscribes: the size is read where the module reads it.
+  useWindowSize();
+  return ScreenUtil.getSize();
 }
