@@ -4,14 +4,12 @@ import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { Colors } from '../../common/CommonStyles';
-import ScreenUtil from '../../common/ScreenUtil';
 import ToastUtil from '../../common/ToastUtil';
 import Actions from '../../shell/navigation/Actions';
 import RequestScope from '../../common/request/RequestScope';
 import ExamService from '../../services/ExamService';
 import type { StudentHealthSummary } from '../../services/types';
 import ExamHealthPeopleListStore from './ExamHealthPeopleListStore';
-import { tileWidthIn } from '../shared/GridStyles';
 import StudentTile from '../shared/StudentTile';
 import StudentTileGrid from '../shared/StudentTileGrid';
 import { underOverlay } from '../../common/request/underOverlay';
@@ -32,7 +30,6 @@ class ExamHealthPeopleList extends Component<Props> {
   private readonly requests = new RequestScope();
   private readonly store = new ExamHealthPeopleListStore();
   private readonly students = this.requests.load();
-  private readonly tileWidth = tileWidthIn(ScreenUtil.getSize().width);
 
   componentDidMount(): void {
     void this._requestHealthPeopleList();
@@ -63,8 +60,8 @@ class ExamHealthPeopleList extends Component<Props> {
     Actions.open('ExamStudentHealthChart', { ...student });
   };
 
-  private _renderTile = (student: StudentHealthSummary): ReactElement => (
-    <HealthTile student={student} width={this.tileWidth} onOpen={this._pushToHealthChart} />
+  private _renderTile = (student: StudentHealthSummary, width: number): ReactElement => (
+    <HealthTile student={student} width={width} onOpen={this._pushToHealthChart} />
   );
 
   render(): ReactNode {

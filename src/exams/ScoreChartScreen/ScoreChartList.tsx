@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 
 import { Colors } from '../../common/CommonStyles';
 import LoadFailure from '../../common/kit/LoadFailure';
-import ScreenUtil from '../../common/ScreenUtil';
+import { useScreenSize } from '../../common/ScreenUtil';
 import ScoreLineChart from '../../common/charts/ScoreLineChart';
 import { keyboardScrollArea } from '../../common/keyboardScrollArea';
 import { NO_DATA_TEXT } from './analysisChartData';
@@ -23,6 +23,7 @@ interface Props {
 
 /** The body of both chart screens: "暂无数据", the charts, or a spinner while the report loads. */
 function ScoreChartList({ store, pending, onRetry }: Props): ReactNode {
+  const { width, height } = useScreenSize();
   if (pending || (store.data.length === 0 && store.hasRequestEnd)) {
     return (
       <View style={styles.centre}>
@@ -39,7 +40,6 @@ function ScoreChartList({ store, pending, onRetry }: Props): ReactNode {
       </View>
     );
   }
-  const { width, height } = ScreenUtil.getSize();
   const chartWidth = width - 20;
   const chartHeight = height / 2;
   return (

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
-import ScreenUtil from '../../common/ScreenUtil';
+import { useScreenSize } from '../../common/ScreenUtil';
 import StarRatingBar, { RATING_STARS } from './StarRatingBar';
 
 interface Props {
@@ -30,7 +30,7 @@ export function summaryValues({ score, markCount, starValues }: Props): { score:
  */
 export default function GradeSummary(props: Props): ReactNode {
   const { score, markCount, starValues } = summaryValues(props);
-  const barWidth = (ScreenUtil.getSize().width * 2) / 5;
+  const barWidth = (useScreenSize().width * 2) / 5;
   const count = starValues.length;
   return (
     <View style={styles.main} testID="gradeSummary">
