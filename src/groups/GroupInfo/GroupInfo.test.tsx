@@ -16,7 +16,10 @@ import { expectDeleteConfirmation } from '../../../test/support/deleteConfirmati
 import { isolate } from '../../common/bidiIsolation';
 
 // A phone 360 wide: two rows hold 8 member tiles.
-vi.mock('../../common/ScreenUtil', () => ({ default: { getSize: () => ({ width: 360, height: 640 }) } }));
+vi.mock('../../common/ScreenUtil', () => {
+  const size = () => ({ width: 360, height: 640 });
+  return { default: { getSize: size }, useScreenSize: size };
+});
 
 const service = vi.hoisted(() => ({ getGroupInfo: vi.fn(), delGroup: vi.fn(), getGroupStudentList: vi.fn() }));
 vi.mock('../../services/GroupService', () => ({ default: service }));
