@@ -1,13 +1,16 @@
 // The module on a phone's screen: under the system bars' insets, in a window that turns, with
 // the coach's text made larger, a keyboard that covers the lower part, and dialogs that are
 // windows of their own.
-import { describe, expect, it } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, Modal, StyleSheet } from 'react-native';
+import { FlatList, Image, Modal, StyleSheet } from 'react-native';
 import { isolate } from '../src/common/bidiIsolation';
 import ToastUtil from '../src/common/ToastUtil';
 import type { SceneKey } from '../src/shell/navigation/types';
-import { tileColumns } from '../src/groups/shared/groupMemberTiles';
+import { signInTileWidthIn } from '../src/classes/SignInIndex/SignInTileView';
+import { discSizeIn } from '../src/classes/TrainClassDetail/TrainClassDetailStyles';
+import { tileWidthIn } from '../src/exams/shared/GridStyles';
+import { tileCapacity, tileColumns } from '../src/groups/shared/groupMemberTiles';
 import { CLASS } from '../standin/seed/seed.ts';
 import { GROUP } from '../standin/seed/seedGroups.ts';
 import { openScene, startOn, titleShows } from './support/app';
@@ -212,5 +215,60 @@ describe('a window that turns, in a group', () => {
     setWindow(1334, 750);
     expect(columns()).toBe(tileColumns(1334));
     expect(columns()).toBeGreaterThan(tileColumns(750));
+  });
+
+  it('the group information holds as many member tiles as two rows of a split window do', async () => {
+    startOn('trainClassDetail', { trainid: CLASS.teachingToday });
+    await screen.findByTestId('hubLessonBar');
+    await openScene('groupList');
+    fireEvent.press(await screen.findByTestId(`groupRow-${GROUP.full}-row`));
+    await titleShows(`${isolate('A组')}(5)`);
+    await openScene('group_info', { id: GROUP.full });
+    const tiles = () => within(screen.getByTestId('groupInfo')).queryAllByTestId(/^memberTile-/).length;
+    await waitFor(() => expect(tiles()).toBe(5));
+    expect(screen.queryByTestId('groupInfoMore')).toBeNull();
+    setWindow(200, 400);
+    expect(tiles()).toBe(tileCapacity(200));
+    expect(screen.getByTestId('groupInfoMore')).toBeTruthy();
+  });
+});
+
+describe('a window that turns, on the screens that share out its width', () => {
+  it('the picture viewer fits its picture in the turned window', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, answer) => {
+      answer(2000, 1000);
+      return Promise.resolve({ width: 2000, height: 1000 });
+    });
+    await openHome();
+    await openScene('showImage', { imageUrl: `${standin().state.imageBase}/train/photo/basketball-1.png` });
+    const box = () => StyleSheet.flatten(screen.getByTestId('show-image-picture').props.style);
+    const { top, bottom } = PHONE_INSETS;
+    await waitFor(() => expect(box()).toEqual({ width: 750, height: 1000 }));
+    setWindow(1334, 750);
+    expect(box()).toEqual({ width: 1334, height: 750 - top - bottom });
+  });
+
+  const widthOf = (testID: RegExp) => StyleSheet.flatten(screen.getAllByTestId(testID)[0].props.style).width;
+
+  it.each<[string, () => Promise<void>, RegExp, (windowWidth: number) => number]>([
+    ["the hub's discs", async () => undefined, /^hubTileDisc$/, discSizeIn],
+    ['the sign-in tiles', () => openScene('signInIndex'), /^signInTile-/, signInTileWidthIn],
+    [
+      "the analysis's student tiles",
+      async () => {
+        await openScene('ResultAnalysis');
+        fireEvent.press(await screen.findByTestId('tab-按人'));
+      },
+      /^analysisStudent-/,
+      tileWidthIn,
+    ],
+  ])('%s take their share of the turned window', async (_what, reach, drawn, widthIn) => {
+    startOn('trainClassDetail', { trainid: CLASS.teachingToday });
+    await screen.findByTestId('hubLessonBar');
+    await reach();
+    await screen.findAllByTestId(drawn);
+    expect(widthOf(drawn)).toBe(widthIn(750));
+    setWindow(1334, 750);
+    expect(widthOf(drawn)).toBe(widthIn(1334));
   });
 });
