@@ -248,7 +248,7 @@ describe('a window that turns, on the screens that share out its width', () => {
     expect(box()).toEqual({ width: 1334, height: 750 - top - bottom });
   });
 
-  const widthOf = (testID: RegExp) => StyleSheet.flatten(screen.getAllByTestId(testID)[0].props.style).width;
+  const widthOf = (testID: RegExp) => StyleSheet.flatten(screen.getAllByTestId(testID, { includeHiddenElements: true }).at(-1)!.props.style).width;
 
   it.each<[string, () => Promise<void>, RegExp, (windowWidth: number) => number]>([
     ["the hub's discs", async () => undefined, /^hubTileDisc$/, discSizeIn],
@@ -262,7 +262,18 @@ describe('a window that turns, on the screens that share out its width', () => {
       /^analysisStudent-/,
       tileWidthIn,
     ],
-  ])('%s take their share of the turned window', async (_what, reach, drawn, widthIn) => {
+    [
+      'the body-data dialog',
+      async () => {
+        const { id, name } = firstStudent();
+        await openScene('ExamStudentHealthChart', { student_id: id, student_name: name });
+        await waitFor(() => expect(screen.getByTestId('healthValue-1')).toHaveTextContent(/cm/));
+        fireEvent.press(screen.getByTestId('healthRecord-1'));
+      },
+      /^healthDialog$/,
+      (windowWidth) => windowWidth * 0.8,
+    ],
+  ])('%s: sized by the turned window', async (_what, reach, drawn, widthIn) => {
     await startOnHub(CLASS.teachingToday);
     await reach();
     await screen.findAllByTestId(drawn);

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from './CommonStyles';
-import ScreenUtil from './ScreenUtil';
+import { WithScreenSize, type ScreenSize } from './ScreenUtil';
 import DialogFrame from './kit/DialogFrame';
 
 interface Props {
@@ -29,7 +29,11 @@ export default class ConfirmDialog extends Component<Props> {
   };
 
   render() {
-    const { width, height } = ScreenUtil.getSize();
+    return <WithScreenSize>{this._renderDialog}</WithScreenSize>;
+  }
+
+  // Sized by the window: a window that turns while the dialog stands sizes it again.
+  private _renderDialog = ({ width, height }: ScreenSize) => {
     const props = this.props;
     return (
       <DialogFrame
@@ -49,7 +53,7 @@ export default class ConfirmDialog extends Component<Props> {
         </View>
       </DialogFrame>
     );
-  }
+  };
 }
 
 const styles = StyleSheet.create({

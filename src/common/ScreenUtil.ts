@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useWindowSize, windowSize, type WindowSize } from '../platform/windowSize';
 
 export type ScreenSize = WindowSize;
@@ -17,4 +18,12 @@ export function useScreenSize(): ScreenSize {
   // The hook only subscribes: the size is read where the module reads it.
   useWindowSize();
   return ScreenUtil.getSize();
+}
+
+/**
+ * `children` drawn with the size the module draws in, and again whenever it changes: a class
+ * component's `useScreenSize`. Not for an observer's render, whose reads inside it go untracked.
+ */
+export function WithScreenSize({ children }: { children: (size: ScreenSize) => ReactNode }): ReactNode {
+  return children(useScreenSize());
 }

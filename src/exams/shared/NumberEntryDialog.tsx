@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { Colors } from '../../common/CommonStyles';
-import ScreenUtil from '../../common/ScreenUtil';
+import { useScreenSize, type ScreenSize } from '../../common/ScreenUtil';
 import DialogFrame from '../../common/kit/DialogFrame';
 import { filledButtons } from '../../common/kit/dialogButtonLooks';
 import type NumberEntry from './NumberEntry';
@@ -28,6 +28,8 @@ export interface NumberField {
 }
 
 interface Props {
+  /** The window now: a window that turns while the dialog stands sizes it again. */
+  screenSize: ScreenSize;
   /** Whether it shows, and its save. */
   entry: NumberEntry;
   title: string;
@@ -92,7 +94,7 @@ class NumberEntryDialog extends Component<Props> {
 
   render(): ReactNode {
     const { entry, title, titleTestID, testID, height: boxHeight, centred, fields, onConfirm, children } = this.props;
-    const { width, height } = ScreenUtil.getSize();
+    const { width, height } = this.props.screenSize;
     // Raised, but never past the top of a short window.
     const raise = Math.max(0, Math.min(RAISE, (height - boxHeight) / 2));
     return (
@@ -117,7 +119,11 @@ class NumberEntryDialog extends Component<Props> {
   }
 }
 
-export default observer(NumberEntryDialog);
+const ObservedDialog = observer(NumberEntryDialog);
+
+export default function NumberEntryDialogInWindow(props: Omit<Props, 'screenSize'>): ReactNode {
+  return <ObservedDialog {...props} screenSize={useScreenSize()} />;
+}
 
 const styles = StyleSheet.create({
   box: {
