@@ -16,9 +16,11 @@ import { expectDeleteConfirmation } from '../../../test/support/deleteConfirmati
 import { isolate } from '../../common/bidiIsolation';
 
 // A phone 360 wide: two rows hold 8 member tiles.
-vi.mock('../../common/ScreenUtil', () => {
-  const size = () => ({ width: 360, height: 640 });
-  return { default: { getSize: size }, useScreenSize: size };
+vi.mock('../../common/ScreenUtil', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../common/ScreenUtil')>();
+  // The hooks read the size through the class, so they see this one too.
+  actual.default.getSize = () => ({ width: 360, height: 640 });
+  return actual;
 });
 
 const service = vi.hoisted(() => ({ getGroupInfo: vi.fn(), delGroup: vi.fn(), getGroupStudentList: vi.fn() }));
