@@ -4,12 +4,12 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Image, Modal, StyleSheet } from 'react-native';
-import { isolate } from '../src/common/bidiIsolation';
+import { isolate } from '../src/common/messages/bidiIsolation';
 import ActionSheet from '../src/common/kit/ActionSheet';
-import LoadingUtil from '../src/common/LoadingUtil';
-import ToastUtil from '../src/common/ToastUtil';
+import LoadingUtil from '../src/common/hosts/LoadingUtil';
+import ToastUtil from '../src/common/hosts/ToastUtil';
 import { NOT_STARTED_TEXT } from '../src/exams/ExamDetail/ExamDetail';
-import type { SceneKey } from '../src/shell/navigation/types';
+import type { SceneKey } from '../src/navigation/types';
 import { signInTileWidthIn } from '../src/classes/SignInIndex/SignInTileView';
 import { discSizeIn } from '../src/classes/TrainClassDetail/TrainClassDetailStyles';
 import { tileWidthIn } from '../src/exams/shared/GridStyles';

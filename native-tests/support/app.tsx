@@ -4,13 +4,13 @@ import type { ComponentType } from 'react';
 import { expect } from '@jest/globals';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
-import AppStorage from '../../src/common/AppStorage';
+import AppStorage from '../../src/common/storage/AppStorage';
 import AppRouter from '../../src/shell/AppRouter';
-import Actions from '../../src/shell/navigation/Actions';
+import Actions from '../../src/navigation/Actions';
 import type TrainClassInfoStore from '../../src/shell/stores/TrainClassInfoStore';
-import { lazyScene, loadScreen } from '../../src/shell/navigation/lazyScene';
-import type { SceneSource } from '../../src/shell/navigation/types';
-import type { SceneComponent, SceneKey, SceneParams, SceneScreenProps } from '../../src/shell/navigation/types';
+import { lazyScene, loadScreen } from '../../src/shell/router/lazyScene';
+import type { SceneSource } from '../../src/navigation/types';
+import type { SceneComponent, SceneKey, SceneParams, SceneScreenProps } from '../../src/navigation/types';
 import scenes from '../../src/shell/scenes';
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../../standin/seed/demoCoach.ts';
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from './CommonStyles';
-import { WithScreenSize, type ScreenSize } from './ScreenUtil';
+import { Colors } from './styles/CommonStyles';
+import { WithScreenSize, type ScreenSize } from './styles/ScreenUtil';
 import DialogFrame from './kit/DialogFrame';
 
 interface Props {

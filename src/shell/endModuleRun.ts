@@ -1,6 +1,6 @@
-import ActionSheet from '../common/kit/ActionSheet';
-import LoadingUtil from '../common/LoadingUtil';
-import ToastUtil from '../common/ToastUtil';
+import ActionSheet from '@/common/kit/ActionSheet';
+import LoadingUtil from '@/common/hosts/LoadingUtil';
+import ToastUtil from '@/common/hosts/ToastUtil';
 
 /**
  * What a run of the module showed ends with it. A host app keeps its JavaScript runtime when it

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useScreenSize } from '../../common/ScreenUtil';
+import { useScreenSize } from '@/common/styles/ScreenUtil';
 import TrainClassDetailStyles, { discSizeIn } from './TrainClassDetailStyles';
 
 interface Props {

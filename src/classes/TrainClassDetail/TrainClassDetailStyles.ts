@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors } from '@/common/styles/CommonStyles';
 
 /** A tile's disc in a window this wide: one fifth of it. */
 export const discSizeIn = (windowWidth: number): number => windowWidth / 5;

@@ -1,8 +1,8 @@
 import React, { useCallback, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import LoadFailure, { type LoadAvailability } from '../../common/kit/LoadFailure';
-import { useScreenSize } from '../../common/ScreenUtil';
+import LoadFailure, { type LoadAvailability } from '@/common/kit/LoadFailure';
+import { useScreenSize } from '@/common/styles/ScreenUtil';
 import GridStyles, { TILE_SPACING, TILES_PER_ROW, tileWidthIn } from './GridStyles';
 
 interface Props<T> {

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type LatestLoad from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import type SingleSubmit from '../../common/request/SingleSubmit';
-import type { GroupMember } from '../../services/types';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import type SingleSubmit from '@/common/request/SingleSubmit';
+import type { GroupMember } from '@/services/types';
 
 /** The members a group's reply lists (its first ones) and how many the group has. */
 export interface ListedMembers {
