@@ -35,9 +35,6 @@ const config: KnipConfig = {
     // react-native's own codegen, which test/hostModuleCodegen.test.ts runs as a host's build does.
     '@stryker-mutator/api',
     '@react-native/codegen',
-    // Installed for work on its way (react-native's style rules in eslint.config.js): drop the
-    // line when its config names the package.
-    'eslint-plugin-react-native',
   ],
 };
 

@@ -1,9 +1,10 @@
 // On a desktop the web host draws the module in a phone-sized column; the module must lay
 // itself out in that column, not in the browser window.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForFile } from './support/harness.ts';
 import { PHONE } from './support/module.ts';
+import { openHomeScreen, openSignInFromHub, openTodaysClass } from './support/navigate.ts';
 import { screenshot } from './support/screenshot.ts';
 
 const harness = harnessForFile();
@@ -33,6 +34,29 @@ describe('a window that turns or resizes', () => {
       const more = (await page.getByTestId('header-button-更多').boundingBox())!;
       expect(more.x + more.width).toBeLessThanOrEqual(column.x + column.width);
       await screenshot(page, `resized-home-${width}x${height}`);
+    }
+    await context.close();
+  });
+});
+
+describe('a window that turns or resizes, on the screens that share out its width', () => {
+  it("the hub's discs and the sign-in tiles take their share of the column at every size", async () => {
+    const { page, context } = await openHomeScreen(harness);
+    const { hub } = await openTodaysClass(page, harness.standin.state.today);
+    const widthOf = async (element: Locator) => (await element.boundingBox())!.width;
+    const sizes = [[844, 390], [360, 740], [390, 844]] as const;
+    for (const [width, height] of sizes) {
+      await page.setViewportSize({ width, height });
+      const column = Math.min(width, 480);
+      await expect.poll(() => widthOf(hub.getByTestId('hubTileDisc').first())).toBeCloseTo(column / 5, 1);
+      await screenshot(page, `resized-hub-${width}x${height}`);
+    }
+    const roll = await openSignInFromHub(hub);
+    for (const [width, height] of sizes) {
+      await page.setViewportSize({ width, height });
+      const column = Math.min(width, 480);
+      await expect.poll(() => widthOf(roll.locator('[data-testid^="signInTile-"]').first())).toBeCloseTo(column / 4 - 12, 1);
+      await screenshot(page, `resized-sign-in-${width}x${height}`);
     }
     await context.close();
   });

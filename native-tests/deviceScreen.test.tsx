@@ -1,22 +1,40 @@
 // The module on a phone's screen: under the system bars' insets, in a window that turns, with
 // the coach's text made larger, a keyboard that covers the lower part, and dialogs that are
 // windows of their own.
-import { describe, expect, it } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, Modal, StyleSheet } from 'react-native';
+import { FlatList, Image, Modal, StyleSheet } from 'react-native';
 import { isolate } from '../src/common/messages/bidiIsolation';
+import ActionSheet from '../src/common/kit/ActionSheet';
+import LoadingUtil from '../src/common/hosts/LoadingUtil';
 import ToastUtil from '../src/common/hosts/ToastUtil';
+import { NOT_STARTED_TEXT } from '../src/exams/ExamDetail/ExamDetail';
 import type { SceneKey } from '../src/navigation/types';
-import { tileColumns } from '../src/groups/shared/groupMemberTiles';
+import { signInTileWidthIn } from '../src/classes/SignInIndex/SignInTileView';
+import { discSizeIn } from '../src/classes/TrainClassDetail/TrainClassDetailStyles';
+import { tileWidthIn } from '../src/exams/shared/GridStyles';
+import { tileCapacity, tileColumns } from '../src/groups/shared/groupMemberTiles';
 import { CLASS } from '../standin/seed/seed.ts';
 import { GROUP } from '../standin/seed/seedGroups.ts';
-import { openScene, startOn, titleShows } from './support/app';
+import { openScene, startOn, startOnHub, titleShows } from './support/app';
 import { standinForFile } from './support/network';
 import { hideKeyboard, inFrontWindow, KEYBOARD_TOP, overflowingRows, PHONE_INSETS, screenReaderUnit, setInsets, setWindow, showKeyboard } from './support/screen';
 
 const standin = standinForFile();
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getAllByTestId(testID, { includeHiddenElements: true }).at(-1)!.props.style);
+
+/** Lesson 4's dribbling test of today's class, reached from the class's hub as the coach reaches it: its score table drawn. */
+async function openScoreTable(): Promise<void> {
+  const state = standin().state;
+  const exam = state.exams.find((entry) => entry.exam_id === 3101)!;
+  const lesson = CLASS.teachingToday * 100 + 4;
+  const lessonId = state.classrooms.find((entry) => entry.classroom_id === lesson)!.lesson_id;
+  await startOnHub(CLASS.teachingToday);
+  await openScene('examDetail', { data: { classroomId: lesson, lessonId, sectionId: 0, examId: exam.exam_id, name: exam.name, content: exam.content, unit: exam.unit } });
+  await titleShows('测验详情');
+  await screen.findByTestId('scoreTable');
+}
 
 /** The home screen with its week loaded: the header, the week strip, today's cards and the footer. */
 async function openHome(): Promise<void> {
@@ -55,16 +73,7 @@ describe('larger text', () => {
   });
 
   it('at a text scale of 2 the score table and its header cut nothing', async () => {
-    const state = standin().state;
-    const exam = state.exams.find((entry) => entry.exam_id === 3101)!;
-    const lesson = CLASS.teachingToday * 100 + 4;
-    const lessonId = state.classrooms.find((entry) => entry.classroom_id === lesson)!.lesson_id;
-    // The class's lessons come from its hub, as the coach reaches the test.
-    startOn('trainClassDetail', { trainid: CLASS.teachingToday });
-    await screen.findByTestId('hubLessonBar');
-    await openScene('examDetail', { data: { classroomId: lesson, lessonId, sectionId: 0, examId: exam.exam_id, name: exam.name, content: exam.content, unit: exam.unit } });
-    await titleShows('测验详情');
-    await screen.findByTestId('scoreTable');
+    await openScoreTable();
     expect(overflowingRows(screen.getByTestId('examDetail'), 2)).toEqual([]);
   });
 
@@ -77,16 +86,14 @@ describe('larger text', () => {
     ['SignedUpStudentsList', { trainid: CLASS.teachingToday }, /^signedUpStudent-/],
     ['trainDetail', { trainid: CLASS.teachingToday }, /^trainDetailStudent-/],
   ])('at a text scale of 2 the fixed rows of %s cut nothing', async (scene, params, drawn) => {
-    startOn('trainClassDetail', { trainid: CLASS.teachingToday });
-    await screen.findByTestId('hubLessonBar');
+    await startOnHub(CLASS.teachingToday);
     await openScene(scene, params);
     await screen.findAllByTestId(drawn);
     expect(overflowingRows(screen.root, 2)).toEqual([]);
   });
 
   it('at a text scale of 2 the 40-high rows of the attendance grid cut nothing', async () => {
-    startOn('trainClassDetail', { trainid: CLASS.teachingToday });
-    await screen.findByTestId('hubLessonBar');
+    await startOnHub(CLASS.teachingToday);
     await openScene('attendanceIndex');
     await titleShows('考勤统计');
     await screen.findByTestId('classGridRow-1');
@@ -103,8 +110,7 @@ function firstStudent() {
 }
 
 async function openFromHub(scene: SceneKey, params: object, title: string): Promise<void> {
-  startOn('trainClassDetail', { trainid: CLASS.teachingToday });
-  await screen.findByTestId('hubLessonBar');
+  await startOnHub(CLASS.teachingToday);
   await openScene(scene, params);
   await titleShows(title);
 }
@@ -188,8 +194,7 @@ describe('the screen reader', () => {
   });
 
   it('the sideways attendance grid is no single element: each cell is read', async () => {
-    startOn('trainClassDetail', { trainid: CLASS.teachingToday });
-    await screen.findByTestId('hubLessonBar');
+    await startOnHub(CLASS.teachingToday);
     await openScene('attendanceIndex');
     const cell = await screen.findByTestId('classGridName-1');
     expect(screenReaderUnit(cell).props.testID).toBe('classGridName-1');
@@ -201,8 +206,7 @@ describe('the screen reader', () => {
 
 describe('a window that turns, in a group', () => {
   it('the member tiles take as many columns as the turned window holds', async () => {
-    startOn('trainClassDetail', { trainid: CLASS.teachingToday });
-    await screen.findByTestId('hubLessonBar');
+    await startOnHub(CLASS.teachingToday);
     await openScene('groupList');
     fireEvent.press(await screen.findByTestId(`groupRow-${GROUP.full}-row`));
     await titleShows(`${isolate('A组')}(5)`);
@@ -212,5 +216,101 @@ describe('a window that turns, in a group', () => {
     setWindow(1334, 750);
     expect(columns()).toBe(tileColumns(1334));
     expect(columns()).toBeGreaterThan(tileColumns(750));
+  });
+
+  it('the group information holds as many member tiles as two rows of a split window do', async () => {
+    await startOnHub(CLASS.teachingToday);
+    await openScene('groupList');
+    fireEvent.press(await screen.findByTestId(`groupRow-${GROUP.full}-row`));
+    await titleShows(`${isolate('A组')}(5)`);
+    await openScene('group_info', { id: GROUP.full });
+    const tiles = () => within(screen.getByTestId('groupInfo')).queryAllByTestId(/^memberTile-/).length;
+    await waitFor(() => expect(tiles()).toBe(5));
+    expect(screen.queryByTestId('groupInfoMore')).toBeNull();
+    setWindow(200, 400);
+    expect(tiles()).toBe(tileCapacity(200));
+    expect(screen.getByTestId('groupInfoMore')).toBeTruthy();
+  });
+});
+
+describe('a window that turns, on the screens that share out its width', () => {
+  it('the picture viewer fits its picture in the turned window', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, answer) => {
+      answer(2000, 1000);
+      return Promise.resolve({ width: 2000, height: 1000 });
+    });
+    await openHome();
+    await openScene('showImage', { imageUrl: `${standin().state.imageBase}/train/photo/basketball-1.png` });
+    const box = () => StyleSheet.flatten(screen.getByTestId('show-image-picture').props.style);
+    const { top, bottom } = PHONE_INSETS;
+    await waitFor(() => expect(box()).toEqual({ width: 750, height: 1000 }));
+    setWindow(1334, 750);
+    expect(box()).toEqual({ width: 1334, height: 750 - top - bottom });
+  });
+
+  const widthOf = (testID: RegExp) => StyleSheet.flatten(screen.getAllByTestId(testID, { includeHiddenElements: true }).at(-1)!.props.style).width;
+
+  it.each<[string, () => Promise<void>, RegExp, (windowWidth: number) => number]>([
+    ["the hub's discs", async () => undefined, /^hubTileDisc$/, discSizeIn],
+    ['the sign-in tiles', () => openScene('signInIndex'), /^signInTile-/, signInTileWidthIn],
+    [
+      "the analysis's student tiles",
+      async () => {
+        await openScene('ResultAnalysis');
+        fireEvent.press(await screen.findByTestId('tab-按人'));
+      },
+      /^analysisStudent-/,
+      tileWidthIn,
+    ],
+    [
+      'the body-data dialog',
+      async () => {
+        const { id, name } = firstStudent();
+        await openScene('ExamStudentHealthChart', { student_id: id, student_name: name });
+        await waitFor(() => expect(screen.getByTestId('healthValue-1')).toHaveTextContent(/cm/));
+        fireEvent.press(screen.getByTestId('healthRecord-1'));
+      },
+      /^healthDialog$/,
+      (windowWidth) => windowWidth * 0.8,
+    ],
+  ])('%s: sized by the turned window', async (_what, reach, drawn, widthIn) => {
+    await startOnHub(CLASS.teachingToday);
+    await reach();
+    await screen.findAllByTestId(drawn);
+    expect(widthOf(drawn)).toBe(widthIn(750));
+    setWindow(1334, 750);
+    expect(widthOf(drawn)).toBe(widthIn(1334));
+  });
+});
+
+// Every case starts the module afresh, whatever ran before it in this file.
+describe('a start after other starts', () => {
+  it('the score table shows on the class\'s lessons when they come after the table\'s results', async () => {
+    // The screens behind the hub read its lessons as they open: a start waits for them, not for the hub's bar.
+    standin().setFault({ path: '/public/train/getTrainClassroom', delayMs: 1500 });
+    await openScoreTable();
+    expect(screen.queryByText(NOT_STARTED_TEXT)).toBeNull();
+  });
+
+  it('a closed run\'s toast, loading overlay and action sheet are not shown by the next', async () => {
+    await openHome();
+    const chosen = jest.fn();
+    act(() => {
+      ToastUtil.showMsg('签到成功!');
+      LoadingUtil.show();
+      ActionSheet.show({ options: ['拍照', '取消'], cancelButtonIndex: 1 }, chosen);
+    });
+    const hosts = ['toast', 'loading-overlay', 'action-sheet'];
+    const shown = () => hosts.filter((host) => screen.queryAllByTestId(host, { includeHiddenElements: true }).length > 0);
+    expect(shown()).toEqual(hosts);
+    screen.unmount();
+    await openHome();
+    expect(shown()).toEqual([]);
+    expect(chosen).not.toHaveBeenCalled();
+  });
+
+  it('the score table opens after the attendance and group screens have run', async () => {
+    await openScoreTable();
+    expect(screen.queryByText(NOT_STARTED_TEXT)).toBeNull();
   });
 });

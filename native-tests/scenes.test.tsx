@@ -14,7 +14,7 @@ import { GROUP_CONTENT } from '../standin/seed/seedGroupContents.ts';
 import { GROUP } from '../standin/seed/seedGroups.ts';
 import { RECORD, REPLY } from '../standin/seed/seedRecords.ts';
 import type { StandinState } from '../standin/state/standinState.ts';
-import { openScene, startOn, titleShows } from './support/app';
+import { openScene, startOn, startOnHub, titleShows } from './support/app';
 import { shownAlerts } from './support/device';
 import { requestsInFlight, standinForFile } from './support/network';
 import { isolate } from '../src/common/messages/bidiIsolation';
@@ -146,11 +146,8 @@ const CASES: Record<SceneKey, SceneCase> = {
 
 /** Class 201's hub, its lesson timetable loaded: the class the class-scoped screens read. */
 async function openClassHub(): Promise<void> {
-  startOn('trainClassDetail', { trainid: TRAIN_ID });
-  await screen.findByTestId('hubLessonBar');
-  // Its current lesson comes with the class's detail: the class-scoped screens gate on it.
-  await waitFor(() => expect(requestsInFlight()).toBe(0));
-  await act(async () => {});
+  // Its current lesson comes with the class's timetable: the class-scoped screens read it.
+  await startOnHub(TRAIN_ID);
 }
 
 /** The group list's row of A组: it names the group for the group screens. */

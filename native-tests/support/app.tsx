@@ -1,10 +1,13 @@
 // The module as the host starts it, under React Native's renderer: signed in as the demo coach,
 // with the product's scene table, on a first screen of the test's choosing.
 import type { ComponentType } from 'react';
+import { expect } from '@jest/globals';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
 import AppStorage from '../../src/common/storage/AppStorage';
 import AppRouter from '../../src/shell/AppRouter';
 import Actions from '../../src/navigation/Actions';
+import type TrainClassInfoStore from '../../src/shell/stores/TrainClassInfoStore';
 import { lazyScene, loadScreen } from '../../src/shell/router/lazyScene';
 import type { SceneSource } from '../../src/navigation/types';
 import type { SceneComponent, SceneKey, SceneParams, SceneScreenProps } from '../../src/navigation/types';
@@ -31,6 +34,22 @@ export function startOn(scene: SceneKey, params: SceneParams = {}): void {
   AppStorage.addOne('token', DEMO_TOKEN, null);
   const table = scene === 'entryIndex' ? scenes : { ...scenes, entryIndex: firstScreen(scene, params) };
   render(<AppRouter userId={String(DEMO_USER_ID)} agencyId={String(DEMO_AGENCY_ID)} scenes={table} />);
+}
+
+/** The class context the module's screens read (its `trainClassInfoStore`), as the module offers it. */
+export function classContext(): TrainClassInfoStore {
+  return screen.UNSAFE_getByType(Provider).props.trainClassInfoStore as TrainClassInfoStore;
+}
+
+/**
+ * Starts the module on class `trainId`'s hub and waits until the hub has stored the class's
+ * lessons, which its screens read as they open (they are drawn again by their own loads alone).
+ * The hub's lesson bar is no sign of them: it is drawn before any reply.
+ */
+export async function startOnHub(trainId: number): Promise<void> {
+  startOn('trainClassDetail', { trainid: trainId });
+  await screen.findByTestId('hubLessonBar');
+  await waitFor(() => expect(classContext().hasTimetableOf(trainId)).toBe(true));
 }
 
 /** The title of the top screen: the last header title drawn. */

@@ -5,6 +5,7 @@ import { Provider } from 'mobx-react';
 import KitRoot from '@/common/kit/KitRoot';
 import RootHosts from '@/common/hosts/RootHosts';
 import { noteTouchStart } from '@/common/hosts/toastPlacement';
+import { endModuleRun } from './endModuleRun';
 import { prefetchScenes } from './router/lazyScene';
 import SceneRouter from './router/SceneRouter';
 import type { SceneKey, TestSceneTable } from '@/navigation/types';
@@ -56,6 +57,7 @@ export default class AppRouter extends Component<Props> {
 
   componentWillUnmount() {
     this.stopPrefetch?.();
+    endModuleRun();
   }
 
   render() {

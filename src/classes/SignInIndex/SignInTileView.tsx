@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 
 import { Colors, Space } from '@/common/styles/CommonStyles';
 import ImageAssets from '@/common/media/ImageAssets';
+import { useScreenSize } from '@/common/styles/ScreenUtil';
 import TrainDetailStyles from '@/common/styles/TrainDetailStyles';
 import Text from '@/common/kit/Text';
 import { SIGNED, type SignInTile } from './SignInListStore';
@@ -15,9 +16,10 @@ interface Props {
 /** One person of a roll call; it follows its own tile, so a tap draws this tile alone again. */
 function SignInTileView({ tile, onToggle }: Props) {
   const ticked = tile.status === SIGNED;
+  const { width } = useScreenSize();
   return (
     <Pressable
-      style={TrainDetailStyles.Check_main}
+      style={[TrainDetailStyles.Check_main, { width: signInTileWidthIn(width) }]}
       onPress={() => onToggle(tile)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
@@ -36,6 +38,9 @@ function SignInTileView({ tile, onToggle }: Props) {
 }
 
 export default observer(SignInTileView);
+
+/** A tile's width in a window this wide: four to a row, each with its margins. */
+export const signInTileWidthIn = (windowWidth: number): number => windowWidth / 4 - 12;
 
 const AVATAR_SIZE = 50;
 

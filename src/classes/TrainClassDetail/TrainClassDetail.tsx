@@ -25,6 +25,7 @@ import { hostBridge } from '@/platform/hostBridge';
 import { RefreshControl } from '@/platform/refreshControl';
 import TrainClassHubStore from './TrainClassHubStore';
 import TrainClassDetailStyles, { TILE_COLORS } from './TrainClassDetailStyles';
+import HubTileDisc from './HubTileDisc';
 import { RETRY_NOTICE, WAIT_NOTICE, type HubTileKey } from '../shared/hubTileGate';
 import type { LoadStep } from '@/common/request/LatestLoad';
 import Text from '@/common/kit/Text';
@@ -283,9 +284,9 @@ class TrainClassDetail extends Component<Props> {
               accessibilityLabel={tile.caption}
               testID={`hubTile-${tile.caption}`}
             >
-              <View style={[TrainClassDetailStyles.disc, { backgroundColor: TILE_COLORS[index] }]}>
+              <HubTileDisc color={TILE_COLORS[index]}>
                 <Icon name={tile.icon} size={46} bold />
-              </View>
+              </HubTileDisc>
               <Text style={TrainClassDetailStyles.caption}>{tile.caption}</Text>
             </Pressable>
           );

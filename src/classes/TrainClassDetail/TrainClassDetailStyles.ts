@@ -1,12 +1,9 @@
 import { StyleSheet } from 'react-native';
-import ScreenUtil from '@/common/styles/ScreenUtil';
 
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 
-const { width } = ScreenUtil.getSize();
-
-/** A tile's disc: one fifth of the window width. */
-const DISC = width / 5;
+/** A tile's disc in a window this wide: one fifth of it. */
+export const discSizeIn = (windowWidth: number): number => windowWidth / 5;
 
 /** The discs of the hub's nine tiles, in the order of the tiles: one hue per class function. */
 export const TILE_COLORS = [
@@ -35,10 +32,8 @@ const TrainClassDetailStyles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: Space[12],
   },
+  // Its size follows the window (`HubTileDisc`).
   disc: {
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -60,4 +60,16 @@ describe('LoadingUtil', () => {
     advance(20000);
     expect(shown()).toBe(false);
   });
+
+  it('the module closing ends its overlay and its timers: the module opened next keeps its own for its whole time', () => {
+    act(() => LoadingUtil.show());
+    advance(10000);
+    act(() => LoadingUtil.endWithModule());
+    expect(shown()).toBe(false);
+    act(() => LoadingUtil.show());
+    advance(29999);
+    expect(shown()).toBe(true);
+    advance(1);
+    expect(shown()).toBe(false);
+  });
 });

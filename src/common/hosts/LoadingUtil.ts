@@ -4,6 +4,8 @@ export const DEFAULT_LOADING_SECONDS = 30;
 /** The overlays put up; at most one at a time. */
 const stack: number[] = [];
 let nextId = 1;
+/** The overlays' timers, ended only with the module. */
+const timers = new Set<ReturnType<typeof setTimeout>>();
 const listeners = new Set<() => void>();
 
 function changed(): void {
@@ -22,13 +24,29 @@ export default class LoadingUtil {
     changed();
     const given = Number(seconds);
     const duration = Number.isFinite(given) && given > 0 ? given : DEFAULT_LOADING_SECONDS;
-    setTimeout(() => LoadingUtil.hide(), duration * 1000);
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      LoadingUtil.hide();
+    }, duration * 1000);
+    timers.add(timer);
   }
 
   /** Removes the overlay that is up, if any. */
   static hide(): void {
     if (stack.length === 0) return;
     stack.pop();
+    changed();
+  }
+
+  /**
+   * The module closes: its overlay goes, and no timer of it hides an overlay of the module
+   * opened next (a host opens it again in the same JavaScript runtime).
+   */
+  static endWithModule(): void {
+    timers.forEach(clearTimeout);
+    timers.clear();
+    if (stack.length === 0) return;
+    stack.length = 0;
     changed();
   }
 

@@ -37,4 +37,15 @@ describe('ActionSheet in KitRoot', () => {
     fireEvent.click(screen.getByTestId('action-sheet-option-2'));
     expect(onSelect.mock.calls).toEqual([[2]]);
   });
+
+  it('the module closing takes its sheet away unanswered: the root opened next shows none', () => {
+    const first = render(<KitRoot />);
+    const onSelect = vi.fn();
+    act(() => ActionSheet.show(PHOTO, onSelect));
+    first.unmount();
+    act(() => ActionSheet.endWithModule());
+    render(<KitRoot />);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
 });

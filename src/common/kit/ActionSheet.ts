@@ -71,6 +71,12 @@ export default class ActionSheet {
     answer();
   }
 
+  /** The module closes: its sheets go unanswered, as the screens that asked have gone with it. */
+  static endWithModule(): void {
+    answers.clear();
+    if (state.current !== null || state.closing.length > 0) setState({ current: null, closing: [] });
+  }
+
   static current(): ShownActionSheet | null {
     return state.current;
   }

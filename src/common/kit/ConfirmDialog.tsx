@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Space } from '../styles/CommonStyles';
-import ScreenUtil from '../styles/ScreenUtil';
+import { WithScreenSize, type ScreenSize } from '../styles/ScreenUtil';
 import DialogFrame from './DialogFrame';
 import Text from './Text';
 
@@ -30,7 +30,11 @@ export default class ConfirmDialog extends Component<Props> {
   };
 
   render() {
-    const { width, height } = ScreenUtil.getSize();
+    return <WithScreenSize>{this._renderDialog}</WithScreenSize>;
+  }
+
+  // Sized by the window: a window that turns while the dialog stands sizes it again.
+  private _renderDialog = ({ width, height }: ScreenSize) => {
     const props = this.props;
     return (
       <DialogFrame
@@ -50,7 +54,7 @@ export default class ConfirmDialog extends Component<Props> {
         </View>
       </DialogFrame>
     );
-  }
+  };
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import type { SceneProps } from '@/navigation/types';
 import Text from '../kit/Text';
 import { Colors, FontSize } from '../styles/CommonStyles';
 import { insetsOf } from '../device/safeAreaInsets';
-import ScreenUtil from '../styles/ScreenUtil';
+import { useScreenSize, type ScreenSize } from '../styles/ScreenUtil';
 
 /** Duration of the slide in from above and of the slide out upwards. */
 export const SLIDE_MS = 150;
@@ -19,8 +19,13 @@ interface Props extends SceneProps {
   imageUrl: string;
 }
 
+interface ViewerProps extends Props {
+  /** The window now: a turned one fits the picture again. */
+  window: ScreenSize;
+}
+
 interface State {
-  /** The box the picture is fitted in: its own size, each side capped by the window's. */
+  /** The picture's own size, the window's until it is known; drawn capped by the window. */
   width: number;
   height: number;
   /** The address yields no picture: the viewer says so instead of a black screen. */
@@ -31,16 +36,19 @@ interface State {
  * The picture over the whole screen on black. It slides in from above; a tap anywhere slides it
  * out upwards and then closes it. An address that yields no picture says "图片无法加载".
  */
-export default class ShowImage extends Component<Props, State> {
+export default function ShowImage(props: Props): ReactNode {
+  return <ImageViewer {...props} window={useScreenSize()} />;
+}
+
+class ImageViewer extends Component<ViewerProps, State> {
   static contextType = SafeAreaInsetsContext;
 
-  private readonly window = ScreenUtil.getSize();
-  private readonly offset = new Animated.Value(-this.window.height);
+  private readonly offset = new Animated.Value(-this.props.window.height);
   private closing = false;
   private unmounted = false;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  state: State = { width: this.window.width, height: this.window.height, failed: !this.props.imageUrl };
+  state: State = { width: this.props.window.width, height: this.props.window.height, failed: !this.props.imageUrl };
 
   componentDidMount(): void {
     this._slideTo(0);
@@ -50,7 +58,7 @@ export default class ShowImage extends Component<Props, State> {
       this.props.imageUrl,
       (width, height) => {
         if (this.unmounted) return;
-        this.setState({ width: Math.min(width, this.window.width), height: Math.min(height, this.window.height) });
+        this.setState({ width, height });
       },
       this._onFailure,
     );
@@ -77,7 +85,7 @@ export default class ShowImage extends Component<Props, State> {
   private _onPress = (): void => {
     if (this.closing) return;
     this.closing = true;
-    const slid = new Promise<void>((resolve) => this._slideTo(-this.window.height, () => resolve()));
+    const slid = new Promise<void>((resolve) => this._slideTo(-this.props.window.height, () => resolve()));
     const elapsed = new Promise<void>((resolve) => {
       this.closeTimer = setTimeout(resolve, SLIDE_MS);
     });
@@ -89,8 +97,9 @@ export default class ShowImage extends Component<Props, State> {
   render(): ReactNode {
     // The black reaches under the system bars; the picture stays clear of them.
     const { top, right, bottom, left } = insetsOf(this.context);
-    const width = Math.min(this.state.width, this.window.width - left - right);
-    const height = Math.min(this.state.height, this.window.height - top - bottom);
+    const screenSize = this.props.window;
+    const width = Math.min(this.state.width, screenSize.width - left - right);
+    const height = Math.min(this.state.height, screenSize.height - top - bottom);
     return (
       <Animated.View style={[styles.layer, { transform: [{ translateY: this.offset }] }]} testID="show-image">
         <Pressable

@@ -12,7 +12,7 @@ import Header, { headerHeight } from '../kit/Header';
 import HeaderBackButton from '../kit/HeaderBackButton';
 import HeaderTitle from '../kit/HeaderTitle';
 import ModuleImages from './ModuleImages';
-import ScreenUtil from '../styles/ScreenUtil';
+import { WithScreenSize, type ScreenSize } from '../styles/ScreenUtil';
 
 /** The play/pause button hides this long after it was last drawn. */
 export const BUTTON_HIDE_MS = 5000;
@@ -113,9 +113,8 @@ export default class VideoPlayer extends Component<Props, State> {
     Actions.pop();
   };
 
-  private _renderButton(): ReactNode {
+  private _renderButton = ({ width, height }: ScreenSize): ReactNode => {
     if (!this.state.showPlayOrPauseButton) return null;
-    const { width, height } = ScreenUtil.getSize();
     // Centred in the window: the area starts under the header.
     const position = { left: width / 2 - BUTTON_SIZE / 2, top: height / 2 - headerHeight(this.insets()) - BUTTON_SIZE / 2 };
     const paused = this.state.paused;
@@ -130,7 +129,7 @@ export default class VideoPlayer extends Component<Props, State> {
         <Image testID={paused ? 'video-player-play' : 'video-player-pause'} source={paused ? ModuleImages.play : ModuleImages.pause} style={styles.buttonImage} />
       </Pressable>
     );
-  }
+  };
 
   private _renderVideo(): ReactNode {
     if (!this.state.isShow) return <ActivityIndicator testID="video-player-loading" size="large" color={Colors.white} style={styles.fill} />;
@@ -164,7 +163,8 @@ export default class VideoPlayer extends Component<Props, State> {
         {/* The picture stays above the home indicator. */}
         <View style={[styles.area, { paddingBottom: this.insets().bottom }]}>
           {this._renderVideo()}
-          {this._renderButton()}
+          {/* Centred again when the window turns. */}
+          <WithScreenSize>{this._renderButton}</WithScreenSize>
         </View>
       </Container>
     );

@@ -2,14 +2,12 @@ import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
-import ScreenUtil from '@/common/styles/ScreenUtil';
 import ToastUtil from '@/common/hosts/ToastUtil';
 import Actions from '@/navigation/Actions';
 import RequestScope from '@/common/request/RequestScope';
 import ExamService from '@/services/ExamService';
 import type { StudentHealthSummary } from '@/services/types';
 import ExamHealthPeopleListStore from './ExamHealthPeopleListStore';
-import { tileWidthIn } from '../shared/GridStyles';
 import StudentTile from '../shared/StudentTile';
 import StudentTileGrid from '../shared/StudentTileGrid';
 import { underOverlay } from '@/common/request/underOverlay';
@@ -31,7 +29,6 @@ class ExamHealthPeopleList extends Component<Props> {
   private readonly requests = new RequestScope();
   private readonly store = new ExamHealthPeopleListStore();
   private readonly students = this.requests.load();
-  private readonly tileWidth = tileWidthIn(ScreenUtil.getSize().width);
 
   componentDidMount(): void {
     void this._requestHealthPeopleList();
@@ -62,8 +59,8 @@ class ExamHealthPeopleList extends Component<Props> {
     Actions.open('ExamStudentHealthChart', { ...student });
   };
 
-  private _renderTile = (student: StudentHealthSummary): ReactElement => (
-    <HealthTile student={student} width={this.tileWidth} onOpen={this._pushToHealthChart} />
+  private _renderTile = (student: StudentHealthSummary, width: number): ReactElement => (
+    <HealthTile student={student} width={width} onOpen={this._pushToHealthChart} />
   );
 
   render(): ReactNode {

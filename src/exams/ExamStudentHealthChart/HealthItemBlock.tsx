@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 
 import { Colors, Space } from '@/common/styles/CommonStyles';
 import ImageAssets from '@/common/media/ImageAssets';
-import ScreenUtil from '@/common/styles/ScreenUtil';
+import { useScreenSize } from '@/common/styles/ScreenUtil';
 import Combined from '@/common/charts/Combined';
 import Icon from '@/common/kit/Icon';
 import Text from '@/common/kit/Text';
@@ -28,10 +28,11 @@ interface Props {
 
 /** One item's block: icon, title and latest date, the latest value with the edit icon, and the chart. */
 function HealthItemBlock({ item, store, chart, divider, onRecord }: Props): ReactNode {
+  const screenSize = useScreenSize();
   // Records that all lack this item draw no chart over an axis of nothing: the block says so instead.
   const charted = chart !== undefined && hasValues(chart);
   const empty = chart !== undefined && !charted;
-  const blockHeight = charted ? ScreenUtil.getSize().height / 2 + 30 : EMPTY_HEIGHT;
+  const blockHeight = charted ? screenSize.height / 2 + 30 : EMPTY_HEIGHT;
   const isHeight = item === 1;
   return (
     <View style={[styles.block, { height: blockHeight }, divider && styles.divider]} testID={`healthBlock-${item}`}>

@@ -2,13 +2,11 @@ import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
-import ScreenUtil from '@/common/styles/ScreenUtil';
 import Actions from '@/navigation/Actions';
 import RequestScope from '@/common/request/RequestScope';
 import TrainDetailStore, { type SignedUpStudentRow } from '@/common/training/TrainDetailStore';
 import TrainService from '@/services/TrainService';
 import type { SignedUpStudent, TrainStudentsRequest } from '@/services/types';
-import { tileWidthIn } from '../shared/GridStyles';
 import StudentTile from '../shared/StudentTile';
 import StudentTileGrid from '../shared/StudentTileGrid';
 
@@ -25,7 +23,6 @@ class ResultAnalysisPersonTab extends Component<Props> {
   private readonly trainDetailStore = new TrainDetailStore();
   private readonly requests = new RequestScope();
   private readonly students = this.requests.load();
-  private readonly cellWidth = tileWidthIn(ScreenUtil.getSize().width);
 
   componentDidMount(): void {
     void this._requestSignedStudentList();
@@ -51,8 +48,8 @@ class ResultAnalysisPersonTab extends Component<Props> {
     Actions.open('AccordingPersonChart', { studentInfo: student });
   };
 
-  private _renderTile = (row: SignedUpStudentRow): ReactElement => (
-    <PersonTile row={row} width={this.cellWidth} onOpen={this._pushToProjectAnalysisChart} />
+  private _renderTile = (row: SignedUpStudentRow, width: number): ReactElement => (
+    <PersonTile row={row} width={width} onOpen={this._pushToProjectAnalysisChart} />
   );
 
   render(): ReactNode {

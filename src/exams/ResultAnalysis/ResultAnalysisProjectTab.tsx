@@ -4,7 +4,6 @@ import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
-import ScreenUtil from '@/common/styles/ScreenUtil';
 import Icon from '@/common/kit/Icon';
 import LoadFailure from '@/common/kit/LoadFailure';
 import Actions from '@/navigation/Actions';
@@ -24,7 +23,6 @@ class ResultAnalysisProjectTab extends Component<Props> {
   private readonly requests = new RequestScope();
   private readonly accordingProjectStore = new AccordingProjectStore();
   private readonly items = this.requests.load();
-  private readonly cellWidth = ScreenUtil.getSize().width - 20;
 
   componentDidMount(): void {
     void this._requestExamItems();
@@ -56,7 +54,7 @@ class ResultAnalysisProjectTab extends Component<Props> {
         {this.accordingProjectStore.list.map(({ key, ...item }) => (
           <Pressable
             key={key}
-            style={({ pressed }) => [styles.row, { width: this.cellWidth }, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.row, styles.span, pressed && styles.pressed]}
             onPress={() => this._pushToProjectAnalysisChart(item)}
             accessibilityRole="button"
             testID={`analysisItem-${item.exam_id}`}
@@ -98,4 +96,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: FontSize[16],
   },
+  // The window's width less 10 on each side, whatever width the window turns to.
+  span: { alignSelf: 'stretch', marginHorizontal: Space[10] },
 });

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import LoadFailure from '@/common/kit/LoadFailure';
-import ScreenUtil from '@/common/styles/ScreenUtil';
+import { useScreenSize } from '@/common/styles/ScreenUtil';
 import ScoreLineChart from '@/common/charts/ScoreLineChart';
 import { keyboardScrollArea } from '@/common/device/keyboardScrollArea';
 import Text from '@/common/kit/Text';
@@ -24,6 +24,7 @@ interface Props {
 
 /** The body of both chart screens: "暂无数据", the charts, or a spinner while the report loads. */
 function ScoreChartList({ store, pending, onRetry }: Props): ReactNode {
+  const { width, height } = useScreenSize();
   if (pending || (store.data.length === 0 && store.hasRequestEnd)) {
     return (
       <View style={styles.centre}>
@@ -40,7 +41,6 @@ function ScoreChartList({ store, pending, onRetry }: Props): ReactNode {
       </View>
     );
   }
-  const { width, height } = ScreenUtil.getSize();
   const chartWidth = width - 20;
   const chartHeight = height / 2;
   return (

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { observer } from 'mobx-react';
 
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
-import ScreenUtil from '@/common/styles/ScreenUtil';
+import { useScreenSize, type ScreenSize } from '@/common/styles/ScreenUtil';
 import DialogFrame from '@/common/kit/DialogFrame';
 import { filledButtons } from '@/common/kit/dialogButtonLooks';
 import TextField from '@/common/kit/TextField';
@@ -30,6 +30,8 @@ export interface NumberField {
 }
 
 interface Props {
+  /** The window now: a window that turns while the dialog stands sizes it again. */
+  screenSize: ScreenSize;
   /** Whether it shows, and its save. */
   entry: NumberEntry;
   title: string;
@@ -94,7 +96,7 @@ class NumberEntryDialog extends Component<Props> {
 
   render(): ReactNode {
     const { entry, title, titleTestID, testID, height: boxHeight, centred, fields, onConfirm, children } = this.props;
-    const { width, height } = ScreenUtil.getSize();
+    const { width, height } = this.props.screenSize;
     // Raised, but never past the top of a short window.
     const raise = Math.max(0, Math.min(RAISE, (height - boxHeight) / 2));
     return (
@@ -119,7 +121,11 @@ class NumberEntryDialog extends Component<Props> {
   }
 }
 
-export default observer(NumberEntryDialog);
+const ObservedDialog = observer(NumberEntryDialog);
+
+export default function NumberEntryDialogInWindow(props: Omit<Props, 'screenSize'>): ReactNode {
+  return <ObservedDialog {...props} screenSize={useScreenSize()} />;
+}
 
 const styles = StyleSheet.create({
   box: {

@@ -16,7 +16,12 @@ import { expectDeleteConfirmation } from '../../../test/support/deleteConfirmati
 import { isolate } from '@/common/messages/bidiIsolation';
 
 // A phone 360 wide: two rows hold 8 member tiles.
-vi.mock('@/common/styles/ScreenUtil', () => ({ default: { getSize: () => ({ width: 360, height: 640 }) } }));
+vi.mock('@/common/styles/ScreenUtil', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/common/styles/ScreenUtil')>();
+  // The hooks read the size through the class, so they see this one too.
+  actual.default.getSize = () => ({ width: 360, height: 640 });
+  return actual;
+});
 
 const service = vi.hoisted(() => ({ getGroupInfo: vi.fn(), delGroup: vi.fn(), getGroupStudentList: vi.fn() }));
 vi.mock('@/services/GroupService', () => ({ default: service }));

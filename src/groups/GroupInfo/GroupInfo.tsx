@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
@@ -11,7 +11,7 @@ import CommonMessages from '@/common/messages/CommonMessages';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import DeleteConfirmDialog from '@/common/kit/DeleteConfirmDialog';
 import DateUtil from '@/common/training/DateUtil';
-import ScreenUtil from '@/common/styles/ScreenUtil';
+import { useScreenSize } from '@/common/styles/ScreenUtil';
 import Button from '@/common/kit/Button';
 import Container from '@/common/kit/Container';
 import LoadFailure from '@/common/kit/LoadFailure';
@@ -23,10 +23,10 @@ import ListRow from '@/common/kit/ListRow';
 import { toastNotice } from '@/common/request/notice';
 import ReloadingScreen from '@/common/lists/ReloadingScreen';
 import Text from '@/common/kit/Text';
-import GroupInfoStore from './GroupInfoStore';
+import GroupInfoStore, { type ListedMembers } from './GroupInfoStore';
 import MemberTiles from '../shared/MemberTiles';
 import { tileCapacity, tilesWithin } from '../shared/groupMemberTiles';
-import { memberTileActions } from '../shared/memberTileActions';
+import { memberTileActions, type MemberTileActions } from '../shared/memberTileActions';
 
 interface Props extends SceneProps {
   /** The group's id. */
@@ -40,9 +40,6 @@ interface State {
 
 /** A rename, members added or removed, the return from the member list: the group loads again. */
 export const GROUP_INFO_REFRESH_IDS: readonly unknown[] = ['groupName', 'addGroupStudent', 'delGroupStudent', 'allGroupStudents'];
-
-/** Member tiles of two rows, reckoned once from the window's width when the module loads. */
-const TILE_CAPACITY = tileCapacity(ScreenUtil.getSize().width);
 
 /**
  * The settings of one training group: its first members with the ways to add and remove
@@ -80,9 +77,8 @@ class GroupInfo extends ReloadingScreen<Props, State> {
     const members = group.student_list?.list ?? [];
     const num = group.student_list?.num ?? members.length;
     this._setGroup(group, num);
-    const { tiles, showMore } = tilesWithin(members, num, TILE_CAPACITY);
     await Actions.afterTransition();
-    if (step.counts) this.groupInfoStore.setTiles(tiles, showMore);
+    if (step.counts) this.groupInfoStore.setMembers(members, num);
   }
 
   private _setGroup(group: TrainingGroup, num: number): void {
@@ -149,12 +145,7 @@ class GroupInfo extends ReloadingScreen<Props, State> {
         <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{this.navBarStore.title}</HeaderTitle>} />
         <ScrollView style={styles.scroll}>
           <LoadFailure load={store.load} onRetry={this.retry} />
-          <MemberTiles tiles={store.list} {...this.tileActions} />
-          {store.isShowMoreBtn ? (
-            <Pressable style={styles.moreButton} onPress={this._pushToAllStudents} accessibilityRole="button" testID="groupInfoMore">
-              <Text style={styles.moreText}>查看更多 &gt;</Text>
-            </Pressable>
-          ) : null}
+          <TilesWithinWindow members={store.members} actions={this.tileActions} onPressMore={this._pushToAllStudents} />
           <View style={styles.rows}>
             {this._renderRow('训练小组名称', store.name, 'groupInfoName', this._pushToRename)}
             {this._renderRow('创建者', store.teacherName, 'groupInfoCreator')}
@@ -175,6 +166,31 @@ class GroupInfo extends ReloadingScreen<Props, State> {
 }
 
 export default inject('groupNavBarStore')(observer(GroupInfo));
+
+interface TilesProps {
+  members: ListedMembers | null;
+  actions: MemberTileActions;
+  onPressMore: () => void;
+}
+
+/**
+ * The member tiles two rows of the window hold, and "查看更多 >" when the group has more (and
+ * until its reply is here). A window that turns or splits draws as many as it holds then.
+ */
+function TilesWithinWindow({ members, actions, onPressMore }: TilesProps): ReactNode {
+  const capacity = tileCapacity(useScreenSize().width);
+  const { tiles, showMore } = useMemo(() => (members === null ? { tiles: [], showMore: true } : tilesWithin(members.list, members.num, capacity)), [members, capacity]);
+  return (
+    <>
+      <MemberTiles tiles={tiles} {...actions} />
+      {showMore ? (
+        <Pressable style={styles.moreButton} onPress={onPressMore} accessibilityRole="button" testID="groupInfoMore">
+          <Text style={styles.moreText}>查看更多 &gt;</Text>
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   scroll: {

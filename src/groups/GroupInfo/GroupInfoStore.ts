@@ -1,35 +1,42 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import PagedListStore from '@/common/lists/PagedListStore';
 import type LatestLoad from '@/common/request/LatestLoad';
 import type RequestScope from '@/common/request/RequestScope';
 import type SingleSubmit from '@/common/request/SingleSubmit';
-import type { MemberTile } from '../shared/groupMemberTiles';
+import type { GroupMember } from '@/services/types';
 
-/** The group information: the member tiles shown, the group's name, creator and creation date. */
-export default class GroupInfoStore extends PagedListStore<MemberTile> {
+/** The members a group's reply lists (its first ones) and how many the group has. */
+export interface ListedMembers {
+  list: readonly GroupMember[];
+  num: number;
+}
+
+/**
+ * The group information: its listed members, the group's name, creator and creation date. How
+ * many member tiles show is the window's to say: the screen reckons them as it draws.
+ */
+export default class GroupInfoStore {
   name = '';
   teacherName = '';
   /** "yyyy-MM-dd". */
   createTime = '';
-  /** Whether "查看更多 >" shows: until the first reply it does. */
-  isShowMoreBtn = true;
+  /** Null until the first reply. */
+  members: ListedMembers | null = null;
   /** The group, the newest load alone counting. */
   readonly load: LatestLoad;
   /** The group's delete: once, its button pending meanwhile. */
   readonly deletion: SingleSubmit;
 
   constructor(requests: RequestScope) {
-    super();
     this.load = requests.load();
     this.deletion = requests.submit();
     makeObservable<GroupInfoStore>(this, {
       name: observable,
       teacherName: observable,
       createTime: observable,
-      isShowMoreBtn: observable,
+      members: observable.ref,
       setData: action,
-      setTiles: action,
+      setMembers: action,
     });
   }
 
@@ -39,8 +46,7 @@ export default class GroupInfoStore extends PagedListStore<MemberTile> {
     this.createTime = createTime;
   }
 
-  setTiles(tiles: readonly MemberTile[], showMore: boolean): void {
-    this.initialList(tiles);
-    this.isShowMoreBtn = showMore;
+  setMembers(list: readonly GroupMember[], num: number): void {
+    this.members = { list, num };
   }
 }

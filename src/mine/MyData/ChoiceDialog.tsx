@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Colors, Space } from '@/common/styles/CommonStyles';
-import ScreenUtil from '@/common/styles/ScreenUtil';
+import { WithScreenSize, type ScreenSize } from '@/common/styles/ScreenUtil';
 import DialogFrame from '@/common/kit/DialogFrame';
 
 interface Props {
@@ -37,7 +37,11 @@ export default class ChoiceDialog extends Component<Props> {
   }
 
   render(): ReactNode {
-    const { width } = ScreenUtil.getSize();
+    return <WithScreenSize>{this._renderDialog}</WithScreenSize>;
+  }
+
+  // Sized by the window: a window that turns while the dialog stands sizes it again.
+  private _renderDialog = ({ width }: ScreenSize): ReactNode => {
     return (
       <DialogFrame
         visible={this.props.visible}
@@ -51,7 +55,7 @@ export default class ChoiceDialog extends Component<Props> {
         <View style={styles.body}>{this.props.children}</View>
       </DialogFrame>
     );
-  }
+  };
 }
 
 const styles = StyleSheet.create({

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
-import ScreenUtil from '@/common/styles/ScreenUtil';
 import Text from '@/common/kit/Text';
+import { useScreenSize } from '@/common/styles/ScreenUtil';
 import StarRatingBar, { RATING_STARS } from './StarRatingBar';
 
 interface Props {
@@ -31,7 +31,7 @@ export function summaryValues({ score, markCount, starValues }: Props): { score:
  */
 export default function GradeSummary(props: Props): ReactNode {
   const { score, markCount, starValues } = summaryValues(props);
-  const barWidth = (ScreenUtil.getSize().width * 2) / 5;
+  const barWidth = (useScreenSize().width * 2) / 5;
   const count = starValues.length;
   return (
     <View style={styles.main} testID="gradeSummary">

@@ -48,7 +48,8 @@ export default class SceneRouter extends Component<Props, State> implements Scen
   // in one handler) each see the result of the one before.
   private layers: Layer[];
   private modal: SceneEntry | null = null;
-  private width = windowSize().width;
+  /** The router's own width once laid out (a host may give the module less than the window). */
+  private laidOutWidth: number | null = null;
   private running = 0;
   private waiters: Array<() => void> = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -281,8 +282,13 @@ export default class SceneRouter extends Component<Props, State> implements Scen
     if (!this.unmounted) this.setState({ layers: this.layers, modal: this.modal });
   }
 
+  // Until the router is laid out, the window's width at the moment of the slide.
+  private get width(): number {
+    return this.laidOutWidth ?? windowSize().width;
+  }
+
   private _onLayout = (event: LayoutChangeEvent): void => {
-    this.width = event.nativeEvent.layout.width || this.width;
+    this.laidOutWidth = event.nativeEvent.layout.width || this.laidOutWidth;
   };
 
   render() {
