@@ -10,6 +10,7 @@ import type { TestSceneTable } from './navigation/types';
 import type GroupNavBarStore from './stores/GroupNavBarStore';
 import type TrainClassInfoStore from './stores/TrainClassInfoStore';
 import UserInfoStore from './stores/UserInfoStore';
+import { injectedStore } from './stores/injectedStore';
 
 interface StoreProps {
   userInfoStore?: UserInfoStore;
@@ -23,7 +24,8 @@ class StoreReader extends Component<StoreProps> {
   render() {
     const { userInfoStore, trainClassInfoStore, groupNavBarStore } = this.props;
     seen.push({ userInfoStore, trainClassInfoStore, groupNavBarStore });
-    return <Text>{`coach ${userInfoStore!.userId}/${userInfoStore!.agencyid}`}</Text>;
+    const coach = injectedStore(this.props, 'userInfoStore');
+    return <Text>{`coach ${coach.userId}/${coach.agencyid}`}</Text>;
   }
 }
 

@@ -6,6 +6,7 @@ import type { StudentLessonDetail } from '../../services/types';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import { Colors } from '../../common/CommonStyles';
 import type { LessonSelection } from '../../common/LessonSwitcher';
 import Container from '../../common/kit/Container';
@@ -39,7 +40,7 @@ class StudentArchives extends Component<Props> {
   constructor(props: Props) {
     super(props);
     // A group member's archive is opened with `data` holding the key alone.
-    this.loader = new LessonDetailLoader(this.requests, props.trainClassInfoStore!, props.data?.key ?? 0);
+    this.loader = new LessonDetailLoader(this.requests, injectedStore(props, 'trainClassInfoStore'), props.data?.key ?? 0);
   }
 
   componentDidMount(): void {
@@ -52,7 +53,7 @@ class StudentArchives extends Component<Props> {
 
   /** The class has not started (status 1 or 2): the chart has nothing to show. */
   private get notStarted(): boolean {
-    const status = this.props.trainClassInfoStore!.status;
+    const status = injectedStore(this.props, 'trainClassInfoStore').status;
     return status === 1 || status === 2;
   }
 

@@ -6,6 +6,7 @@ import StudentArchivesService from '../../services/StudentArchivesService';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import { Colors } from '../../common/CommonStyles';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
@@ -37,7 +38,7 @@ class StudentArchivesHome extends Component<Props> {
 
   private async _getStudentArchivesList(): Promise<void> {
     const step = this.listLoad.begin();
-    const outcome = await step.run(() => StudentArchivesService.getUserLessonExamList({ train_id: this.props.trainClassInfoStore!.trainId, order: 1 }));
+    const outcome = await step.run(() => StudentArchivesService.getUserLessonExamList({ train_id: injectedStore(this.props, 'trainClassInfoStore').trainId, order: 1 }));
     if (outcome.kind !== 'done') return;
     const data = outcome.value.data;
     const rows = Array.isArray(data) ? data.map(archiveRow) : [];

@@ -6,6 +6,7 @@ import type { StudentLessonDetail } from '../../services/types';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import { Colors } from '../../common/CommonStyles';
 import type { LessonSelection } from '../../common/LessonSwitcher';
 import Container from '../../common/kit/Container';
@@ -37,7 +38,7 @@ class StudentGrowUp extends Component<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.loader = new LessonDetailLoader(this.requests, props.trainClassInfoStore!, props.data.studentId);
+    this.loader = new LessonDetailLoader(this.requests, injectedStore(props, 'trainClassInfoStore'), props.data.studentId);
   }
 
   componentDidMount(): void {

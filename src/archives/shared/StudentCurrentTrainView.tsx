@@ -4,6 +4,7 @@ import { inject, observer } from 'mobx-react';
 
 import type { Comment } from '../../services/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import { Colors } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
@@ -28,11 +29,11 @@ const VIDEO_TITLE = '查看视频';
 /** One lesson of the student in the current class: content, test results and the coach's records. */
 class StudentCurrentTrainView extends Component<Props> {
   private get store(): StudentCurrentTrainStore {
-    return this.props.studentCurrentTrainStore!;
+    return injectedStore(this.props, 'studentCurrentTrainStore');
   }
 
   private get infoStore(): TrainClassInfoStore {
-    return this.props.trainClassInfoStore!;
+    return injectedStore(this.props, 'trainClassInfoStore');
   }
 
   private _renderExamTable(): ReactNode {

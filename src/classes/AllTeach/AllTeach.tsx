@@ -8,6 +8,7 @@ import Actions from '../../shell/navigation/Actions';
 import { refreshArrived } from '../../shell/navigation/refreshArrived';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
 import DateUtil from '../../common/DateUtil';
 import TrainStatusUtil from '../../common/TrainStatusUtil';
@@ -35,7 +36,7 @@ class AllTeach extends Component<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.trainId = props.trainClassInfoStore!.trainId;
+    this.trainId = injectedStore(props, 'trainClassInfoStore').trainId;
   }
 
   componentDidMount(): void {

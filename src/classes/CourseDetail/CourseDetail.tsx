@@ -7,6 +7,7 @@ import type { ClassroomSummary, LessonTimetable } from '../../services/types';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import { Colors } from '../../common/CommonStyles';
 import ConfirmDialog from '../../common/ConfirmDialog';
 import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
@@ -62,7 +63,7 @@ class CourseDetail extends Component<Props> {
   }
 
   private get infoStore(): TrainClassInfoStore {
-    return this.props.trainClassInfoStore!;
+    return injectedStore(this.props, 'trainClassInfoStore');
   }
 
   /** Loads the lesson chosen, then the class's timetable. Resolves when the lesson step is done. */

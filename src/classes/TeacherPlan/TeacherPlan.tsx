@@ -8,6 +8,7 @@ import type { Course, SyllabusEntry } from '../../services/types';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import { Colors } from '../../common/CommonStyles';
 import LoadingUtil from '../../common/LoadingUtil';
 import Container from '../../common/kit/Container';
@@ -42,7 +43,7 @@ class TeacherPlan extends Component<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.syllabusRequest = { train_id: props.trainClassInfoStore!.trainId };
+    this.syllabusRequest = { train_id: injectedStore(props, 'trainClassInfoStore').trainId };
   }
 
   componentDidMount(): void {

@@ -5,8 +5,9 @@ import { inject, observer } from 'mobx-react';
 import TrainService from '../../services/TrainService';
 import type { LessonTimetable, LiveInfoRequest, TrainClassDetail as TrainClassRecord } from '../../services/types';
 import Actions from '../../shell/navigation/Actions';
-import type { SceneKey, SceneProps } from '../../shell/navigation/types';
+import type { ParamlessSceneKey, SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import { Colors } from '../../common/CommonStyles';
 import ImageAssets from '../../common/ImageAssets';
 import LoadingUtil from '../../common/LoadingUtil';
@@ -92,7 +93,7 @@ class TrainClassDetail extends Component<Props> {
   }
 
   private get infoStore(): TrainClassInfoStore {
-    return this.props.trainClassInfoStore!;
+    return injectedStore(this.props, 'trainClassInfoStore');
   }
 
   private async _requestTrainDetail(): Promise<void> {
@@ -180,8 +181,8 @@ class TrainClassDetail extends Component<Props> {
     hostBridge.share(this.hub.detail.weixinShareJson);
   };
 
-  private _openIfAllowed(tile: HubTileKey, scene: SceneKey, params?: object): void {
-    if (this._passGate(tile)) Actions.open(scene, params);
+  private _openIfAllowed(tile: HubTileKey, scene: ParamlessSceneKey): void {
+    if (this._passGate(tile)) Actions.open(scene);
   }
 
   private _pushToTeaching = (): void => this._openIfAllowed('teaching', 'CourseDetail');

@@ -4,6 +4,7 @@ import { inject, observer } from 'mobx-react';
 
 import type { LessonSection } from '../../services/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import { Colors } from '../../common/CommonStyles';
 import MediaRule from '../../common/MediaRule';
 import MediaThumbnail from '../../common/MediaThumbnail';
@@ -25,7 +26,7 @@ interface Props {
  */
 class CourseContentTimeline extends Component<Props> {
   private get infoStore(): TrainClassInfoStore {
-    return this.props.trainClassInfoStore!;
+    return injectedStore(this.props, 'trainClassInfoStore');
   }
 
   private _pushToKnowledgePoint(section: LessonSection): void {

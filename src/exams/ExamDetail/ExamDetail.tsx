@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import { Colors } from '../../common/CommonStyles';
 import Container from '../../common/kit/Container';
 import LoadFailure from '../../common/kit/LoadFailure';
@@ -51,7 +52,7 @@ class ExamDetail extends Component<Props> {
   }
 
   private get infoStore(): TrainClassInfoStore {
-    return this.props.trainClassInfoStore!;
+    return injectedStore(this.props, 'trainClassInfoStore');
   }
 
   /** The fields both requests name the test by; `section_id` 0 for a test without a section. */
@@ -97,7 +98,9 @@ class ExamDetail extends Component<Props> {
   };
 
   private _pushToKnowledgePoint = (): void => {
-    Actions.open('KnowledgePoint', { knowledgeid: this.props.data.knowledgeId });
+    // The link is drawn only for a test with a knowledge point.
+    const knowledgeid = this.props.data.knowledgeId;
+    if (knowledgeid) Actions.open('KnowledgePoint', { knowledgeid });
   };
 
   private _onBack = (): void => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import { Colors } from '../../common/CommonStyles';
 import ScreenUtil from '../../common/ScreenUtil';
 import ToastUtil from '../../common/ToastUtil';
@@ -47,7 +48,7 @@ class ExamHealthPeopleList extends Component<Props> {
   }
 
   private async _requestHealthPeopleList(): Promise<void> {
-    const request = { train_id: this.props.trainClassInfoStore!.trainId };
+    const request = { train_id: injectedStore(this.props, 'trainClassInfoStore').trainId };
     const outcome = await this.students.run(underOverlay(() => ExamService.requestHealthPeopleList(request)), { failure: 'toast' });
     if (outcome.kind !== 'done') return;
     const reply = outcome.value;

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import { Colors } from '../../common/CommonStyles';
 import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
 import Icon from '../../common/kit/Icon';
@@ -67,7 +68,7 @@ class ExamTestList extends Component<ExamTestListProps> {
   }
 
   private get infoStore(): TrainClassInfoStore {
-    return this.props.trainClassInfoStore!;
+    return injectedStore(this.props, 'trainClassInfoStore');
   }
 
   private async _requestExamList(): Promise<void> {

@@ -110,6 +110,16 @@ describe('GroupTrainContentCreate', () => {
     expect(opened).toHaveBeenCalledWith('group_train_content_detail', { groupId: 301, id: 7100, from: 'contentCreate' });
   });
 
+  it('a saved content whose reply names no id closes the editor on the list, which loads again', async () => {
+    service.addGroupContent.mockResolvedValue(ok(undefined));
+    await open('group_train_content_create', { id: 301 });
+    await typeText('低运球');
+    await press('header-button-完成');
+    await act(() => Actions.afterTransition());
+    expect(opened).not.toHaveBeenCalledWith('group_train_content_detail', expect.anything());
+    expect(refreshes).toEqual([{ refreshId: 'contentDetail' }]);
+  });
+
   it('uploads a photo and a recorded video through the menu, in order, and hides "+" at three', async () => {
     await open('group_train_content_create', { id: 301 });
     await press('groupMediaAdd');

@@ -7,6 +7,7 @@ import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps, TestSceneTable } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import type { TrainingGroup } from '../../services/types';
 import GroupInfo from './GroupInfo';
 import GroupStudents from '../GroupStudents/GroupStudents';
@@ -25,7 +26,7 @@ let navBarStore: GroupNavBarStore;
 class HomeProbe extends Component<{ groupNavBarStore?: GroupNavBarStore }> {
   constructor(props: { groupNavBarStore?: GroupNavBarStore }) {
     super(props);
-    navBarStore = props.groupNavBarStore!;
+    navBarStore = injectedStore(props, 'groupNavBarStore');
   }
   render() {
     return <Text>home</Text>;

@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import GroupService from '../../services/GroupService';
 import type { TeamIdRequest, TrainingGroup } from '../../services/types';
 import CommonMessages from '../../common/CommonMessages';
@@ -67,7 +68,7 @@ class GroupInfo extends ReloadingScreen<Props, State> {
   }
 
   private get navBarStore(): GroupNavBarStore {
-    return this.props.groupNavBarStore!;
+    return injectedStore(this.props, 'groupNavBarStore');
   }
 
   private async _getGroupInfo(): Promise<void> {

@@ -8,6 +8,7 @@ import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import ImageAssets from '../../common/ImageAssets';
 import { dragHorizontally } from '../../../test/support/dragForTest';
 import GroupList from './GroupList';
@@ -29,8 +30,8 @@ interface ProbeProps {
 class HomeProbe extends Component<ProbeProps> {
   constructor(props: ProbeProps) {
     super(props);
-    infoStore = props.trainClassInfoStore!;
-    navBarStore = props.groupNavBarStore!;
+    infoStore = injectedStore(props, 'trainClassInfoStore');
+    navBarStore = injectedStore(props, 'groupNavBarStore');
   }
   render() {
     return <Text>home</Text>;

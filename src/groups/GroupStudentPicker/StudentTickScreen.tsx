@@ -5,6 +5,7 @@ import { observer } from 'mobx-react';
 import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import { Colors } from '../../common/CommonStyles';
 import ToastUtil from '../../common/ToastUtil';
 import Container from '../../common/kit/Container';
@@ -43,7 +44,7 @@ class StudentTickScreen extends ReloadingScreen<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.groupContext = { trainId: props.trainClassInfoStore!.trainId, name: props.name ?? '', teamId: props.id ?? 0 };
+    this.groupContext = { trainId: injectedStore(props, 'trainClassInfoStore').trainId, name: props.name ?? '', teamId: props.id ?? 0 };
   }
 
   protected load(): void {

@@ -7,6 +7,7 @@ import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
 import type { TestSceneTable } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import ImageAssets from '../../common/ImageAssets';
 import type { GroupContent } from '../../services/types';
 import { ok } from '../../../test/support/fixtures/groupFixtures';
@@ -22,7 +23,7 @@ const refreshes: unknown[] = [];
 class HomeProbe extends Component<{ groupNavBarStore?: GroupNavBarStore; sceneRefresh?: { fields: unknown } }> {
   constructor(props: { groupNavBarStore?: GroupNavBarStore }) {
     super(props);
-    navBarStore = props.groupNavBarStore!;
+    navBarStore = injectedStore(props, 'groupNavBarStore');
   }
   componentDidUpdate() {
     if (this.props.sceneRefresh) refreshes.push(this.props.sceneRefresh.fields);

@@ -6,6 +6,7 @@ import Actions from '../../shell/navigation/Actions';
 import type { SceneProps } from '../../shell/navigation/types';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import type UserInfoStore from '../../shell/stores/UserInfoStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import TeacherService from '../../services/TeacherService';
 import type { Comment } from '../../services/types';
 import { Colors } from '../../common/CommonStyles';
@@ -62,7 +63,7 @@ class ReviewHomework extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.store = new LessonHomeworkStore(this.requests, props.trainClassInfoStore!.getClassRoomId());
+    this.store = new LessonHomeworkStore(this.requests, injectedStore(props, 'trainClassInfoStore').getClassRoomId());
     this.state = { isDialogVisible: false, pendingDelete: null };
   }
 
@@ -82,7 +83,7 @@ class ReviewHomework extends Component<Props, State> {
   }
 
   private get infoStore(): TrainClassInfoStore {
-    return this.props.trainClassInfoStore!;
+    return injectedStore(this.props, 'trainClassInfoStore');
   }
 
   /** Loads the homework of the lesson shown; false when it failed, came without homework or was overtaken. */
