@@ -6,13 +6,13 @@ import { inject, observer } from 'mobx-react';
 import AppRouter from './AppRouter';
 import Actions from './navigation/Actions';
 import { lazyScene } from './navigation/lazyScene';
-import type { TestSceneTable } from './navigation/types';
+import type { SceneProps, TestSceneTable } from './navigation/types';
 import type GroupNavBarStore from './stores/GroupNavBarStore';
 import type TrainClassInfoStore from './stores/TrainClassInfoStore';
 import UserInfoStore from './stores/UserInfoStore';
 import { injectedStore } from './stores/injectedStore';
 
-interface StoreProps {
+interface StoreProps extends SceneProps {
   userInfoStore?: UserInfoStore;
   trainClassInfoStore?: TrainClassInfoStore;
   groupNavBarStore?: GroupNavBarStore;

@@ -57,8 +57,9 @@ import type VideoPlayer from '../common/VideoPlayer';
 import type ShowImage from '../common/ShowImage';
 import type { AppStores } from './stores/injectedStore';
 
-/** A screen's parameters: its props, less what the router and `inject` hand it. */
-type ScreenParams<C> = C extends JSXElementConstructor<infer P> ? Omit<P, keyof SceneProps | keyof AppStores> : never;
+/** A screen's parameters: its props, less what the router and `inject` hand it (spelt out, for tsc's messages). */
+type ScreenParams<C> = C extends JSXElementConstructor<infer P> ? Fields<Omit<P, keyof SceneProps | keyof AppStores>> : never;
+type Fields<T> = { [K in keyof T]: T[K] } & {};
 
 // Scene key → its screen's parameters, for `Actions` and the table below: a screen's props are the
 // one place where its parameters are written.

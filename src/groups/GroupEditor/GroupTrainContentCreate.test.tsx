@@ -4,7 +4,7 @@ import type { MockInstance } from 'vitest';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
+import type { SceneArgs, TestSceneTable } from '../../shell/navigation/types';
 import ImageAssets from '../../common/ImageAssets';
 import LoadingUtil from '../../common/LoadingUtil';
 import UploadUtil from '../../common/UploadUtil';
@@ -71,9 +71,9 @@ afterEach(() => {
   LoadingUtil.hide();
 });
 
-async function open(scene: 'group_train_content_create' | 'group_train_content_comment_create', params: object): Promise<void> {
+async function open<K extends 'group_train_content_create' | 'group_train_content_comment_create'>(scene: K, ...params: SceneArgs<K>): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
-  act(() => Actions.open(scene, params));
+  act(() => Actions.open(scene, ...params));
   await act(() => Actions.afterTransition());
 }
 
@@ -324,6 +324,7 @@ describe('GroupTrainContentCommentCreate', () => {
   });
 
   it('never sends a comment without the content it answers', async () => {
+    // @ts-expect-error -- tsc refuses it here; the page's scene opener is a caller it cannot see.
     await open('group_train_content_comment_create', { id: 301 });
     await typeText('收到');
     await press('header-button-完成');

@@ -23,8 +23,8 @@ const service = vi.hoisted(() => ({ getGroupInfo: vi.fn(), delGroup: vi.fn(), ge
 vi.mock('../../services/GroupService', () => ({ default: service }));
 
 let navBarStore: GroupNavBarStore;
-class HomeProbe extends Component<{ groupNavBarStore?: GroupNavBarStore }> {
-  constructor(props: { groupNavBarStore?: GroupNavBarStore }) {
+class HomeProbe extends Component<SceneProps & { groupNavBarStore?: GroupNavBarStore }> {
+  constructor(props: SceneProps & { groupNavBarStore?: GroupNavBarStore }) {
     super(props);
     navBarStore = injectedStore(props, 'groupNavBarStore');
   }

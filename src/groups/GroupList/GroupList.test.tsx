@@ -5,7 +5,7 @@ import { inject } from 'mobx-react';
 
 import AppRouter from '../../shell/AppRouter';
 import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
+import type { SceneProps, TestSceneTable } from '../../shell/navigation/types';
 import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
 import { injectedStore } from '../../shell/stores/injectedStore';
@@ -23,7 +23,7 @@ vi.mock('../../services/GroupService', () => ({ default: service }));
 let infoStore: TrainClassInfoStore;
 let navBarStore: GroupNavBarStore;
 
-interface ProbeProps {
+interface ProbeProps extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;
   groupNavBarStore?: GroupNavBarStore;
 }

@@ -20,8 +20,12 @@ vi.mock('../../services/GroupService', () => ({ default: service }));
 
 let navBarStore: GroupNavBarStore;
 const refreshes: unknown[] = [];
-class HomeProbe extends Component<{ groupNavBarStore?: GroupNavBarStore; sceneRefresh?: { fields: unknown } }> {
-  constructor(props: { groupNavBarStore?: GroupNavBarStore }) {
+interface HomeProps {
+  groupNavBarStore?: GroupNavBarStore;
+  sceneRefresh?: { fields: unknown };
+}
+class HomeProbe extends Component<HomeProps> {
+  constructor(props: HomeProps) {
     super(props);
     navBarStore = injectedStore(props, 'groupNavBarStore');
   }

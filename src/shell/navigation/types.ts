@@ -30,11 +30,15 @@ export interface RefreshEvent {
   fields: RefreshObject;
 }
 
-/** Props every scene screen receives from the router besides its own parameters. */
-export interface SceneProps {
+/**
+ * Props every scene screen receives from the router besides its own parameters. A type, not an
+ * interface, so that a screen's props stay a record of fields (a test's stand-in screen takes
+ * `Record<string, unknown>`).
+ */
+export type SceneProps = {
   /** The last refresh object handed to this screen; absent until the first one. */
   sceneRefresh?: RefreshEvent;
-}
+};
 
 /** The parameters a screen was opened with, and any refresh fields merged into them since. */
 export type SceneParams = Record<string, unknown>;
@@ -45,14 +49,18 @@ export type SceneScreenProps = SceneParams & SceneProps;
 // A union of candidates as one type all of them take: `{ a: 1 } | { b: 2 }` → `{ a: 1 } & { b: 2 }`.
 type EveryOf<U> = (U extends unknown ? (candidate: U) => void : never) extends (every: infer I) => void ? I : never;
 
+// The parameters the scene `K` declares; where `K` may be one of several scenes (a key held in a
+// variable), those that fit every one of them.
+type DeclaredParams<K extends SceneKey> = EveryOf<SceneParamList[K]>;
+
 /**
- * The parameters `Actions.open(scene, …)` takes for `K`. Where `K` may be one of several scenes (a
- * key held in a variable), they must fit every one of them.
+ * The parameters `Actions.open(scene, …)` takes for `K`. A screen that declares none takes none:
+ * an empty object type would take any object, an unread parameter too.
  */
-export type ParamsOf<K extends SceneKey> = EveryOf<SceneParamList[K]>;
+export type ParamsOf<K extends SceneKey> = [keyof DeclaredParams<K>] extends [never] ? Record<string, never> : DeclaredParams<K>;
 
 /** The parameter argument of `Actions.open(scene, …)`: left out where the screen needs none. */
-export type SceneArgs<K extends SceneKey> = object extends ParamsOf<K> ? [params?: ParamsOf<K>] : [params: ParamsOf<K>];
+export type SceneArgs<K extends SceneKey> = object extends DeclaredParams<K> ? [params?: ParamsOf<K>] : [params: ParamsOf<K>];
 
 /** The scenes a screen opens without parameters. */
 export type ParamlessSceneKey = { [K in SceneKey]: object extends SceneParamList[K] ? K : never }[SceneKey];
