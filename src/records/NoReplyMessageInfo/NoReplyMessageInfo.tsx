@@ -4,6 +4,7 @@ import { inject, observer } from 'mobx-react';
 
 import Actions from '../../shell/navigation/Actions';
 import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
+import { injectedStore } from '../../shell/stores/injectedStore';
 import type { Comment, ReplyNotice } from '../../services/types';
 import Container from '../../common/kit/Container';
 import Header from '../../common/kit/Header';
@@ -46,7 +47,7 @@ class NoReplyMessageInfo extends RecordThreadScreen<Props> {
 
   /** The number of the lesson the record belongs to; the one handed on when the class does not know it. */
   private get lessonNumber(): number | null | undefined {
-    return this.props.trainClassInfoStore?.getClassIndexForIds(this.props.classroom_id, null) ?? this.props.class_index;
+    return injectedStore(this.props, 'trainClassInfoStore').getClassIndexForIds(this.props.classroom_id, null) ?? this.props.class_index;
   }
 
   private _onPressBack = (): void => {

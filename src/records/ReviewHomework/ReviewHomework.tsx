@@ -199,7 +199,7 @@ class ReviewHomework extends Component<Props, State> {
   private _renderStudents = ({ item }: ListRenderItemInfo<HomeworkRow>): ReactElement => (
     <HomeworkSubmissionRow
       row={item}
-      userId={this.props.userInfoStore?.userId ?? ''}
+      userId={injectedStore(this.props, 'userInfoStore').userId}
       removal={this.store.removal}
       onPressItem={this._onPressItem}
       onPressButton={this._skipRemark}
