@@ -2,8 +2,8 @@
 // too): each `@ts-expect-error` below must meet an error, or the check fails. The calls are never
 // run; only `expectTypeOf` runs, and it does nothing at run time.
 import type { ComponentType } from 'react';
-import Actions from './navigation/Actions';
-import type { ParamsOf, SceneArgs, SceneProps, SceneTable } from './navigation/types';
+import Actions from '@/navigation/Actions';
+import type { ParamsOf, SceneArgs, SceneProps, SceneTable } from '@/navigation/types';
 import scenes from './scenes';
 
 describe('the parameters of a scene', () => {

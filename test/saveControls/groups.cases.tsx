@@ -11,7 +11,7 @@ import GroupStudentPicker from '../../src/groups/GroupStudentPicker/GroupStudent
 import GroupTrainContentCommentCreate from '../../src/groups/GroupEditor/GroupTrainContentCommentCreate';
 import GroupTrainContentCreate from '../../src/groups/GroupEditor/GroupTrainContentCreate';
 import GroupTrainContentDetail from '../../src/groups/GroupTrainContentDetail/GroupTrainContentDetail';
-import type { ParamsOf } from '../../src/shell/navigation/types';
+import type { ParamsOf } from '../../src/navigation/types';
 import { operation, type SaveControlCase } from './harness';
 import { ok, openScene, type OpenSceneOptions } from './openScene';
 

@@ -8,9 +8,9 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
-import LoadFailure from '../../common/kit/LoadFailure';
-import { RefreshControl } from '../../platform/refreshControl';
+import { Colors, FIXED_ROW_FONT_SCALE } from '@/common/styles/CommonStyles';
+import LoadFailure from '@/common/kit/LoadFailure';
+import { RefreshControl } from '@/platform/refreshControl';
 import { roleMark, type ScheduleLessonRow } from '../shared/ScheduleLessonRow';
 import ClassCard, { type ClassCardLooks } from '../shared/ClassCard';
 

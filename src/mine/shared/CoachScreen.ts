@@ -1,7 +1,7 @@
-import type { SceneProps } from '../../shell/navigation/types';
-import type UserInfoStore from '../../shell/stores/UserInfoStore';
-import { injectedStore } from '../../shell/stores/injectedStore';
-import ReloadingScreen from '../../common/ReloadingScreen';
+import type { SceneProps } from '@/navigation/types';
+import type UserInfoStore from '@/shell/stores/UserInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
+import ReloadingScreen from '@/common/lists/ReloadingScreen';
 
 export interface CoachScreenProps extends SceneProps {
   userInfoStore?: UserInfoStore;
