@@ -41,7 +41,7 @@ describe('the web page', () => {
     ['with the name as it opened: lets the page go', null, false],
   ])('leaving the name editor %s', async (_name, typed, asks) => {
     const { page } = await openHomeScreen(harness);
-    await page.evaluate(() => (window as unknown as SceneOpenerWindow).vessantoScenes?.open('upDataUserName', { initialText: '林嘉树' }));
+    await page.evaluate(() => (window as unknown as SceneOpenerWindow).vessantoScenes?.open('upDataUserName', { nameText: '林嘉树' }));
     const field = page.getByTestId('upDataUserName-input');
     await field.waitFor();
     // The browser asks only on a page the user has used.

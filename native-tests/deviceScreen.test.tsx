@@ -9,14 +9,13 @@ import ActionSheet from '../src/common/kit/ActionSheet';
 import LoadingUtil from '../src/common/hosts/LoadingUtil';
 import ToastUtil from '../src/common/hosts/ToastUtil';
 import { NOT_STARTED_TEXT } from '../src/exams/ExamDetail/ExamDetail';
-import type { SceneKey } from '../src/navigation/types';
 import { signInTileWidthIn } from '../src/classes/SignInIndex/SignInTileView';
 import { discSizeIn } from '../src/classes/TrainClassDetail/TrainClassDetailStyles';
 import { tileWidthIn } from '../src/exams/shared/GridStyles';
 import { tileCapacity, tileColumns } from '../src/groups/shared/groupMemberTiles';
 import { CLASS } from '../standin/seed/seed.ts';
 import { GROUP } from '../standin/seed/seedGroups.ts';
-import { openScene, startOn, startOnHub, titleShows } from './support/app';
+import { openScene, startOn, startOnHub, titleShows, opening, openWith, sceneRow, type SceneOpening } from './support/app';
 import { standinForFile } from './support/network';
 import { hideKeyboard, inFrontWindow, KEYBOARD_TOP, overflowingRows, PHONE_INSETS, screenReaderUnit, setInsets, setWindow, showKeyboard } from './support/screen';
 
@@ -77,17 +76,17 @@ describe('larger text', () => {
     expect(overflowingRows(screen.getByTestId('examDetail'), 2)).toEqual([]);
   });
 
-  it.each<[SceneKey, object, RegExp]>([
-    ['signInIndex', {}, /^signInConfirm$/],
-    ['AllTeach', {}, /^allTeachRow-/],
-    ['allCourses', {}, /^courseCard-/],
-    ['myEvaluateComponent', {}, /^gradeSummary-score$/],
-    ['NoReplyListIndex', { class_index: 4, classroom_id: CLASS.teachingToday * 100 + 4 }, /^noticeText$/],
-    ['SignedUpStudentsList', { trainid: CLASS.teachingToday }, /^signedUpStudent-/],
-    ['trainDetail', { trainid: CLASS.teachingToday }, /^trainDetailStudent-/],
+  it.each([
+    sceneRow('signInIndex', {}, /^signInConfirm$/),
+    sceneRow('AllTeach', {}, /^allTeachRow-/),
+    sceneRow('allCourses', {}, /^courseCard-/),
+    sceneRow('myEvaluateComponent', {}, /^gradeSummary-score$/),
+    sceneRow('NoReplyListIndex', { class_index: 4 }, /^noticeText$/),
+    sceneRow('SignedUpStudentsList', { trainid: CLASS.teachingToday }, /^signedUpStudent-/),
+    sceneRow('trainDetail', { trainid: CLASS.teachingToday }, /^trainDetailStudent-/),
   ])('at a text scale of 2 the fixed rows of %s cut nothing', async (scene, params, drawn) => {
     await startOnHub(CLASS.teachingToday);
-    await openScene(scene, params);
+    await openWith({ scene, params });
     await screen.findAllByTestId(drawn);
     expect(overflowingRows(screen.root, 2)).toEqual([]);
   });
@@ -109,16 +108,16 @@ function firstStudent() {
   return { id: enrolment.id, name: student.name };
 }
 
-async function openFromHub(scene: SceneKey, params: object, title: string): Promise<void> {
+async function openFromHub(row: SceneOpening, title: string): Promise<void> {
   await startOnHub(CLASS.teachingToday);
-  await openScene(scene, params);
+  await openWith(row);
   await titleShows(title);
 }
 
 describe('the keyboard', () => {
   it('the reply bar sits on the keys while the keyboard shows, and out of sight after', async () => {
     const { id, name } = firstStudent();
-    await openFromHub('TeacherCommentsForStudent', { class_index: 4, classroom_id: CLASS.teachingToday * 100 + 4, student_id: id, student_name: name }, `${isolate(name)}-第4课时`);
+    await openFromHub(opening('TeacherCommentsForStudent', { class_index: 4, classroom_id: CLASS.teachingToday * 100 + 4, student_id: id, student_name: name }), `${isolate(name)}-第4课时`);
     const barBottom = () => styleOf('replyBar').bottom;
     expect(barBottom()).toBeLessThan(0);
     showKeyboard();
@@ -128,13 +127,13 @@ describe('the keyboard', () => {
     expect(barBottom()).toBeLessThan(0);
   });
 
-  it.each<[SceneKey, object, string]>([
-    ['upDataUserName', { nameText: '林嘉树' }, '修改姓名'],
-    ['signatureComponent', { contentText: '认真教好每一节课', photo: [] }, '培训个性签名'],
-    ['groupName', { from: 'groupList' }, '训练小组名称'],
-    ['AddClassRecord', { classroom_id: CLASS.teachingToday * 100 + 5, student_id: 0 }, '写记录'],
+  it.each([
+    sceneRow('upDataUserName', { nameText: '林嘉树' }, '修改姓名'),
+    sceneRow('signatureComponent', { contentText: '认真教好每一节课', photo: [] }, '培训个性签名'),
+    sceneRow('groupName', { from: 'groupList' }, '训练小组名称'),
+    sceneRow('AddClassRecord', { classroom_id: CLASS.teachingToday * 100 + 5, student_id: 0 }, '写记录'),
   ])('%s ends where the keys begin, its field above them', async (scene, params, title) => {
-    await openFromHub(scene, scene === 'AddClassRecord' ? { ...params, student_id: firstStudent().id } : params, title);
+    await openFromHub({ scene, params: scene === 'AddClassRecord' ? { ...params, student_id: firstStudent().id } : params }, title);
     expect(styleOf('keyboard-space').height).toBe(0);
     showKeyboard();
     expect(styleOf('keyboard-space').height).toBe(KEYBOARD_TOP);
@@ -144,7 +143,7 @@ describe('the keyboard', () => {
 
   it('a dialog with a field stands in what the keyboard leaves', async () => {
     const { id, name } = firstStudent();
-    await openFromHub('ExamStudentHealthChart', { student_id: id, student_name: name }, name);
+    await openFromHub(opening('ExamStudentHealthChart', { student_id: id, student_name: name }), name);
     fireEvent.press(await screen.findByTestId('healthRecord-1'));
     await screen.findByTestId('healthDialog');
     showKeyboard();
@@ -156,7 +155,7 @@ describe('the keyboard', () => {
 describe('dialog windows', () => {
   it('a refused value in the body-data dialog is told over the dialog, and the root\'s toast layer is behind it', async () => {
     const { id, name } = firstStudent();
-    await openFromHub('ExamStudentHealthChart', { student_id: id, student_name: name }, name);
+    await openFromHub(opening('ExamStudentHealthChart', { student_id: id, student_name: name }), name);
     // The heights have loaded: nothing runs under the overlay any more.
     await waitFor(() => expect(screen.getByTestId('healthValue-1')).toHaveTextContent(/cm/));
     fireEvent.press(screen.getByTestId('healthRecord-1'));
@@ -178,7 +177,7 @@ describe('dialog windows', () => {
 describe('the screen reader', () => {
   it('a dialog is named inside its window by its title, read first', async () => {
     const { id, name } = firstStudent();
-    await openFromHub('ExamStudentHealthChart', { student_id: id, student_name: name }, name);
+    await openFromHub(opening('ExamStudentHealthChart', { student_id: id, student_name: name }), name);
     await waitFor(() => expect(screen.getByTestId('healthValue-1')).toHaveTextContent(/cm/));
     fireEvent.press(screen.getByTestId('healthRecord-1'));
     const dialogName = await screen.findByTestId('dialog-name');

@@ -7,14 +7,14 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FailureMessages } from '../src/common/messages/CommonMessages';
-import type { SceneKey } from '../src/navigation/types';
+import type { ParamsOf, SceneArgs, SceneKey } from '../src/navigation/types';
 import scenes from '../src/shell/scenes';
 import { CLASS } from '../standin/seed/seed.ts';
 import { GROUP_CONTENT } from '../standin/seed/seedGroupContents.ts';
 import { GROUP } from '../standin/seed/seedGroups.ts';
 import { RECORD, REPLY } from '../standin/seed/seedRecords.ts';
 import type { StandinState } from '../standin/state/standinState.ts';
-import { openScene, startOn, startOnHub, titleShows } from './support/app';
+import { openScene, startOn, startOnHub, titleShows, openWith } from './support/app';
 import { shownAlerts } from './support/device';
 import { requestsInFlight, standinForFile } from './support/network';
 import { isolate } from '../src/common/messages/bidiIsolation';
@@ -36,17 +36,19 @@ function firstStudent(state: StandinState) {
 const courseOf = (state: StandinState) => state.classes.find((entry) => entry.id === TRAIN_ID)!.course_id;
 const lessonIdOf = (state: StandinState, classroomId: number) => state.classrooms.find((entry) => entry.classroom_id === classroomId)!.lesson_id;
 
-interface SceneCase {
-  params?: (state: StandinState) => object;
+/** How the scene `K` is opened and what it shows; its parameters are required where its screen needs some. */
+type SceneCase<K extends SceneKey> = {
   /** The title the screen shows, with the seeded data. */
   title: string | ((state: StandinState) => string);
   /** Reached through a group's row in the group list, which names the group for its screens. */
   inGroup?: boolean;
-}
+} & (SceneArgs<K> extends [ParamsOf<K>]
+  ? { params: (state: StandinState) => ParamsOf<K> }
+  : { params?: (state: StandinState) => ParamsOf<K> });
 
 const GROUP_TITLE = `${isolate('A组')}(5)`;
 
-const CASES: Record<SceneKey, SceneCase> = {
+const CASES: { [K in SceneKey]: SceneCase<K> } = {
   entryIndex: { title: '课程安排' },
   allCourses: { title: '所有课程' },
   trainClassDetail: { params: () => ({ trainid: TRAIN_ID }), title: '培训班详情' },
@@ -76,7 +78,7 @@ const CASES: Record<SceneKey, SceneCase> = {
     params: (state) => ({ class_index: 4, classroom_id: LESSON_4, student_id: firstStudent(state).id, student_name: firstStudent(state).name }),
     title: (state) => `${isolate(firstStudent(state).name)}-第4课时`,
   },
-  NoReplyListIndex: { params: () => ({ class_index: 4, classroom_id: LESSON_4 }), title: '新消息' },
+  NoReplyListIndex: { params: () => ({ class_index: 4 }), title: '新消息' },
   NoReplyMessageInfo: {
     params: (state) => ({ comment_id: REPLY.thanks, class_index: 4, classroom_id: LESSON_4, student_id: firstStudent(state).id }),
     title: '第4课时',
@@ -185,7 +187,7 @@ describe('every scene under the native renderer', () => {
     } else {
       await openClassHub();
       if (inGroup) await enterGroup();
-      await openScene(scene, params?.(state));
+      await openWith({ scene, params: params?.(state) });
     }
     if (scene === 'showImage') {
       await screen.findByTestId('show-image-picture');

@@ -3,11 +3,10 @@
 // on its way out), and a picker that never answers leaves its control usable.
 import { describe, expect, it } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { SceneKey, SceneParams } from '../src/navigation/types';
 import { CLASS } from '../standin/seed/seed.ts';
 import type { StandinState } from '../standin/state/standinState.ts';
 import { ImagePicker, refusedPresentations, RNVideoRecorder } from './support/device';
-import { startOn, titleShows } from './support/app';
+import { opening, startWith, titleShows, type SceneOpening } from './support/app';
 import { standinForFile } from './support/network';
 
 const standin = standinForFile();
@@ -16,8 +15,8 @@ const LESSON_4 = CLASS.teachingToday * 100 + 4;
 const firstStudent = (state: StandinState) => state.enrolments.find((entry) => entry.train_id === CLASS.teachingToday)!.id;
 
 interface Case {
-  scene: SceneKey;
-  params: (state: StandinState) => SceneParams;
+  /** The screen with the control, and its parameters. */
+  scene: (state: StandinState) => SceneOpening;
   title: string;
   control: string;
   option: string;
@@ -31,10 +30,9 @@ const pickerCancel = (args: unknown[]) => (args[1] as (response: object) => void
 const hostCancel = (args: unknown[]) => (args[1] as (status: string, value: string) => void)('cancel', '');
 
 const CASES: Record<string, Case> = {
-  'the avatar': { scene: 'myData', params: () => ({}), title: '我的资料', control: 'myData-avatar', option: '从相册选择', presented: () => ImagePicker.launchImageLibrary, cancel: pickerCancel },
+  'the avatar': { scene: () => opening('myData'), title: '我的资料', control: 'myData-avatar', option: '从相册选择', presented: () => ImagePicker.launchImageLibrary, cancel: pickerCancel },
   'a signature photo': {
-    scene: 'signatureComponent',
-    params: () => ({ contentText: '认真教好每一节课', photo: [] }),
+    scene: () => opening('signatureComponent', { contentText: '认真教好每一节课', photo: [] }),
     title: '培训个性签名',
     control: 'signature-add-photo',
     option: '拍照',
@@ -42,8 +40,7 @@ const CASES: Record<string, Case> = {
     cancel: pickerCancel,
   },
   'a homework comment\'s media': {
-    scene: 'ReviewSubmit',
-    params: (state) => ({ classroomId: LESSON_4, studentId: firstStudent(state), intoTag: '2' }),
+    scene: (state) => opening('ReviewSubmit', { classroomId: LESSON_4, studentId: firstStudent(state), intoTag: '2' }),
     title: '写点评',
     control: 'homeworkFormAdd',
     option: '选择视频/照片',
@@ -52,8 +49,8 @@ const CASES: Record<string, Case> = {
   },
 };
 
-async function open({ scene, params, title }: Case): Promise<void> {
-  startOn(scene, params(standin().state));
+async function open({ scene, title }: Case): Promise<void> {
+  startWith(scene(standin().state));
   await titleShows(title);
 }
 

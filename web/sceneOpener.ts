@@ -1,7 +1,7 @@
 // Opens a scene of the running module by its key, as a screen would: for the browser tests and
 // for trying a screen by hand from the console. Not a host operation, so never recorded.
 import Actions from '../src/navigation/Actions';
-import type { SceneKey } from '../src/navigation/types';
+import type { ParamsOf, SceneKey } from '../src/navigation/types';
 
 export interface SceneOpener {
   open(scene: SceneKey, params?: object): void;
@@ -14,5 +14,7 @@ declare global {
 }
 
 export function installSceneOpener(): void {
-  window.vessantoScenes = { open: (scene, params) => Actions.open(scene, params) };
+  // Its callers are a browser test's or a developer's console: they answer for the parameters,
+  // which tsc cannot see.
+  window.vessantoScenes = { open: (scene, params) => Actions.open(scene, params as ParamsOf<SceneKey>) };
 }

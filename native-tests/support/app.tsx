@@ -10,7 +10,7 @@ import Actions from '../../src/navigation/Actions';
 import type TrainClassInfoStore from '../../src/shell/stores/TrainClassInfoStore';
 import { lazyScene, loadScreen } from '../../src/shell/router/lazyScene';
 import type { SceneSource } from '../../src/navigation/types';
-import type { SceneComponent, SceneKey, SceneParams, SceneScreenProps } from '../../src/navigation/types';
+import type { ParamsOf, SceneArgs, SceneComponent, SceneKey, SceneParams, SceneScreenProps } from '../../src/navigation/types';
 import scenes from '../../src/shell/scenes';
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../../standin/seed/demoCoach.ts';
 
@@ -30,9 +30,32 @@ function firstScreen(scene: SceneKey, params: SceneParams): SceneSource {
  * Starts the module for the demo coach with `scene` (opened with `params`) as its first screen;
  * with `entryIndex`, the product's table as it stands.
  */
-export function startOn(scene: SceneKey, params: SceneParams = {}): void {
+export function startOn<K extends SceneKey>(scene: K, ...[params]: SceneArgs<K>): void {
+  startWith({ scene, params });
+}
+
+/**
+ * A scene and its parameters, checked against each other where `opening(…)` is written: a row of a
+ * table of scenes, which `startWith` and `openWith` take.
+ */
+export interface SceneOpening {
+  readonly scene: SceneKey;
+  readonly params?: unknown;
+}
+
+export const opening = <K extends SceneKey>(scene: K, ...[params]: SceneArgs<K>): SceneOpening => ({ scene, params });
+
+/** A row `[scene, params, …rest]` of a table of cases, its parameters checked against its scene. */
+export const sceneRow = <K extends SceneKey, R extends unknown[]>(scene: K, params: ParamsOf<K>, ...rest: R): [K, ParamsOf<K>, ...R] => [
+  scene,
+  params,
+  ...rest,
+];
+
+/** `startOn` for a row of a table of scenes. */
+export function startWith({ scene, params }: SceneOpening): void {
   AppStorage.addOne('token', DEMO_TOKEN, null);
-  const table = scene === 'entryIndex' ? scenes : { ...scenes, entryIndex: firstScreen(scene, params) };
+  const table = scene === 'entryIndex' ? scenes : { ...scenes, entryIndex: firstScreen(scene, { ...(params as SceneParams | undefined) }) };
   render(<AppRouter userId={String(DEMO_USER_ID)} agencyId={String(DEMO_AGENCY_ID)} scenes={table} />);
 }
 
@@ -65,8 +88,15 @@ function textOf(children: unknown): string {
 }
 
 /** Opens `scene` as a screen would, and waits until its slide-in has ended. */
-export async function openScene(scene: SceneKey, params?: object): Promise<void> {
-  act(() => Actions.open(scene, params));
+export async function openScene<K extends SceneKey>(scene: K, ...params: SceneArgs<K>): Promise<void> {
+  act(() => Actions.open(scene, ...params));
+  await act(() => Actions.afterTransition());
+}
+
+/** `openScene` for a row of a table of scenes. */
+export async function openWith({ scene, params }: SceneOpening): Promise<void> {
+  // `opening` checked the parameters against the scene; the row keeps them as the router does.
+  act(() => Actions.open(scene, params as ParamsOf<SceneKey>));
   await act(() => Actions.afterTransition());
 }
 

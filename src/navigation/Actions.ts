@@ -1,6 +1,7 @@
 /**
  * Navigation between scenes, as every screen uses it. Parameters become the props of the
- * screen opened. Screens under the top one stay mounted, so a pop shows them as they were.
+ * screen opened; tsc checks them against the props that screen declares (`SceneParamList`), and
+ * leaves them out only where the screen needs none. Screens under the top one stay mounted, so a pop shows them as they were.
  *
  * A screen below learns of a refresh through the prop `sceneRefresh`: a new event object on
  * every close, also for two equal refresh objects in a row. The refresh fields are merged into
@@ -25,12 +26,15 @@
  * }
  * ```
  */
-import type { RefreshObject, SceneKey, StackSceneKey } from './types';
+import type { RefreshObject, SceneArgs, SceneKey, StackSceneKey } from './types';
 
-/** What the mounted scene router does for `Actions`; a screen change also ends the toast of the screen left. */
+/**
+ * What the mounted scene router does for `Actions`, the parameters checked by `Actions` already;
+ * a screen change also ends the toast of the screen left.
+ */
 export interface SceneNavigator {
-  open(scene: SceneKey, params?: object): void;
-  replace(scene: StackSceneKey, params?: object): void;
+  open(scene: SceneKey, params: unknown): void;
+  replace(scene: StackSceneKey, params: unknown): void;
   close(count: 1 | 2, refresh: RefreshObject | null): void;
   afterTransition(): Promise<void>;
 }
@@ -52,12 +56,12 @@ function mounted(operation: string): SceneNavigator | null {
 
 export default class Actions {
   /** Pushes the scene onto the stack; `showImage` goes over the whole stack. */
-  static open(scene: SceneKey, params?: object): void {
+  static open<K extends SceneKey>(scene: K, ...[params]: SceneArgs<K>): void {
     mounted('open')?.open(scene, params);
   }
 
   /** Puts the scene in the place of the top screen; the two home screens replace each other so. */
-  static replace(scene: StackSceneKey, params?: object): void {
+  static replace<K extends StackSceneKey>(scene: K, ...[params]: SceneArgs<K>): void {
     mounted('replace')?.replace(scene, params);
   }
 

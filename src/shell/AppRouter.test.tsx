@@ -6,12 +6,13 @@ import { inject, observer } from 'mobx-react';
 import AppRouter from './AppRouter';
 import Actions from '@/navigation/Actions';
 import { lazyScene } from './router/lazyScene';
-import type { TestSceneTable } from '@/navigation/types';
+import type { SceneProps, TestSceneTable } from '@/navigation/types';
 import type GroupNavBarStore from './stores/GroupNavBarStore';
 import type TrainClassInfoStore from './stores/TrainClassInfoStore';
 import UserInfoStore from './stores/UserInfoStore';
+import { injectedStore } from './stores/injectedStore';
 
-interface StoreProps {
+interface StoreProps extends SceneProps {
   userInfoStore?: UserInfoStore;
   trainClassInfoStore?: TrainClassInfoStore;
   groupNavBarStore?: GroupNavBarStore;
@@ -23,7 +24,8 @@ class StoreReader extends Component<StoreProps> {
   render() {
     const { userInfoStore, trainClassInfoStore, groupNavBarStore } = this.props;
     seen.push({ userInfoStore, trainClassInfoStore, groupNavBarStore });
-    return <Text>{`coach ${userInfoStore!.userId}/${userInfoStore!.agencyid}`}</Text>;
+    const coach = injectedStore(this.props, 'userInfoStore');
+    return <Text>{`coach ${coach.userId}/${coach.agencyid}`}</Text>;
   }
 }
 

@@ -1,6 +1,8 @@
-import type { SceneTable } from '@/navigation/types';
+import type { JSXElementConstructor } from 'react';
+import type { LazySceneEntry, SceneProps, SceneTable } from '@/navigation/types';
 import { lazyScene } from './router/lazyScene';
 import EntryIndex from '@/classes/EntryIndex/EntryIndex';
+import type { AppStores } from './stores/injectedStore';
 
 /**
  * Scene key → screen, for every scene. The first screen is part of the start-up code; every
@@ -8,7 +10,7 @@ import EntryIndex from '@/classes/EntryIndex/EntryIndex';
  * (`prefetchScenes`). To render one directly, await its screen first:
  * `await loadScreen(scenes.trainMine)`.
  */
-const scenes: SceneTable = {
+const scenes = {
   entryIndex: EntryIndex,
   allCourses: lazyScene(() => import('@/classes/AllCourses/AllCourses')),
   trainClassDetail: lazyScene(() => import('@/classes/TrainClassDetail/TrainClassDetail')),
@@ -65,4 +67,20 @@ const scenes: SceneTable = {
   showImage: lazyScene(() => import('@/common/media/ShowImage')),
 };
 
-export default scenes;
+/** A screen's parameters: its props, less what the router and `inject` hand it (spelt out, for tsc's messages). */
+type ScreenParams<C> = C extends JSXElementConstructor<infer P> ? Fields<Omit<P, keyof SceneProps | keyof AppStores>> : never;
+type Fields<T> = { [K in keyof T]: T[K] } & {};
+type ScreenOf<S> = S extends LazySceneEntry<infer C> ? C : S;
+type TableParams<T> = { [K in keyof T]: ScreenParams<ScreenOf<T[K]>> };
+
+// Scene key → its screen's parameters, for `Actions`: the table's keys are the scenes, and a screen's
+// props are the one place where its parameters are written.
+declare module '../navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are the table's
+  interface SceneParamList extends TableParams<typeof scenes> {}
+}
+
+// Typed after the fact: a type given to the table itself would be circular, its keys being the table's.
+const table: SceneTable = scenes;
+
+export default table;

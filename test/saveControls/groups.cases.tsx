@@ -11,9 +11,9 @@ import GroupStudentPicker from '../../src/groups/GroupStudentPicker/GroupStudent
 import GroupTrainContentCommentCreate from '../../src/groups/GroupEditor/GroupTrainContentCommentCreate';
 import GroupTrainContentCreate from '../../src/groups/GroupEditor/GroupTrainContentCreate';
 import GroupTrainContentDetail from '../../src/groups/GroupTrainContentDetail/GroupTrainContentDetail';
-import type { SceneComponent, SceneKey } from '../../src/navigation/types';
+import type { ParamsOf } from '../../src/navigation/types';
 import { operation, type SaveControlCase } from './harness';
-import { ok, openScene } from './openScene';
+import { ok, openScene, type OpenSceneOptions } from './openScene';
 
 const nameInput = () => screen.getByTestId('groupNameInput') as HTMLInputElement;
 const editorText = () => screen.getByTestId('groupEditorText') as HTMLTextAreaElement;
@@ -25,7 +25,7 @@ const confirmDelete = () => {
 };
 
 /** The group name screen with `typed` in its field. */
-async function openGroupName(params: object, typed: string): Promise<void> {
+async function openGroupName(params: ParamsOf<'groupName'>, typed: string): Promise<void> {
   vi.spyOn(GroupService, 'getDefaultGroupName').mockResolvedValue(ok({ team_name: 'C组' }));
   await openScene('groupName', GroupName, params, { prepare: (s) => (s.trainClassInfoStore.trainId = 201) });
   fireEvent.change(nameInput(), { target: { value: typed } });
@@ -48,8 +48,8 @@ const CONTENT: GroupContent = {
 };
 
 /** A member screen with its students loaded and student 9001 ticked. */
-async function openMembers(scene: SceneKey, screenOf: SceneComponent, params: object): Promise<void> {
-  await openScene(scene, screenOf, params, { prepare: (s) => (s.trainClassInfoStore.trainId = 201) });
+async function openMembers(open: (options: OpenSceneOptions) => Promise<unknown>): Promise<void> {
+  await open({ prepare: (s) => (s.trainClassInfoStore.trainId = 201) });
   await act(async () => fireEvent.click(await screen.findByTestId('groupStudent-9001')));
 }
 const ticked = () => expect(screen.getByTestId('groupStudent-9001').getAttribute('aria-checked')).toBe('true');
@@ -60,13 +60,13 @@ function memberCase(name: string, sends: SaveControlCase['sends'], title: string
 }
 
 /** An editor of a content or a comment with `typed` in its text. */
-function editorCase(name: string, sends: SaveControlCase['sends'], scene: SceneKey, screenOf: SceneComponent, params: object, reply?: SaveControlCase['reply']): SaveControlCase {
+function editorCase(name: string, sends: SaveControlCase['sends'], open: () => Promise<unknown>, reply?: SaveControlCase['reply']): SaveControlCase {
   return {
     name,
     sends,
     reply,
     open: async () => {
-      await openScene(scene, screenOf, params);
+      await open();
       fireEvent.change(editorText(), { target: { value: '低运球 20 次' } });
     },
     control: () => screen.getByTestId('header-button-完成'),
@@ -104,15 +104,15 @@ export const cases: SaveControlCase[] = [
   },
   memberCase('选择训练小组学员 完成', operation(GroupService, 'addGroup'), '完成', async () => {
     vi.spyOn(GroupService, 'getGroupStudents').mockResolvedValue(ok({ list: { '2015': MEMBERS } }));
-    await openMembers('groupStudent', GroupStudentPicker, { name: 'C组' });
+    await openMembers((options) => openScene('groupStudent', GroupStudentPicker, { name: 'C组' }, options));
   }),
   memberCase('增加学员 确定', operation(GroupService, 'addGroupStudent'), '确定', async () => {
     vi.spyOn(GroupService, 'getGroupStudentList4Add').mockResolvedValue(ok({ list: MEMBERS.map((m) => ({ ...m, status: 0 as const })) }));
-    await openMembers('group_student_add', GroupStudentAdd, { id: 301 });
+    await openMembers((options) => openScene('group_student_add', GroupStudentAdd, { id: 301 }, options));
   }),
   memberCase('删除学员 删除', operation(GroupService, 'delGroupStudent'), '删除', async () => {
     vi.spyOn(GroupService, 'getGroupStudentList').mockResolvedValue(ok({ num: 2, list: MEMBERS }));
-    await openMembers('group_student_del', GroupStudentDel, { id: 301 });
+    await openMembers((options) => openScene('group_student_del', GroupStudentDel, { id: 301 }, options));
   }),
   {
     name: '定制训练 删除 (swiped row)',
@@ -136,15 +136,13 @@ export const cases: SaveControlCase[] = [
     control: () => screen.getByTestId('groupInfoDelete'),
     press: confirmDelete,
   },
-  editorCase('编辑训练内容 完成 (new)', operation(GroupService, 'addGroupContent'), 'group_train_content_create', GroupTrainContentCreate, { id: 301 }, ok(7100)),
-  editorCase('编辑训练内容 完成 (change)', operation(GroupService, 'updateGroupContentDetail'), 'group_train_content_create', GroupTrainContentCreate, {
-    id: 301,
-    commentId: 7001,
-    content: '运球练习',
-    resources: [],
-    from: 'contentDetail',
-  }),
-  editorCase('评论 完成', operation(GroupService, 'addGroupComment'), 'group_train_content_comment_create', GroupTrainContentCommentCreate, { id: 301, commentId: 7001 }),
+  editorCase('编辑训练内容 完成 (new)', operation(GroupService, 'addGroupContent'), () => openScene('group_train_content_create', GroupTrainContentCreate, { id: 301 }), ok(7100)),
+  editorCase('编辑训练内容 完成 (change)', operation(GroupService, 'updateGroupContentDetail'), () =>
+    openScene('group_train_content_create', GroupTrainContentCreate, { id: 301, commentId: 7001, content: '运球练习', resources: [], from: 'contentDetail' }),
+  ),
+  editorCase('评论 完成', operation(GroupService, 'addGroupComment'), () =>
+    openScene('group_train_content_comment_create', GroupTrainContentCommentCreate, { id: 301, commentId: 7001 }),
+  ),
   {
     name: '训练内容 删除',
     sends: operation(GroupService, 'delGroupContentDetail'),

@@ -7,7 +7,7 @@ import { inject } from 'mobx-react';
 
 import AppRouter from '../../src/shell/AppRouter';
 import Actions from '../../src/navigation/Actions';
-import type { SceneComponent, SceneKey, TestSceneTable } from '../../src/navigation/types';
+import type { ParamsOf, SceneArgs, SceneComponent, SceneKey, TestSceneTable } from '../../src/navigation/types';
 import type GroupNavBarStore from '../../src/shell/stores/GroupNavBarStore';
 import type TrainClassInfoStore from '../../src/shell/stores/TrainClassInfoStore';
 import type UserInfoStore from '../../src/shell/stores/UserInfoStore';
@@ -29,8 +29,13 @@ export interface OpenSceneOptions {
   scenes?: TestSceneTable;
 }
 
+/** The parameters of `scene` (left out where it needs none), then the options. */
+export type OpenSceneArgs<K extends SceneKey> = SceneArgs<K> extends [ParamsOf<K>]
+  ? [params: ParamsOf<K>, options?: OpenSceneOptions]
+  : [params?: ParamsOf<K>, options?: OpenSceneOptions];
+
 /** Opens `scene` with `params` and waits until its opening transition has ended. */
-export async function openScene(scene: SceneKey, screen: SceneComponent, params: object = {}, options: OpenSceneOptions = {}): Promise<AppStores> {
+export async function openScene<K extends SceneKey>(scene: K, screen: SceneComponent<K>, ...[params, options = {}]: OpenSceneArgs<K>): Promise<AppStores> {
   let stores: AppStores | undefined;
   class Below extends Component<Partial<AppStores>> {
     constructor(props: Partial<AppStores>) {
@@ -46,7 +51,8 @@ export async function openScene(scene: SceneKey, screen: SceneComponent, params:
   });
   render(<AppRouter userId="10086" agencyId="301" scenes={scenes} />);
   act(() => options.prepare?.(stores!));
-  act(() => Actions.open(scene, params));
+  // The arguments were checked against `scene` above, in the shape `Actions.open` takes.
+  act(() => Actions.open(scene, ...([params] as SceneArgs<K>)));
   await act(() => Actions.afterTransition());
   return stores!;
 }

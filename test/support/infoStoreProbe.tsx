@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { inject } from 'mobx-react';
 
 import type TrainClassInfoStore from '../../src/shell/stores/TrainClassInfoStore';
+import { injectedStore } from '../../src/shell/stores/injectedStore';
 
 interface ProbeProps {
   trainClassInfoStore?: TrainClassInfoStore;
@@ -16,7 +17,7 @@ export function infoStoreProbe(text: string): { Probe: ComponentType; store: () 
   class Probe extends Component<ProbeProps> {
     constructor(props: ProbeProps) {
       super(props);
-      seen = props.trainClassInfoStore!;
+      seen = injectedStore(props, 'trainClassInfoStore');
     }
     render() {
       return <Text>{text}</Text>;

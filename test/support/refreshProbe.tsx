@@ -6,6 +6,7 @@ import { inject } from 'mobx-react';
 
 import type { RefreshEvent } from '../../src/navigation/types';
 import type TrainClassInfoStore from '../../src/shell/stores/TrainClassInfoStore';
+import { injectedStore } from '../../src/shell/stores/injectedStore';
 
 interface ProbeProps {
   trainClassInfoStore?: TrainClassInfoStore;
@@ -22,7 +23,7 @@ export function refreshProbe(text: string): { Probe: ComponentType; store: () =>
   class Probe extends Component<ProbeProps> {
     constructor(props: ProbeProps) {
       super(props);
-      seen = props.trainClassInfoStore!;
+      seen = injectedStore(props, 'trainClassInfoStore');
     }
     componentDidUpdate(prev: ProbeProps) {
       if (this.props.sceneRefresh && this.props.sceneRefresh !== prev.sceneRefresh) refreshes.push(this.props.sceneRefresh);

@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import StudentArchivesService from '@/services/StudentArchivesService';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import RequestScope from '@/common/request/RequestScope';
 import Text from '@/common/kit/Text';
 import Actions from '@/navigation/Actions';
@@ -48,7 +49,7 @@ class HistoryTrain extends Component<Props> {
     if (student === null) return;
     const outcome = await this.historyLoad.run(() =>
       StudentArchivesService.getUserTrainList({
-        train_id: this.props.trainClassInfoStore!.trainId,
+        train_id: injectedStore(this.props, 'trainClassInfoStore').trainId,
         parent_user_id: student.parentUserId,
         name: student.name,
         sex: student.sex,
@@ -63,8 +64,9 @@ class HistoryTrain extends Component<Props> {
   };
 
   private _pushToStudentGrowUp = (): void => {
-    // Every row opens the student's growth track in the current class.
-    Actions.open('studentGrowUp', { data: this.props.data });
+    // Every row opens the student's growth track in the current class (no student, no rows).
+    const student = this.props.data;
+    if (student !== null) Actions.open('studentGrowUp', { data: student });
   };
 
   private _getItemLayout = (_data: ArrayLike<HistoryRow> | null | undefined, index: number) => ({

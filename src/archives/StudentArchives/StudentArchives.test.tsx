@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import AppRouter from '@/shell/AppRouter';
 import Actions from '@/navigation/Actions';
-import type { TestSceneTable } from '@/navigation/types';
+import type { ParamsOf, TestSceneTable } from '@/navigation/types';
 import ImageAssets from '@/common/media/ImageAssets';
 import { examTimetable } from '../../../test/support/timetableFixtures';
 import { sceneStubs } from '../../../test/support/sceneStubs';
 import { ok } from '../../../test/support/testReplies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
+import { openGeneric } from '../../../test/support/genericOpen';
 import { captureAlerts } from '../../../test/support/notices';
 import type {
   Comment,
@@ -82,11 +83,11 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-async function openScene(scene: 'studentArchivesHome' | 'studentArchives' | 'studentGrowUp', params?: object, table = examTimetable()): Promise<void> {
+async function openScene<K extends 'studentArchivesHome' | 'studentArchives' | 'studentGrowUp'>(scene: K, params?: ParamsOf<K>, table = examTimetable()): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
   hub.store().trainId = TRAIN;
   hub.store().getRequiredDataStored(table, TRAIN);
-  act(() => Actions.open(scene, params));
+  act(() => openGeneric(scene, params));
   await act(() => Actions.afterTransition());
 }
 

@@ -7,6 +7,7 @@ import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import type { LessonSelection } from '@/common/training/LessonSwitcher';
 import Container from '@/common/kit/Container';
 import LoadFailure from '@/common/kit/LoadFailure';
@@ -40,7 +41,7 @@ class StudentArchives extends Component<Props> {
   constructor(props: Props) {
     super(props);
     // A group member's archive is opened with `data` holding the key alone.
-    this.loader = new LessonDetailLoader(this.requests, props.trainClassInfoStore!, props.data?.key ?? 0);
+    this.loader = new LessonDetailLoader(this.requests, injectedStore(props, 'trainClassInfoStore'), props.data?.key ?? 0);
   }
 
   componentDidMount(): void {
@@ -53,7 +54,7 @@ class StudentArchives extends Component<Props> {
 
   /** The class has not started (status 1 or 2): the chart has nothing to show. */
   private get notStarted(): boolean {
-    const status = this.props.trainClassInfoStore!.status;
+    const status = injectedStore(this.props, 'trainClassInfoStore').status;
     return status === 1 || status === 2;
   }
 

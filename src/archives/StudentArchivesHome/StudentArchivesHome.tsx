@@ -7,6 +7,7 @@ import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import Container from '@/common/kit/Container';
 import Header from '@/common/kit/Header';
 import HeaderBackButton from '@/common/kit/HeaderBackButton';
@@ -38,7 +39,7 @@ class StudentArchivesHome extends Component<Props> {
 
   private async _getStudentArchivesList(): Promise<void> {
     const step = this.listLoad.begin();
-    const outcome = await step.run(() => StudentArchivesService.getUserLessonExamList({ train_id: this.props.trainClassInfoStore!.trainId, order: 1 }));
+    const outcome = await step.run(() => StudentArchivesService.getUserLessonExamList({ train_id: injectedStore(this.props, 'trainClassInfoStore').trainId, order: 1 }));
     if (outcome.kind !== 'done') return;
     const data = outcome.value.data;
     const rows = Array.isArray(data) ? data.map(archiveRow) : [];

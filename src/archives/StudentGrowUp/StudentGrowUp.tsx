@@ -7,6 +7,7 @@ import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import type { LessonSelection } from '@/common/training/LessonSwitcher';
 import Container from '@/common/kit/Container';
 import LoadFailure from '@/common/kit/LoadFailure';
@@ -38,7 +39,7 @@ class StudentGrowUp extends Component<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.loader = new LessonDetailLoader(this.requests, props.trainClassInfoStore!, props.data.studentId);
+    this.loader = new LessonDetailLoader(this.requests, injectedStore(props, 'trainClassInfoStore'), props.data.studentId);
   }
 
   componentDidMount(): void {

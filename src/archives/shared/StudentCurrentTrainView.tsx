@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import type { Comment } from '@/services/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import DateUtil from '@/common/training/DateUtil';
 import LessonSwitcher, { type LessonSelection } from '@/common/training/LessonSwitcher';
 import MediaRule from '@/common/media/MediaRule';
@@ -29,11 +30,11 @@ const VIDEO_TITLE = '查看视频';
 /** One lesson of the student in the current class: content, test results and the coach's records. */
 class StudentCurrentTrainView extends Component<Props> {
   private get store(): StudentCurrentTrainStore {
-    return this.props.studentCurrentTrainStore!;
+    return injectedStore(this.props, 'studentCurrentTrainStore');
   }
 
   private get infoStore(): TrainClassInfoStore {
-    return this.props.trainClassInfoStore!;
+    return injectedStore(this.props, 'trainClassInfoStore');
   }
 
   private _renderExamTable(): ReactNode {

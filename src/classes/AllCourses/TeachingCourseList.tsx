@@ -4,6 +4,7 @@ import { inject, observer } from 'mobx-react';
 
 import CourseService from '@/services/CourseService';
 import type UserInfoStore from '@/shell/stores/UserInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import Actions from '@/navigation/Actions';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import TrainStatusUtil from '@/common/training/TrainStatusUtil';
@@ -46,7 +47,7 @@ class TeachingCourseList extends Component<Props> {
 
   private async _requestTeachingCourses(trigger: CoursePageTrigger): Promise<void> {
     await this.store.loadCourses(trigger, (page) =>
-      CourseService.getCourseList({ query_type: this.props.queryType, query_userid: this.props.userInfoStore!.userId, page, pagesize: 10 }),
+      CourseService.getCourseList({ query_type: this.props.queryType, query_userid: injectedStore(this.props, 'userInfoStore').userId, page, pagesize: 10 }),
     );
   }
 

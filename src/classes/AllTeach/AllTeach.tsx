@@ -9,6 +9,7 @@ import { refreshArrived } from '@/navigation/refreshArrived';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import DateUtil from '@/common/training/DateUtil';
 import TrainStatusUtil from '@/common/training/TrainStatusUtil';
 import Container from '@/common/kit/Container';
@@ -36,7 +37,7 @@ class AllTeach extends Component<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.trainId = props.trainClassInfoStore!.trainId;
+    this.trainId = injectedStore(props, 'trainClassInfoStore').trainId;
   }
 
   componentDidMount(): void {

@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import CommonStyles, { Colors } from '@/common/styles/CommonStyles';
 import ImageAssets from '@/common/media/ImageAssets';
 import Container from '@/common/kit/Container';
@@ -24,7 +25,7 @@ interface Props extends SceneProps {
 class AttendanceIndex extends Component<Props> {
   private readonly requests = new RequestScope();
   // The class as the hub left it when the screen opened; both tabs work on it.
-  private readonly trainId: number = this.props.trainClassInfoStore!.trainId;
+  private readonly trainId: number = injectedStore(this.props, 'trainClassInfoStore').trainId;
 
   componentWillUnmount(): void {
     this.requests.close();

@@ -7,6 +7,7 @@ import AppRouter from '@/shell/AppRouter';
 import Actions from '@/navigation/Actions';
 import type { SceneProps, TestSceneTable } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import LoadingUtil from '@/common/hosts/LoadingUtil';
 import { sceneStubs } from '../../../test/support/sceneStubs';
 import { deferred, ok } from '../../../test/support/testReplies';
@@ -33,7 +34,7 @@ const refreshes: unknown[] = [];
 class HubProbe extends Component<SceneProps & { trainClassInfoStore?: TrainClassInfoStore }> {
   constructor(props: SceneProps & { trainClassInfoStore?: TrainClassInfoStore }) {
     super(props);
-    infoStore = props.trainClassInfoStore!;
+    infoStore = injectedStore(props, 'trainClassInfoStore');
   }
   componentDidUpdate(prev: SceneProps) {
     if (this.props.sceneRefresh !== prev.sceneRefresh) refreshes.push(this.props.sceneRefresh?.fields);

@@ -8,6 +8,7 @@ import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import ConfirmDialog from '@/common/kit/ConfirmDialog';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import LessonSwitcher, { type LessonSelection } from '@/common/training/LessonSwitcher';
 import LoadingUtil from '@/common/hosts/LoadingUtil';
 import RequestScope from '@/common/request/RequestScope';
@@ -55,7 +56,7 @@ class CourseDetail extends Component<Props> {
   }
 
   private get infoStore(): TrainClassInfoStore {
-    return this.props.trainClassInfoStore!;
+    return injectedStore(this.props, 'trainClassInfoStore');
   }
 
   /** Loads the lesson chosen, then the class's timetable. Resolves when the lesson step is done. */

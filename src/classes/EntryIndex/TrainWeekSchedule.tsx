@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
 import type UserInfoStore from '@/shell/stores/UserInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import Actions from '@/navigation/Actions';
 import type { RefreshEvent } from '@/navigation/types';
 import { Colors } from '@/common/styles/CommonStyles';
@@ -34,7 +35,7 @@ class TrainWeekSchedule extends Component<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.store = new TrainWeekScheduleStore(this.requests, props.userInfoStore!.userId, props.now);
+    this.store = new TrainWeekScheduleStore(this.requests, injectedStore(props, 'userInfoStore').userId, props.now);
   }
 
   componentDidMount(): void {

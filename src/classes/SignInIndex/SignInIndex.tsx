@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import { Colors } from '@/common/styles/CommonStyles';
 import LessonSwitcher from '@/common/training/LessonSwitcher';
 import Container from '@/common/kit/Container';
@@ -58,7 +59,7 @@ class SignInIndex extends Component<Props, State> {
   }
 
   private get infoStore(): TrainClassInfoStore {
-    return this.props.trainClassInfoStore!;
+    return injectedStore(this.props, 'trainClassInfoStore');
   }
 
   private _onBack = (): void => {

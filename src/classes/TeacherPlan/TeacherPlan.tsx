@@ -9,6 +9,7 @@ import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import { Space } from '@/common/styles/CommonStyles';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import LoadingUtil from '@/common/hosts/LoadingUtil';
 import Container from '@/common/kit/Container';
 import LoadFailure from '@/common/kit/LoadFailure';
@@ -43,7 +44,7 @@ class TeacherPlan extends Component<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.syllabusRequest = { train_id: props.trainClassInfoStore!.trainId };
+    this.syllabusRequest = { train_id: injectedStore(props, 'trainClassInfoStore').trainId };
   }
 
   componentDidMount(): void {

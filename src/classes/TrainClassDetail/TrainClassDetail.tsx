@@ -5,9 +5,10 @@ import { inject, observer } from 'mobx-react';
 import TrainService from '@/services/TrainService';
 import type { LessonTimetable, ServiceReply, TrainClassDetail as TrainClassRecord } from '@/services/types';
 import Actions from '@/navigation/Actions';
-import type { SceneKey, SceneProps } from '@/navigation/types';
+import type { ParamlessSceneKey, SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import ImageAssets from '@/common/media/ImageAssets';
 import LoadingUtil from '@/common/hosts/LoadingUtil';
 import ToastUtil from '@/common/hosts/ToastUtil';
@@ -86,7 +87,7 @@ class TrainClassDetail extends Component<Props> {
   }
 
   private get infoStore(): TrainClassInfoStore {
-    return this.props.trainClassInfoStore!;
+    return injectedStore(this.props, 'trainClassInfoStore');
   }
 
   private async _requestTrainDetail(): Promise<void> {
@@ -145,8 +146,8 @@ class TrainClassDetail extends Component<Props> {
     hostBridge.share(this.hub.detail.weixinShareJson);
   };
 
-  private _openIfAllowed(tile: HubTileKey, scene: SceneKey, params?: object): void {
-    if (this._passGate(tile)) Actions.open(scene, params);
+  private _openIfAllowed(tile: HubTileKey, scene: ParamlessSceneKey): void {
+    if (this._passGate(tile)) Actions.open(scene);
   }
 
   private _pushToTeaching = (): void => this._openIfAllowed('teaching', 'CourseDetail');

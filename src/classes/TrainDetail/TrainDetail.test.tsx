@@ -111,6 +111,15 @@ describe('TrainDetail', () => {
     expect(opened.at(-1)).toMatchObject({ scene: 'teacherplan', props: { courseId: 0 } });
   });
 
+  it('before the detail names the main coach, the coach row opens no profile', async () => {
+    const detail = deferred<ServiceReply<TrainClassRecord>>();
+    service.getTrainDetail.mockReturnValue(detail.promise);
+    await openTrainDetail();
+    fireEvent.click(screen.getByTestId('trainDetailCoach'));
+    expect(opened.map((entry) => entry.scene)).not.toContain('teacherDetail');
+    expect(screen.queryByText('teacherDetail')).toBeNull();
+  });
+
   it('opens the full list, the main coach and the lesson plan of this class', async () => {
     await openTrainDetail();
     await waitFor(() => expect(service.getCourseDetail).toHaveBeenCalled());

@@ -91,7 +91,9 @@ class TrainDetail extends Component<Props> {
   };
 
   private _goToTeacherInfoPage = (): void => {
-    Actions.open('teacherDetail', { user_id: this.detail.mainCoachInfo.user_id });
+    // The coach's row is drawn before the detail names the coach: until then it opens nobody.
+    const coachId = this.detail.mainCoachInfo.user_id;
+    if (coachId !== undefined) Actions.open('teacherDetail', { user_id: coachId });
   };
 
   private _pushToTeacherPlan = (): void => {

@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import type { LessonSection } from '@/services/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import MediaRule from '@/common/media/MediaRule';
 import MediaThumbnail from '@/common/media/MediaThumbnail';
 import Text from '@/common/kit/Text';
@@ -26,7 +27,7 @@ interface Props {
  */
 class CourseContentTimeline extends Component<Props> {
   private get infoStore(): TrainClassInfoStore {
-    return this.props.trainClassInfoStore!;
+    return injectedStore(this.props, 'trainClassInfoStore');
   }
 
   private _pushToKnowledgePoint(section: LessonSection): void {

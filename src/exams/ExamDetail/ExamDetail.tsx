@@ -6,6 +6,7 @@ import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import Container from '@/common/kit/Container';
 import LoadFailure from '@/common/kit/LoadFailure';
 import Header from '@/common/kit/Header';
@@ -52,7 +53,7 @@ class ExamDetail extends Component<Props> {
   }
 
   private get infoStore(): TrainClassInfoStore {
-    return this.props.trainClassInfoStore!;
+    return injectedStore(this.props, 'trainClassInfoStore');
   }
 
   /** The fields both requests name the test by; `section_id` 0 for a test without a section. */
@@ -98,7 +99,9 @@ class ExamDetail extends Component<Props> {
   };
 
   private _pushToKnowledgePoint = (): void => {
-    Actions.open('KnowledgePoint', { knowledgeid: this.props.data.knowledgeId });
+    // The link is drawn only for a test with a knowledge point.
+    const knowledgeid = this.props.data.knowledgeId;
+    if (knowledgeid) Actions.open('KnowledgePoint', { knowledgeid });
   };
 
   private _onBack = (): void => {

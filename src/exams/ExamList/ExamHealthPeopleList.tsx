@@ -2,6 +2,7 @@ import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import ToastUtil from '@/common/hosts/ToastUtil';
 import Actions from '@/navigation/Actions';
 import RequestScope from '@/common/request/RequestScope';
@@ -43,7 +44,7 @@ class ExamHealthPeopleList extends Component<Props> {
   }
 
   private async _requestHealthPeopleList(): Promise<void> {
-    const request = { train_id: this.props.trainClassInfoStore!.trainId };
+    const request = { train_id: injectedStore(this.props, 'trainClassInfoStore').trainId };
     const outcome = await this.students.run(underOverlay(() => ExamService.requestHealthPeopleList(request)), { failure: 'toast' });
     if (outcome.kind !== 'done') return;
     const reply = outcome.value;

@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import { Colors } from '@/common/styles/CommonStyles';
 import Container from '@/common/kit/Container';
 import Header from '@/common/kit/Header';
@@ -37,7 +38,7 @@ class ExamList extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const info = props.trainClassInfoStore!;
+    const info = injectedStore(props, 'trainClassInfoStore');
     this.classroomId = props.classroomId || info.currentClassroomId;
     this.examLessonId = props.examLessonId || info.currentLessonId;
   }

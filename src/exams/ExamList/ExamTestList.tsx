@@ -4,6 +4,7 @@ import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import LessonSwitcher, { type LessonSelection } from '@/common/training/LessonSwitcher';
 import Icon from '@/common/kit/Icon';
 import ListRow from '@/common/kit/ListRow';
@@ -68,7 +69,7 @@ class ExamTestList extends Component<ExamTestListProps> {
   }
 
   private get infoStore(): TrainClassInfoStore {
-    return this.props.trainClassInfoStore!;
+    return injectedStore(this.props, 'trainClassInfoStore');
   }
 
   private async _requestExamList(): Promise<void> {

@@ -7,6 +7,7 @@ import AppRouter from '@/shell/AppRouter';
 import Actions from '@/navigation/Actions';
 import type { SceneProps, TestSceneTable } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import LoadingUtil from '@/common/hosts/LoadingUtil';
 import ToastUtil from '@/common/hosts/ToastUtil';
 import type { HealthRecord, RecordHealthRequest, ServiceReply, StudentHealthRequest } from '@/services/types';
@@ -27,7 +28,7 @@ const refreshes: unknown[] = [];
 class Below extends Component<SceneProps & { trainClassInfoStore?: TrainClassInfoStore }> {
   constructor(props: SceneProps & { trainClassInfoStore?: TrainClassInfoStore }) {
     super(props);
-    infoStore = props.trainClassInfoStore!;
+    infoStore = injectedStore(props, 'trainClassInfoStore');
   }
   componentDidUpdate(prev: SceneProps): void {
     if (this.props.sceneRefresh !== prev.sceneRefresh) refreshes.push(this.props.sceneRefresh?.fields);

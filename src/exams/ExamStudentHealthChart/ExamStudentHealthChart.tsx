@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import { Colors } from '@/common/styles/CommonStyles';
 import ToastUtil from '@/common/hosts/ToastUtil';
 import Container from '@/common/kit/Container';
@@ -61,7 +62,7 @@ class ExamStudentHealthChart extends Component<Props, State> {
   }
 
   private _requestOf(item: HealthItem): StudentHealthRequest {
-    return { train_id: this.props.trainClassInfoStore!.trainId, student_id: this.props.student_id, item_id: item };
+    return { train_id: injectedStore(this.props, 'trainClassInfoStore').trainId, student_id: this.props.student_id, item_id: item };
   }
 
   /** Height, then weight; a failed height load leaves the weight unasked. */

@@ -2,6 +2,7 @@ import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import Actions from '@/navigation/Actions';
 import RequestScope from '@/common/request/RequestScope';
 import TrainDetailStore, { type SignedUpStudentRow } from '@/common/training/TrainDetailStore';
@@ -33,7 +34,7 @@ class ResultAnalysisPersonTab extends Component<Props> {
   }
 
   private async _requestSignedStudentList(): Promise<void> {
-    const request: TrainStudentsRequest = { train_id: this.props.trainClassInfoStore!.trainId, page: 1, pagesize: 9999 };
+    const request: TrainStudentsRequest = { train_id: injectedStore(this.props, 'trainClassInfoStore').trainId, page: 1, pagesize: 9999 };
     const outcome = await this.students.run(() => TrainService.getTrainStudentsList(request));
     const list = outcome.kind === 'done' ? outcome.value.data?.list : undefined;
     if (!Array.isArray(list)) return;

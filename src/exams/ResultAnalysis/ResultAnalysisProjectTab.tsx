@@ -4,6 +4,7 @@ import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import Icon from '@/common/kit/Icon';
 import LoadFailure from '@/common/kit/LoadFailure';
 import Actions from '@/navigation/Actions';
@@ -33,7 +34,7 @@ class ResultAnalysisProjectTab extends Component<Props> {
   }
 
   private async _requestExamItems(): Promise<void> {
-    const request = { train_id: this.props.trainClassInfoStore!.trainId, is_examed: 1 as const };
+    const request = { train_id: injectedStore(this.props, 'trainClassInfoStore').trainId, is_examed: 1 as const };
     const outcome = await this.items.run(() => ResultAnalysisService.getTrainClassProjectItems(request));
     if (outcome.kind !== 'done' || !Array.isArray(outcome.value.data)) return;
     this.accordingProjectStore.initialList(outcome.value.data.map((item) => ({ ...item, key: item.exam_id })));

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import AppRouter from '@/shell/AppRouter';
 import Actions from '@/navigation/Actions';
-import type { TestSceneTable } from '@/navigation/types';
+import type { ParamsOf, TestSceneTable } from '@/navigation/types';
 import { ok } from '../../../test/support/testReplies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
+import { openGeneric } from '../../../test/support/genericOpen';
 import ToastUtil from '@/common/hosts/ToastUtil';
 import { ChartColors } from '@/common/charts/chartColors';
 import type { ExamReport, LessonTimetable, ServiceReply } from '@/services/types';
@@ -36,11 +37,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function openChart(scene: 'AccordingProjectChart' | 'AccordingPersonChart', params: object, currentNo = 3): Promise<void> {
+async function openChart<K extends 'AccordingProjectChart' | 'AccordingPersonChart'>(scene: K, params: ParamsOf<K>, currentNo = 3): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
   hub.store().trainId = TRAIN;
   hub.store().getRequiredDataStored(timetable(currentNo), TRAIN);
-  act(() => Actions.open(scene, params));
+  act(() => openGeneric(scene, params));
   await act(() => Actions.afterTransition());
 }
 

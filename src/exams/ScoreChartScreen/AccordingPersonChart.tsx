@@ -3,6 +3,7 @@ import { inject, observer } from 'mobx-react';
 
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import ResultAnalysisService from '@/services/ResultAnalysisService';
 import type { ExamReport, ServiceReply, SignedUpStudent } from '@/services/types';
 import { personCharts } from './analysisChartData';
@@ -23,7 +24,7 @@ class AccordingPersonChart extends Component<Props> {
       <ScoreChartScreen
         title={this.props.studentInfo.name}
         testID="AccordingPersonChart"
-        trainClassInfoStore={this.props.trainClassInfoStore!}
+        trainClassInfoStore={injectedStore(this.props, 'trainClassInfoStore')}
         requestReport={this._requestPeopleChartData}
         toCharts={personCharts}
       />

@@ -3,6 +3,7 @@ import { inject, observer } from 'mobx-react';
 
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import ResultAnalysisService from '@/services/ResultAnalysisService';
 import type { ExamItem, ExamReport, ServiceReply } from '@/services/types';
 import { projectCharts } from './analysisChartData';
@@ -23,7 +24,7 @@ class AccordingProjectChart extends Component<Props> {
       <ScoreChartScreen
         title={this.props.itemInfo.name}
         testID="AccordingProjectChart"
-        trainClassInfoStore={this.props.trainClassInfoStore!}
+        trainClassInfoStore={injectedStore(this.props, 'trainClassInfoStore')}
         requestReport={this._requestProjectChartData}
         toCharts={projectCharts}
       />

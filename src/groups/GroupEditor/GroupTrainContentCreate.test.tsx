@@ -4,7 +4,7 @@ import type { MockInstance } from 'vitest';
 
 import AppRouter from '@/shell/AppRouter';
 import Actions from '@/navigation/Actions';
-import type { TestSceneTable } from '@/navigation/types';
+import type { SceneArgs, TestSceneTable } from '@/navigation/types';
 import ImageAssets from '@/common/media/ImageAssets';
 import LoadingUtil from '@/common/hosts/LoadingUtil';
 import UploadUtil from '@/common/media/UploadUtil';
@@ -71,9 +71,9 @@ afterEach(() => {
   LoadingUtil.hide();
 });
 
-async function open(scene: 'group_train_content_create' | 'group_train_content_comment_create', params: object): Promise<void> {
+async function open<K extends 'group_train_content_create' | 'group_train_content_comment_create'>(scene: K, ...params: SceneArgs<K>): Promise<void> {
   render(<AppRouter userId="10086" agencyId="1" scenes={scenes} />);
-  act(() => Actions.open(scene, params));
+  act(() => Actions.open(scene, ...params));
   await act(() => Actions.afterTransition());
 }
 
@@ -108,6 +108,16 @@ describe('GroupTrainContentCreate', () => {
     expect(toasts.at(-1)).toBe('创建成功!');
     await act(() => Actions.afterTransition());
     expect(opened).toHaveBeenCalledWith('group_train_content_detail', { groupId: 301, id: 7100, from: 'contentCreate' });
+  });
+
+  it('a saved content whose reply names no id closes the editor on the list, which loads again', async () => {
+    service.addGroupContent.mockResolvedValue(ok(undefined));
+    await open('group_train_content_create', { id: 301 });
+    await typeText('低运球');
+    await press('header-button-完成');
+    await act(() => Actions.afterTransition());
+    expect(opened).not.toHaveBeenCalledWith('group_train_content_detail', expect.anything());
+    expect(refreshes).toEqual([{ refreshId: 'contentDetail' }]);
   });
 
   it('uploads a photo and a recorded video through the menu, in order, and hides "+" at three', async () => {
@@ -314,6 +324,7 @@ describe('GroupTrainContentCommentCreate', () => {
   });
 
   it('never sends a comment without the content it answers', async () => {
+    // @ts-expect-error -- tsc refuses it here; the page's scene opener is a caller it cannot see.
     await open('group_train_content_comment_create', { id: 301 });
     await typeText('收到');
     await press('header-button-完成');

@@ -10,6 +10,7 @@ import type { RequestOutcome } from '@/common/request/types';
 import GroupEditor from './GroupEditor';
 import type GroupCommentEditStore from './GroupCommentEditStore';
 import { mediaOf } from '../shared/groupContentRows';
+import { CONTENT_DETAIL_REFRESH_ID } from '../GroupTrainContentList/GroupTrainContentList';
 import { CONTENT_EDITOR } from './groupEditorModes';
 
 interface Props extends SceneProps {
@@ -45,9 +46,16 @@ export default class GroupTrainContentCreate extends Component<Props> {
     }
     const addParam: NewGroupContentRequest = store.withResources({ team_id: this.props.id });
     const outcome = await store.submit.run(() => GroupService.addGroupContent(addParam), { success: toastNotice(CommonMessages.COMMON_ADD_1001) });
-    if (outcome.kind === 'done') Actions.open('group_train_content_detail', { groupId: this.props.id, id: outcome.value.data, from: 'contentCreate' });
+    if (outcome.kind === 'done') this._pushToCreatedContent(outcome.value.data);
     return outcome;
   };
+
+  // The new content's detail over the editor; a reply that names no content has still saved it,
+  // so the editor closes on the list, which loads it again.
+  private _pushToCreatedContent(id: number | undefined): void {
+    if (id === undefined) Actions.popWithRefresh({ refreshId: CONTENT_DETAIL_REFRESH_ID });
+    else Actions.open('group_train_content_detail', { groupId: this.props.id, id, from: 'contentCreate' });
+  }
 
   render(): ReactNode {
     const { content } = this.props;

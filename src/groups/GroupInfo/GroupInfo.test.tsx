@@ -7,6 +7,7 @@ import AppRouter from '@/shell/AppRouter';
 import Actions from '@/navigation/Actions';
 import type { SceneProps, TestSceneTable } from '@/navigation/types';
 import type GroupNavBarStore from '@/shell/stores/GroupNavBarStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import type { TrainingGroup } from '@/services/types';
 import GroupInfo from './GroupInfo';
 import GroupStudents from '../GroupStudents/GroupStudents';
@@ -27,10 +28,10 @@ const service = vi.hoisted(() => ({ getGroupInfo: vi.fn(), delGroup: vi.fn(), ge
 vi.mock('@/services/GroupService', () => ({ default: service }));
 
 let navBarStore: GroupNavBarStore;
-class HomeProbe extends Component<{ groupNavBarStore?: GroupNavBarStore }> {
-  constructor(props: { groupNavBarStore?: GroupNavBarStore }) {
+class HomeProbe extends Component<SceneProps & { groupNavBarStore?: GroupNavBarStore }> {
+  constructor(props: SceneProps & { groupNavBarStore?: GroupNavBarStore }) {
     super(props);
-    navBarStore = props.groupNavBarStore!;
+    navBarStore = injectedStore(props, 'groupNavBarStore');
   }
   render() {
     return <Text>home</Text>;

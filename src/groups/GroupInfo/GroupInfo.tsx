@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type GroupNavBarStore from '@/shell/stores/GroupNavBarStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import GroupService from '@/services/GroupService';
 import type { TeamIdRequest, TrainingGroup } from '@/services/types';
 import CommonMessages from '@/common/messages/CommonMessages';
@@ -65,7 +66,7 @@ class GroupInfo extends ReloadingScreen<Props, State> {
   }
 
   private get navBarStore(): GroupNavBarStore {
-    return this.props.groupNavBarStore!;
+    return injectedStore(this.props, 'groupNavBarStore');
   }
 
   private async _getGroupInfo(): Promise<void> {

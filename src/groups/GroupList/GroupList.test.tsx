@@ -5,9 +5,10 @@ import { inject } from 'mobx-react';
 
 import AppRouter from '@/shell/AppRouter';
 import Actions from '@/navigation/Actions';
-import type { TestSceneTable } from '@/navigation/types';
+import type { SceneProps, TestSceneTable } from '@/navigation/types';
 import type GroupNavBarStore from '@/shell/stores/GroupNavBarStore';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import ImageAssets from '@/common/media/ImageAssets';
 import { dragHorizontally } from '../../../test/support/dragForTest';
 import GroupList from './GroupList';
@@ -22,15 +23,15 @@ vi.mock('@/services/GroupService', () => ({ default: service }));
 let infoStore: TrainClassInfoStore;
 let navBarStore: GroupNavBarStore;
 
-interface ProbeProps {
+interface ProbeProps extends SceneProps {
   trainClassInfoStore?: TrainClassInfoStore;
   groupNavBarStore?: GroupNavBarStore;
 }
 class HomeProbe extends Component<ProbeProps> {
   constructor(props: ProbeProps) {
     super(props);
-    infoStore = props.trainClassInfoStore!;
-    navBarStore = props.groupNavBarStore!;
+    infoStore = injectedStore(props, 'trainClassInfoStore');
+    navBarStore = injectedStore(props, 'groupNavBarStore');
   }
   render() {
     return <Text>home</Text>;

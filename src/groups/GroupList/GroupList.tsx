@@ -6,6 +6,7 @@ import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type GroupNavBarStore from '@/shell/stores/GroupNavBarStore';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import GroupService from '@/services/GroupService';
 import type { TeamIdRequest, TrainIdRequest } from '@/services/types';
 import CommonMessages from '@/common/messages/CommonMessages';
@@ -52,7 +53,7 @@ class GroupList extends ReloadingScreen<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.queryParam = { train_id: props.trainClassInfoStore!.trainId };
+    this.queryParam = { train_id: injectedStore(props, 'trainClassInfoStore').trainId };
     this.state = { isDialogVisible: false };
   }
 
@@ -61,7 +62,7 @@ class GroupList extends ReloadingScreen<Props, State> {
   }
 
   private get navBarStore(): GroupNavBarStore {
-    return this.props.groupNavBarStore!;
+    return injectedStore(this.props, 'groupNavBarStore');
   }
 
   private async _getGroupList(): Promise<void> {

@@ -16,7 +16,7 @@ const below = refreshProbe('below');
 const refreshes = below.refreshes;
 
 const pickerOpened = vi.fn();
-function PickerStub(props: { name: string }) {
+function PickerStub(props: { name?: string }) {
   pickerOpened(props.name);
   return <Text>picker</Text>;
 }

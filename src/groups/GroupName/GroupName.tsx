@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import GroupService from '@/services/GroupService';
 import type { GroupNameRequest, RenameGroupRequest, TrainIdRequest } from '@/services/types';
 import CommonMessages from '@/common/messages/CommonMessages';
@@ -47,7 +48,7 @@ class GroupName extends Component<Props> {
     super(props);
     const isNew = props.from === 'groupList';
     this.store = isNew ? new GroupNameStore(this.requests, 0) : new GroupNameStore(this.requests, 1, props.name ?? '');
-    this.queryParam = { train_id: props.trainClassInfoStore!.trainId };
+    this.queryParam = { train_id: injectedStore(props, 'trainClassInfoStore').trainId };
     this.updParam = { team_id: props.groupId ?? 0 };
   }
 

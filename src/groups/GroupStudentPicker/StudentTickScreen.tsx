@@ -6,6 +6,7 @@ import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import { Colors, FontSize } from '@/common/styles/CommonStyles';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import ToastUtil from '@/common/hosts/ToastUtil';
 import Container from '@/common/kit/Container';
 import LoadFailure from '@/common/kit/LoadFailure';
@@ -44,7 +45,7 @@ class StudentTickScreen extends ReloadingScreen<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.groupContext = { trainId: props.trainClassInfoStore!.trainId, name: props.name ?? '', teamId: props.id ?? 0 };
+    this.groupContext = { trainId: injectedStore(props, 'trainClassInfoStore').trainId, name: props.name ?? '', teamId: props.id ?? 0 };
   }
 
   protected load(): void {

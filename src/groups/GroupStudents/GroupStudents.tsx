@@ -4,6 +4,7 @@ import { inject, observer } from 'mobx-react';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type GroupNavBarStore from '@/shell/stores/GroupNavBarStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import GroupService from '@/services/GroupService';
 import type { TeamIdRequest } from '@/services/types';
 import Container from '@/common/kit/Container';
@@ -49,7 +50,7 @@ class GroupStudents extends ReloadingScreen<Props> {
     if (!data) return;
     // A reply without a member list has no members.
     const members = Array.isArray(data.list) ? data.list : [];
-    this.props.groupNavBarStore!.setStudentNum(data.num ?? members.length);
+    injectedStore(this.props, 'groupNavBarStore').setStudentNum(data.num ?? members.length);
     const rows = members.map(selectableRow);
     await Actions.afterTransition();
     if (step.counts) this.groupStudentsStore.initialList(rows);
@@ -63,7 +64,7 @@ class GroupStudents extends ReloadingScreen<Props> {
   render(): ReactNode {
     return (
       <Container testID="groupStudents">
-        <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{this.props.groupNavBarStore!.title}</HeaderTitle>} />
+        <Header left={<HeaderBackButton onPress={this._onBack} />} body={<HeaderTitle>{injectedStore(this.props, 'groupNavBarStore').title}</HeaderTitle>} />
         <LoadFailure load={this.groupStudentsStore.load} onRetry={this.retry} />
         <MemberTileGrid tiles={this.groupStudentsStore.list} {...this.tileActions} />
       </Container>

@@ -6,6 +6,7 @@ import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type GroupNavBarStore from '@/shell/stores/GroupNavBarStore';
 import type UserInfoStore from '@/shell/stores/UserInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import GroupService from '@/services/GroupService';
 import type { CommentIdRequest } from '@/services/types';
 import CommonMessages from '@/common/messages/CommonMessages';
@@ -56,7 +57,7 @@ class GroupTrainContentDetail extends ReloadingScreen<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.groupContentDetailStore = new GroupContentDetailStore(this.requests, props.userInfoStore!.userId);
+    this.groupContentDetailStore = new GroupContentDetailStore(this.requests, injectedStore(props, 'userInfoStore').userId);
     this.queryParam = { comment_id: props.id };
     this.delContentParam = { comment_id: props.id };
   }
@@ -190,7 +191,7 @@ class GroupTrainContentDetail extends ReloadingScreen<Props> {
     const store = this.groupContentDetailStore;
     return (
       <Container testID="groupTrainContentDetail">
-        <Header left={<HeaderBackButton onPress={this._popToContentListScene} />} body={<HeaderTitle>{this.props.groupNavBarStore!.title}</HeaderTitle>} />
+        <Header left={<HeaderBackButton onPress={this._popToContentListScene} />} body={<HeaderTitle>{injectedStore(this.props, 'groupNavBarStore').title}</HeaderTitle>} />
         <FlatList
           style={ContentRowStyles.list}
           data={store.list.slice()}

@@ -7,6 +7,7 @@ import AppRouter from '@/shell/AppRouter';
 import Actions from '@/navigation/Actions';
 import type { TestSceneTable } from '@/navigation/types';
 import type GroupNavBarStore from '@/shell/stores/GroupNavBarStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import ImageAssets from '@/common/media/ImageAssets';
 import type { GroupContent } from '@/services/types';
 import { ok } from '../../../test/support/fixtures/groupFixtures';
@@ -19,10 +20,14 @@ vi.mock('@/services/GroupService', () => ({ default: service }));
 
 let navBarStore: GroupNavBarStore;
 const refreshes: unknown[] = [];
-class HomeProbe extends Component<{ groupNavBarStore?: GroupNavBarStore; sceneRefresh?: { fields: unknown } }> {
-  constructor(props: { groupNavBarStore?: GroupNavBarStore }) {
+interface HomeProps {
+  groupNavBarStore?: GroupNavBarStore;
+  sceneRefresh?: { fields: unknown };
+}
+class HomeProbe extends Component<HomeProps> {
+  constructor(props: HomeProps) {
     super(props);
-    navBarStore = props.groupNavBarStore!;
+    navBarStore = injectedStore(props, 'groupNavBarStore');
   }
   componentDidUpdate() {
     if (this.props.sceneRefresh) refreshes.push(this.props.sceneRefresh.fields);

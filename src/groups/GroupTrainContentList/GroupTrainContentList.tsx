@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type GroupNavBarStore from '@/shell/stores/GroupNavBarStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import GroupService from '@/services/GroupService';
 import type { TeamIdRequest } from '@/services/types';
 import CommonStyles, { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
@@ -51,7 +52,7 @@ class GroupTrainContentList extends ReloadingScreen<Props> {
   }
 
   private get navBarStore(): GroupNavBarStore {
-    return this.props.groupNavBarStore!;
+    return injectedStore(this.props, 'groupNavBarStore');
   }
 
   private async _getGroupContentList(): Promise<void> {

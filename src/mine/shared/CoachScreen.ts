@@ -1,5 +1,6 @@
 import type { SceneProps } from '@/navigation/types';
 import type UserInfoStore from '@/shell/stores/UserInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import ReloadingScreen from '@/common/lists/ReloadingScreen';
 
 export interface CoachScreenProps extends SceneProps {
@@ -9,6 +10,6 @@ export interface CoachScreenProps extends SceneProps {
 /** A personal-centre view of the signed-in coach's own data, loaded as a `ReloadingScreen`. */
 export default abstract class CoachScreen<P extends CoachScreenProps> extends ReloadingScreen<P> {
   protected get userInfoStore(): UserInfoStore {
-    return this.props.userInfoStore!;
+    return injectedStore(this.props, 'userInfoStore');
   }
 }

@@ -94,7 +94,7 @@ describe('ClassRecordsIndex', () => {
 
     fireEvent.click(screen.getByTestId('noReplyView-box'));
     await act(() => Actions.afterTransition());
-    expect(opened).toHaveBeenLastCalledWith('NoReplyListIndex', { class_index: 3, classroom_id: 20103 });
+    expect(opened).toHaveBeenLastCalledWith('NoReplyListIndex', { class_index: 3 });
   });
 
   it('loads the lesson switched to, and reloads it on any refresh object, the banner with it', async () => {

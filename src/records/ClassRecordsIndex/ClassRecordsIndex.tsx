@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import CommentReplyService from '@/services/CommentReplyService';
 import TeacherService from '@/services/TeacherService';
 import type { ClassStudent } from '@/services/types';
@@ -63,7 +64,7 @@ class ClassRecordsIndex extends Component<Props> {
   }
 
   private get infoStore(): TrainClassInfoStore {
-    return this.props.trainClassInfoStore!;
+    return injectedStore(this.props, 'trainClassInfoStore');
   }
 
   /** The students of the lesson shown, then the unread replies of the class. */
@@ -116,20 +117,24 @@ class ClassRecordsIndex extends Component<Props> {
   };
 
   private _onPressNoReplyView = (): void => {
-    Actions.open('NoReplyListIndex', { class_index: this._classIndex(), classroom_id: this.store.classroomId });
+    Actions.open('NoReplyListIndex', { class_index: this._classIndex() });
   };
 
+  // Students are listed only for a lesson shown, so both presses below have its id.
   private _onPressItem(student: ClassStudent): void {
+    const classroomId = this.store.classroomId;
+    if (classroomId === undefined) return;
     Actions.open('TeacherCommentsForStudent', {
       class_index: this._classIndex(),
-      classroom_id: this.store.classroomId,
+      classroom_id: classroomId,
       student_id: student.student_id,
       student_name: student.name,
     });
   }
 
   private _pressAddRecordBtn(student: ClassStudent): void {
-    Actions.open('AddClassRecord', { classroom_id: this.store.classroomId, student_id: student.student_id });
+    const classroomId = this.store.classroomId;
+    if (classroomId !== undefined) Actions.open('AddClassRecord', { classroom_id: classroomId, student_id: student.student_id });
   }
 
   /** The number of the lesson shown. */

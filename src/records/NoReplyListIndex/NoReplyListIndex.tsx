@@ -5,6 +5,7 @@ import { inject, observer } from 'mobx-react';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import CommentReplyService from '@/services/CommentReplyService';
 import type { ReplyNotice } from '@/services/types';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
@@ -28,8 +29,8 @@ import EmptyListNote from '@/common/kit/EmptyListNote';
 import { NOTICE_TEXTS, isDeletedNotice, noticeLine } from '../shared/replyNotices';
 
 interface Props extends SceneProps {
-  /** The lesson shown in the class records when the banner was tapped. */
-  class_index: number;
+  /** The lesson shown in the class records when the banner was tapped; none for a class without one. */
+  class_index: number | null | undefined;
   trainClassInfoStore?: TrainClassInfoStore;
 }
 
@@ -50,7 +51,7 @@ class NoReplyListIndex extends Component<Props> {
   }
 
   private get trainId(): number {
-    return this.props.trainClassInfoStore!.trainId;
+    return injectedStore(this.props, 'trainClassInfoStore').trainId;
   }
 
   private async _getNoReplyList(): Promise<void> {

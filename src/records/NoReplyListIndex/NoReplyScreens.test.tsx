@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import AppRouter from '@/shell/AppRouter';
 import Actions from '@/navigation/Actions';
-import type { TestSceneTable } from '@/navigation/types';
+import type { SceneArgs, TestSceneTable } from '@/navigation/types';
 import ToastUtil from '@/common/hosts/ToastUtil';
 import { ok } from '../../../test/support/testReplies';
 import { paramStubs } from '../../../test/support/sceneStubs';
@@ -48,8 +48,8 @@ function renderRouter(scenes: TestSceneTable): void {
   render(<AppRouter userId="10086" agencyId="1" scenes={{ entryIndex: stub('entryIndex'), ...scenes }} />);
 }
 
-async function openScene(scene: 'NoReplyListIndex' | 'NoReplyMessageInfo', params: object): Promise<void> {
-  act(() => Actions.open(scene, params));
+async function openScene<K extends 'NoReplyListIndex' | 'NoReplyMessageInfo'>(scene: K, ...params: SceneArgs<K>): Promise<void> {
+  act(() => Actions.open(scene, ...params));
   await act(() => Actions.afterTransition());
 }
 
@@ -59,7 +59,7 @@ describe('NoReplyListIndex', () => {
   beforeEach(() => renderRouter({ NoReplyListIndex, NoReplyMessageInfo: stub('NoReplyMessageInfo') }));
 
   it('lists the class’s notices, marking a deleted reply, and opens one with the lesson shown', async () => {
-    await openScene('NoReplyListIndex', { class_index: 5, classroom_id: 20105 });
+    await openScene('NoReplyListIndex', { class_index: 5 });
     await waitFor(() => expect(noticeTexts()).toHaveLength(2));
     expect(screen.getByTestId('header-title').textContent).toBe('新消息');
     expect(noticeTexts()).toEqual([`${isolate('王立新')}回复${isolate('林嘉树')}：${isolate('谢谢教练')}`, `${isolate('王立新')}回复${isolate('林嘉树')}：${isolate('好的')} ${'该回复已删除'} `]);
@@ -107,7 +107,7 @@ describe('NoReplyMessageInfo', () => {
   beforeEach(() => renderRouter({ NoReplyMessageInfo, EditClassRecord: stub('EditClassRecord'), NoReplyListIndex: stub('NoReplyListIndex') }));
 
   async function openInfo(): Promise<void> {
-    await openScene('NoReplyListIndex', {});
+    await openScene('NoReplyListIndex', { class_index: 5 });
     await openScene('NoReplyMessageInfo', { class_index: 5, ...NOTICES[1] });
     await waitFor(() => expect(screen.getByTestId('record-7101')).toBeTruthy());
   }
@@ -129,7 +129,7 @@ describe('NoReplyMessageInfo', () => {
   it('shows a deleted reply’s notice in its thread, marked deleted, with nothing to act on', async () => {
     const question = commentReply(8802, { reply_user_name: '吴建军', content: '这周六能补课吗？' });
     replies.getReplyMessageInfo.mockResolvedValue(ok(teacherComment(7101, { reply_list: [question] })));
-    await openScene('NoReplyListIndex', {});
+    await openScene('NoReplyListIndex', { class_index: 5 });
     await openScene('NoReplyMessageInfo', { class_index: 5, ...NOTICES[1] });
     const deleted = await screen.findByTestId('deletedReply');
     expect(deleted.textContent).toBe(`${isolate('王立新')}回复${isolate('林嘉树')}：${isolate('好的')} ${'该回复已删除'} `);
@@ -143,7 +143,7 @@ describe('NoReplyMessageInfo', () => {
   });
 
   it('shows no deleted line for a notice whose reply stands', async () => {
-    await openScene('NoReplyListIndex', {});
+    await openScene('NoReplyListIndex', { class_index: 5 });
     await openScene('NoReplyMessageInfo', { class_index: 5, ...NOTICES[0], comment_id: 8803 });
     await waitFor(() => expect(screen.getByTestId('record-7101')).toBeTruthy());
     expect(screen.queryByTestId('deletedReply')).toBeNull();
@@ -174,7 +174,7 @@ describe('NoReplyMessageInfo', () => {
 
     await act(async () => fireEvent.click(screen.getByTestId('recordDelete')));
     await act(() => Actions.afterTransition());
-    expect(opened).toHaveBeenLastCalledWith('NoReplyListIndex', { student_id: 0 });
+    expect(opened).toHaveBeenLastCalledWith('NoReplyListIndex', { class_index: 5, student_id: 0 });
     expect(screen.queryByTestId('noReplyMessageInfo')).toBeNull();
   });
 });

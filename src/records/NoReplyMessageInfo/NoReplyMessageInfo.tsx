@@ -4,6 +4,7 @@ import { inject, observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import type { Comment, ReplyNotice } from '@/services/types';
 import Container from '@/common/kit/Container';
 import Header from '@/common/kit/Header';
@@ -17,8 +18,8 @@ import { noticeRecordLoad } from '../shared/threadLoads';
 
 /** Opened with the fields of the tapped notice besides `class_index`. */
 interface Props extends RecordThreadProps, Partial<Pick<ReplyNotice, 'status' | 'content' | 'reply_user_name' | 'replyed_user_name'>> {
-  /** The lesson shown in the class records when the banner was tapped. */
-  class_index: number;
+  /** The lesson shown in the class records when the banner was tapped; none for a class without one. */
+  class_index: number | null | undefined;
   /** The notice's id: the record it stands under is loaded by it. */
   comment_id: number;
   /** The lesson and student of the record. */
@@ -45,8 +46,8 @@ class NoReplyMessageInfo extends RecordThreadScreen<Props> {
   }
 
   /** The number of the lesson the record belongs to; the one handed on when the class does not know it. */
-  private get lessonNumber(): number {
-    return this.props.trainClassInfoStore?.getClassIndexForIds(this.props.classroom_id, null) ?? this.props.class_index;
+  private get lessonNumber(): number | null | undefined {
+    return injectedStore(this.props, 'trainClassInfoStore').getClassIndexForIds(this.props.classroom_id, null) ?? this.props.class_index;
   }
 
   private _onPressBack = (): void => {

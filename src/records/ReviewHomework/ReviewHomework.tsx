@@ -6,6 +6,7 @@ import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
 import type UserInfoStore from '@/shell/stores/UserInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import TeacherService from '@/services/TeacherService';
 import type { Comment, HomeworkSummary, ServiceReply } from '@/services/types';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
@@ -49,7 +50,7 @@ class ReviewHomework extends Component<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.store = new LessonHomeworkStore(this.requests, props.trainClassInfoStore!.getClassRoomId());
+    this.store = new LessonHomeworkStore(this.requests, injectedStore(props, 'trainClassInfoStore').getClassRoomId());
   }
 
   componentDidMount(): void {
@@ -67,7 +68,7 @@ class ReviewHomework extends Component<Props> {
   }
 
   private get infoStore(): TrainClassInfoStore {
-    return this.props.trainClassInfoStore!;
+    return injectedStore(this.props, 'trainClassInfoStore');
   }
 
   /** Loads the homework of the lesson shown; false when it failed, came without homework or was overtaken. */
@@ -178,7 +179,7 @@ class ReviewHomework extends Component<Props> {
   private _renderStudents = ({ item }: ListRenderItemInfo<HomeworkRow>): ReactElement => (
     <HomeworkSubmissionRow
       row={item}
-      userId={this.props.userInfoStore?.userId ?? ''}
+      userId={injectedStore(this.props, 'userInfoStore').userId}
       removal={this.store.removal}
       onPressItem={this._onPressItem}
       onPressButton={this._skipRemark}

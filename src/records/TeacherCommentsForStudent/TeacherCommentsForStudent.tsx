@@ -16,7 +16,8 @@ import { studentRecordsLoad } from '../shared/threadLoads';
 import { isolate } from '@/common/messages/bidiIsolation';
 
 interface Props extends RecordThreadProps {
-  class_index: number;
+  /** The lesson's number; unknown where the class's timetable lacks the lesson. */
+  class_index: number | null | undefined;
   classroom_id: number;
   student_id: number;
   student_name: string;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { SceneProps } from '@/navigation/types';
 import type UserInfoStore from '@/shell/stores/UserInfoStore';
+import { injectedStore } from '@/shell/stores/injectedStore';
 import LoadFailure from '@/common/kit/LoadFailure';
 import RequestScope from '@/common/request/RequestScope';
 import RecordThread, { type ThreadOptions } from './RecordThread';
@@ -31,7 +32,7 @@ export default abstract class RecordThreadScreen<P extends RecordThreadProps> ex
     // Called here, before the screen's own fields exist: the options read only `this.props`.
     this.thread = new RecordThread(this.requests, {
       ...this.threadOptions(),
-      userId: () => this.props.userInfoStore!.userId,
+      userId: () => injectedStore(this.props, 'userInfoStore').userId,
       replyField: () => this.replyBar.current,
     });
   }

@@ -1,4 +1,4 @@
-import type { SceneComponent, SceneKey, SceneScreenProps } from '@/navigation/types';
+import type { RoutedScreen, SceneKey, SceneScreenProps } from '@/navigation/types';
 
 /** One opened screen: its scene, its component and the props it is shown with. */
 export interface SceneEntry {
@@ -6,6 +6,6 @@ export interface SceneEntry {
   readonly id: number;
   readonly scene: SceneKey;
   /** Absent while the screen's code is still loading (a lazy scene opened for the first time). */
-  readonly component?: SceneComponent;
+  readonly component?: RoutedScreen;
   readonly props: SceneScreenProps;
 }

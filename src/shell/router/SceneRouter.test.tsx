@@ -50,6 +50,7 @@ const scenes: TestSceneTable = {
   entryIndex: testScreen('entryIndex', 'AllCoursesPopRefresh'),
   trainMine: testScreen('trainMine'),
   allCourses: testScreen('allCourses'),
+  CourseSpecific: testScreen('CourseSpecific'),
   groupList: testScreen('groupList', 'addGroup'),
   groupName: testScreen('groupName'),
   groupStudent: testScreen('groupStudent'),
@@ -85,10 +86,10 @@ afterEach(() => {
 describe('SceneRouter', () => {
   it('starts with entryIndex alone and pushes a scene with its parameters as props', async () => {
     expect(mounted('entryIndex')).toBe(true);
-    go(() => Actions.open('allCourses', { trainid: 5, title: '课' }));
-    expect(log.props.allCourses).toMatchObject({ trainid: 5, title: '课' });
+    go(() => Actions.open('CourseSpecific', { classRoomId: 5, title: '课' }));
+    expect(log.props.CourseSpecific).toMatchObject({ classRoomId: 5, title: '课' });
     await settle();
-    expect(drawn('allCourses')).toBe(true);
+    expect(drawn('CourseSpecific')).toBe(true);
     expect(drawn('entryIndex')).toBe(false);
     expect(log.mounts.entryIndex).toBe(1);
   });

@@ -6,7 +6,7 @@ import { attachNavigator, type SceneNavigator } from '@/navigation/Actions';
 import { loadedScreen, loadScreen } from './lazyScene';
 import type { SceneEntry } from './SceneEntry';
 import SceneLayer from './SceneLayer';
-import type { ModalSceneKey, RefreshObject, SceneComponent, SceneKey, SceneParams, SceneTable, StackSceneKey, TestSceneTable } from '@/navigation/types';
+import type { ModalSceneKey, RefreshObject, RoutedScreen, RoutedSource, SceneKey, SceneParams, SceneTable, StackSceneKey, TestSceneTable } from '@/navigation/types';
 
 /** Duration of every opening and closing slide of the stack. */
 export const TRANSITION_MS = 400;
@@ -82,7 +82,7 @@ export default class SceneRouter extends Component<Props, State> implements Scen
     this.releaseWaiters();
   }
 
-  open(scene: SceneKey, params?: object): void {
+  open(scene: SceneKey, params: unknown): void {
     ToastUtil.endWithScreen();
     const entry = this.entryFor(scene, params);
     if (MODAL_SCENES.has(scene)) {
@@ -92,7 +92,7 @@ export default class SceneRouter extends Component<Props, State> implements Scen
     this.push(entry);
   }
 
-  replace(scene: StackSceneKey, params?: object): void {
+  replace(scene: StackSceneKey, params: unknown): void {
     ToastUtil.endWithScreen();
     const entry = this.entryFor(scene, params);
     const old = this.topActive();
@@ -137,15 +137,21 @@ export default class SceneRouter extends Component<Props, State> implements Scen
   }
 
   // Only a test's table lacks scenes: opening one it does not list is the test's mistake.
-  private entryFor(scene: SceneKey, params: object | undefined): SceneEntry {
-    const source = this.props.scenes[scene];
+  private entryFor(scene: SceneKey, params: unknown): SceneEntry {
+    const source = this.sourceOf(scene);
     if (!source) throw new Error(`没有这个场景：${scene}`);
     return { id: nextEntryId++, scene, component: loadedScreen(source), props: { ...(params as SceneParams | undefined) } };
   }
 
+  // The one place where a screen's own props type is let go: `Actions` checked the parameters
+  // against the scene's screen when it was opened, and the router hands them on untouched.
+  private sourceOf(scene: SceneKey): RoutedSource | undefined {
+    return this.props.scenes[scene] as RoutedSource | undefined;
+  }
+
   /** The load of the entry's screen, or undefined when it is there already. */
-  private screenLoad(entry: SceneEntry): Promise<SceneComponent> | undefined {
-    const source = this.props.scenes[entry.scene];
+  private screenLoad(entry: SceneEntry): Promise<RoutedScreen> | undefined {
+    const source = this.sourceOf(entry.scene);
     if (entry.component || !source) return undefined;
     return loadScreen(source).catch((error: unknown) => {
       console.error(`场景加载失败：${entry.scene}（${error instanceof Error ? error.message : String(error)}）`);
@@ -153,7 +159,7 @@ export default class SceneRouter extends Component<Props, State> implements Scen
     });
   }
 
-  private fill(layer: Layer, component: SceneComponent): void {
+  private fill(layer: Layer, component: RoutedScreen): void {
     layer.entry = { ...layer.entry, component };
     this.commit();
   }

@@ -3,13 +3,14 @@ import { act, render, screen } from '@testing-library/react';
 import Actions from '@/navigation/Actions';
 import { lazyScene, loadScreen, prefetchScenes, type ScreenModule } from './lazyScene';
 import SceneRouter, { TRANSITION_MS } from './SceneRouter';
-import type { SceneComponent, TestSceneTable } from '@/navigation/types';
+import type { RoutedScreen, TestSceneTable } from '@/navigation/types';
 
-const screenNamed = (name: string): SceneComponent =>
+/** A screen that shows its name and the parameter it was opened with (`title` or `imageUrl`). */
+const screenNamed = (name: string): RoutedScreen =>
   function TestScreen(props: Record<string, unknown>) {
     return (
       <View testID={`screen-${name}`}>
-        <Text>{`${name} ${String(props.title ?? '')}`}</Text>
+        <Text>{`${name} ${String(props.title ?? props.imageUrl ?? '')}`}</Text>
       </View>
     );
   };
@@ -20,7 +21,7 @@ function heldScene(name: string) {
   let fail!: (error: Error) => void;
   const importer = vi.fn(
     () =>
-      new Promise<ScreenModule>((resolve, reject) => {
+      new Promise<ScreenModule<RoutedScreen>>((resolve, reject) => {
         arrive = () => resolve({ default: screenNamed(name) });
         fail = reject;
       }),
@@ -51,28 +52,28 @@ afterEach(() => {
 
 describe('a lazy scene in the router', () => {
   it('is pushed at once and slides in only once its code is there; afterTransition waits for both', async () => {
-    const mine = heldScene('trainMine');
-    render(<SceneRouter scenes={{ entryIndex: screenNamed('entryIndex'), trainMine: mine.scene }} />);
+    const player = heldScene('VideoPlayer');
+    render(<SceneRouter scenes={{ entryIndex: screenNamed('entryIndex'), VideoPlayer: player.scene }} />);
 
-    act(() => Actions.open('trainMine', { title: '我' }));
+    act(() => Actions.open('VideoPlayer', { uri: 'a.mp4', title: '我' }));
     const transition = watchTransition();
     await advance(TRANSITION_MS * 3);
     // The screen below stays drawn but takes no touches while the code is on its way.
-    expect(mounted('trainMine')).toBe(false);
+    expect(mounted('VideoPlayer')).toBe(false);
     expect(inert('entryIndex')).toBe(true);
     expect(transition.done).toBe(false);
 
-    await act(async () => mine.arrive());
-    expect(screen.getByText('trainMine 我')).toBeTruthy();
+    await act(async () => player.arrive());
+    expect(screen.getByText('VideoPlayer 我')).toBeTruthy();
     await advance(TRANSITION_MS - 1);
     expect(transition.done).toBe(false);
     await advance(1);
     expect(transition.done).toBe(true);
 
     // Loaded once: the next opening draws it at once.
-    act(() => Actions.open('trainMine', { title: '再' }));
-    expect(screen.getByText('trainMine 再')).toBeTruthy();
-    expect(mine.importer).toHaveBeenCalledTimes(1);
+    act(() => Actions.open('VideoPlayer', { uri: 'a.mp4', title: '再' }));
+    expect(screen.getByText('VideoPlayer 再')).toBeTruthy();
+    expect(player.importer).toHaveBeenCalledTimes(1);
   });
 
   it('whose code cannot load goes again, logged, and the screen below takes touches; the next open tries again', async () => {
@@ -126,7 +127,7 @@ describe('a lazy scene in the router', () => {
   it('as the modal scene shows once its code is there', async () => {
     const viewer = heldScene('showImage');
     render(<SceneRouter scenes={{ entryIndex: screenNamed('entryIndex'), showImage: viewer.scene }} />);
-    act(() => Actions.open('showImage', { title: 'a.jpg' }));
+    act(() => Actions.open('showImage', { imageUrl: 'a.jpg' }));
     expect(mounted('showImage')).toBe(false);
     await act(async () => viewer.arrive());
     expect(screen.getByText('showImage a.jpg')).toBeTruthy();

@@ -1,8 +1,12 @@
-import type { LazySceneEntry, SceneComponent, SceneKey, SceneSource, SceneTable, TestSceneTable } from '@/navigation/types';
+import type { JSXElementConstructor } from 'react';
+import type { LazySceneEntry, SceneKey, SceneTable, TestSceneTable } from '@/navigation/types';
+
+/** Any screen component, whatever props it takes. */
+type Screen = JSXElementConstructor<never>;
 
 /** What a lazily loaded screen module exports. */
-export interface ScreenModule {
-  default: SceneComponent;
+export interface ScreenModule<C extends Screen> {
+  default: C;
 }
 
 /**
@@ -10,17 +14,17 @@ export interface ScreenModule {
  * fetched then; under Metro the module is in the bundle and is evaluated then. The router holds
  * the opening slide until the screen is there, so it never slides in an empty screen.
  */
-export class LazyScene implements LazySceneEntry {
-  private screen: SceneComponent | undefined;
-  private loading: Promise<SceneComponent> | undefined;
+export class LazyScene<C extends Screen> implements LazySceneEntry<C> {
+  private screen: C | undefined;
+  private loading: Promise<C> | undefined;
 
-  constructor(private readonly importer: () => Promise<ScreenModule>) {}
+  constructor(private readonly importer: () => Promise<ScreenModule<C>>) {}
 
-  get loaded(): SceneComponent | undefined {
+  get loaded(): C | undefined {
     return this.screen;
   }
 
-  load(): Promise<SceneComponent> {
+  load(): Promise<C> {
     this.loading ??= this.importer().then(
       (module) => {
         this.screen = module.default;
@@ -35,18 +39,21 @@ export class LazyScene implements LazySceneEntry {
   }
 }
 
-/** A scene table entry loaded on first use: `lazyScene(() => import('../x/Screen'))`. */
-export const lazyScene = (importer: () => Promise<ScreenModule>): LazyScene => new LazyScene(importer);
+/**
+ * A scene table entry loaded on first use: `lazyScene(() => import('../x/Screen'))`. It keeps the
+ * screen's own type, so the table checks the screen against its scene's parameters.
+ */
+export const lazyScene = <C extends Screen>(importer: () => Promise<ScreenModule<C>>): LazyScene<C> => new LazyScene(importer);
 
 /** The screen of a table entry, or undefined while its code has not loaded yet. */
-export const loadedScreen = (source: SceneSource): SceneComponent | undefined =>
+export const loadedScreen = <C extends Screen>(source: C | LazySceneEntry<C>): C | undefined =>
   isLazy(source) ? source.loaded : source;
 
 /** The screen of a table entry, loaded first where it is lazy (what a test awaits before rendering it). */
-export const loadScreen = (source: SceneSource): Promise<SceneComponent> =>
+export const loadScreen = <C extends Screen>(source: C | LazySceneEntry<C>): Promise<C> =>
   isLazy(source) ? source.load() : Promise.resolve(source);
 
-function isLazy(source: SceneSource): source is LazySceneEntry {
+function isLazy<C extends Screen>(source: C | LazySceneEntry<C>): source is LazySceneEntry<C> {
   return source instanceof LazyScene;
 }
 
@@ -66,7 +73,7 @@ const whenIdle: IdleScheduler = (task) => {
  */
 export function prefetchScenes(table: SceneTable | TestSceneTable, first: readonly SceneKey[] = [], idle: IdleScheduler = whenIdle): () => void {
   const keys = [...first, ...(Object.keys(table) as SceneKey[]).filter((key) => !first.includes(key))];
-  const pending = keys.map((key) => table[key]).filter((source): source is LazyScene => source instanceof LazyScene);
+  const pending = keys.map((key): unknown => table[key]).filter((source): source is LazyScene<Screen> => source instanceof LazyScene);
   let stopped = false;
   const next = (): void => {
     const scene = pending.shift();
