@@ -48,9 +48,8 @@ export default tseslint.config(
       parserOptions: {
         project: ['./tsconfig.app.json', './tsconfig.node.json'],
         tsconfigRootDir: import.meta.dirname,
-        // As the untyped set reads it: the JSX runtime needs no `React` in scope, and the imports
-        // that still name it go in their own change.
-        jsxPragma: 'React',
+        // The JSX runtime needs no `React` in scope: an import of it that nothing else uses is unused.
+        jsxPragma: null,
       },
     },
     rules: {

@@ -23,18 +23,16 @@ const config: KnipConfig = {
   ],
   project: ['**/*.{ts,tsx,js,mjs,cjs}'],
   babel: { config: ['babel.config.cjs'] },
-  // A constant or helper that only its own file uses may stay exported: what counts is that no
-  // export is dead code.
-  ignoreExportsUsedInFile: true,
+  // An export only its own file uses is no export: it goes (`knip --fix --fix-type exports,types`).
+  // What an import cannot show (a module augmentation, a service record) carries `@public`.
+  ignoreExportsUsedInFile: false,
   ignoreDependencies: [
     // The web build rewrites react-native's imports to it (web-shims/reactNativeImports.ts).
     'react-native-web',
     // Read from its file (require.resolve) and run inside the page (e2e/support/axeAudit.ts).
     'axe-core',
-    // Come with the packages that bring them, at their versions: stryker's option types, and
-    // react-native's own codegen, which test/hostModuleCodegen.test.ts runs as a host's build does.
+    // Comes with the mutation runner, at its version: the runner's option types.
     '@stryker-mutator/api',
-    '@react-native/codegen',
   ],
 };
 

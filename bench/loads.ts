@@ -12,7 +12,7 @@ export interface Target {
   text?: string;
 }
 
-export interface ProbeArgs {
+interface ProbeArgs {
   /** Watched from the first frame on: the page's "home" drawn. */
   card?: Target;
 }

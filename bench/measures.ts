@@ -67,7 +67,7 @@ function gzipOfScripts(distDir: string, paths: string[]): number {
 }
 
 /** Start → home drawn, the JS and main-thread work it took, and the elements of the page once settled. */
-export function home(browser: Browser, site: Site, card: Target, rate: number, network?: Network): Promise<HomeSample> {
+function home(browser: Browser, site: Site, card: Target, rate: number, network?: Network): Promise<HomeSample> {
   return withLoad(
     browser,
     site.url,

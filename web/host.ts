@@ -22,7 +22,7 @@ declare global {
   }
 }
 
-export const CLOSED_TEXT = '模块已关闭';
+const CLOSED_TEXT = '模块已关闭';
 
 /** The one operation the module needs from the start. A type, not an interface: it must fit `HostOperations`. */
 export type ClosingOperations = { popToNative(): void };
@@ -66,7 +66,7 @@ export function installHost(operations: HostOperations & ClosingOperations, toke
 export const MASK = '[token]';
 
 /** A copy of a recorded argument with every occurrence of the token replaced. */
-export function masked(value: unknown, token: string | undefined): unknown {
+function masked(value: unknown, token: string | undefined): unknown {
   if (!token) return value;
   if (typeof value === 'string') return value.split(token).join(MASK);
   if (Array.isArray(value)) return value.map((item) => masked(item, token));

@@ -1,7 +1,7 @@
 // A small sheet over the page in which the web host shows what the host app would do (share,
 // broadcast). Plain DOM beside the module's root: the host app's screens are not the module's.
 
-export interface PanelLine {
+interface PanelLine {
   label: string;
   text: string;
 }
@@ -68,7 +68,7 @@ export function showHostPanel(content: PanelContent): void {
   open = layer;
 }
 
-export function closeHostPanel(): void {
+function closeHostPanel(): void {
   open?.remove();
   open = null;
 }

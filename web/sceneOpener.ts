@@ -3,7 +3,7 @@
 import Actions from '../src/navigation/Actions';
 import type { ParamsOf, SceneKey } from '../src/navigation/types';
 
-export interface SceneOpener {
+interface SceneOpener {
   open(scene: SceneKey, params?: object): void;
 }
 

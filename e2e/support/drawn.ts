@@ -17,7 +17,7 @@ export interface Drawing {
 }
 
 /** How the browser draws each element `locator` matches, in order. */
-export function drawingsOf(locator: Locator): Promise<Drawing[]> {
+function drawingsOf(locator: Locator): Promise<Drawing[]> {
   return locator.evaluateAll((nodes) =>
     nodes.map((node): Drawing => {
       const svgShape = node instanceof SVGGraphicsElement && node.ownerSVGElement !== null;

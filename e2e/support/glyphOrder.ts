@@ -3,7 +3,7 @@
 import type { Locator } from 'playwright-core';
 
 /** The left edge of each character's glyph, for the first occurrence of each in the element's text. */
-export function glyphLefts(element: Locator, chars: readonly string[]): Promise<number[]> {
+function glyphLefts(element: Locator, chars: readonly string[]): Promise<number[]> {
   return element.evaluate((root, wanted) => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     const nodes: Text[] = [];

@@ -9,8 +9,8 @@ import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 import { waitForStill } from './screenshot.ts';
 
-export const BASELINE_DIR = fileURLToPath(new URL('../screenshots/', import.meta.url));
-export const DIFF_DIR = fileURLToPath(new URL('../../.test-results/screenshot-diffs/', import.meta.url));
+const BASELINE_DIR = fileURLToPath(new URL('../screenshots/', import.meta.url));
+const DIFF_DIR = fileURLToPath(new URL('../../.test-results/screenshot-diffs/', import.meta.url));
 
 /** How far a pixel's colour may move before it counts as different (pixelmatch's 0 to 1). */
 const COLOUR_THRESHOLD = 0.1;
@@ -27,13 +27,13 @@ async function picturesSettled(page: Page): Promise<void> {
   });
 }
 
-export interface Comparison {
+interface Comparison {
   differentPixels: number;
   sizeMatches: boolean;
 }
 
 /** Pixels of `actual` that differ from `expected` (written as red into `diff`). */
-export function comparePngs(expected: PNG, actual: PNG, diff?: PNG): Comparison {
+function comparePngs(expected: PNG, actual: PNG, diff?: PNG): Comparison {
   if (expected.width !== actual.width || expected.height !== actual.height) return { differentPixels: Infinity, sizeMatches: false };
   const differentPixels = pixelmatch(expected.data, actual.data, diff?.data, expected.width, expected.height, { threshold: COLOUR_THRESHOLD });
   return { differentPixels, sizeMatches: true };

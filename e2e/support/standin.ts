@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { startStandin, type Standin } from '../../standin/http/server.ts';
 
-export const DIST_DIR = fileURLToPath(new URL('../../dist/', import.meta.url));
+const DIST_DIR = fileURLToPath(new URL('../../dist/', import.meta.url));
 
 /** The stand-in whose clock starts at `now`, seeded on China's day of it. */
 export async function startTestStandin(now: Date): Promise<Standin> {

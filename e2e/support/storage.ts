@@ -2,7 +2,7 @@
 // database, turned into plain JSON so a test can look into it (e.g. scan for a clear-text token).
 import type { Page } from 'playwright-core';
 
-export interface IndexedDbStoreDump {
+interface IndexedDbStoreDump {
   database: string;
   store: string;
   entries: { key: unknown; value: unknown }[];

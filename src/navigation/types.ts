@@ -4,7 +4,9 @@ import type { JSXElementConstructor } from 'react';
  * Scene key → the parameters its screen declares: its props, less what the router (`SceneProps`)
  * and `inject` (the stores) hand it. The scene table's module (src/shell/scenes.ts) fills it in
  * from the table's own screens, so a screen's props are the one place its parameters are
- * written; `Actions.open` and `replace` check every call against it.
+ * written; `Actions.open` and `replace` check every call against it. Exported for that module
+ * augmentation, which no import shows.
+ * @public
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by src/shell/scenes.ts
 export interface SceneParamList {}

@@ -2,7 +2,7 @@ import { settings } from '@/platform/settings';
 import { callService, ServiceError } from './ServiceCall';
 import type { UploadTokenRequest } from './types';
 
-export const NO_UPLOAD_TOKEN_MESSAGE = '未获取到上传凭证';
+const NO_UPLOAD_TOKEN_MESSAGE = '未获取到上传凭证';
 
 /** The account service. */
 export default class AccountService {

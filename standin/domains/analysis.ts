@@ -8,7 +8,7 @@ import { route, Refusal } from '../http/registry.ts';
 import type { SeedClass, SeedClassroom, SeedExam, StandinState } from '../state/standinState.ts';
 import { formatDay } from '../state/time.ts';
 
-export const ANALYSIS_MESSAGES = {
+const ANALYSIS_MESSAGES = {
   examNotInClass: '该培训班没有这项测验',
   studentNotInClass: '该学员不在此培训班',
 } as const;

@@ -17,14 +17,14 @@ import { classById, classesOfCoach, classroomNum, classroomsOf, coachById, enrol
 import type { SeedClass, SeedClassroom, SeedCoach, SeedEnrolment, StandinState } from '../state/standinState.ts';
 import { formatMonthDay, monthSeconds, wallClock } from '../state/time.ts';
 
-export const ATTENDANCE_MESSAGES = {
+const ATTENDANCE_MESSAGES = {
   badPeriod: '参数 count_time 应为 yyyyMM 格式的年月',
   studentNotFound: '学员不存在',
   notYourStudent: '您不是该学员的教练，无权查看其考勤',
 } as const;
 
 /** Leaves a student may take in one class; every leave after these is over the allowance. */
-export const LEAVE_ALLOWANCE = 2;
+const LEAVE_ALLOWANCE = 2;
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 const dateOf = (seconds: number): Date => new Date(seconds * 1000);

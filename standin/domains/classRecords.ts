@@ -25,7 +25,7 @@ export const RECORD_MESSAGES = {
 } as const;
 
 export const RECORD_MAX_LENGTH = 500;
-export const REPLY_MAX_LENGTH = 200;
+const REPLY_MAX_LENGTH = 200;
 
 // ---- lookups and access ---------------------------------------------------------------------------
 
@@ -36,7 +36,7 @@ export const replyById = (state: StandinState, id: number): SeedCommentReply | u
   state.commentReplies.find((reply) => reply.comment_id === id);
 
 /** The enrolment of `studentId` in the lesson's class; refused for a student of another class. */
-export function enrolmentIn(state: StandinState, cls: SeedClass, studentId: number): SeedEnrolment {
+function enrolmentIn(state: StandinState, cls: SeedClass, studentId: number): SeedEnrolment {
   const enrolment = enrolmentsOf(state, cls.id).find((entry) => entry.id === studentId);
   if (!enrolment) throw new Refusal(RECORD_MESSAGES.studentNotInClass);
   return enrolment;
@@ -112,7 +112,7 @@ function answeredPerson(state: StandinState, reply: SeedCommentReply, record: Se
 }
 
 /** The replies still shown in a record's thread, oldest first. */
-export const threadOf = (state: StandinState, record: SeedComment): SeedCommentReply[] =>
+const threadOf = (state: StandinState, record: SeedComment): SeedCommentReply[] =>
   state.commentReplies.filter((reply) => reply.record_id === record.comment_id && reply.status === 1);
 
 function replyView(state: StandinState, reply: SeedCommentReply, record: SeedComment): CommentReply {
@@ -171,7 +171,7 @@ export const lessonRecords = (state: StandinState, classroomId: number, studentI
     .filter((comment) => comment.comment_type === 1 && comment.classroom_id === classroomId && comment.student_id === studentId)
     .sort((a, b) => b.update_time - a.update_time);
 
-export const RECENT_RECORDS = 3;
+const RECENT_RECORDS = 3;
 
 /** The student's three most recent class records in the class, any lesson, any coach. */
 export function recentRecords(state: StandinState, cls: SeedClass, studentId: number): SeedComment[] {

@@ -10,7 +10,7 @@ import { route, Refusal } from '../http/registry.ts';
 import { newId, type SeedCoach, type SeedGroup, type StandinState } from '../state/standinState.ts';
 import { unixSeconds } from '../state/time.ts';
 
-export const CONTENT_MESSAGES = {
+const CONTENT_MESSAGES = {
   groupNotFound: '训练小组不存在',
   contentNotFound: '训练内容不存在',
   commentNotFound: '评论不存在',
@@ -25,8 +25,8 @@ export const CONTENT_MESSAGES = {
 
 /** Most characters of a content and of a comment, and most media of either. */
 export const CONTENT_MAX_LENGTH = 1000;
-export const COMMENT_MAX_LENGTH = 500;
-export const MAX_RESOURCES = 3;
+const COMMENT_MAX_LENGTH = 500;
+const MAX_RESOURCES = 3;
 
 type Body = Record<string, unknown>;
 

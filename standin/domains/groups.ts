@@ -7,7 +7,7 @@ import { route, Refusal } from '../http/registry.ts';
 import { newId, type SeedCoach, type SeedEnrolment, type SeedGroup, type StandinState } from '../state/standinState.ts';
 import { unixSeconds } from '../state/time.ts';
 
-export const GROUP_MESSAGES = {
+const GROUP_MESSAGES = {
   groupNotFound: '训练小组不存在',
   groupOfOtherClass: '该训练小组不属于此培训班',
   notYourGroupRename: '只能修改自己创建的训练小组',
@@ -23,7 +23,7 @@ export const GROUP_MESSAGES = {
 } as const;
 
 /** Most characters of a group's name, which the list and the group screens' titles show on one line. */
-export const GROUP_NAME_MAX_LENGTH = 20;
+const GROUP_NAME_MAX_LENGTH = 20;
 
 type Body = Record<string, unknown>;
 

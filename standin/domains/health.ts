@@ -6,7 +6,7 @@ import { route, Refusal } from '../http/registry.ts';
 import type { SeedClass, SeedHealthRecord, StandinState } from '../state/standinState.ts';
 import { formatDay } from '../state/time.ts';
 
-export const HEALTH_MESSAGES = {
+const HEALTH_MESSAGES = {
   badItem: '参数 item_id 应为 1（身高）或 2（体重）',
   studentNotInClass: '该学员不在此培训班',
   badValue: '身高体重应为不小于0的数字',
@@ -37,7 +37,7 @@ const ownRecords = (state: StandinState, trainId: number, studentId: number): Se
  * A measurement day holds both items: the history of one item has an entry for every day the
  * student was measured, its value null on a day only the other item was taken. Oldest first.
  */
-export function healthHistory(state: StandinState, trainId: number, studentId: number, item: HealthItem): HealthRecord[] {
+function healthHistory(state: StandinState, trainId: number, studentId: number, item: HealthItem): HealthRecord[] {
   const own = ownRecords(state, trainId, studentId);
   const days = [...new Set(own.map((record) => record.date))].sort();
   return days.map((date) => ({ date, score: own.find((record) => record.date === date && record.item_id === item)?.value ?? null }));

@@ -16,7 +16,7 @@ export const HOMEWORK_MESSAGES = {
 } as const;
 
 /** The most media a homework comment holds. */
-export const HOMEWORK_MEDIA_MAX = 3;
+const HOMEWORK_MEDIA_MAX = 3;
 
 export const submissionOf = (state: StandinState, classroomId: number, studentId: number): SeedWorkSubmission | undefined =>
   state.workSubmissions.find((entry) => entry.classroom_id === classroomId && entry.student_id === studentId);
@@ -26,7 +26,7 @@ export const isHandedIn = (submission: SeedWorkSubmission | undefined): submissi
   submission !== undefined && (submission.work_text !== '' || submission.work_resources.length > 0);
 
 /** The homework comments of one student in one lesson, by every coach, newest first. */
-export const homeworkComments = (state: StandinState, classroomId: number, studentId: number) =>
+const homeworkComments = (state: StandinState, classroomId: number, studentId: number) =>
   state.comments
     .filter((comment) => comment.comment_type === 2 && comment.classroom_id === classroomId && comment.student_id === studentId)
     .sort((a, b) => b.update_time - a.update_time || b.comment_id - a.comment_id);

@@ -44,10 +44,10 @@ export const classroomById = (state: StandinState, id: number): SeedClassroom | 
 export const classroomsOf = (state: StandinState, trainId: number): SeedClassroom[] =>
   state.classrooms.filter((room) => room.train_id === trainId).sort((a, b) => a.classroom_no - b.classroom_no);
 
-export const lessonById = (state: StandinState, id: number): SeedLesson | undefined =>
+const lessonById = (state: StandinState, id: number): SeedLesson | undefined =>
   state.lessons.find((lesson) => lesson.lesson_id === id);
 
-export const courseById = (state: StandinState, id: number): SeedCourse | undefined =>
+const courseById = (state: StandinState, id: number): SeedCourse | undefined =>
   state.courses.find((course) => course.course_id === id);
 
 export const knowledgeById = (state: StandinState, id: number): SeedKnowledge | undefined =>

@@ -5,7 +5,7 @@ import { Refusal } from '../http/registry.ts';
 import type { SeedCommentReply } from '../state/recordTypes.ts';
 import type { SeedCoach, StandinState } from '../state/standinState.ts';
 
-export const NOT_YOUR_NOTICE = '只能处理自己记录下的回复';
+const NOT_YOUR_NOTICE = '只能处理自己记录下的回复';
 
 /** A notice of the coach: a reply under the coach's own class record, in a class the coach teaches. */
 export function ownNotice(state: StandinState, coach: SeedCoach, replyId: number): SeedCommentReply {

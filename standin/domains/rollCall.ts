@@ -4,7 +4,7 @@ import { Refusal } from '../http/registry.ts';
 import { coachById, enrolmentsOf, studentOf } from './model.ts';
 import type { SeedClass, SeedClassroom, SeedCoach, SeedEnrolment, SeedStudent, StandinState } from '../state/standinState.ts';
 
-export const ROLL_MESSAGES = {
+const ROLL_MESSAGES = {
   lessonTaught: '本节课已结束，无法修改签到数据',
   lessonAhead: '尚未到该课时，无法签到',
   notStudentOfClass: '名单中有不属于该培训班的学员',
@@ -13,7 +13,7 @@ export const ROLL_MESSAGES = {
 } as const;
 
 /** The mark of a student nobody has called yet; anything but 1 reads as not signed in. */
-export const NOT_CALLED = 0;
+const NOT_CALLED = 0;
 
 export interface StudentOnRoll {
   enrolment: SeedEnrolment;

@@ -8,7 +8,7 @@ import { addDays, unixSeconds } from '../state/time.ts';
 import { scheduleTrainInfo, trainClassListEntry } from './views.ts';
 
 /** The longest range the week query answers: two months of days. */
-export const MAX_SCHEDULE_DAYS = 62;
+const MAX_SCHEDULE_DAYS = 62;
 
 /** Which class statuses each list shows: "教学中" everything not yet ended, "历史" the ended. */
 const LIST_STATUSES: Record<3 | 4, readonly number[]> = { 3: [1, 2, 3], 4: [4] };

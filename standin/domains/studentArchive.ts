@@ -7,7 +7,7 @@ import { classById, classStart, classroomsOf, coachById, enrolmentsOf, lessonOf,
 import { Refusal } from '../http/registry.ts';
 import type { SeedClass, SeedClassroom, SeedEnrolment, SeedExam, SeedStudent, StandinState } from '../state/standinState.ts';
 
-export const ARCHIVE_MESSAGES = {
+const ARCHIVE_MESSAGES = {
   studentNotInClass: '该学员不在此培训班',
 } as const;
 
@@ -24,7 +24,7 @@ export function enrolmentInClass(state: StandinState, cls: SeedClass, studentId:
 }
 
 /** The lessons taught so far and how many of them the student was marked present at. */
-export function attendanceOf(state: StandinState, cls: SeedClass, enrolmentId: number): { check_num: number; lesson_num: number } {
+function attendanceOf(state: StandinState, cls: SeedClass, enrolmentId: number): { check_num: number; lesson_num: number } {
   const taught = classroomsOf(state, cls.id).filter((room) => room.status === 3);
   const present = taught.filter((room) =>
     state.studentChecks.some((check) => check.classroom_id === room.classroom_id && check.student_id === enrolmentId && check.status === 1),
@@ -33,7 +33,7 @@ export function attendanceOf(state: StandinState, cls: SeedClass, enrolmentId: n
 }
 
 /** Attendance in per cent to one decimal; 0 for a class without taught lessons. */
-export function attendanceRate(state: StandinState, cls: SeedClass, enrolmentId: number): number {
+function attendanceRate(state: StandinState, cls: SeedClass, enrolmentId: number): number {
   const { check_num, lesson_num } = attendanceOf(state, cls, enrolmentId);
   return lesson_num === 0 ? 0 : Math.round((check_num / lesson_num) * 1000) / 10;
 }

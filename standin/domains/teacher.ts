@@ -5,7 +5,7 @@ import { textParam, userIdParam } from '../http/params.ts';
 import { route, Refusal } from '../http/registry.ts';
 import { monthRange, workloadOf } from './workload.ts';
 
-export const TEACHER_MESSAGES = {
+const TEACHER_MESSAGES = {
   coachNotFound: '教练不存在',
   badMonth: '参数 date 应为 yyyy-MM 格式的月份',
 } as const;

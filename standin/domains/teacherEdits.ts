@@ -4,7 +4,7 @@ import { checkMediaAddresses, type MediaAddresses } from '../http/mediaAddresses
 import type { SeedCoach } from '../state/standinState.ts';
 import { route, Refusal } from '../http/registry.ts';
 
-export const PROFILE_EDIT_MESSAGES = {
+const PROFILE_EDIT_MESSAGES = {
   oneChange: '每次只能修改一项资料',
   noChange: '没有要修改的资料',
   unknownField: (key: string) => `无法修改的资料：${key}`,

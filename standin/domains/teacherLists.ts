@@ -8,7 +8,7 @@ import type { SeedContract, SeedRating } from '../state/profileTypes.ts';
 import { route, Refusal } from '../http/registry.ts';
 import type { SeedCoach, StandinState } from '../state/standinState.ts';
 
-export const TEACHER_LIST_MESSAGES = {
+const TEACHER_LIST_MESSAGES = {
   coachNotFound: '教练不存在',
   notYourAgency: '您不是该机构的教练，无权查看',
   notYourContracts: '只能查看自己的签约机构',

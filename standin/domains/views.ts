@@ -40,7 +40,7 @@ import type {
   StandinState,
 } from '../state/standinState.ts';
 
-export function coachInfo(state: StandinState, userId: number): CoachInfo {
+function coachInfo(state: StandinState, userId: number): CoachInfo {
   const coach = coachById(state, userId);
   if (!coach) throw new Error(`no coach ${userId}`);
   return { user_id: coach.user_id, avatar: mediaUrl(state, coach.avatar), name: coach.name, status: coach.title };
@@ -103,7 +103,7 @@ export function scheduleTrainInfo(state: StandinState, cls: SeedClass, coach: Se
   };
 }
 
-export function classroomSummary(classroom: SeedClassroom): ClassroomSummary {
+function classroomSummary(classroom: SeedClassroom): ClassroomSummary {
   return {
     classroom_id: classroom.classroom_id,
     classroom_no: classroom.classroom_no,

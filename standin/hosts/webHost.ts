@@ -48,7 +48,7 @@ export async function handleWebRequest(req: IncomingMessage, res: ServerResponse
  * its covers), opened while the module's code is still on its way. The services are fetched
  * without credentials and pictures with them, and a browser keeps those connections apart.
  */
-export function configScript(settings: ModuleSettings): string {
+function configScript(settings: ModuleSettings): string {
   const early = [
     { href: settings.train, crossOrigin: 'anonymous' },
     { href: settings.imageHost, crossOrigin: null },
@@ -114,7 +114,7 @@ function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
 }
 
 /** The file a URL path names inside `root`, or nothing when the path would leave it. */
-export function fileUnder(root: string, urlPath: string): string | undefined {
+function fileUnder(root: string, urlPath: string): string | undefined {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);

@@ -15,7 +15,7 @@ import type { ModuleSettings } from '../../src/platform/settings.ts';
 /** The policy hash of the empty text. */
 export const EMPTY_STYLE_HASH = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
 
-export function contentSecurityPolicy(settings: ModuleSettings): string {
+function contentSecurityPolicy(settings: ModuleSettings): string {
   const media = [settings.imageHost, settings.uploadHost];
   return [
     "default-src 'self'",

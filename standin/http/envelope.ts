@@ -1,6 +1,6 @@
 // Reading the request envelope `{ header: { token, from }, body }` from a raw body text.
 
-export interface ParsedEnvelope {
+interface ParsedEnvelope {
   token: unknown;
   body: Record<string, unknown>;
 }
@@ -40,4 +40,4 @@ export function redactTokens(value: unknown): unknown {
   return copy;
 }
 
-export const REDACTED = '[redacted]';
+const REDACTED = '[redacted]';

@@ -6,7 +6,7 @@ import { send, sendJson } from './nodeHttp.ts';
 /** The listeners a fault can target. */
 export type FaultService = 'train' | 'account' | 'upload';
 
-export type FaultKind =
+type FaultKind =
   /**
    * The connection is dropped without an answer (the client sees a network error), on every call
    * of the path until the faults are cleared: a browser re-sends a POST whose connection closed

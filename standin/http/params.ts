@@ -29,7 +29,7 @@ export function textParam(body: Body, key: string): string {
 /** Most characters of a media address: the upload host's addresses are a small part of this. */
 export const MAX_ADDRESS_LENGTH = 500;
 
-export const LONG_ADDRESS_MESSAGE = '图片或视频地址过长';
+const LONG_ADDRESS_MESSAGE = '图片或视频地址过长';
 
 /** Refuses a list of media addresses when one is longer than any address the storage hands out. */
 export function checkAddressLengths(urls: readonly string[]): void {
@@ -62,7 +62,7 @@ export interface Paging {
   pagesize: number;
 }
 
-export const MAX_PAGE_SIZE = 9999;
+const MAX_PAGE_SIZE = 9999;
 
 /** `page` from 1 and `pagesize` up to 9999; `pageKey` is "pagenum" on the one path that pages so. */
 export function pagingParams(body: Body, pageKey = 'page'): Paging {

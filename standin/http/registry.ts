@@ -16,7 +16,7 @@ export interface HandlerContext {
 }
 
 /** A handler's answer: `data` (and any further top-level fields) of a `code` 1 reply. */
-export interface HandlerResult {
+interface HandlerResult {
   data?: unknown;
   message?: string;
   /** Further top-level fields of the reply, beside `code`, `message` and `data`. */

@@ -24,7 +24,7 @@ export interface ServiceHostContext {
 
 type Reply = ServiceReply & Record<string, unknown>;
 
-export const NOT_SIGNED_IN_MESSAGE = '登录已失效，请重新登录';
+const NOT_SIGNED_IN_MESSAGE = '登录已失效，请重新登录';
 export const INTERNAL_ERROR_MESSAGE = '服务器内部错误，请稍后重试';
 
 export async function handleServiceRequest(

@@ -355,7 +355,7 @@ function lessonStatus(seed: ClassSeed, no: number): LessonStatus {
   return 1;
 }
 
-export function buildSeed(today: Date, imageBase = ''): StandinState {
+function buildSeed(today: Date, imageBase = ''): StandinState {
   const catalogue = buildCourseCatalogue();
   const { parents, students } = people();
   const classes: SeedClass[] = [];

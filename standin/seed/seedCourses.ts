@@ -40,7 +40,7 @@ interface WrittenLesson {
 }
 
 /** The fitness tests every course uses at its test lessons. */
-export const FITNESS_EXAMS: SeedExam[] = [
+const FITNESS_EXAMS: SeedExam[] = [
   { exam_id: 3001, name: '坐位体前屈', content: '坐姿，两腿伸直，上体前屈，双手中指推动游标，测两次取最好成绩。', unit: '厘米', exam_type: 2, target: 8 },
   { exam_id: 3002, name: '1分钟仰卧起坐', content: '屈膝仰卧，双手抱头，起坐时双肘触及膝盖为完成一次。', unit: '个', exam_type: 2, target: 30 },
   { exam_id: 3003, name: '400米跑', content: '站立式起跑，记录跑完400米所用时间。', unit: 's', exam_type: 2, target: 120 },

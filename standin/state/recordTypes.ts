@@ -17,7 +17,7 @@ export interface SeedComment {
 }
 
 /** Who wrote a reply: 1 a coach, 2 a student's family (a parent's account). */
-export type ReplyAuthorType = 1 | 2;
+type ReplyAuthorType = 1 | 2;
 
 /** A reply in the thread of a class record. */
 export interface SeedCommentReply {

@@ -29,7 +29,7 @@ export interface SeedCoach {
   signed_time: number;
 }
 
-export interface SeedAgency {
+interface SeedAgency {
   agency_id: number;
   name: string;
   address: string;

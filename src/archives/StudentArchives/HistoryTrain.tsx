@@ -1,4 +1,4 @@
-import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
@@ -15,7 +15,7 @@ import StudentHistoryTrainStore from './StudentHistoryTrainStore';
 import type { HistoryRow, StudentSummary } from '../shared/archiveRules';
 
 /** Every history row is this high, and the list is told so. */
-export const HISTORY_ROW_PITCH = 80;
+const HISTORY_ROW_PITCH = 80;
 
 interface Props {
   /** The archive's student; null until the archive's reply has named the student. */

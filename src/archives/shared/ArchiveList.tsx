@@ -1,4 +1,4 @@
-import React, { type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 

@@ -24,7 +24,7 @@ export function archiveRow(summary: StudentExamSummary): ArchiveRow {
 }
 
 /** At most this many results show beside a student. */
-export const MAX_BADGES = 3;
+const MAX_BADGES = 3;
 
 /** The results a row shows: the first three that were ever recorded, in reply order. */
 export function recordedBestResults(examInfo: readonly ExamScore[] | null | undefined): ExamScore[] {

@@ -1,4 +1,4 @@
-import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
@@ -24,7 +24,7 @@ interface Props {
 }
 
 /** Every card has this height, so cards are laid out without measuring. */
-export const COURSE_CARD_HEIGHT = 140;
+const COURSE_CARD_HEIGHT = 140;
 /** The text scale at which the card's title, figures and address fill its height. */
 const COURSE_CARD_FONT_SCALE = 1.2;
 

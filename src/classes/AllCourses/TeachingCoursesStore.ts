@@ -23,7 +23,7 @@ const LOADS: Record<CoursePageTrigger, readonly [PageLoadKind, PageIndicator]> =
   next: ['next', 'loading'],
 };
 
-export function prepareCourseEntry(entry: TrainClassListEntry): CourseListItem {
+function prepareCourseEntry(entry: TrainClassListEntry): CourseListItem {
   return {
     ...entry,
     lessonTime: DateUtil.DateFormat(entry.start_time * 1000, 'yyyy-MM-dd'),

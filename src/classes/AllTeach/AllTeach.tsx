@@ -1,4 +1,4 @@
-import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
@@ -27,7 +27,7 @@ interface Props extends SceneProps {
 }
 
 /** Every row is this high, so the list places rows by their index. */
-export const LESSON_ROW_HEIGHT = 100;
+const LESSON_ROW_HEIGHT = 100;
 
 /** Every scheduled lesson of the current class ("全部教学"), page by page. */
 class AllTeach extends Component<Props> {

@@ -25,7 +25,7 @@ interface Props {
   requests: RequestScope;
 }
 
-export const CLASS_GRID_LEGEND = '√ 实到，×旷课，△请假,▲超出请假次数，--无需上课，留空未开始';
+const CLASS_GRID_LEGEND = '√ 实到，×旷课，△请假,▲超出请假次数，--无需上课，留空未开始';
 
 const WIDTH = { no: 50, name: 100, plan: 50, attended: 50, lesson: 50 } as const;
 const FIXED_WIDTH = WIDTH.no + WIDTH.name + WIDTH.plan + WIDTH.attended;

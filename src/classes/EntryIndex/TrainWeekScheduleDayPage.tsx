@@ -1,4 +1,4 @@
-import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -31,7 +31,7 @@ interface Props {
 }
 
 /** Every row has this height (time line and card), so rows are laid out without measuring. */
-export const DAY_ROW_HEIGHT = 178;
+const DAY_ROW_HEIGHT = 178;
 
 /** One day of the week schedule: the coach's lessons of that day as cards. */
 export default class TrainWeekScheduleDayPage extends Component<Props> {

@@ -12,7 +12,7 @@ import { underOverlay } from '@/common/request/underOverlay';
 import { isList } from '@/common/values/isList';
 
 /** Away this long, the week shown is loaded again on the way back to the foreground. */
-export const STALE_AFTER_MS = 30 * 60 * 1000;
+const STALE_AFTER_MS = 30 * 60 * 1000;
 
 /** Where the load of the week shown stands. */
 export type WeekLoadState = 'loading' | 'loaded' | 'failed';

@@ -1,4 +1,4 @@
-import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
@@ -25,7 +25,7 @@ interface Props extends SceneProps {
 }
 
 /** Shown when the class has no current lesson to take the roll of. */
-export const NO_LESSON_NOTICE = '暂无教学内容，无法签到';
+const NO_LESSON_NOTICE = '暂无教学内容，无法签到';
 
 /**
  * The roll call of the current lesson of the open class: students in one tab, coaches in the

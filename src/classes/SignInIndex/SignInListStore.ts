@@ -11,7 +11,7 @@ import SubmitListStore from '@/common/lists/SubmitListStore';
 /** Ticked (present). Any other status is unticked. */
 export const SIGNED = 1;
 /** Unticked by the coach. */
-export const UNSIGNED = 2;
+const UNSIGNED = 2;
 
 /** One person of a roll call as a tab keeps it. */
 export interface SignInTile {

@@ -1,4 +1,4 @@
-import React, { Component, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
@@ -38,7 +38,7 @@ interface Props extends SceneProps {
 }
 
 /** In place of the class row after a failed load. */
-export const LOAD_FAILED_TEXT = '加载失败，点击或下拉重新加载';
+const LOAD_FAILED_TEXT = '加载失败，点击或下拉重新加载';
 
 interface TileEntry {
   key: HubTileKey;

@@ -1,4 +1,4 @@
-import React, { type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, FIXED_ROW_FONT_SCALE, FontSize } from '@/common/styles/CommonStyles';

@@ -4,7 +4,7 @@ import type { Classroom, LessonSection, LessonStatus } from '@/services/types';
 import PagedListStore from '@/common/lists/PagedListStore';
 
 /** The text of the fitness-test entry that closes every lesson's timeline. */
-export const FITNESS_TEST_CONTENT = '体能测试';
+const FITNESS_TEST_CONTENT = '体能测试';
 
 /** A section of the lesson, numbered in teaching order from 1. */
 export interface SectionEntry {

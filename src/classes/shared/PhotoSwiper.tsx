@@ -1,4 +1,4 @@
-import React, { Component, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors, Space } from '@/common/styles/CommonStyles';

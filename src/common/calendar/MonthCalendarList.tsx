@@ -25,7 +25,7 @@ const TITLE_HEIGHT = 44;
 const WEEKDAYS_HEIGHT = 24;
 const ROW_HEIGHT = 44;
 /** Every month has six rows, so every month is this high and the list needs no measuring. */
-export const MONTH_HEIGHT = TITLE_HEIGHT + WEEKDAYS_HEIGHT + ROW_HEIGHT * 6;
+const MONTH_HEIGHT = TITLE_HEIGHT + WEEKDAYS_HEIGHT + ROW_HEIGHT * 6;
 
 /** A vertical list of months, Monday first, titled "yyyy MMMM" in Chinese, with one marked day. */
 export default class MonthCalendarList extends Component<Props> {

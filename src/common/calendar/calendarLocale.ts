@@ -1,7 +1,7 @@
 // Simplified-Chinese names of the calendars. Weeks start on Monday, as the schedule's pages do.
 import { parseDay, type DayText } from './calendarDates';
 
-export const MONTH_NAMES = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'];
+const MONTH_NAMES = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'];
 
 /** Short day names, Monday first. */
 export const WEEKDAY_SHORT_NAMES = ['一', '二', '三', '四', '五', '六', '日'];

@@ -1,4 +1,4 @@
-import React, { Component, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ChartColors } from './chartColors';
@@ -23,7 +23,7 @@ const LEGEND_FALLBACK = [ChartColors.red, ChartColors.blue, ChartColors.green] a
  * Each legend entry takes the colour of its own line, so the legend names the right line
  * however many the chart holds.
  */
-export function legendOf(data: readonly ChartLine[], labelArr: readonly string[]): LegendEntry[] {
+function legendOf(data: readonly ChartLine[], labelArr: readonly string[]): LegendEntry[] {
   return labelArr.map((label, k) => ({ label, color: data[k]?.color ?? LEGEND_FALLBACK[k % LEGEND_FALLBACK.length] }));
 }
 

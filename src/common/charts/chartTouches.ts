@@ -17,7 +17,7 @@ export interface ChartTouchTarget {
 }
 
 /** A touch that moves less than this is a tap. */
-export const TAP_SLOP = 10;
+const TAP_SLOP = 10;
 const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_SLOP = 30;
 /** A release slower than this (pixels per millisecond) does not fling. */

@@ -29,10 +29,10 @@ export const MAX_SCALE = 8;
 /** A double tap zooms in this much on each axis, around the tapped point. */
 export const DOUBLE_TAP_ZOOM = 1.4;
 /** A fling's velocity is multiplied by this every frame. */
-export const FRICTION = 0.99;
-export const FRAME_MS = 16;
+const FRICTION = 0.99;
+const FRAME_MS = 16;
 /** Below this speed (pixels per millisecond) on both axes a fling has ended. */
-export const STOP_SPEED = 0.01;
+const STOP_SPEED = 0.01;
 
 const clamp = (value: number, low: number, high: number): number => Math.min(Math.max(value, low), high);
 

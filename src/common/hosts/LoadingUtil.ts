@@ -1,5 +1,5 @@
 /** Seconds an overlay stays up when the caller gives none (absent, 0 or not a number). */
-export const DEFAULT_LOADING_SECONDS = 30;
+const DEFAULT_LOADING_SECONDS = 30;
 
 /** The overlays put up; at most one at a time. */
 const stack: number[] = [];

@@ -18,7 +18,7 @@ import Text from './Text';
 import { lineButtons, type DialogButtonLook } from './dialogButtonLooks';
 
 /** One button of a dialog's row. */
-export interface DialogButton {
+interface DialogButton {
   text: string;
   onPress: () => void;
   testID?: string;

@@ -6,7 +6,7 @@ import { Colors, FontSize, Space } from '../styles/CommonStyles';
 import Text from './Text';
 
 /** The line in place of what a screen could not load. */
-export const LOAD_FAILURE_TEXT = '加载失败，点击重试';
+const LOAD_FAILURE_TEXT = '加载失败，点击重试';
 
 /** What tells whether the screen's data failed to arrive: a `LatestLoad`, or a paged list's store. */
 export interface LoadAvailability {

@@ -14,7 +14,7 @@ import {
 import { Colors, FontSize } from '../styles/CommonStyles';
 import Text from './Text';
 
-export interface TabPage {
+interface TabPage {
   heading: string;
   content: ReactNode;
 }

@@ -2,7 +2,7 @@ import { StyleSheet, Text as NativeText, type TextProps } from 'react-native';
 import { Colors, FIXED_ROW_FONT_SCALE, FontSize } from '../styles/CommonStyles';
 
 /** The text looks the screens repeat, by what they show. */
-export type TextPreset = keyof typeof presets;
+type TextPreset = keyof typeof presets;
 
 interface Props extends TextProps {
   /** A look the screens share; the `style` given goes over it. */

@@ -1,7 +1,7 @@
 const VIDEO_ENDINGS = ['.mp4', '.flv', '.mov', '.rmvb', '.mkv', '.av', '.3gp'];
 
 /** Scales a cloud-storage picture to a height of 80 pixels. */
-export const THUMBNAIL_SUFFIX = '?imageView2/0/h/80';
+const THUMBNAIL_SUFFIX = '?imageView2/0/h/80';
 
 /** How a sized picture fills its box: cropped to fill it, or whole inside it. */
 export type PictureFit = 'cover' | 'contain';

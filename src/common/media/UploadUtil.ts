@@ -4,7 +4,7 @@ import AccountService from '@/services/AccountService';
 import { REQUEST_TIMEOUTS, RequestTimeoutError, timedFetch, type TimedAnswer } from '@/services/timedFetch';
 import type { UploadResult } from '@/services/types';
 
-export const UPLOAD_TEXTS = {
+const UPLOAD_TEXTS = {
   noFile: '上传失败：没有可上传的文件',
   noToken: '上传失败：未获取到上传凭证',
   unreadable: '上传失败：无法读取文件',

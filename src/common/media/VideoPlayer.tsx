@@ -20,7 +20,7 @@ export const BUTTON_HIDE_MS = 5000;
 const BUTTON_SIZE = 80;
 
 /** What the coach reads of any video that cannot be played. */
-export const VIDEO_FAILURE = '视频无法播放';
+const VIDEO_FAILURE = '视频无法播放';
 
 interface Props extends SceneProps {
   /** The address of the video. */

@@ -1,7 +1,7 @@
 // The rules of a horizontal swipe, kept apart from the component so they can be tested alone.
 
 /** A move counts as a horizontal swipe once it is this far and clearly more sideways than up or down. */
-export const SWIPE_SLOP = 8;
+const SWIPE_SLOP = 8;
 
 /** Share of the page width a drag must cover to turn the page without speed. */
 const TURN_SHARE = 0.2;

@@ -2,7 +2,7 @@ import ToastUtil from '../hosts/ToastUtil';
 import { Alert } from '@/platform/alert';
 
 /** How an outcome reaches the coach: a toast, or the blocking alert. Both hosts sit at the root. */
-export type NoticeVia = 'toast' | 'alert';
+type NoticeVia = 'toast' | 'alert';
 
 export interface Notice {
   via: NoticeVia;

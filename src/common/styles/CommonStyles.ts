@@ -124,7 +124,7 @@ export const HEADER_TOP_INSET = IS_IOS ? 14 : 0;
 export const FIXED_ROW_FONT_SCALE = 1.3;
 
 /** Height of the strip under the header. */
-export const TOP_HEAD_HEIGHT = IS_IOS ? 4 : 0;
+const TOP_HEAD_HEIGHT = IS_IOS ? 4 : 0;
 
 const sheet = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.background },

@@ -40,7 +40,7 @@ interface State {
 }
 
 /** The selection of entry `index`, or null when there is none there. */
-export function selectionAt(list: readonly LessonEntry[] | undefined, index: number): LessonSelection | null {
+function selectionAt(list: readonly LessonEntry[] | undefined, index: number): LessonSelection | null {
   if (!isList(list) || index < 0 || index >= list.length) return null;
   const entry = list[index];
   if (entry === null || entry === undefined) return null;

@@ -18,7 +18,7 @@ export interface SignedUpStudentsRequest {
 export type SignedUpStudentsReply = ServiceReply<ListData<SignedUpStudent>>;
 
 /** The students signed up for a class, keyed by their ids. */
-export function studentRows(students: readonly SignedUpStudent[] | null | undefined): SignedUpStudentRow[] | undefined {
+function studentRows(students: readonly SignedUpStudent[] | null | undefined): SignedUpStudentRow[] | undefined {
   return isList(students) ? students.map((student) => ({ ...student, key: student.id })) : undefined;
 }
 

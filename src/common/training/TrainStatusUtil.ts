@@ -29,7 +29,7 @@ const WEEK_DAYS: Record<string, string> = {
 };
 
 /** The test units by id; a unit the server sends as text is shown as it comes. */
-export const EXAM_UNIT_ARRAY: Readonly<Record<string, string>> = {
+const EXAM_UNIT_ARRAY: Readonly<Record<string, string>> = {
   1: '个',
   2: '米',
   3: '分',

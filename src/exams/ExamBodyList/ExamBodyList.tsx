@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import Actions from '@/navigation/Actions';
@@ -9,7 +9,7 @@ import HeaderBackButton from '@/common/kit/HeaderBackButton';
 import HeaderTitle from '@/common/kit/HeaderTitle';
 import ExamTestList from '../ExamList/ExamTestList';
 
-export const NO_DATA_TEXT = '暂无数据';
+const NO_DATA_TEXT = '暂无数据';
 
 interface Props extends SceneProps {
   classroomId?: number;

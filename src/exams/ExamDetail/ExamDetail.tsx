@@ -1,4 +1,4 @@
-import React, { Component, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
@@ -24,7 +24,7 @@ import type { ExamDetailData } from '../shared/examDetailData';
 import { hasScore, lastScoreText, scoreRow, scoreText, submittedScore, targetText, type ScoreRow } from './examScores';
 
 export const NOT_STARTED_TEXT = '暂未开课，无数据';
-export const NO_RESULTS_TEXT = '暂无测验数据';
+const NO_RESULTS_TEXT = '暂无测验数据';
 
 /** Class status of an ended class: results are only shown. */
 const CLASS_ENDED = 4;

@@ -78,7 +78,7 @@ const SCORE_REFUSALS = {
 } as const;
 
 /** The rule of the score field for a unit other than a time. */
-export function scoreRule(unit: string): NumberRule {
+function scoreRule(unit: string): NumberRule {
   return {
     ...SCORE_REFUSALS,
     notWhole: COUNT_UNITS.has(unit) ? EXAM_VALIDATION[1002] : undefined,

@@ -1,4 +1,4 @@
-import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import { inject, observer } from 'mobx-react';
 
 import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
@@ -15,7 +15,7 @@ import { underOverlay } from '@/common/request/underOverlay';
 import Text from '@/common/kit/Text';
 
 /** A height or weight as a tile shows it: "-" for none (null or 0). */
-export const bodyValueText = (value: number | null | undefined): string => (value === null || value === undefined || value === 0 ? '-' : String(value));
+const bodyValueText = (value: number | null | undefined): string => (value === null || value === undefined || value === 0 ? '-' : String(value));
 
 /** Every tile is this high: avatar, name, height and weight. */
 const HEALTH_TILE_HEIGHT = 128;

@@ -1,4 +1,4 @@
-import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
@@ -20,12 +20,12 @@ import { underOverlay } from '@/common/request/underOverlay';
 import Text from '@/common/kit/Text';
 
 /** Shown by a tab that has no lesson to show (the class has no current lesson). */
-export const NO_LESSON_TEXT = '暂无数据';
+const NO_LESSON_TEXT = '暂无数据';
 
 /** Every row of a test list is this high, so the list need not measure them. */
-export const EXAM_ROW_PITCH = 30;
+const EXAM_ROW_PITCH = 30;
 
-export interface ExamTestListProps {
+interface ExamTestListProps {
   examType: ExamType;
   /** The lesson shown first; absent when the class has no current lesson. */
   classroomId: number | undefined;

@@ -4,7 +4,7 @@ import type { HealthItem, HealthRecord } from '@/services/types';
 import { typedNumber, type TypedNumber } from '../shared/plainNumber';
 
 /** The chart shows at most this many of the latest records. */
-export const CHART_RECORDS = 20;
+const CHART_RECORDS = 20;
 
 export const HEALTH_TEXTS = {
   heightTitle: '身高',
@@ -75,7 +75,7 @@ export const dialogTitleOf = (item: HealthItem): string => (item === 1 ? HEALTH_
 export const fieldLabelOf = (item: HealthItem): string => (item === 1 ? HEALTH_TEXTS.heightField : HEALTH_TEXTS.weightField);
 
 /** What a child's body data stays within: a height up to 250 cm, a weight up to 400 jin (200 kg). */
-export const HEALTH_LIMITS: Readonly<Record<HealthItem, number>> = { 1: 250, 2: 400 };
+const HEALTH_LIMITS: Readonly<Record<HealthItem, number>> = { 1: 250, 2: 400 };
 
 /**
  * The value to send for what was typed, or the toast that refuses it. A numeric field still

@@ -1,4 +1,4 @@
-import React, { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import Actions from '@/navigation/Actions';

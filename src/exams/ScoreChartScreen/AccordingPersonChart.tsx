@@ -1,4 +1,4 @@
-import React, { Component, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { inject, observer } from 'mobx-react';
 
 import type { SceneProps } from '@/navigation/types';

@@ -3,7 +3,7 @@ import type { ChartLine } from '@/common/charts/LineChartView';
 import type { ScorePoint, ScoreSeries } from '@/services/types';
 
 /** Lines to a chart of the report by test item. */
-export const LINES_PER_CHART = 5;
+const LINES_PER_CHART = 5;
 
 /** Colours of a chart by test item, by a line's place in its chart. */
 export const PROJECT_COLORS = [ChartColors.red, ChartColors.blue, ChartColors.green, ChartColors.yellow, ChartColors.purple] as const;
@@ -29,14 +29,14 @@ export interface ScoreChart {
 }
 
 /** An empty, 0 or absent score is no result; so is a text that reads as no number. */
-export function hasResult(score: ScorePoint['score']): boolean {
+function hasResult(score: ScorePoint['score']): boolean {
   if (score === undefined || score === null || score === '') return false;
   const value = Number(score);
   return Number.isFinite(value) && value !== 0;
 }
 
 /** The series has no result in any point (`_isNullScoreUser`). */
-export const isNullScoreUser = (series: ScoreSeries): boolean => !(series.exam_list ?? []).some((point) => hasResult(point.score));
+const isNullScoreUser = (series: ScoreSeries): boolean => !(series.exam_list ?? []).some((point) => hasResult(point.score));
 
 /** An x label: the date from its sixth character on ("MM-dd") when it is at least 10 long, else whole. */
 export function xTitleOf(date: string | undefined): string {

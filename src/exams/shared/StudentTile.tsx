@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Space } from '@/common/styles/CommonStyles';

@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactElement, type ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import LoadFailure, { type LoadAvailability } from '@/common/kit/LoadFailure';

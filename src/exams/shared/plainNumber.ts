@@ -14,11 +14,11 @@ const FULL_WIDTH_DIGIT_OR_POINT = /[０-９．]/g;
 const FULL_WIDTH_OFFSET = 0xfee0;
 
 /** `text` with full-width digits and point in their ASCII form. */
-export const halfWidthDigits = (text: string): string =>
+const halfWidthDigits = (text: string): string =>
   text.replace(FULL_WIDTH_DIGIT_OR_POINT, (char) => String.fromCharCode(char.charCodeAt(0) - FULL_WIDTH_OFFSET));
 
 /** Whether `text` (already trimmed and in half width) is a plain number. */
-export const isPlainNumber = (text: string): boolean => PLAIN_NUMBER.test(text);
+const isPlainNumber = (text: string): boolean => PLAIN_NUMBER.test(text);
 
 /** What an exam dialog sends for what was typed, or the notice that refuses it. */
 export type TypedNumber = { value: string } | { refusal: string };

@@ -4,7 +4,7 @@ import type RequestScope from '@/common/request/RequestScope';
 import type SingleSubmit from '@/common/request/SingleSubmit';
 
 /** The most photos and videos a content or a comment holds. */
-export const MAX_GROUP_MEDIA = 3;
+const MAX_GROUP_MEDIA = 3;
 
 /** A request with the editor's media: `resources` only when there is one, in the order added. */
 export type WithResources<T> = T & { resources?: string[] };

@@ -18,7 +18,7 @@ export interface CaptureSettings {
   alertOnUploadFailure: boolean;
 }
 
-export const CAPTURE_TEXTS = {
+const CAPTURE_TEXTS = {
   title: '请您选择',
   uploaded: '上传成功',
   failed: '上传失败',
@@ -29,7 +29,7 @@ export const CAPTURE_TEXTS = {
  * offers its own two kinds; where the module uploads (Android, the web) the camera and the
  * host's recorder.
  */
-export const MENU_BUTTONS: Record<CaptureUploader, readonly string[]> = {
+const MENU_BUTTONS: Record<CaptureUploader, readonly string[]> = {
   host: ['选择视频/照片', '拍摄视频/照片', '取消'],
   module: ['拍照', '录制', '取消'],
 };

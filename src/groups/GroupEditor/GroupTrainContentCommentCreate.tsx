@@ -22,7 +22,7 @@ interface Props extends SceneProps {
 export const CONTENT_COMMENT_REFRESH_ID = 'contentComment';
 
 /** A comment editor opened without the content it answers sends nothing. */
-export const NO_CONTENT_TEXT = '训练内容尚未加载，无法评论';
+const NO_CONTENT_TEXT = '训练内容尚未加载，无法评论';
 
 /** The editor of a new comment under a training content. */
 export default class GroupTrainContentCommentCreate extends Component<Props> {

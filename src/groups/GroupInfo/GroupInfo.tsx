@@ -40,7 +40,7 @@ interface State {
 }
 
 /** A rename, members added or removed, the return from the member list: the group loads again. */
-export const GROUP_INFO_REFRESH_IDS: readonly unknown[] = ['groupName', 'addGroupStudent', 'delGroupStudent', 'allGroupStudents'];
+const GROUP_INFO_REFRESH_IDS: readonly unknown[] = ['groupName', 'addGroupStudent', 'delGroupStudent', 'allGroupStudents'];
 
 /**
  * The settings of one training group: its first members with the ways to add and remove

@@ -34,9 +34,9 @@ interface State {
 }
 
 /** The refresh ids on which the list loads again: a group deleted, contents left, a group created. */
-export const GROUP_LIST_REFRESH_IDS: readonly unknown[] = ['groupInfo', 'groupContentList', 'addGroup'];
+const GROUP_LIST_REFRESH_IDS: readonly unknown[] = ['groupInfo', 'groupContentList', 'addGroup'];
 
-export const EMPTY_GROUPS_TEXT = '尚未创建训练小组';
+const EMPTY_GROUPS_TEXT = '尚未创建训练小组';
 
 
 /**

@@ -8,7 +8,7 @@ import type SingleSubmit from '@/common/request/SingleSubmit';
 export type GroupNameSubmitType = 0 | 1;
 
 /** The field's text before the proposal of a new group's name arrives. */
-export const DEFAULT_GROUP_NAME = 'A组';
+const DEFAULT_GROUP_NAME = 'A组';
 
 /** The one field of the group-name screen and what its right button does. */
 export default class GroupNameStore {

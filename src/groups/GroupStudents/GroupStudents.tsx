@@ -24,7 +24,7 @@ interface Props extends SceneProps {
 }
 
 /** Members added or removed from here: the list loads again. */
-export const GROUP_STUDENTS_REFRESH_IDS: readonly unknown[] = ['addGroupStudent', 'delGroupStudent'];
+const GROUP_STUDENTS_REFRESH_IDS: readonly unknown[] = ['addGroupStudent', 'delGroupStudent'];
 
 /** Every member of a group as tiles, with the ways to add and remove members. */
 class GroupStudents extends ReloadingScreen<Props> {

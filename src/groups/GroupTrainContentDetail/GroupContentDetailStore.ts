@@ -8,7 +8,7 @@ import type SingleSubmit from '@/common/request/SingleSubmit';
 import type { GroupContent } from '@/services/types';
 import { authorAvatar, isOwnedBy, mediaOf, writtenAt, type GroupCommentRow } from '../shared/groupContentRows';
 
-export const DELETE_TEXTS = {
+const DELETE_TEXTS = {
   content: '删除无法恢复数据，是否确定删除？',
   comment: '是否确定删除？',
 } as const;

@@ -43,7 +43,7 @@ interface Props extends SceneProps {
   groupNavBarStore?: GroupNavBarStore;
 }
 
-export const EMPTY_COMMENTS_TEXT = '暂无评论';
+const EMPTY_COMMENTS_TEXT = '暂无评论';
 
 const RELOAD_REFRESH_IDS: readonly unknown[] = [CONTENT_UPDATE_REFRESH_ID, CONTENT_COMMENT_REFRESH_ID];
 const LOAD_OVERLAY_SECONDS = 30;

@@ -32,9 +32,9 @@ interface Props extends SceneProps {
 /** Sent by the content detail on back and after a delete: the list loads again. */
 export const CONTENT_DETAIL_REFRESH_ID = 'contentDetail';
 /** The list's own back: the group list reloads. */
-export const GROUP_CONTENT_LIST_REFRESH_ID = 'groupContentList';
+const GROUP_CONTENT_LIST_REFRESH_ID = 'groupContentList';
 
-export const EMPTY_CONTENTS_TEXT = '无训练计划';
+const EMPTY_CONTENTS_TEXT = '无训练计划';
 
 /** The training contents of one group, a button to write a new one and the way to the group's information. */
 class GroupTrainContentList extends ReloadingScreen<Props> {

@@ -9,7 +9,7 @@ import type KeyedSubmit from '@/common/request/KeyedSubmit';
 import type { GroupMember, TrainingGroup } from '@/services/types';
 
 /** How many member avatars a row of the group list shows. */
-export const ROW_AVATARS = 3;
+const ROW_AVATARS = 3;
 
 /** One group as the group list draws it. */
 export interface GroupRow {

@@ -3,7 +3,7 @@ import type { GroupComment, GroupContent } from '@/services/types';
 import { memberAvatar } from './GroupListStore';
 
 /** How many characters of a content the list shows before "...". */
-export const CONTENT_PREVIEW_LENGTH = 25;
+const CONTENT_PREVIEW_LENGTH = 25;
 
 /** A training content as the content list draws it. */
 export interface GroupContentRow {

@@ -14,7 +14,7 @@ export interface MemberTile {
 export const TILE_WIDTH = 55;
 export const TILE_MARGIN = 5;
 /** A tile with its margins on both sides. */
-export const TILE_SPACE = TILE_WIDTH + 2 * TILE_MARGIN;
+const TILE_SPACE = TILE_WIDTH + 2 * TILE_MARGIN;
 /** The "+" and "-" tiles before the members. */
 const ACTION_TILES = 2;
 
@@ -26,7 +26,7 @@ export function tileCapacity(width: number): number {
   return Math.max(0, 2 * tileColumns(width) - ACTION_TILES);
 }
 
-export function memberTile(member: GroupMember, withKey = false): MemberTile {
+function memberTile(member: GroupMember, withKey = false): MemberTile {
   const tile: MemberTile = { id: member.id, name: member.name, avatar: memberAvatar(member) };
   return withKey ? { key: member.id, ...tile } : tile;
 }

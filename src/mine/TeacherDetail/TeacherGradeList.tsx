@@ -1,4 +1,4 @@
-import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react';
 
@@ -14,7 +14,7 @@ import RatingRow from '../shared/RatingRow';
 import TeacherGradeListStore from './TeacherGradeListStore';
 
 /** Every row is placed as this high, so the list never measures rows to place them. */
-export const ItemHeight = 100;
+const ItemHeight = 100;
 
 interface Props {
   user_id: number;

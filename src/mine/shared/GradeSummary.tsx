@@ -21,7 +21,7 @@ function orElse<T>(value: T | null | undefined | 0 | '', fallback: T): T {
 }
 
 /** The values a summary shows, its caller's as given or their fallbacks. */
-export function summaryValues({ score, markCount, starValues }: Props): { score: number; markCount: number; starValues: readonly number[] } {
+function summaryValues({ score, markCount, starValues }: Props): { score: number; markCount: number; starValues: readonly number[] } {
   return { score: orElse(score, 0), markCount: orElse(markCount, 0), starValues: orElse(starValues, NO_SHARES) };
 }
 

@@ -5,7 +5,7 @@ import type SingleSubmit from '@/common/request/SingleSubmit';
 import type { ServiceReply } from '@/services/types';
 
 /** Photos a signature may carry. */
-export const MAX_SIGNATURE_PHOTOS = 3;
+const MAX_SIGNATURE_PHOTOS = 3;
 
 /**
  * The text edits of the name, phone and signature editors: each editor keeps one for as long as

@@ -6,7 +6,7 @@ import { RECORD_MAX_LENGTH } from '../shared/commentRules';
 import { resourceList, type CommentResources } from '../shared/resourceList';
 
 
-export const RECORD_FORM_TEXTS = {
+const RECORD_FORM_TEXTS = {
   empty: '请拍摄一段视频或者输入评语',
   tooLong: '评语的字数限制在500字以内，请重新编辑',
 } as const;

@@ -3,7 +3,7 @@ import type { ServiceReply } from '@/services/types';
 import type { RecordDraft } from './ReviewSubmitStore';
 
 /** Which record the editor saves to. */
-export interface RecordTarget {
+interface RecordTarget {
   classroom_id: number;
   student_id: number;
   /** The record changed; 0 for a new one. */

@@ -33,7 +33,7 @@ interface Props extends SceneProps {
 }
 
 /** Shown in place of the students while the class's first lesson has not started. */
-export const NOT_STARTED_TEXT = '暂未开课，无数据';
+const NOT_STARTED_TEXT = '暂未开课，无数据';
 
 /**
  * The class records of one lesson of the open class: its students with a record button each,

@@ -36,7 +36,7 @@ interface Props extends SceneProps {
   studentId?: number;
 }
 
-export const NOT_HANDED_IN_TEXT = '尚未提交作业，无法点评';
+const NOT_HANDED_IN_TEXT = '尚未提交作业，无法点评';
 
 /**
  * The homework of one lesson of the open class: what the lesson set, how many handed it in,

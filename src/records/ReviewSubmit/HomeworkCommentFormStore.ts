@@ -10,7 +10,7 @@ import { CAPTURE_TEXTS } from '../shared/hostCapture';
 import { resourceList } from '../shared/resourceList';
 
 /** The most photos and videos a homework comment holds. */
-export const HOMEWORK_MEDIA_MAX = 3;
+const HOMEWORK_MEDIA_MAX = 3;
 
 export const HOMEWORK_FORM_TEXTS = {
   empty: '请填写点评内容或上传图片',

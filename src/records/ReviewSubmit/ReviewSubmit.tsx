@@ -33,7 +33,7 @@ import Text from '@/common/kit/Text';
 import { MEDIA_MENU_CANCEL, MEDIA_MENU_TITLE, PHOTO_OPTIONS, homeworkMediaButtons, type HomeworkMediaAction } from './homeworkMediaMenu';
 import { recordedFileName } from '../shared/recordedFileName';
 
-export interface ReviewSubmitParams extends SceneProps {
+interface ReviewSubmitParams extends SceneProps {
   classroomId: number;
   studentId: number;
   /** "2": a new homework comment. */

@@ -23,7 +23,7 @@ interface Props extends RecordThreadProps {
   student_name: string;
 }
 
-export const NO_RECORDS_TEXT = '暂无记录';
+const NO_RECORDS_TEXT = '暂无记录';
 
 /**
  * Every class record of one student in one lesson, each with its thread: the coach answers

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';

@@ -10,7 +10,7 @@ import { isOwnReply, mediaOf } from './commentRules';
 import TeacherCommentsListStore, { REPLY_TEXTS, type ReplyTarget } from './TeacherCommentsListStore';
 
 /** The reply bar's field, as the thread moves the focus to it and away. */
-export interface ReplyField {
+interface ReplyField {
   focus(): void;
   blur(): void;
 }

@@ -7,7 +7,7 @@ import type SingleSubmit from '@/common/request/SingleSubmit';
 import type { Comment, CommentReply, TeachCommentRequest } from '@/services/types';
 import KeyedSubmit from '@/common/request/KeyedSubmit';
 
-export const REPLY_MAX_LENGTH = 200;
+const REPLY_MAX_LENGTH = 200;
 
 export const REPLY_TEXTS = {
   placeholder: '回复内容最多200字符',

@@ -43,7 +43,10 @@ export interface SignedUpStudent {
   birthday: string;
 }
 
-/** The knowledge point of a lesson section. */
+/**
+ * The knowledge point of a lesson section.
+ * @public a record of the service, named by types.ts like every other
+ */
 export interface SectionKnowledge {
   knowledge_id: number;
   name: string;
@@ -51,7 +54,10 @@ export interface SectionKnowledge {
   resource: string[];
 }
 
-/** The test of a lesson section. */
+/**
+ * The test of a lesson section.
+ * @public a record of the service, named by types.ts like every other
+ */
 export interface SectionExam {
   exam_id: number;
   name: string;

@@ -3,7 +3,7 @@
 // ones the module draws as videos (an .m4v or .webm would be drawn as a broken picture). Anything a browser would
 // run or draw as a document (HTML, SVG, scripts) is neither stored nor served as itself.
 
-export type MediaKind = 'photo' | 'video';
+type MediaKind = 'photo' | 'video';
 
 interface MediaFamily {
   kind: MediaKind;
@@ -48,7 +48,7 @@ const FAMILIES: readonly MediaFamily[] = [
 const ENDINGS = new Map<string, MediaKind>(FAMILIES.flatMap((family) => Object.keys(family.types).map((ending) => [ending, family.kind] as const)));
 
 /** The ending of a storage key ("" without one). */
-export const endingOf = (key: string): string => {
+const endingOf = (key: string): string => {
   const dot = key.lastIndexOf('.');
   return dot < 0 ? '' : key.slice(dot + 1);
 };

@@ -30,7 +30,7 @@ export interface UploadContext {
 }
 
 /** The storage keys the module makes: "o_", base-32 digits, and an optional short extension. */
-export const KEY_FORM = /^o_[0-9a-v]+(\.[a-z0-9]{1,10})?$/;
+const KEY_FORM = /^o_[0-9a-v]+(\.[a-z0-9]{1,10})?$/;
 
 /** The longest key taken; the module's keys are under 50 characters. */
 export const KEY_MAX_LENGTH = 80;

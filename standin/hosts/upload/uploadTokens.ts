@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 /** How long a token stays good: long enough for one slow video upload, short enough to be worthless later. */
-export const UPLOAD_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+const UPLOAD_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 
 interface IssuedToken {
   bucket: string;
