@@ -5,6 +5,7 @@ import { Provider } from 'mobx-react';
 import KitRoot from '../common/kit/KitRoot';
 import RootHosts from '../common/RootHosts';
 import { noteTouchStart } from '../common/toastPlacement';
+import { startupWeekSettled } from '../classes/EntryIndex/weekPrefetch';
 import { prefetchScenes } from './navigation/lazyScene';
 import SceneRouter from './navigation/SceneRouter';
 import type { SceneKey, TestSceneTable } from './navigation/types';
@@ -38,6 +39,7 @@ export default class AppRouter extends Component<Props> {
   private readonly trainClassInfoStore = new TrainClassInfoStore();
   private readonly groupNavBarStore = new GroupNavBarStore();
   private stopPrefetch: (() => void) | null = null;
+  private closed = false;
 
   constructor(props: Props) {
     super(props);
@@ -50,11 +52,15 @@ export default class AppRouter extends Component<Props> {
     this.userInfoStore.setAgencyId(this.props.agencyId);
   });
 
+  // The other screens' code follows the home screen's week, which the first card waits for.
   componentDidMount() {
-    this.stopPrefetch = prefetchScenes(this.props.scenes ?? scenes, PREFETCH_FIRST);
+    void startupWeekSettled().then(() => {
+      if (!this.closed) this.stopPrefetch = prefetchScenes(this.props.scenes ?? scenes, PREFETCH_FIRST);
+    });
   }
 
   componentWillUnmount() {
+    this.closed = true;
     this.stopPrefetch?.();
   }
 

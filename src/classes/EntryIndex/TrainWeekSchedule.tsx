@@ -14,6 +14,7 @@ import RequestScope from '../../common/request/RequestScope';
 import { onForegroundReturn } from '../../common/foregroundReturn';
 import TrainWeekScheduleStore from './TrainWeekScheduleStore';
 import TrainWeekScheduleDayPage from './TrainWeekScheduleDayPage';
+import { afterNextPaint } from './afterNextPaint';
 
 interface Props {
   /** Each new event (a screen above the home screen closed) reloads the week shown. */
@@ -23,14 +24,21 @@ interface Props {
   now?: Date;
 }
 
+interface State {
+  /** The pages beside the one shown are drawn too (from the first paint after the week's first load on). */
+  nearPages: boolean;
+}
+
 /**
  * The coach's week: the strip, a pager of seven day pages and the month calendar over them.
  * A lesson card opens the hub of its class.
  */
-class TrainWeekSchedule extends Component<Props> {
+class TrainWeekSchedule extends Component<Props, State> {
+  state: State = { nearPages: false };
   private readonly requests = new RequestScope();
   private readonly store: TrainWeekScheduleStore;
   private stopForeground: (() => void) | null = null;
+  private cancelNearPages: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -46,9 +54,15 @@ class TrainWeekSchedule extends Component<Props> {
     if (this.props.sceneRefresh !== undefined && this.props.sceneRefresh !== prevProps.sceneRefresh) {
       void this._getWeekCourseList();
     }
+    // The start-up draws today's page alone: its cards reach the screen without waiting for the
+    // pages beside it, which follow once that frame is painted, well before a swipe can show them.
+    if (!this.state.nearPages && this.cancelNearPages === null && this.store.weekState !== 'loading') {
+      this.cancelNearPages = afterNextPaint(this._showNearPages);
+    }
   }
 
   componentWillUnmount(): void {
+    this.cancelNearPages?.();
     this.stopForeground?.();
     this.requests.close();
   }
@@ -56,6 +70,10 @@ class TrainWeekSchedule extends Component<Props> {
   // The host may keep the module open for days: back in the foreground, the new day is today.
   private _onForegroundReturn = (awayMs: number): void => {
     if (this.store.comeBack(new Date(), awayMs)) void this.store.loadWeek({ quiet: true });
+  };
+
+  private _showNearPages = (): void => {
+    this.setState({ nearPages: true });
   };
 
   private _getWeekCourseList(): Promise<void> {
@@ -127,11 +145,12 @@ class TrainWeekSchedule extends Component<Props> {
 
   private _renderMain(): ReactNode {
     const store = this.store;
+    const near = this.state.nearPages ? 1 : 0;
     return (
       <HorizontalPager style={styles.pager} page={store.index} onPageChange={this._onMomentumScrollEnd} testID="dayPager">
         {store.courseDayList.map((date, n) =>
           // Only the page shown and its neighbours are drawn; a page is drawn once it comes near.
-          Math.abs(n - store.index) <= 1 ? (
+          Math.abs(n - store.index) <= near ? (
             <TrainWeekScheduleDayPage
               key={n}
               date={date}

@@ -38,9 +38,11 @@ export default class TrainWeekScheduleStore {
   calendarListCurrent: DayText;
   calendarListMarkedDates: DayText;
 
+  // Rows are read, never changed in place: a reply replaces them whole, so they stay plain
+  // objects (making a week of rows observable costs more than drawing the first card).
   private weekRows: WeekRows | null = null;
   /** Rows of a day page after its own pull-to-refresh, until the week's rows arrive again. */
-  private dayRows = observable.map<DayText, ScheduleLessonRow[]>();
+  private dayRows = observable.map<DayText, ScheduleLessonRow[]>({}, { deep: false });
   /** The week loads: only the newest reply counts. */
   private readonly week: LatestLoad;
   /** Each day's pull-to-refresh; a week load voids those on their way. */
@@ -58,7 +60,8 @@ export default class TrainWeekScheduleStore {
     this.index = weekIndexOf(today);
     this.calendarListCurrent = today;
     this.calendarListMarkedDates = today;
-    makeAutoObservable<TrainWeekScheduleStore, 'requests' | 'week' | 'dayLoads' | 'userId' | 'dayLoad'>(this, {
+    makeAutoObservable<TrainWeekScheduleStore, 'requests' | 'week' | 'dayLoads' | 'userId' | 'dayLoad' | 'weekRows'>(this, {
+      weekRows: observable.ref,
       requests: false,
       week: false,
       dayLoads: false,

@@ -15,6 +15,7 @@ interface Prefetched {
 }
 
 let prefetched: Prefetched | null = null;
+let startupSettled: Promise<void> = Promise.resolve();
 
 /** The week request of the home screen for `userId`, on the week of `now`. */
 export function weekRequestOf(userId: HostIdText, days: readonly string[]): ScheduleRequest {
@@ -26,8 +27,17 @@ export function prefetchWeek(userId: HostIdText, now: Date = new Date()): void {
   const request = weekRequestOf(userId, weekDaysOf(formatDay(now)));
   const entry: Prefetched = { request, reply: CourseService.getCourseList4Index(request), settled: false };
   const settle = () => void (entry.settled = true);
-  entry.reply.then(settle, settle);
+  startupSettled = entry.reply.then(settle, settle);
   prefetched = entry;
+}
+
+/**
+ * Settles once the week request sent at the start has been answered or has failed, at once when
+ * none was sent: what the first card does not need (the code of the other screens) waits for it
+ * rather than sharing the network and the main thread with it.
+ */
+export function startupWeekSettled(): Promise<void> {
+  return startupSettled;
 }
 
 /** The prefetched reply when it is for `request` (it is handed out once); null otherwise. */
