@@ -1,4 +1,4 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
@@ -162,7 +162,8 @@ class TrainWeekSchedule extends Component<Props, State> {
               onOpenClass={this._pushToTrainClassDetail}
             />
           ) : (
-            <View key={n} style={styles.farPage} />
+            // A page far from the one shown is never on screen: its pager page stays empty.
+            <Fragment key={n} />
           ),
         )}
       </HorizontalPager>
@@ -227,10 +228,6 @@ const styles = StyleSheet.create({
   },
   pager: {
     flex: 1,
-  },
-  farPage: {
-    flex: 1,
-    backgroundColor: Colors.background,
   },
   calendarLayer: {
     ...StyleSheet.absoluteFill,

@@ -78,12 +78,13 @@ export default class TrainWeekScheduleDayPage extends Component<Props> {
     </View>
   );
 
-  private _renderListFooter = (): ReactElement | null => {
+  // An element, or nothing: the list then draws no footer cell at all.
+  private _renderListFooter(): ReactElement | null {
     if (this.props.showLoading) return <ActivityIndicator style={styles.spinner} color={Colors.theme} />;
     if (this.props.failed) return <LoadFailure load={{ unavailable: true }} onRetry={this.props.onRetry} />;
     if (this.props.list.length === 0) return <Text style={styles.empty}>今天没有课，可以放假啦！</Text>;
     return null;
-  };
+  }
 
   render(): ReactNode {
     return (
@@ -93,7 +94,7 @@ export default class TrainWeekScheduleDayPage extends Component<Props> {
         keyExtractor={(row) => row.key}
         renderItem={this._renderItem}
         getItemLayout={this._getItemLayout}
-        ListFooterComponent={this._renderListFooter}
+        ListFooterComponent={this._renderListFooter()}
         refreshControl={<RefreshControl refreshing={false} onRefresh={this._onRefresh} tintColor={Colors.theme} />}
         testID={`dayPage-${this.props.date}`}
       />

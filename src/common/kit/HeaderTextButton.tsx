@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import CommonStyles, { Colors, FIXED_ROW_FONT_SCALE } from '../CommonStyles';
 
 interface Props {
@@ -22,13 +22,12 @@ export default function HeaderTextButton({ title, onPress, pending = false, disa
       disabled={inert}
       hitSlop={8}
       onPress={onPress}
+      style={[styles.row, inert ? styles.pending : null]}
     >
-      <View style={[styles.row, inert ? styles.pending : null]}>
-        {pending ? <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} /> : null}
-        <Text style={CommonStyles.HeaderText} maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE}>
-          {title}
-        </Text>
-      </View>
+      {pending ? <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} /> : null}
+      <Text style={CommonStyles.HeaderText} maxFontSizeMultiplier={FIXED_ROW_FONT_SCALE}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
