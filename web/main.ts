@@ -1,6 +1,7 @@
 // The web host: plays the host app. It reads the start-up properties from the fragment (keeping
 // the token out of the address, see tokenHandOver.ts), provides the native operations and starts
 // the module registered as "vessanto".
+import './earlyTokenRead';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import '../index.js';
