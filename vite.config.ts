@@ -8,7 +8,8 @@ import { TEST_TIME_ZONE } from './test/timeZone.cjs';
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'];
 
 const shim = fileURLToPath(new URL('./web-shims/react-native.js', import.meta.url));
-const rnImports = reactNativeImports(shim, ['TurboModuleRegistry']);
+// `Animated` without the animated lists, which would bring the virtualized list into the start-up.
+const rnImports = reactNativeImports(shim, ['TurboModuleRegistry'], { Animated: fileURLToPath(new URL('./web-shims/Animated.js', import.meta.url)) });
 
 export default defineConfig({
   root: fileURLToPath(new URL('./web', import.meta.url)),

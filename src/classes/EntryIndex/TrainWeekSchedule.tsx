@@ -8,7 +8,7 @@ import type { RefreshEvent } from '../../shell/navigation/types';
 import { Colors } from '../../common/CommonStyles';
 import Icon from '../../common/kit/Icon';
 import WeekCalendarStrip from '../../common/calendar/WeekCalendarStrip';
-import MonthCalendarList from '../../common/calendar/MonthCalendarList';
+import type MonthCalendarListType from '../../common/calendar/MonthCalendarList';
 import HorizontalPager from '../../common/pager/HorizontalPager';
 import RequestScope from '../../common/request/RequestScope';
 import { onForegroundReturn } from '../../common/foregroundReturn';
@@ -27,6 +27,27 @@ interface Props {
 interface State {
   /** The pages beside the one shown are drawn too (from the first paint after the week's first load on). */
   nearPages: boolean;
+  /** The month calendar's code is here. */
+  calendarReady: boolean;
+}
+
+// The month calendar, and the virtualized list it pages with, is code the first card does not
+// need: it loads once today's page is painted, long before a coach can open it.
+let MonthCalendarList: typeof MonthCalendarListType | null = null;
+let calendarLoad: Promise<void> | null = null;
+
+function loadMonthCalendar(): Promise<void> {
+  calendarLoad ??= import('../../common/calendar/MonthCalendarList').then(
+    (module) => {
+      MonthCalendarList = module.default;
+    },
+    (cause: unknown) => {
+      // The next opening tries again.
+      calendarLoad = null;
+      throw cause;
+    },
+  );
+  return calendarLoad;
 }
 
 /**
@@ -34,11 +55,12 @@ interface State {
  * A lesson card opens the hub of its class.
  */
 class TrainWeekSchedule extends Component<Props, State> {
-  state: State = { nearPages: false };
+  state: State = { nearPages: false, calendarReady: MonthCalendarList !== null };
   private readonly requests = new RequestScope();
   private readonly store: TrainWeekScheduleStore;
   private stopForeground: (() => void) | null = null;
   private cancelNearPages: (() => void) | null = null;
+  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
@@ -62,6 +84,7 @@ class TrainWeekSchedule extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
+    this.unmounted = true;
     this.cancelNearPages?.();
     this.stopForeground?.();
     this.requests.close();
@@ -74,7 +97,18 @@ class TrainWeekSchedule extends Component<Props, State> {
 
   private _showNearPages = (): void => {
     this.setState({ nearPages: true });
+    this._loadCalendar();
   };
+
+  private _loadCalendar(): void {
+    if (this.state.calendarReady) return;
+    loadMonthCalendar().then(
+      () => {
+        if (!this.unmounted) this.setState({ calendarReady: true });
+      },
+      (cause: unknown) => console.error(`月历加载失败：${cause instanceof Error ? cause.message : String(cause)}`),
+    );
+  }
 
   private _getWeekCourseList(): Promise<void> {
     return this.store.loadWeek();
@@ -102,6 +136,7 @@ class TrainWeekSchedule extends Component<Props, State> {
   };
 
   private _onShowCalendarList = (): void => {
+    this._loadCalendar();
     this.store.openCalendar();
   };
 
@@ -174,12 +209,14 @@ class TrainWeekSchedule extends Component<Props, State> {
     if (!this.store.isShowCalendarList) return null;
     return (
       <View style={styles.calendarLayer} testID="monthCalendarLayer">
-        <MonthCalendarList
-          current={this.store.calendarListCurrent}
-          today={this.store.today}
-          markedDate={this.store.calendarListMarkedDates}
-          onDayPress={this._onSelectedCalendarList}
-        />
+        {this.state.calendarReady && MonthCalendarList !== null ? (
+          <MonthCalendarList
+            current={this.store.calendarListCurrent}
+            today={this.store.today}
+            markedDate={this.store.calendarListMarkedDates}
+            onDayPress={this._onSelectedCalendarList}
+          />
+        ) : null}
         <Pressable
           style={styles.closeBar}
           onPress={this._onCloseCalendarList}
