@@ -65,22 +65,20 @@ class TrainWeekSchedule extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
     this.store = new TrainWeekScheduleStore(this.requests, props.userInfoStore!.userId, props.now);
+    this.store.showArrivedWeek();
   }
 
   componentDidMount(): void {
     void this._getWeekCourseList();
     this.stopForeground = onForegroundReturn(this._onForegroundReturn);
+    this._nearPagesOnceLoaded();
   }
 
   componentDidUpdate(prevProps: Props): void {
     if (this.props.sceneRefresh !== undefined && this.props.sceneRefresh !== prevProps.sceneRefresh) {
       void this._getWeekCourseList();
     }
-    // The start-up draws today's page alone: its cards reach the screen without waiting for the
-    // pages beside it, which follow once that frame is painted, well before a swipe can show them.
-    if (!this.state.nearPages && this.cancelNearPages === null && this.store.weekState !== 'loading') {
-      this.cancelNearPages = afterNextPaint(this._showNearPages);
-    }
+    this._nearPagesOnceLoaded();
   }
 
   componentWillUnmount(): void {
@@ -94,6 +92,14 @@ class TrainWeekSchedule extends Component<Props, State> {
   private _onForegroundReturn = (awayMs: number): void => {
     if (this.store.comeBack(new Date(), awayMs)) void this.store.loadWeek({ quiet: true });
   };
+
+  // The start-up draws today's page alone: its cards reach the screen without waiting for the
+  // pages beside it, which follow once that frame is painted, well before a swipe can show them.
+  private _nearPagesOnceLoaded(): void {
+    if (!this.state.nearPages && this.cancelNearPages === null && this.store.weekState !== 'loading') {
+      this.cancelNearPages = afterNextPaint(this._showNearPages);
+    }
+  }
 
   private _showNearPages = (): void => {
     this.setState({ nearPages: true });
