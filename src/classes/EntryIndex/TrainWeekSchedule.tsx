@@ -57,10 +57,10 @@ function loadMonthCalendar(): Promise<void> {
 class TrainWeekSchedule extends Component<Props, State> {
   state: State = { nearPages: false, calendarReady: MonthCalendarList !== null };
   private readonly requests = new RequestScope();
+  private readonly calendarCode = this.requests.load();
   private readonly store: TrainWeekScheduleStore;
   private stopForeground: (() => void) | null = null;
   private cancelNearPages: (() => void) | null = null;
-  private unmounted = false;
 
   constructor(props: Props) {
     super(props);
@@ -82,7 +82,6 @@ class TrainWeekSchedule extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
     this.cancelNearPages?.();
     this.stopForeground?.();
     this.requests.close();
@@ -103,17 +102,14 @@ class TrainWeekSchedule extends Component<Props, State> {
 
   private _showNearPages = (): void => {
     this.setState({ nearPages: true });
-    this._loadCalendar();
+    void this._loadCalendar();
   };
 
-  private _loadCalendar(): void {
+  private async _loadCalendar(): Promise<void> {
     if (this.state.calendarReady) return;
-    loadMonthCalendar().then(
-      () => {
-        if (!this.unmounted) this.setState({ calendarReady: true });
-      },
-      (cause: unknown) => console.error(`月历加载失败：${cause instanceof Error ? cause.message : String(cause)}`),
-    );
+    const outcome = await this.calendarCode.begin().run(loadMonthCalendar, { failure: 'quiet' });
+    if (outcome.kind === 'done') this.setState({ calendarReady: true });
+    else if (outcome.kind === 'failed') console.error(`月历加载失败：${outcome.message}`);
   }
 
   private _getWeekCourseList(): Promise<void> {
@@ -142,7 +138,7 @@ class TrainWeekSchedule extends Component<Props, State> {
   };
 
   private _onShowCalendarList = (): void => {
-    this._loadCalendar();
+    void this._loadCalendar();
     this.store.openCalendar();
   };
 
