@@ -11,7 +11,7 @@ import type { OpenedModule } from './support/module.ts';
 import { openClassInfoFromHub, openHomeScreen, openPersonalCentre, openTodaysClass, tapToScreen } from './support/navigate.ts';
 import { drawnInOrder } from './support/glyphOrder.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
-import { isolate } from '../src/common/bidiIsolation.ts';
+import { isolate } from '../src/common/messages/bidiIsolation.ts';
 
 const harness = harnessForFile();
 let opened: OpenedModule | undefined;

@@ -14,7 +14,7 @@ import { harnessForFile } from './support/harness.ts';
 import type { OpenedModule } from './support/module.ts';
 import { openHomeScreen, openTodaysClass, pressHubTile, tapToScreen } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
-import { isolate } from '../src/common/bidiIsolation.ts';
+import { isolate } from '../src/common/messages/bidiIsolation.ts';
 
 const harness = harnessForFile();
 let opened: OpenedModule | undefined;

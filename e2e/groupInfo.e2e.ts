@@ -12,7 +12,7 @@ import { harnessForFile } from './support/harness.ts';
 import { PHONE } from './support/module.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 import { studentBoxes } from './support/memberPicker.ts';
-import { isolate } from '../src/common/bidiIsolation.ts';
+import { isolate } from '../src/common/messages/bidiIsolation.ts';
 
 const harness = harnessForFile();
 let errors: string[] = [];

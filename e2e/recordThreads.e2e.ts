@@ -14,7 +14,7 @@ import type { OpenedModule } from './support/module.ts';
 import { openHomeScreen, openTodaysClass, pressHubTile } from './support/navigate.ts';
 import { screenshot, waitForStill } from './support/screenshot.ts';
 import { enrolledStudentIds, lessonOf } from './support/todaysClass.ts';
-import { isolate } from '../src/common/bidiIsolation.ts';
+import { isolate } from '../src/common/messages/bidiIsolation.ts';
 import { drawnInOrder } from './support/glyphOrder.ts';
 
 const harness = harnessForFile();

@@ -4,9 +4,9 @@
 import { describe, expect, it } from '@jest/globals';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Modal, StyleSheet } from 'react-native';
-import { isolate } from '../src/common/bidiIsolation';
-import ToastUtil from '../src/common/ToastUtil';
-import type { SceneKey } from '../src/shell/navigation/types';
+import { isolate } from '../src/common/messages/bidiIsolation';
+import ToastUtil from '../src/common/hosts/ToastUtil';
+import type { SceneKey } from '../src/navigation/types';
 import { tileColumns } from '../src/groups/shared/groupMemberTiles';
 import { CLASS } from '../standin/seed/seed.ts';
 import { GROUP } from '../standin/seed/seedGroups.ts';

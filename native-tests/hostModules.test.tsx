@@ -14,7 +14,7 @@ standinForFile();
 
 interface Phone {
   AppRoot: typeof import('../src/shell/AppRoot').default;
-  AppStorage: typeof import('../src/common/AppStorage').default;
+  AppStorage: typeof import('../src/common/storage/AppStorage').default;
   hostBridge: typeof import('../src/platform/hostBridge').hostBridge;
   secureStorage: typeof import('../src/platform/secureStorage').secureStorage;
   HOST_ACTIVITIES: typeof import('../src/platform/hostActivities').HOST_ACTIVITIES;
@@ -46,7 +46,7 @@ function phoneWithout(missing: readonly HostModuleName[]): Phone {
     for (const [name, shared] of Object.entries(SHARED)) jest.doMock(name, () => shared);
     phone = {
       AppRoot: jest.requireActual<typeof import('../src/shell/AppRoot')>('../src/shell/AppRoot').default,
-      AppStorage: jest.requireActual<typeof import('../src/common/AppStorage')>('../src/common/AppStorage').default,
+      AppStorage: jest.requireActual<typeof import('../src/common/storage/AppStorage')>('../src/common/storage/AppStorage').default,
       hostBridge: jest.requireActual<typeof import('../src/platform/hostBridge')>('../src/platform/hostBridge').hostBridge,
       secureStorage: jest.requireActual<typeof import('../src/platform/secureStorage')>('../src/platform/secureStorage').secureStorage,
       HOST_ACTIVITIES: jest.requireActual<typeof import('../src/platform/hostActivities')>('../src/platform/hostActivities').HOST_ACTIVITIES,

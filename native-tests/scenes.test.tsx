@@ -6,8 +6,8 @@
 // failure text. A screen the table loads lazily is awaited.
 import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FailureMessages } from '../src/common/CommonMessages';
-import type { SceneKey } from '../src/shell/navigation/types';
+import { FailureMessages } from '../src/common/messages/CommonMessages';
+import type { SceneKey } from '../src/navigation/types';
 import scenes from '../src/shell/scenes';
 import { CLASS } from '../standin/seed/seed.ts';
 import { GROUP_CONTENT } from '../standin/seed/seedGroupContents.ts';
@@ -17,7 +17,7 @@ import type { StandinState } from '../standin/state/standinState.ts';
 import { openScene, startOn, titleShows } from './support/app';
 import { shownAlerts } from './support/device';
 import { requestsInFlight, standinForFile } from './support/network';
-import { isolate } from '../src/common/bidiIsolation';
+import { isolate } from '../src/common/messages/bidiIsolation';
 
 const standin = standinForFile();
 

@@ -3,7 +3,7 @@
 // on its way out), and a picker that never answers leaves its control usable.
 import { describe, expect, it } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { SceneKey, SceneParams } from '../src/shell/navigation/types';
+import type { SceneKey, SceneParams } from '../src/navigation/types';
 import { CLASS } from '../standin/seed/seed.ts';
 import type { StandinState } from '../standin/state/standinState.ts';
 import { ImagePicker, refusedPresentations, RNVideoRecorder } from './support/device';

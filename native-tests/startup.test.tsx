@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it, jest } from '@jest/globals';
 import type { ComponentType } from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppRegistry, AppState, type AppStateStatus } from 'react-native';
-import AppStorage from '../src/common/AppStorage';
+import AppStorage from '../src/common/storage/AppStorage';
 import type { StartupProps } from '../src/shell/AppRoot';
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../standin/seed/demoCoach.ts';
 import { DAY_BOUNDARIES } from '../test/support/dayBoundaries.ts';

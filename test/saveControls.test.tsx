@@ -6,7 +6,7 @@ import { act, waitFor } from '@testing-library/react';
 
 import { ServiceError } from '../src/services/ServiceCall';
 import type { ServiceReply } from '../src/services/types';
-import ToastUtil from '../src/common/ToastUtil';
+import ToastUtil from '../src/common/hosts/ToastUtil';
 import { Alert } from '../src/platform/alert';
 import type { SaveControlCase } from './saveControls/harness';
 

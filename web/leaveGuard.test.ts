@@ -1,4 +1,4 @@
-import { holdDraft } from '../src/common/unsavedDrafts';
+import { holdDraft } from '../src/common/device/unsavedDrafts';
 import { installLeaveGuard } from './leaveGuard';
 
 /** Whether the page asks before it unloads. */

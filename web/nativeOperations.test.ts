@@ -1,7 +1,7 @@
-import UploadUtil from '../src/common/UploadUtil';
+import UploadUtil from '../src/common/media/UploadUtil';
 import { HOST_ACTIVITIES } from '../src/platform/hostActivities';
 import { mediaPicker } from '../src/platform/mediaPicker';
-import Actions from '../src/shell/navigation/Actions';
+import Actions from '../src/navigation/Actions';
 import { closingOperations, installHost, MASK } from './host';
 import { LIVE_TITLE, nativeOperations } from './nativeOperations';
 

@@ -1,12 +1,12 @@
 // The host app's native operations as a browser can do them, each visibly: capture opens a file
 // picker, live video opens the module's own video player, share and broadcast show a sheet with
 // what the host would send. `installHost` records every call. Names and arguments are the host's.
-import UploadUtil from '../src/common/UploadUtil';
+import UploadUtil from '../src/common/media/UploadUtil';
 import { HOST_ACTIVITIES } from '../src/platform/hostActivities';
 import type { HostCaptureKind, HostCaptureStatus } from '../src/platform/hostBridge';
 import { mediaPicker } from '../src/platform/mediaPicker';
 import type { MediaKind, MediaSource } from '../src/platform/mediaPicker';
-import Actions from '../src/shell/navigation/Actions';
+import Actions from '../src/navigation/Actions';
 import { showHostPanel } from './hostPanel';
 
 /** The header title of the module's player when it plays a live stream. */

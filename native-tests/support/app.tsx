@@ -2,12 +2,12 @@
 // with the product's scene table, on a first screen of the test's choosing.
 import type { ComponentType } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import AppStorage from '../../src/common/AppStorage';
+import AppStorage from '../../src/common/storage/AppStorage';
 import AppRouter from '../../src/shell/AppRouter';
-import Actions from '../../src/shell/navigation/Actions';
-import { lazyScene, loadScreen } from '../../src/shell/navigation/lazyScene';
-import type { SceneSource } from '../../src/shell/navigation/types';
-import type { SceneComponent, SceneKey, SceneParams, SceneScreenProps } from '../../src/shell/navigation/types';
+import Actions from '../../src/navigation/Actions';
+import { lazyScene, loadScreen } from '../../src/shell/router/lazyScene';
+import type { SceneSource } from '../../src/navigation/types';
+import type { SceneComponent, SceneKey, SceneParams, SceneScreenProps } from '../../src/navigation/types';
 import scenes from '../../src/shell/scenes';
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../../standin/seed/demoCoach.ts';
 

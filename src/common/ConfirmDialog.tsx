@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from './CommonStyles';
-import ScreenUtil from './ScreenUtil';
+import { Colors } from './styles/CommonStyles';
+import ScreenUtil from './styles/ScreenUtil';
 import DialogFrame from './kit/DialogFrame';
 
 interface Props {

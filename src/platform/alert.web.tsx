@@ -3,8 +3,8 @@
 // the router, so an alert stays up when the screen that raised it closes.
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import DialogFrame from '../common/kit/DialogFrame';
-import type { DialogButtonLook } from '../common/kit/dialogButtonLooks';
+import DialogFrame from '@/common/kit/DialogFrame';
+import type { DialogButtonLook } from '@/common/kit/dialogButtonLooks';
 import type { AlertButton, BlockingAlert } from './alert';
 import { alertButtons } from './alertButtons';
 

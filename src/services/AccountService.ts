@@ -1,4 +1,4 @@
-import { settings } from '../platform/settings';
+import { settings } from '@/platform/settings';
 import { callService, ServiceError } from './ServiceCall';
 import type { UploadTokenRequest } from './types';
 

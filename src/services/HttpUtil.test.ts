@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import AppStorage, { NotFoundError } from '../common/AppStorage';
+import AppStorage, { NotFoundError } from '@/common/storage/AppStorage';
 import HttpUtil from './HttpUtil';
 import ServerConfig from './ServerConfig';
 import { callService, ServiceError } from './ServiceCall';

@@ -1,4 +1,4 @@
-import AppStorage from '../common/AppStorage';
+import AppStorage from '@/common/storage/AppStorage';
 import { REQUEST_TIMEOUTS, timedFetch } from './timedFetch';
 import type { RequestEnvelope, ServiceReply } from './types';
 

@@ -1,4 +1,4 @@
-import { settings } from '../platform/settings';
+import { settings } from '@/platform/settings';
 
 /** The two service base URLs. */
 export default class ServerConfig {

@@ -1,7 +1,7 @@
 import HttpUtil from './HttpUtil';
 import ServerConfig from './ServerConfig';
 import type { ServiceReply } from './types';
-import { FailureMessages } from '../common/CommonMessages';
+import { FailureMessages } from '@/common/messages/CommonMessages';
 
 export type ServiceBase = 'TRAIN' | 'ACCOUNT';
 

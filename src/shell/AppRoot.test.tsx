@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react';
-import AppStorage from '../common/AppStorage';
+import AppStorage from '@/common/storage/AppStorage';
 import AppRoot, { type StartupProps } from './AppRoot';
 
 const routerProps = vi.hoisted(() => ({
@@ -12,7 +12,7 @@ const routerProps = vi.hoisted(() => ({
 }));
 
 const prefetch = vi.hoisted(() => ({ prefetchWeek: vi.fn() }));
-vi.mock('../classes/EntryIndex/weekPrefetch', () => prefetch);
+vi.mock('@/classes/EntryIndex/weekPrefetch', () => prefetch);
 
 vi.mock('./AppRouter', () => ({
   default: function Router(props: Record<string, unknown>) {

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import AppStorage from '../common/AppStorage';
-import { silenceOrdinaryLogs } from '../common/ordinaryLogs';
-import { prefetchWeek } from '../classes/EntryIndex/weekPrefetch';
+import AppStorage from '@/common/storage/AppStorage';
+import { silenceOrdinaryLogs } from '@/common/messages/ordinaryLogs';
+import { prefetchWeek } from '@/classes/EntryIndex/weekPrefetch';
 import AppRouter from './AppRouter';
 
 // Ordinary log output is off from the moment the root is loaded, before the first screen is built.

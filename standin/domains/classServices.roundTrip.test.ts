@@ -3,7 +3,7 @@
 // reaches a handler at its base and path, and a coach's teaching day goes through them.
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type AppStorageType from '../../src/common/AppStorage';
+import type AppStorageType from '../../src/common/storage/AppStorage';
 import type CourseServiceType from '../../src/services/CourseService';
 import type TeacherServiceType from '../../src/services/TeacherService';
 import type TrainServiceType from '../../src/services/TrainService';
@@ -23,7 +23,7 @@ let TeacherService: typeof TeacherServiceType;
 beforeAll(async () => {
   standin = await startStandin({ port: 0, today: TODAY });
   vi.stubGlobal('window', { vessantoConfig: { train: standin.urls.train, account: standin.urls.account } });
-  AppStorage = (await import('../../src/common/AppStorage')).default;
+  AppStorage = (await import('../../src/common/storage/AppStorage')).default;
   CourseService = (await import('../../src/services/CourseService')).default;
   TrainService = (await import('../../src/services/TrainService')).default;
   TeacherService = (await import('../../src/services/TeacherService')).default;

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { DEMO_TOKEN, DEMO_USER_ID } from '../seed/demoCoach.ts';
 import { route } from './registry.ts';
 import { startStandin, type Standin } from './server.ts';
-import type AppStorageType from '../../src/common/AppStorage';
+import type AppStorageType from '../../src/common/storage/AppStorage';
 import type HttpUtilType from '../../src/services/HttpUtil';
 import type * as ServiceCallModule from '../../src/services/ServiceCall';
 import { TEST_NOW } from '../../test/support/testNow.ts';
@@ -26,7 +26,7 @@ beforeAll(async () => {
   // The module reads its hosts from the page's settings when it loads. Only "token" is stored
   // here, and it goes to IndexedDB and WebCrypto, which this environment has.
   vi.stubGlobal('window', { vessantoConfig: { train: standin.urls.train, account: standin.urls.account } });
-  AppStorage = (await import('../../src/common/AppStorage')).default;
+  AppStorage = (await import('../../src/common/storage/AppStorage')).default;
   HttpUtil = (await import('../../src/services/HttpUtil')).default;
   ServiceCall = await import('../../src/services/ServiceCall');
   url = standin.urls.train + ECHO;

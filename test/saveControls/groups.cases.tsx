@@ -11,7 +11,7 @@ import GroupStudentPicker from '../../src/groups/GroupStudentPicker/GroupStudent
 import GroupTrainContentCommentCreate from '../../src/groups/GroupEditor/GroupTrainContentCommentCreate';
 import GroupTrainContentCreate from '../../src/groups/GroupEditor/GroupTrainContentCreate';
 import GroupTrainContentDetail from '../../src/groups/GroupTrainContentDetail/GroupTrainContentDetail';
-import type { SceneComponent, SceneKey } from '../../src/shell/navigation/types';
+import type { SceneComponent, SceneKey } from '../../src/navigation/types';
 import { operation, type SaveControlCase } from './harness';
 import { ok, openScene } from './openScene';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 
 import TeacherService from '../../src/services/TeacherService';
-import UploadUtil from '../../src/common/UploadUtil';
+import UploadUtil from '../../src/common/media/UploadUtil';
 import ActionSheet from '../../src/common/kit/ActionSheet';
 import { mediaPicker } from '../../src/platform/mediaPicker';
 import { coachProfile } from '../support/fixtures/profileFixtures';

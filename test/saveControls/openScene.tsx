@@ -6,8 +6,8 @@ import { act, render } from '@testing-library/react';
 import { inject } from 'mobx-react';
 
 import AppRouter from '../../src/shell/AppRouter';
-import Actions from '../../src/shell/navigation/Actions';
-import type { SceneComponent, SceneKey, TestSceneTable } from '../../src/shell/navigation/types';
+import Actions from '../../src/navigation/Actions';
+import type { SceneComponent, SceneKey, TestSceneTable } from '../../src/navigation/types';
 import type GroupNavBarStore from '../../src/shell/stores/GroupNavBarStore';
 import type TrainClassInfoStore from '../../src/shell/stores/TrainClassInfoStore';
 import type UserInfoStore from '../../src/shell/stores/UserInfoStore';

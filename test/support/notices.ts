@@ -1,5 +1,5 @@
 // What a screen test sees the screen tell the coach, for the screen tests of several subsystems.
-import ToastUtil from '../../src/common/ToastUtil';
+import ToastUtil from '../../src/common/hosts/ToastUtil';
 import { Alert } from '../../src/platform/alert';
 
 /** Catches every alert's title in the list it returns, emptied before each test. */

@@ -4,7 +4,7 @@ import { Component, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { inject } from 'mobx-react';
 
-import type { RefreshEvent } from '../../src/shell/navigation/types';
+import type { RefreshEvent } from '../../src/navigation/types';
 import type TrainClassInfoStore from '../../src/shell/stores/TrainClassInfoStore';
 
 interface ProbeProps {

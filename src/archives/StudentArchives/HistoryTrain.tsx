@@ -2,11 +2,11 @@ import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
-import StudentArchivesService from '../../services/StudentArchivesService';
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
-import RequestScope from '../../common/request/RequestScope';
-import Actions from '../../shell/navigation/Actions';
+import StudentArchivesService from '@/services/StudentArchivesService';
+import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { Colors } from '@/common/styles/CommonStyles';
+import RequestScope from '@/common/request/RequestScope';
+import Actions from '@/navigation/Actions';
 import ArchiveList from '../shared/ArchiveList';
 import StudentArchivesStyles from '../shared/StudentArchivesStyles';
 import StudentHistoryTrainStore from './StudentHistoryTrainStore';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import ImageAssets from '../../common/ImageAssets';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import ImageAssets from '@/common/media/ImageAssets';
 import { examTimetable } from '../../../test/support/timetableFixtures';
 import { sceneStubs } from '../../../test/support/sceneStubs';
 import { ok } from '../../../test/support/testReplies';
@@ -15,20 +15,20 @@ import type {
   StudentLessonDetail,
   StudentLessonDetailRequest,
   StudentTrainHistory,
-} from '../../services/types';
+} from '@/services/types';
 import StudentArchives from './StudentArchives';
 import StudentArchivesHome from '../StudentArchivesHome/StudentArchivesHome';
 import StudentGrowUp from '../StudentGrowUp/StudentGrowUp';
-import { isolate } from '../../common/bidiIsolation';
+import { isolate } from '@/common/messages/bidiIsolation';
 
 const service = vi.hoisted(() => ({
   getUserLessonExamList: vi.fn(),
   getUserLessonDetail: vi.fn(),
   getUserTrainList: vi.fn(),
 }));
-vi.mock('../../services/StudentArchivesService', () => ({ default: service }));
+vi.mock('@/services/StudentArchivesService', () => ({ default: service }));
 const dialer = vi.hoisted(() => ({ call: vi.fn() }));
-vi.mock('../../platform/phoneDialer', () => ({ phoneDialer: dialer }));
+vi.mock('@/platform/phoneDialer', () => ({ phoneDialer: dialer }));
 
 const TRAIN = 201;
 

@@ -1,6 +1,6 @@
 import { action, makeObservable } from 'mobx';
 
-import type { StudentTrainHistory } from '../../services/types';
+import type { StudentTrainHistory } from '@/services/types';
 import { StudentArchivesStore } from '../shared/listStores';
 import { historyRow, type HistoryRow } from '../shared/archiveRules';
 

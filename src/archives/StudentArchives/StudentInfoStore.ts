@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 
-import ImageAssets from '../../common/ImageAssets';
-import type { StudentLessonDetail } from '../../services/types';
+import ImageAssets from '@/common/media/ImageAssets';
+import type { StudentLessonDetail } from '@/services/types';
 import { sexText, summaryOf, type StudentSummary } from '../shared/archiveRules';
 
 /** The archive's header, and the student summary once the first reply has named the student. */

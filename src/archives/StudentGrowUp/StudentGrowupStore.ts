@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { BestExamResult, StudentLessonDetail } from '../../services/types';
+import type { BestExamResult, StudentLessonDetail } from '@/services/types';
 import { spanText } from '../shared/archiveRules';
 
 /** The growth track's class block and the student's best results. */

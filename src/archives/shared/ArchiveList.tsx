@@ -2,9 +2,9 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Text, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '../../common/CommonStyles';
-import LoadFailure, { type LoadAvailability } from '../../common/kit/LoadFailure';
-import { RefreshControl } from '../../platform/refreshControl';
+import { Colors } from '@/common/styles/CommonStyles';
+import LoadFailure, { type LoadAvailability } from '@/common/kit/LoadFailure';
+import { RefreshControl } from '@/platform/refreshControl';
 import type { StudentArchivesStore } from './listStores';
 import StudentArchivesStyles from './StudentArchivesStyles';
 

@@ -1,10 +1,10 @@
-import StudentArchivesService from '../../services/StudentArchivesService';
-import type { StudentLessonDetail, StudentLessonDetailRequest } from '../../services/types';
-import Actions from '../../shell/navigation/Actions';
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import type { LessonSelection } from '../../common/LessonSwitcher';
-import type LatestLoad from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
+import StudentArchivesService from '@/services/StudentArchivesService';
+import type { StudentLessonDetail, StudentLessonDetailRequest } from '@/services/types';
+import Actions from '@/navigation/Actions';
+import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import type { LessonSelection } from '@/common/training/LessonSwitcher';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
 
 /**
  * The request of one student's lesson detail, as the archive and the growth track keep it: the

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Comment, LessonExamResult } from '../../services/types';
+import type { Comment, LessonExamResult } from '@/services/types';
 
 /** The lesson the lesson view shows: its content, the student's test results and the coach's records. */
 export default class StudentCurrentTrainStore {

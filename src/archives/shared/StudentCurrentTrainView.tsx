@@ -2,18 +2,18 @@ import React, { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
-import type { Comment } from '../../services/types';
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
-import DateUtil from '../../common/DateUtil';
-import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
-import MediaRule from '../../common/MediaRule';
-import MediaThumbnail from '../../common/MediaThumbnail';
+import type { Comment } from '@/services/types';
+import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { Colors } from '@/common/styles/CommonStyles';
+import DateUtil from '@/common/training/DateUtil';
+import LessonSwitcher, { type LessonSelection } from '@/common/training/LessonSwitcher';
+import MediaRule from '@/common/media/MediaRule';
+import MediaThumbnail from '@/common/media/MediaThumbnail';
 import type StudentCurrentTrainStore from './StudentCurrentTrainStore';
 import StudentArchivesStyles from './StudentArchivesStyles';
 import { archiveTableLook } from './archiveTableLook';
 import { lessonExamRows, resourcesOf } from './archiveRules';
-import { isolate } from '../../common/bidiIsolation';
+import { isolate } from '@/common/messages/bidiIsolation';
 
 interface Props {
   onChangeLesson: (selection: LessonSelection) => void;

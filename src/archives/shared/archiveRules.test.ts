@@ -1,5 +1,5 @@
-import ImageAssets from '../../common/ImageAssets';
-import type { ExamScore, LessonExamResult, StudentTrainHistory } from '../../services/types';
+import ImageAssets from '@/common/media/ImageAssets';
+import type { ExamScore, LessonExamResult, StudentTrainHistory } from '@/services/types';
 import StudentInfoStore from '../StudentArchives/StudentInfoStore';
 import {
   archiveRow,

@@ -1,9 +1,9 @@
 // The archive screens' rules over the reply records: list rows and their badges, the student's
 // header, the lesson's test table and the history rows.
-import DateUtil from '../../common/DateUtil';
-import ImageAssets from '../../common/ImageAssets';
-import TrainStatusUtil from '../../common/TrainStatusUtil';
-import type { ExamScore, LessonExamResult, Sex, StudentExamSummary, StudentLessonDetail, StudentTrainHistory } from '../../services/types';
+import DateUtil from '@/common/training/DateUtil';
+import ImageAssets from '@/common/media/ImageAssets';
+import TrainStatusUtil from '@/common/training/TrainStatusUtil';
+import type { ExamScore, LessonExamResult, Sex, StudentExamSummary, StudentLessonDetail, StudentTrainHistory } from '@/services/types';
 
 /** A row of the archive list; `key` is the student's id in the class. */
 export interface ArchiveRow {

@@ -1,7 +1,7 @@
 // The list stores of the archive screens that are a list base with at most a flag of their own.
 import { action, makeObservable, observable } from 'mobx';
 
-import PagedListStore from '../../common/PagedListStore';
+import PagedListStore from '@/common/lists/PagedListStore';
 
 /**
  * The students of StudentArchivesHome (and, under StudentHistoryTrainStore, a student's past

@@ -1,16 +1,16 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { RefreshObject, TestSceneTable } from '../../shell/navigation/types';
-import type { CourseListRequest, ListData, ServiceReply, TrainClassListEntry } from '../../services/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { RefreshObject, TestSceneTable } from '@/navigation/types';
+import type { CourseListRequest, ListData, ServiceReply, TrainClassListEntry } from '@/services/types';
 import AllCourses from './AllCourses';
 import { courseListEntry } from '../../../test/support/fixtures/classFixtures';
 import { spyOnNotices } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getCourseList: vi.fn(), getCourseList4Index: vi.fn() }));
-vi.mock('../../services/CourseService', () => ({ default: service }));
+vi.mock('@/services/CourseService', () => ({ default: service }));
 
 /** Home: records the refresh objects it receives. */
 const homeRefreshes: RefreshObject[] = [];

@@ -1,16 +1,16 @@
 import React, { Component, type ReactNode } from 'react';
 import { Image } from 'react-native';
 
-import Actions from '../../shell/navigation/Actions';
-import { refreshArrived } from '../../shell/navigation/refreshArrived';
-import type { SceneProps } from '../../shell/navigation/types';
-import CommonStyles from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import Container from '../../common/kit/Container';
-import Header from '../../common/kit/Header';
-import HeaderBackButton from '../../common/kit/HeaderBackButton';
-import HeaderTitle from '../../common/kit/HeaderTitle';
-import Tabs from '../../common/kit/Tabs';
+import Actions from '@/navigation/Actions';
+import { refreshArrived } from '@/navigation/refreshArrived';
+import type { SceneProps } from '@/navigation/types';
+import CommonStyles from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import Container from '@/common/kit/Container';
+import Header from '@/common/kit/Header';
+import HeaderBackButton from '@/common/kit/HeaderBackButton';
+import HeaderTitle from '@/common/kit/HeaderTitle';
+import Tabs from '@/common/kit/Tabs';
 import TeachingCourseList from './TeachingCourseList';
 
 type Props = SceneProps;

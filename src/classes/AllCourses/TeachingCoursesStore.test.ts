@@ -1,7 +1,7 @@
-import ImageAssets from '../../common/ImageAssets';
-import RequestScope from '../../common/request/RequestScope';
+import ImageAssets from '@/common/media/ImageAssets';
+import RequestScope from '@/common/request/RequestScope';
 import { ok } from '../../../test/support/testReplies';
-import type { TrainClassListEntry } from '../../services/types';
+import type { TrainClassListEntry } from '@/services/types';
 import TeachingCoursesStore, { type CoursePageReply, type CoursePageTrigger } from './TeachingCoursesStore';
 import { courseListEntry } from '../../../test/support/fixtures/classFixtures';
 import { heldPages } from '../../../test/support/heldPages';

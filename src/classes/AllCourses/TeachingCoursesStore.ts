@@ -1,11 +1,11 @@
 import { computed, makeObservable } from 'mobx';
 
-import DateUtil from '../../common/DateUtil';
-import ImageAssets from '../../common/ImageAssets';
-import type RequestScope from '../../common/request/RequestScope';
-import type { RequestOutcome } from '../../common/request/types';
-import type { ListData, ServiceReply, TrainClassListEntry } from '../../services/types';
-import PagedLoadStore, { type PageIndicator, type PageLoadKind } from '../../common/PagedLoadStore';
+import DateUtil from '@/common/training/DateUtil';
+import ImageAssets from '@/common/media/ImageAssets';
+import type RequestScope from '@/common/request/RequestScope';
+import type { RequestOutcome } from '@/common/request/types';
+import type { ListData, ServiceReply, TrainClassListEntry } from '@/services/types';
+import PagedLoadStore, { type PageIndicator, type PageLoadKind } from '@/common/lists/PagedLoadStore';
 
 /** A list entry as a card shows it: the class's start date added, an empty cover replaced. */
 export type CourseListItem = TrainClassListEntry & { lessonTime: string };

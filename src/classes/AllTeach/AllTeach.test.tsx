@@ -2,19 +2,19 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { ok } from '../../../test/support/testReplies';
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
-import type { AllLessonsPage, ClassroomSummary, LessonStatus, ServiceReply } from '../../services/types';
+import type { AllLessonsPage, ClassroomSummary, LessonStatus, ServiceReply } from '@/services/types';
 import AllTeach from './AllTeach';
 import AllTeachListStore from './AllTeachListStore';
-import RequestScope from '../../common/request/RequestScope';
+import RequestScope from '@/common/request/RequestScope';
 import { heldPages } from '../../../test/support/heldPages';
 import { spyOnNotices } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getAllTeachList: vi.fn() }));
-vi.mock('../../services/TrainService', () => ({ default: service }));
+vi.mock('@/services/TrainService', () => ({ default: service }));
 
 const lesson = (no: number, status: number = no <= 5 ? 3 : 1): ClassroomSummary => ({
   classroom_id: 20100 + no,

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type RequestScope from '../../common/request/RequestScope';
-import type { RequestOutcome } from '../../common/request/types';
-import type { AllLessonsPage, ClassroomSummary, ServiceReply } from '../../services/types';
-import PagedLoadStore, { type PageIndicator, type PageLoadKind } from '../../common/PagedLoadStore';
+import type RequestScope from '@/common/request/RequestScope';
+import type { RequestOutcome } from '@/common/request/types';
+import type { AllLessonsPage, ClassroomSummary, ServiceReply } from '@/services/types';
+import PagedLoadStore, { type PageIndicator, type PageLoadKind } from '@/common/lists/PagedLoadStore';
 
 /** A page of a class's lessons. */
 export type AllLessonsReply = ServiceReply<AllLessonsPage>;

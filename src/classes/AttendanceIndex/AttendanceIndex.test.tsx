@@ -1,15 +1,15 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import LoadingUtil from '../../common/LoadingUtil';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import LoadingUtil from '@/common/hosts/LoadingUtil';
 import { ok, deferred } from '../../../test/support/testReplies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
-import { Alert } from '../../platform/alert';
-import { ServiceError } from '../../services/ServiceCall';
-import type { AttendanceReport, CoachAttendanceMonth, ServiceReply } from '../../services/types';
+import { Alert } from '@/platform/alert';
+import { ServiceError } from '@/services/ServiceCall';
+import type { AttendanceReport, CoachAttendanceMonth, ServiceReply } from '@/services/types';
 import AttendanceIndex from './AttendanceIndex';
 import { spyOnNotices } from '../../../test/support/notices';
 
@@ -19,7 +19,7 @@ const service = vi.hoisted(() => ({
   getTeacherSignInDataByTrainId: vi.fn(),
   getStudentAllTrainAttendanceData: vi.fn(),
 }));
-vi.mock('../../services/AttendanceService', () => ({ default: service }));
+vi.mock('@/services/AttendanceService', () => ({ default: service }));
 
 const REPORT: AttendanceReport = {
   classroom: [

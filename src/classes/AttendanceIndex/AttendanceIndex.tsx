@@ -2,17 +2,17 @@ import { Component, type ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
-import Actions from '../../shell/navigation/Actions';
-import type { SceneProps } from '../../shell/navigation/types';
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import CommonStyles, { Colors } from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import Container from '../../common/kit/Container';
-import Header from '../../common/kit/Header';
-import HeaderBackButton from '../../common/kit/HeaderBackButton';
-import HeaderTitle from '../../common/kit/HeaderTitle';
-import Tabs from '../../common/kit/Tabs';
-import RequestScope from '../../common/request/RequestScope';
+import Actions from '@/navigation/Actions';
+import type { SceneProps } from '@/navigation/types';
+import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import CommonStyles, { Colors } from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import Container from '@/common/kit/Container';
+import Header from '@/common/kit/Header';
+import HeaderBackButton from '@/common/kit/HeaderBackButton';
+import HeaderTitle from '@/common/kit/HeaderTitle';
+import Tabs from '@/common/kit/Tabs';
+import RequestScope from '@/common/request/RequestScope';
 import AttendanceIndexTeacherTab from './AttendanceIndexTeacherTab';
 import AttendanceStatistics from './AttendanceStatistics';
 

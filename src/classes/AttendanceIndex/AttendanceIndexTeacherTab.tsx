@@ -2,21 +2,21 @@ import { Component, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import AttendanceService from '../../services/AttendanceService';
-import Actions from '../../shell/navigation/Actions';
-import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
-import LoadingUtil from '../../common/LoadingUtil';
-import ActionSheet from '../../common/kit/ActionSheet';
-import Icon from '../../common/kit/Icon';
-import LoadFailure from '../../common/kit/LoadFailure';
+import AttendanceService from '@/services/AttendanceService';
+import Actions from '@/navigation/Actions';
+import { Colors, FIXED_ROW_FONT_SCALE } from '@/common/styles/CommonStyles';
+import LoadingUtil from '@/common/hosts/LoadingUtil';
+import ActionSheet from '@/common/kit/ActionSheet';
+import Icon from '@/common/kit/Icon';
+import LoadFailure from '@/common/kit/LoadFailure';
 import AttendanceGrid, { type FrozenStyle } from '../shared/AttendanceGrid';
 import AttendanceGridCell from '../shared/AttendanceGridCell';
 import AttendanceGridStyles from '../shared/AttendanceGridStyles';
 import AttendanceStatisticsStore from '../shared/AttendanceStatisticsStore';
 import { coachGridMark, periodsOf, type Period } from '../shared/attendanceMarks';
 import { coachGridRows, type CoachGridRow, type LessonHeading } from './attendanceRows';
-import type RequestScope from '../../common/request/RequestScope';
-import { underOverlay } from '../../common/request/underOverlay';
+import type RequestScope from '@/common/request/RequestScope';
+import { underOverlay } from '@/common/request/underOverlay';
 
 interface Props {
   /** The class of `trainClassInfoStore`, read when the screen was built. */

@@ -2,11 +2,11 @@ import { Component, memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import AttendanceService from '../../services/AttendanceService';
-import type { StudentAttendanceRow } from '../../services/types';
-import { Colors } from '../../common/CommonStyles';
-import LoadFailure from '../../common/kit/LoadFailure';
-import Actions from '../../shell/navigation/Actions';
+import AttendanceService from '@/services/AttendanceService';
+import type { StudentAttendanceRow } from '@/services/types';
+import { Colors } from '@/common/styles/CommonStyles';
+import LoadFailure from '@/common/kit/LoadFailure';
+import Actions from '@/navigation/Actions';
 import AttendanceGrid, { type FrozenStyle } from '../shared/AttendanceGrid';
 import AttendanceGridCell from '../shared/AttendanceGridCell';
 import AttendanceGridStyles from '../shared/AttendanceGridStyles';
@@ -14,7 +14,7 @@ import AttendanceMarkView, { isDrawnMark } from '../shared/AttendanceMarkView';
 import AttendanceStatisticsStore from '../shared/AttendanceStatisticsStore';
 import { classGridMark, type ClassGridEntry } from '../shared/attendanceMarks';
 import { classGridRows, type ClassGridRow, type LessonHeading } from './attendanceRows';
-import type RequestScope from '../../common/request/RequestScope';
+import type RequestScope from '@/common/request/RequestScope';
 
 interface Props {
   /** The class of `trainClassInfoStore`, read when the screen was built. */

@@ -1,6 +1,6 @@
 // The rows of the two attendance grids as their lists hold them: the head row first, then one row
 // per student or coach. A reply that lacks a part gives an empty head or no rows.
-import type { AttendanceReport, CoachAttendanceMonth, StudentAttendanceRow } from '../../services/types';
+import type { AttendanceReport, CoachAttendanceMonth, StudentAttendanceRow } from '@/services/types';
 import { orderedNames } from '../shared/attendanceMarks';
 
 export interface LessonHeading {

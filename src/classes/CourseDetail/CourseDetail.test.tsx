@@ -3,15 +3,15 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { inject } from 'mobx-react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { SceneProps, TestSceneTable } from '../../shell/navigation/types';
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import LoadingUtil from '../../common/LoadingUtil';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { SceneProps, TestSceneTable } from '@/navigation/types';
+import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import LoadingUtil from '@/common/hosts/LoadingUtil';
 import { sceneStubs } from '../../../test/support/sceneStubs';
 import { deferred, ok } from '../../../test/support/testReplies';
 import { spyOnNotices } from '../../../test/support/notices';
-import type { Classroom, LessonTimetable, ServiceReply } from '../../services/types';
+import type { Classroom, LessonTimetable, ServiceReply } from '@/services/types';
 import CourseDetail, { END_LESSON_CONFIRM } from './CourseDetail';
 import { classroom, lessonTimetable, section } from '../../../test/support/fixtures/lessonFixtures';
 
@@ -21,7 +21,7 @@ const service = vi.hoisted(() => ({
   startTrainClassLessonRoom: vi.fn(),
   endTrainClassLessonRoom: vi.fn(),
 }));
-vi.mock('../../services/TrainService', () => ({ default: service }));
+vi.mock('@/services/TrainService', () => ({ default: service }));
 
 const TRAIN = 201;
 const CURRENT = 20103;

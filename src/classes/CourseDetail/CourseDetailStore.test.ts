@@ -1,5 +1,5 @@
 import { configure } from 'mobx';
-import RequestScope from '../../common/request/RequestScope';
+import RequestScope from '@/common/request/RequestScope';
 import CourseDetailStore from './CourseDetailStore';
 import { classroom } from '../../../test/support/fixtures/lessonFixtures';
 

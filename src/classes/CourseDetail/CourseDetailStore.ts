@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type LatestLoad from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import type SingleSubmit from '../../common/request/SingleSubmit';
-import type { Classroom, ClassroomIdRequest, LessonRoomRequest } from '../../services/types';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import type SingleSubmit from '@/common/request/SingleSubmit';
+import type { Classroom, ClassroomIdRequest, LessonRoomRequest } from '@/services/types';
 import CourseContentListStore from '../shared/CourseContentListStore';
 
 /** What the bar under the timeline offers. */

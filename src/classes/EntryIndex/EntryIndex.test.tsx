@@ -1,19 +1,19 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import type { ListData, ScheduleDay, ScheduleRequest, ServiceReply } from '../../services/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import type { ListData, ScheduleDay, ScheduleRequest, ServiceReply } from '@/services/types';
 import EntryIndex from './EntryIndex';
 import { scheduleEntry } from '../../../test/support/fixtures/classFixtures';
 import { spyOnNotices } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getCourseList4Index: vi.fn(), getCourseList: vi.fn() }));
-vi.mock('../../services/CourseService', () => ({ default: service }));
+vi.mock('@/services/CourseService', () => ({ default: service }));
 
 const host = vi.hoisted(() => ({ popToNative: vi.fn() }));
-vi.mock('../../platform/hostBridge', () => ({ hostBridge: host }));
+vi.mock('@/platform/hostBridge', () => ({ hostBridge: host }));
 
 function AllCoursesStub() {
   return (

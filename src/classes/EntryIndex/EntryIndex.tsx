@@ -1,17 +1,17 @@
 import React, { Component, type ReactNode } from 'react';
 import { Image } from 'react-native';
 
-import Actions from '../../shell/navigation/Actions';
-import type { SceneProps } from '../../shell/navigation/types';
-import CommonStyles from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import Container from '../../common/kit/Container';
-import FooterTabs from '../../common/kit/FooterTabs';
-import Header from '../../common/kit/Header';
-import HeaderBackButton from '../../common/kit/HeaderBackButton';
-import HeaderTextButton from '../../common/kit/HeaderTextButton';
-import HeaderTitle from '../../common/kit/HeaderTitle';
-import { hostBridge } from '../../platform/hostBridge';
+import Actions from '@/navigation/Actions';
+import type { SceneProps } from '@/navigation/types';
+import CommonStyles from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import Container from '@/common/kit/Container';
+import FooterTabs from '@/common/kit/FooterTabs';
+import Header from '@/common/kit/Header';
+import HeaderBackButton from '@/common/kit/HeaderBackButton';
+import HeaderTextButton from '@/common/kit/HeaderTextButton';
+import HeaderTitle from '@/common/kit/HeaderTitle';
+import { hostBridge } from '@/platform/hostBridge';
 import TrainWeekSchedule from './TrainWeekSchedule';
 
 type Props = SceneProps;

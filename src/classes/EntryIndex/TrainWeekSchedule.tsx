@@ -2,16 +2,16 @@ import React, { Component, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
-import type UserInfoStore from '../../shell/stores/UserInfoStore';
-import Actions from '../../shell/navigation/Actions';
-import type { RefreshEvent } from '../../shell/navigation/types';
-import { Colors } from '../../common/CommonStyles';
-import Icon from '../../common/kit/Icon';
-import WeekCalendarStrip from '../../common/calendar/WeekCalendarStrip';
-import type MonthCalendarListType from '../../common/calendar/MonthCalendarList';
-import HorizontalPager from '../../common/pager/HorizontalPager';
-import RequestScope from '../../common/request/RequestScope';
-import { onForegroundReturn } from '../../common/foregroundReturn';
+import type UserInfoStore from '@/shell/stores/UserInfoStore';
+import Actions from '@/navigation/Actions';
+import type { RefreshEvent } from '@/navigation/types';
+import { Colors } from '@/common/styles/CommonStyles';
+import Icon from '@/common/kit/Icon';
+import WeekCalendarStrip from '@/common/calendar/WeekCalendarStrip';
+import type MonthCalendarListType from '@/common/calendar/MonthCalendarList';
+import HorizontalPager from '@/common/pager/HorizontalPager';
+import RequestScope from '@/common/request/RequestScope';
+import { onForegroundReturn } from '@/common/device/foregroundReturn';
 import TrainWeekScheduleStore from './TrainWeekScheduleStore';
 import TrainWeekScheduleDayPage from './TrainWeekScheduleDayPage';
 import { afterNextPaint } from './afterNextPaint';
@@ -37,7 +37,7 @@ let MonthCalendarList: typeof MonthCalendarListType | null = null;
 let calendarLoad: Promise<void> | null = null;
 
 function loadMonthCalendar(): Promise<void> {
-  calendarLoad ??= import('../../common/calendar/MonthCalendarList').then(
+  calendarLoad ??= import('@/common/calendar/MonthCalendarList').then(
     (module) => {
       MonthCalendarList = module.default;
     },

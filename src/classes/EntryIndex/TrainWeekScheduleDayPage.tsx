@@ -1,9 +1,9 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
-import LoadFailure from '../../common/kit/LoadFailure';
-import { RefreshControl } from '../../platform/refreshControl';
+import { Colors, FIXED_ROW_FONT_SCALE } from '@/common/styles/CommonStyles';
+import LoadFailure from '@/common/kit/LoadFailure';
+import { RefreshControl } from '@/platform/refreshControl';
 import { roleMark, type ScheduleLessonRow } from '../shared/ScheduleLessonRow';
 import ClassCard, { type ClassCardLooks } from '../shared/ClassCard';
 

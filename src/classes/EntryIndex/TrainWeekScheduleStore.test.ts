@@ -1,14 +1,14 @@
 import TrainWeekScheduleStore from './TrainWeekScheduleStore';
 import { prefetchWeek } from './weekPrefetch';
 import { scheduleEntry } from '../../../test/support/fixtures/classFixtures';
-import RequestScope from '../../common/request/RequestScope';
+import RequestScope from '@/common/request/RequestScope';
 import { deferred, ok } from '../../../test/support/testReplies';
-import type { ListData, ScheduleDay, ScheduleRequest, ServiceReply } from '../../services/types';
+import type { ListData, ScheduleDay, ScheduleRequest, ServiceReply } from '@/services/types';
 import { spyOnNotices } from '../../../test/support/notices';
 import { DAY_BOUNDARIES } from '../../../test/support/dayBoundaries';
 
 const service = vi.hoisted(() => ({ getCourseList4Index: vi.fn() }));
-vi.mock('../../services/CourseService', () => ({ default: service }));
+vi.mock('@/services/CourseService', () => ({ default: service }));
 
 const at = (day: string) => new Date(`${day}T10:00:00`);
 

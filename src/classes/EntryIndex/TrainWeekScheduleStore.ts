@@ -1,14 +1,14 @@
 import { makeAutoObservable, observable } from 'mobx';
 
-import { formatDay, weekDaysOf, weekIndexOf, type DayText } from '../../common/calendar/calendarDates';
-import type LatestLoad from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import CourseService from '../../services/CourseService';
-import type { HostIdText, ScheduleDay, ScheduleRequest } from '../../services/types';
-import Actions from '../../shell/navigation/Actions';
+import { formatDay, weekDaysOf, weekIndexOf, type DayText } from '@/common/calendar/calendarDates';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import CourseService from '@/services/CourseService';
+import type { HostIdText, ScheduleDay, ScheduleRequest } from '@/services/types';
+import Actions from '@/navigation/Actions';
 import { buildScheduleLessonRow, type ScheduleLessonRow } from '../shared/ScheduleLessonRow';
 import { arrivedWeek, takePrefetchedWeek, weekRequestOf } from './weekPrefetch';
-import { underOverlay } from '../../common/request/underOverlay';
+import { underOverlay } from '@/common/request/underOverlay';
 
 /** Away this long, the week shown is loaded again on the way back to the foreground. */
 export const STALE_AFTER_MS = 30 * 60 * 1000;

@@ -1,9 +1,9 @@
 // The home screen's first week request, sent as the module starts: the reply travels while the
 // first screen is still being built, and the schedule's first load takes it instead of asking
 // again. Only a load of the very same week and coach takes it, and only once.
-import { formatDay, weekDaysOf } from '../../common/calendar/calendarDates';
-import CourseService from '../../services/CourseService';
-import type { HostIdText, ListData, ScheduleDay, ScheduleRequest, ServiceReply } from '../../services/types';
+import { formatDay, weekDaysOf } from '@/common/calendar/calendarDates';
+import CourseService from '@/services/CourseService';
+import type { HostIdText, ListData, ScheduleDay, ScheduleRequest, ServiceReply } from '@/services/types';
 
 type WeekReply = ServiceReply<ListData<ScheduleDay>>;
 

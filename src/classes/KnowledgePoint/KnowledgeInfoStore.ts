@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { Knowledge } from '../../services/types';
+import type { Knowledge } from '@/services/types';
 
 /** One knowledge point: its name, explanatory text and media addresses. */
 export default class KnowledgeInfoStore {

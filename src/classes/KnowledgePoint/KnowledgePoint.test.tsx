@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import ImageAssets from '../../common/ImageAssets';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import ImageAssets from '@/common/media/ImageAssets';
 import { sceneStubs } from '../../../test/support/sceneStubs';
 import { ok } from '../../../test/support/testReplies';
-import type { Knowledge } from '../../services/types';
+import type { Knowledge } from '@/services/types';
 import KnowledgePoint from './KnowledgePoint';
 import { spyOnNotices } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getKnowledgeInfo: vi.fn() }));
-vi.mock('../../services/TrainService', () => ({ default: service }));
+vi.mock('@/services/TrainService', () => ({ default: service }));
 
 const POINT: Knowledge = {
   knowledge_id: 501,

@@ -2,19 +2,19 @@ import React, { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import TrainService from '../../services/TrainService';
-import type { Knowledge } from '../../services/types';
-import Actions from '../../shell/navigation/Actions';
-import type { SceneProps } from '../../shell/navigation/types';
-import { Colors } from '../../common/CommonStyles';
-import MediaRule from '../../common/MediaRule';
-import MediaThumbnail from '../../common/MediaThumbnail';
-import Container from '../../common/kit/Container';
-import LoadFailure from '../../common/kit/LoadFailure';
-import Header from '../../common/kit/Header';
-import HeaderBackButton from '../../common/kit/HeaderBackButton';
-import HeaderTitle from '../../common/kit/HeaderTitle';
-import RequestScope from '../../common/request/RequestScope';
+import TrainService from '@/services/TrainService';
+import type { Knowledge } from '@/services/types';
+import Actions from '@/navigation/Actions';
+import type { SceneProps } from '@/navigation/types';
+import { Colors } from '@/common/styles/CommonStyles';
+import MediaRule from '@/common/media/MediaRule';
+import MediaThumbnail from '@/common/media/MediaThumbnail';
+import Container from '@/common/kit/Container';
+import LoadFailure from '@/common/kit/LoadFailure';
+import Header from '@/common/kit/Header';
+import HeaderBackButton from '@/common/kit/HeaderBackButton';
+import HeaderTitle from '@/common/kit/HeaderTitle';
+import RequestScope from '@/common/request/RequestScope';
 import KnowledgeInfoStore from './KnowledgeInfoStore';
 
 interface Props extends SceneProps {

@@ -2,15 +2,15 @@ import React, { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 
-import TrainService from '../../services/TrainService';
-import Actions from '../../shell/navigation/Actions';
-import type { SceneProps } from '../../shell/navigation/types';
-import Container from '../../common/kit/Container';
-import LoadFailure from '../../common/kit/LoadFailure';
-import Header from '../../common/kit/Header';
-import HeaderBackButton from '../../common/kit/HeaderBackButton';
-import HeaderTitle from '../../common/kit/HeaderTitle';
-import RequestScope from '../../common/request/RequestScope';
+import TrainService from '@/services/TrainService';
+import Actions from '@/navigation/Actions';
+import type { SceneProps } from '@/navigation/types';
+import Container from '@/common/kit/Container';
+import LoadFailure from '@/common/kit/LoadFailure';
+import Header from '@/common/kit/Header';
+import HeaderBackButton from '@/common/kit/HeaderBackButton';
+import HeaderTitle from '@/common/kit/HeaderTitle';
+import RequestScope from '@/common/request/RequestScope';
 import CourseContentListStore from '../shared/CourseContentListStore';
 import CourseContentTimeline from '../shared/CourseContentTimeline';
 

@@ -1,14 +1,14 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
 import { spyOnNotices } from '../../../test/support/notices';
 import { classTimetable } from '../../../test/support/timetableFixtures';
 import { ok } from '../../../test/support/testReplies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
-import type { CoachSignIn, LessonTimetable, StudentSignIn } from '../../services/types';
+import type { CoachSignIn, LessonTimetable, StudentSignIn } from '@/services/types';
 import SignInIndex from './SignInIndex';
 
 const service = vi.hoisted(() => ({
@@ -17,7 +17,7 @@ const service = vi.hoisted(() => ({
   getTeacherSignInData: vi.fn(),
   teacherSignIn: vi.fn(),
 }));
-vi.mock('../../services/TeacherService', () => ({ default: service }));
+vi.mock('@/services/TeacherService', () => ({ default: service }));
 
 const STUDENTS: StudentSignIn[] = [
   { student_id: 5001, name: '刘子涵', avatar: 'http://img.test/5001.png', status: 0 },

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type RequestScope from '../../common/request/RequestScope';
+import type RequestScope from '@/common/request/RequestScope';
 import SignInRollTab from './SignInRollTab';
 import { TEACHER_ROLL } from './signInRolls';
 

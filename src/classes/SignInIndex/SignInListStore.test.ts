@@ -1,8 +1,8 @@
 import { configure } from 'mobx';
 
-import ImageAssets from '../../common/ImageAssets';
+import ImageAssets from '@/common/media/ImageAssets';
 import SignInListStore, { signInTile, type SignInTile } from './SignInListStore';
-import RequestScope from '../../common/request/RequestScope';
+import RequestScope from '@/common/request/RequestScope';
 
 configure({ enforceActions: 'always' });
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import ImageAssets from '../../common/ImageAssets';
-import MediaUrlUtil from '../../common/MediaUrlUtil';
-import type RequestScope from '../../common/request/RequestScope';
-import SubmitListStore from '../../common/SubmitListStore';
+import ImageAssets from '@/common/media/ImageAssets';
+import MediaUrlUtil from '@/common/media/MediaUrlUtil';
+import type RequestScope from '@/common/request/RequestScope';
+import SubmitListStore from '@/common/lists/SubmitListStore';
 
 /** Ticked (present). Any other status is unticked. */
 export const SIGNED = 1;

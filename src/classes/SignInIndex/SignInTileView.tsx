@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import TrainDetailStyles from '../../common/TrainDetailStyles';
+import { Colors, FIXED_ROW_FONT_SCALE } from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import TrainDetailStyles from '@/common/styles/TrainDetailStyles';
 import { SIGNED, type SignInTile } from './SignInListStore';
 
 interface Props {

@@ -1,7 +1,7 @@
 // The two roll calls of the sign-in screen: what each tab loads, what it sends and what it says
 // when nothing is ticked. The tab component is one; these are its two configurations.
-import TeacherService from '../../services/TeacherService';
-import type { ServiceReply } from '../../services/types';
+import TeacherService from '@/services/TeacherService';
+import type { ServiceReply } from '@/services/types';
 import { signInTile, type RollCall, type SignInTile } from './SignInListStore';
 
 export interface SignInRoll {

@@ -1,17 +1,17 @@
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import ImageAssets from '../../common/ImageAssets';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import ImageAssets from '@/common/media/ImageAssets';
 import { ok } from '../../../test/support/testReplies';
-import type { SignedUpStudent } from '../../services/types';
+import type { SignedUpStudent } from '@/services/types';
 import SignedUpStudentsList from './SignedUpStudentsList';
 import { spyOnNotices } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getTrainStudentsList: vi.fn() }));
-vi.mock('../../services/TrainService', () => ({ default: service }));
+vi.mock('@/services/TrainService', () => ({ default: service }));
 
 const STUDENTS: SignedUpStudent[] = [
   { id: 5001, avatar: 'http://img.test/5001.png', name: '王梓萌', sex: 1, birthday: '2015-04-12' },

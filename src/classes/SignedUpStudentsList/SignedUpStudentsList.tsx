@@ -2,21 +2,21 @@ import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { Image, Text, View, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react';
 
-import TrainService from '../../services/TrainService';
-import Actions from '../../shell/navigation/Actions';
-import type { SceneProps } from '../../shell/navigation/types';
-import { FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import Container from '../../common/kit/Container';
-import Header from '../../common/kit/Header';
-import HeaderBackButton from '../../common/kit/HeaderBackButton';
-import HeaderTitle from '../../common/kit/HeaderTitle';
-import PagedList from '../../common/kit/PagedList';
-import ListRow from '../../common/kit/ListRow';
-import RequestScope from '../../common/request/RequestScope';
+import TrainService from '@/services/TrainService';
+import Actions from '@/navigation/Actions';
+import type { SceneProps } from '@/navigation/types';
+import { FIXED_ROW_FONT_SCALE } from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import Container from '@/common/kit/Container';
+import Header from '@/common/kit/Header';
+import HeaderBackButton from '@/common/kit/HeaderBackButton';
+import HeaderTitle from '@/common/kit/HeaderTitle';
+import PagedList from '@/common/kit/PagedList';
+import ListRow from '@/common/kit/ListRow';
+import RequestScope from '@/common/request/RequestScope';
 import SignedUpStudentsListStyles, { STUDENT_ROW_HEIGHT } from './SignedUpStudentsListStyles';
-import TrainDetailStore, { type SignedUpStudentRow } from '../../common/TrainDetailStore';
-import type { PageLoadKind } from '../../common/PagedLoadStore';
+import TrainDetailStore, { type SignedUpStudentRow } from '@/common/training/TrainDetailStore';
+import type { PageLoadKind } from '@/common/lists/PagedLoadStore';
 
 interface Props extends SceneProps {
   /** The class id. */

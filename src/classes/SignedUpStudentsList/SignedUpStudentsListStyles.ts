@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors } from '@/common/styles/CommonStyles';
 
 /** Every row of the signed-up students is this high; the list lays rows out without measuring. */
 export const STUDENT_ROW_HEIGHT = 80;

@@ -1,18 +1,18 @@
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import LoadingUtil from '../../common/LoadingUtil';
-import ToastUtil from '../../common/ToastUtil';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import LoadingUtil from '@/common/hosts/LoadingUtil';
+import ToastUtil from '@/common/hosts/ToastUtil';
 import { ok } from '../../../test/support/testReplies';
-import { ServiceError } from '../../services/ServiceCall';
-import type { StudentAttendanceHistory } from '../../services/types';
+import { ServiceError } from '@/services/ServiceCall';
+import type { StudentAttendanceHistory } from '@/services/types';
 import StudentAttendanceCenter from './StudentAttendanceCenter';
 
 const service = vi.hoisted(() => ({ getStudentAllTrainAttendanceData: vi.fn() }));
-vi.mock('../../services/AttendanceService', () => ({ default: service }));
+vi.mock('@/services/AttendanceService', () => ({ default: service }));
 
 const HISTORY: StudentAttendanceHistory = {
   name: '王梓萌（小萌）',

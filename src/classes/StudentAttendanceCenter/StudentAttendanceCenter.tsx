@@ -2,23 +2,23 @@ import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import AttendanceService from '../../services/AttendanceService';
-import type { StudentAttendanceBlock } from '../../services/types';
-import Actions from '../../shell/navigation/Actions';
-import type { SceneProps } from '../../shell/navigation/types';
-import { Colors } from '../../common/CommonStyles';
-import Container from '../../common/kit/Container';
-import LoadFailure from '../../common/kit/LoadFailure';
-import Header from '../../common/kit/Header';
-import HeaderBackButton from '../../common/kit/HeaderBackButton';
-import HeaderTitle from '../../common/kit/HeaderTitle';
+import AttendanceService from '@/services/AttendanceService';
+import type { StudentAttendanceBlock } from '@/services/types';
+import Actions from '@/navigation/Actions';
+import type { SceneProps } from '@/navigation/types';
+import { Colors } from '@/common/styles/CommonStyles';
+import Container from '@/common/kit/Container';
+import LoadFailure from '@/common/kit/LoadFailure';
+import Header from '@/common/kit/Header';
+import HeaderBackButton from '@/common/kit/HeaderBackButton';
+import HeaderTitle from '@/common/kit/HeaderTitle';
 import AttendanceGridCell from '../shared/AttendanceGridCell';
 import AttendanceGridStyles from '../shared/AttendanceGridStyles';
 import AttendanceStatisticsStore from '../shared/AttendanceStatisticsStore';
 import { historyLabel, historyMark } from '../shared/attendanceMarks';
-import RequestScope from '../../common/request/RequestScope';
-import { underOverlay } from '../../common/request/underOverlay';
-import { keyboardScrollArea } from '../../common/keyboardScrollArea';
+import RequestScope from '@/common/request/RequestScope';
+import { underOverlay } from '@/common/request/underOverlay';
+import { keyboardScrollArea } from '@/common/device/keyboardScrollArea';
 
 interface Props extends SceneProps {
   /** The student's user id, as the class grid's row gives it. */

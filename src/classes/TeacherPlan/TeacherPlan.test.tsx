@@ -1,19 +1,19 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import LoadingUtil from '../../common/LoadingUtil';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import LoadingUtil from '@/common/hosts/LoadingUtil';
 import { ok } from '../../../test/support/testReplies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
-import { Alert } from '../../platform/alert';
-import type { Course, SyllabusEntry } from '../../services/types';
+import { Alert } from '@/platform/alert';
+import type { Course, SyllabusEntry } from '@/services/types';
 import TeacherPlan from './TeacherPlan';
 
 const teacher = vi.hoisted(() => ({ getCourseDetails: vi.fn() }));
 const course = vi.hoisted(() => ({ getTrainLessonList: vi.fn() }));
-vi.mock('../../services/TeacherService', () => ({ default: teacher }));
-vi.mock('../../services/CourseService', () => ({ default: course }));
+vi.mock('@/services/TeacherService', () => ({ default: teacher }));
+vi.mock('@/services/CourseService', () => ({ default: course }));
 
 const COURSE: Course = {
   course_id: 11,

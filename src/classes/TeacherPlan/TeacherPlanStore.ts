@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { Course } from '../../services/types';
+import type { Course } from '@/services/types';
 
 /** The course of the lesson plan: its name, summary and pictures. */
 export default class TeacherPlanStore {

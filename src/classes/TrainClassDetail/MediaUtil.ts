@@ -1,4 +1,4 @@
-import { hostBridge, type LivePlayData } from '../../platform/hostBridge';
+import { hostBridge, type LivePlayData } from '@/platform/hostBridge';
 
 /** Live video of a lesson through the host app; nothing comes back from either call. */
 export default class MediaUtil {

@@ -1,13 +1,13 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
 import { deferred, ok } from '../../../test/support/testReplies';
 import { spyOnNotices } from '../../../test/support/notices';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
-import type { LessonTimetable, LiveInfo, ServiceReply, TrainClassDetail as TrainClassRecord } from '../../services/types';
+import type { LessonTimetable, LiveInfo, ServiceReply, TrainClassDetail as TrainClassRecord } from '@/services/types';
 import TrainClassDetail from './TrainClassDetail';
 import { trainClassDetail } from '../../../test/support/fixtures/classFixtures';
 
@@ -16,10 +16,10 @@ const service = vi.hoisted(() => ({
   getTrainClassRoom: vi.fn(),
   getTrainLivePlayInfo: vi.fn(),
 }));
-vi.mock('../../services/TrainService', () => ({ default: service }));
+vi.mock('@/services/TrainService', () => ({ default: service }));
 
 const host = vi.hoisted(() => ({ share: vi.fn(), playLive: vi.fn(), startLivePlay: vi.fn(), popToNative: vi.fn() }));
-vi.mock('../../platform/hostBridge', () => ({ hostBridge: host }));
+vi.mock('@/platform/hostBridge', () => ({ hostBridge: host }));
 
 function timetable(trainId: number, fields: Partial<LessonTimetable> = {}): LessonTimetable {
   return {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import ScreenUtil from '../../common/ScreenUtil';
+import ScreenUtil from '@/common/styles/ScreenUtil';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors } from '@/common/styles/CommonStyles';
 
 const { width } = ScreenUtil.getSize();
 

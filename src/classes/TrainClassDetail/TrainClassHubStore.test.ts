@@ -1,4 +1,4 @@
-import RequestScope from '../../common/request/RequestScope';
+import RequestScope from '@/common/request/RequestScope';
 import TrainClassHubStore from './TrainClassHubStore';
 import { trainClassDetail } from '../../../test/support/fixtures/classFixtures';
 

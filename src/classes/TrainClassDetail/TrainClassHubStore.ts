@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
-import TrainStatusUtil from '../../common/TrainStatusUtil';
-import type LatestLoad from '../../common/request/LatestLoad';
-import type { LoadStep } from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import type SingleSubmit from '../../common/request/SingleSubmit';
-import type { TrainClass } from '../../services/types';
+import TrainStatusUtil from '@/common/training/TrainStatusUtil';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type { LoadStep } from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import type SingleSubmit from '@/common/request/SingleSubmit';
+import type { TrainClass } from '@/services/types';
 import TrainClassDetailStore from '../shared/TrainClassDetailStore';
 import { gateTile, isNotStarted, isTileDimmed, type HubTileKey, type LessonContextState, type TileGate } from '../shared/hubTileGate';
 

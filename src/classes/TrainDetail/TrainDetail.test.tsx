@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { sceneStubs } from '../../../test/support/sceneStubs';
 import { ok, deferred } from '../../../test/support/testReplies';
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import type { Course, ServiceReply, SignedUpStudent, TrainClassDetail as TrainClassRecord } from '../../services/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import type { Course, ServiceReply, SignedUpStudent, TrainClassDetail as TrainClassRecord } from '@/services/types';
 import TrainDetail from './TrainDetail';
 import { trainClassDetail } from '../../../test/support/fixtures/classFixtures';
 import { spyOnNotices } from '../../../test/support/notices';
@@ -15,7 +15,7 @@ const service = vi.hoisted(() => ({
   getTrainStudentsList: vi.fn(),
   getCourseDetail: vi.fn(),
 }));
-vi.mock('../../services/TrainService', () => ({ default: service }));
+vi.mock('@/services/TrainService', () => ({ default: service }));
 
 const student = (id: number, fields: Partial<SignedUpStudent> = {}): SignedUpStudent => ({
   id,

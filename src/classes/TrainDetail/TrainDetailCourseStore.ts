@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { Course } from '../../services/types';
+import type { Course } from '@/services/types';
 
 /** The course a class teaches, as the class information shows it; empty until it arrives. */
 export default class TrainDetailCourseStore {

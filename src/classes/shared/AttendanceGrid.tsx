@@ -1,7 +1,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { Animated, FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { keyboardScrollArea } from '../../common/keyboardScrollArea';
+import { keyboardScrollArea } from '@/common/device/keyboardScrollArea';
 import { GRID_ROW_HEIGHT } from './AttendanceGridStyles';
 
 /** About a phone screen of 40-high rows: drawn first, then as many per step while scrolling. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors } from '@/common/styles/CommonStyles';
 
 /** Every row of the attendance grids is this high, the head row included. */
 export const GRID_ROW_HEIGHT = 40;

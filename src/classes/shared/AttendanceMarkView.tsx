@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors } from '@/common/styles/CommonStyles';
 
 interface Props {
   /** "√", "△" or "▲" are drawn; any other mark is written. */

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import PagedListStore from '../../common/PagedListStore';
-import type LatestLoad from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
+import PagedListStore from '@/common/lists/PagedListStore';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
 import type { Period } from './attendanceMarks';
 
 /** The label of the period button until the periods have arrived. */

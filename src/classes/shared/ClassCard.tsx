@@ -1,8 +1,8 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
-import MediaUrlUtil from '../../common/MediaUrlUtil';
+import { Colors, FIXED_ROW_FONT_SCALE } from '@/common/styles/CommonStyles';
+import MediaUrlUtil from '@/common/media/MediaUrlUtil';
 
 /** What each list sizes its own way: the card's frame, its cover, the figures and the address line. */
 export interface ClassCardLooks {

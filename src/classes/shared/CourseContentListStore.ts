@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { Classroom, LessonSection, LessonStatus } from '../../services/types';
-import PagedListStore from '../../common/PagedListStore';
+import type { Classroom, LessonSection, LessonStatus } from '@/services/types';
+import PagedListStore from '@/common/lists/PagedListStore';
 
 /** The text of the fitness-test entry that closes every lesson's timeline. */
 export const FITNESS_TEST_CONTENT = '体能测试';

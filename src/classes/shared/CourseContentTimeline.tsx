@@ -2,12 +2,12 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
-import type { LessonSection } from '../../services/types';
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
-import MediaRule from '../../common/MediaRule';
-import MediaThumbnail from '../../common/MediaThumbnail';
-import Actions from '../../shell/navigation/Actions';
+import type { LessonSection } from '@/services/types';
+import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { Colors } from '@/common/styles/CommonStyles';
+import MediaRule from '@/common/media/MediaRule';
+import MediaThumbnail from '@/common/media/MediaThumbnail';
+import Actions from '@/navigation/Actions';
 import type CourseContentListStore from './CourseContentListStore';
 import type { FitnessTestEntry, SectionEntry, TimelineEntry } from './CourseContentListStore';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors } from '@/common/styles/CommonStyles';
 
 /** The summary, section headings and label-and-value rows of the class information and the lesson plan. */
 const InfoSectionStyles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import React, { Component, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
-import TrainDetailStyles from '../../common/TrainDetailStyles';
-import HorizontalPager from '../../common/pager/HorizontalPager';
+import { Colors } from '@/common/styles/CommonStyles';
+import TrainDetailStyles from '@/common/styles/TrainDetailStyles';
+import HorizontalPager from '@/common/pager/HorizontalPager';
 
 interface Props {
   /** Picture URLs, in the order shown. */

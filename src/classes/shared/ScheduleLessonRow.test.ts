@@ -1,4 +1,4 @@
-import ImageAssets from '../../common/ImageAssets';
+import ImageAssets from '@/common/media/ImageAssets';
 import { buildScheduleLessonRow, roleMark } from './ScheduleLessonRow';
 import { scheduleEntry } from '../../../test/support/fixtures/classFixtures';
 

@@ -1,7 +1,7 @@
-import DateUtil from '../../common/DateUtil';
-import ImageAssets from '../../common/ImageAssets';
-import TrainStatusUtil from '../../common/TrainStatusUtil';
-import type { ScheduleEntry, UserIdentity } from '../../services/types';
+import DateUtil from '@/common/training/DateUtil';
+import ImageAssets from '@/common/media/ImageAssets';
+import TrainStatusUtil from '@/common/training/TrainStatusUtil';
+import type { ScheduleEntry, UserIdentity } from '@/services/types';
 
 /** One lesson as the week schedule and its day pages draw it. */
 export interface ScheduleLessonRow {

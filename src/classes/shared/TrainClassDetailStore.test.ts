@@ -1,6 +1,6 @@
 import TrainClassDetailStore from './TrainClassDetailStore';
 import { trainClassDetail } from '../../../test/support/fixtures/classFixtures';
-import type { TrainClass } from '../../services/types';
+import type { TrainClass } from '@/services/types';
 
 describe('TrainClassDetailStore', () => {
   it('derives progress, sign-up figure and the share object, also before the detail', () => {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import DateUtil from '../../common/DateUtil';
-import type { CoachInfo, CoursePlanEntry, TrainClass, TrainClassStatus } from '../../services/types';
+import DateUtil from '@/common/training/DateUtil';
+import type { CoachInfo, CoursePlanEntry, TrainClass, TrainClassStatus } from '@/services/types';
 
 /** What the host shares of a class, in this key order. */
 export interface WeixinShareJson {

@@ -1,6 +1,6 @@
 import { classGridMark, coachGridMark, historyLabel, historyMark, periodsOf } from './attendanceMarks';
 import { isObservable } from 'mobx';
-import RequestScope from '../../common/request/RequestScope';
+import RequestScope from '@/common/request/RequestScope';
 import AttendanceStatisticsStore from './AttendanceStatisticsStore';
 import { classGridRows, coachGridRows } from '../AttendanceIndex/attendanceRows';
 

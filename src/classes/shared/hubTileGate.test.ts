@@ -1,5 +1,5 @@
 import { gateTile, isTileDimmed, type HubTileKey, type TileGate, type TileGateInput } from './hubTileGate';
-import type { TrainClassStatus } from '../../services/types';
+import type { TrainClassStatus } from '@/services/types';
 
 const TILES: HubTileKey[] = ['teaching', 'archives', 'live', 'signIn', 'classTest', 'classRecord', 'homework', 'analysis', 'customTraining'];
 

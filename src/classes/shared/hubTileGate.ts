@@ -1,5 +1,5 @@
 // The gates of the hub's nine tiles as one pure rule over the class detail and the lesson context.
-import type { TrainClassStatus } from '../../services/types';
+import type { TrainClassStatus } from '@/services/types';
 
 export type HubTileKey =
   | 'teaching'

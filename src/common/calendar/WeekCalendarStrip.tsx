@@ -3,11 +3,11 @@ import { Animated, Pressable, StyleSheet, Text, View, type PanResponderGestureSt
 
 import { addDays, parseDay, todayText, weekDaysOf, type DayText } from './calendarDates';
 import { WEEKDAY_NAMES } from './calendarLocale';
-import { FIXED_ROW_FONT_SCALE } from '../CommonStyles';
+import { FIXED_ROW_FONT_SCALE } from '../styles/CommonStyles';
 import { calendarColors } from './calendarColors';
 import { isHorizontalSwipe } from '../pager/pagerGesture';
-import { dragResponder } from '../dragResponder';
-import { setOwnTouchPanning } from '../../platform/touchPanning';
+import { dragResponder } from '../device/dragResponder';
+import { setOwnTouchPanning } from '@/platform/touchPanning';
 
 interface Props {
   /** The selected day; the strip shows the week (Monday to Sunday) that holds it. */

@@ -1,4 +1,4 @@
-import { Colors } from '../CommonStyles';
+import { Colors } from '../styles/CommonStyles';
 
 // The calendars' colours, one place for both calendars.
 export const calendarColors = {

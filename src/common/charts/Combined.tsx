@@ -1,7 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import ScreenUtil from '../ScreenUtil';
+import ScreenUtil from '../styles/ScreenUtil';
 import LineChartView, { type ChartLine } from './LineChartView';
 
 interface Props {

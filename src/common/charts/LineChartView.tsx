@@ -2,7 +2,7 @@ import React, { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { setOwnTouchPanning } from '../../platform/touchPanning';
+import { setOwnTouchPanning } from '@/platform/touchPanning';
 import { ChartColors, withAlpha } from './chartColors';
 import {
   areaPath,

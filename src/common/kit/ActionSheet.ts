@@ -1,4 +1,4 @@
-import { sheetDismissal } from '../../platform/sheetDismissal';
+import { sheetDismissal } from '@/platform/sheetDismissal';
 
 /** What an action sheet shows; the answer is the index of the option pressed. */
 export interface ActionSheetConfig {

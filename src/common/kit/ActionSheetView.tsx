@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { DialogName, windowProps } from '../../platform/dialogAccessibility';
-import { sheetDismissal } from '../../platform/sheetDismissal';
-import { Colors } from '../CommonStyles';
-import { WindowLayers } from '../WindowHosts';
+import { DialogName, windowProps } from '@/platform/dialogAccessibility';
+import { sheetDismissal } from '@/platform/sheetDismissal';
+import { Colors } from '../styles/CommonStyles';
+import { WindowLayers } from '../hosts/WindowHosts';
 import ActionSheet, { type ShownActionSheet } from './ActionSheet';
 
 /** The name of a sheet without a title, as a screen reader reads the dialog. */

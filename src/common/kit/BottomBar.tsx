@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import { useInsets } from '../safeAreaInsets';
+import { useInsets } from '../device/safeAreaInsets';
 
 interface Props extends Omit<PressableProps, 'style'> {
   /** The bar's look, its height the bar's own: the home indicator's strip is added under it. */

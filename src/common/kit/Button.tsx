@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import CommonStyles, { Colors, FIXED_ROW_FONT_SCALE } from '../CommonStyles';
+import CommonStyles, { Colors, FIXED_ROW_FONT_SCALE } from '../styles/CommonStyles';
 
 interface Props {
   title?: string;

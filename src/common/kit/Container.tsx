@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../CommonStyles';
+import { Colors } from '../styles/CommonStyles';
 
 interface Props {
   children?: ReactNode;

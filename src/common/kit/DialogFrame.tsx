@@ -11,10 +11,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { cardProps, DialogName, windowProps } from '../../platform/dialogAccessibility';
-import { Colors } from '../CommonStyles';
-import { useKeyboardReach } from '../keyboardReach';
-import { WindowLayers } from '../WindowHosts';
+import { cardProps, DialogName, windowProps } from '@/platform/dialogAccessibility';
+import { Colors } from '../styles/CommonStyles';
+import { useKeyboardReach } from '../device/keyboardReach';
+import { WindowLayers } from '../hosts/WindowHosts';
 import { lineButtons, type DialogButtonLook } from './dialogButtonLooks';
 
 /** One button of a dialog's row. */

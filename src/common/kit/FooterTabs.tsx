@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
-import { useInsets } from '../safeAreaInsets';
-import CommonStyles, { FIXED_ROW_FONT_SCALE } from '../CommonStyles';
+import { useInsets } from '../device/safeAreaInsets';
+import CommonStyles, { FIXED_ROW_FONT_SCALE } from '../styles/CommonStyles';
 import Icon from './Icon';
 import type { GlyphName } from './glyphs';
 

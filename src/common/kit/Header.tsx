@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
-import { useInsets } from '../safeAreaInsets';
-import CommonStyles, { HEADER_HEIGHT, HEADER_TOP_INSET } from '../CommonStyles';
+import { useInsets } from '../device/safeAreaInsets';
+import CommonStyles, { HEADER_HEIGHT, HEADER_TOP_INSET } from '../styles/CommonStyles';
 
 interface Props {
   /** The left part: mostly a HeaderBackButton. */

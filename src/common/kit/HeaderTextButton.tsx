@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import CommonStyles, { Colors, FIXED_ROW_FONT_SCALE } from '../CommonStyles';
+import CommonStyles, { Colors, FIXED_ROW_FONT_SCALE } from '../styles/CommonStyles';
 
 interface Props {
   title: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import CommonStyles, { FIXED_ROW_FONT_SCALE } from '../CommonStyles';
+import CommonStyles, { FIXED_ROW_FONT_SCALE } from '../styles/CommonStyles';
 
 /** The header's title text, one line. */
 export default function HeaderTitle({ children }: { children?: ReactNode }) {

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Colors } from '../CommonStyles';
+import { Colors } from '../styles/CommonStyles';
 import { GLYPHS, type GlyphName } from './glyphs';
 import Icon from './Icon';
 

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useKeyboardReach } from '../keyboardReach';
+import { useKeyboardReach } from '../device/keyboardReach';
 
 /**
  * The room the keyboard takes, at the foot of an editor: the screen's content ends where the

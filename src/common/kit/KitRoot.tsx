@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { windowSize } from '../../platform/windowSize';
-import { NO_INSETS } from '../safeAreaInsets';
+import { windowSize } from '@/platform/windowSize';
+import { NO_INSETS } from '../device/safeAreaInsets';
 import ActionSheetView from './ActionSheetView';
 
 interface Props {

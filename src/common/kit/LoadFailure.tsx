@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '../CommonStyles';
+import { Colors } from '../styles/CommonStyles';
 
 /** The line in place of what a screen could not load. */
 export const LOAD_FAILURE_TEXT = '加载失败，点击重试';

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { RefreshControl } from '../../platform/refreshControl';
-import { Colors } from '../CommonStyles';
-import type PagedLoadStore from '../PagedLoadStore';
+import { RefreshControl } from '@/platform/refreshControl';
+import { Colors } from '../styles/CommonStyles';
+import type PagedLoadStore from '../lists/PagedLoadStore';
 import LoadFailure from './LoadFailure';
 
 interface Props<T> extends Omit<FlatListProps<T>, 'getItemLayout' | 'onEndReached' | 'ListFooterComponent' | 'refreshControl'> {

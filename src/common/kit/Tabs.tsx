@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../CommonStyles';
+import { Colors } from '../styles/CommonStyles';
 
 export interface TabPage {
   heading: string;

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '../CommonStyles';
+import { Colors } from '../styles/CommonStyles';
 
 /** How a dialog lays out and draws its row of buttons. */
 export interface DialogButtonLook {

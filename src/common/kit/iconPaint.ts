@@ -1,5 +1,5 @@
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import { Colors } from '../CommonStyles';
+import { Colors } from '../styles/CommonStyles';
 import type { GlyphName } from './glyphs';
 
 export interface IconProps {

@@ -1,10 +1,10 @@
 import React, { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type PanResponderGestureState, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
 
-import { swallowClickAfterDrag } from '../../platform/dragRelease';
-import { setOwnTouchPanning } from '../../platform/touchPanning';
-import { windowSize } from '../../platform/windowSize';
-import { dragResponder } from '../dragResponder';
+import { swallowClickAfterDrag } from '@/platform/dragRelease';
+import { setOwnTouchPanning } from '@/platform/touchPanning';
+import { windowSize } from '@/platform/windowSize';
+import { dragResponder } from '../device/dragResponder';
 import { clampPage, isHorizontalSwipe, pageAfterRelease, resistedOffset } from './pagerGesture';
 
 interface Props {

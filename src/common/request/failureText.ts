@@ -1,4 +1,4 @@
-import { FailureMessages } from '../CommonMessages';
+import { FailureMessages } from '../messages/CommonMessages';
 
 /**
  * The text a failed request shows, in an alert or a toast alike: the service's own message when

@@ -1,5 +1,5 @@
-import ToastUtil from '../ToastUtil';
-import { Alert } from '../../platform/alert';
+import ToastUtil from '../hosts/ToastUtil';
+import { Alert } from '@/platform/alert';
 
 /** How an outcome reaches the coach: a toast, or the blocking alert. Both hosts sit at the root. */
 export type NoticeVia = 'toast' | 'alert';

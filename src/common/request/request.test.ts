@@ -7,9 +7,9 @@ import SingleSubmit from './SingleSubmit';
 import KeyedSubmit from './KeyedSubmit';
 import { failureText } from './failureText';
 import { toastNotice } from './notice';
-import { ServiceError } from '../../services/ServiceCall';
-import ToastUtil from '../ToastUtil';
-import { Alert } from '../../platform/alert';
+import { ServiceError } from '@/services/ServiceCall';
+import ToastUtil from '../hosts/ToastUtil';
+import { Alert } from '@/platform/alert';
 
 configure({ enforceActions: 'always' });
 

@@ -1,4 +1,4 @@
-import LoadingUtil from '../LoadingUtil';
+import LoadingUtil from '../hosts/LoadingUtil';
 
 /**
  * `request` run under the loading overlay: it goes up when the request is sent (a load that no

@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import Actions from '../../shell/navigation/Actions';
-import type { SceneProps } from '../../shell/navigation/types';
-import Container from '../../common/kit/Container';
-import Header from '../../common/kit/Header';
-import HeaderBackButton from '../../common/kit/HeaderBackButton';
-import HeaderTitle from '../../common/kit/HeaderTitle';
+import Actions from '@/navigation/Actions';
+import type { SceneProps } from '@/navigation/types';
+import Container from '@/common/kit/Container';
+import Header from '@/common/kit/Header';
+import HeaderBackButton from '@/common/kit/HeaderBackButton';
+import HeaderTitle from '@/common/kit/HeaderTitle';
 import ExamTestList from '../ExamList/ExamTestList';
 
 export const NO_DATA_TEXT = '暂无数据';

@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
 import { spyOnNotices } from '../../../test/support/notices';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
-import type { LessonTimetable, RecordExamRequest, ServiceReply, StudentExamSummary, TrainClassStatus } from '../../services/types';
+import type { LessonTimetable, RecordExamRequest, ServiceReply, StudentExamSummary, TrainClassStatus } from '@/services/types';
 import ExamDetail from './ExamDetail';
 import type { ExamDetailData } from '../shared/examDetailData';
 
@@ -14,7 +14,7 @@ const service = vi.hoisted(() => ({
   getUserLessonExamList: vi.fn(),
   recordUserExam: vi.fn(),
 }));
-vi.mock('../../services/ExamService', () => ({ default: service }));
+vi.mock('@/services/ExamService', () => ({ default: service }));
 
 const ok = <T,>(data: T, message = 'ok'): ServiceReply<T> => ({ code: 1, message, data });
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors } from '@/common/styles/CommonStyles';
 import type ExamStudentInfoStore from './ExamStudentInfoStore';
 import { SECONDS_UNIT } from './examScores';
 import NumberEntryDialog, { type NumberField } from '../shared/NumberEntryDialog';

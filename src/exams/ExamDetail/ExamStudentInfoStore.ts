@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import PagedListStore from '../../common/PagedListStore';
-import type LatestLoad from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
+import PagedListStore from '@/common/lists/PagedListStore';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
 import NumberEntry from '../shared/NumberEntry';
 import { SECONDS_UNIT, splitSeconds, type ScoreRow } from './examScores';
 

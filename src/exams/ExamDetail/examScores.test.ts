@@ -1,5 +1,5 @@
-import ImageAssets from '../../common/ImageAssets';
-import RequestScope from '../../common/request/RequestScope';
+import ImageAssets from '@/common/media/ImageAssets';
+import RequestScope from '@/common/request/RequestScope';
 import ExamStudentInfoStore from './ExamStudentInfoStore';
 import { lastScoreText, scoreRow, scoreText, splitSeconds, submittedScore, targetText } from './examScores';
 

@@ -1,7 +1,7 @@
-import DateUtil from '../../common/DateUtil';
-import ImageAssets from '../../common/ImageAssets';
-import { EXAM_VALIDATION } from '../../common/ValidationMessages';
-import type { StudentExamSummary } from '../../services/types';
+import DateUtil from '@/common/training/DateUtil';
+import ImageAssets from '@/common/media/ImageAssets';
+import { EXAM_VALIDATION } from '@/common/messages/ValidationMessages';
+import type { StudentExamSummary } from '@/services/types';
 import { typedNumber, type NumberRule, type TypedNumber } from '../shared/plainNumber';
 
 /** The unit of a time in seconds, entered and shown as minutes and seconds. */

@@ -2,19 +2,19 @@ import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
-import ScreenUtil from '../../common/ScreenUtil';
-import ToastUtil from '../../common/ToastUtil';
-import Actions from '../../shell/navigation/Actions';
-import RequestScope from '../../common/request/RequestScope';
-import ExamService from '../../services/ExamService';
-import type { StudentHealthSummary } from '../../services/types';
+import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { Colors } from '@/common/styles/CommonStyles';
+import ScreenUtil from '@/common/styles/ScreenUtil';
+import ToastUtil from '@/common/hosts/ToastUtil';
+import Actions from '@/navigation/Actions';
+import RequestScope from '@/common/request/RequestScope';
+import ExamService from '@/services/ExamService';
+import type { StudentHealthSummary } from '@/services/types';
 import ExamHealthPeopleListStore from './ExamHealthPeopleListStore';
 import { tileWidthIn } from '../shared/GridStyles';
 import StudentTile from '../shared/StudentTile';
 import StudentTileGrid from '../shared/StudentTileGrid';
-import { underOverlay } from '../../common/request/underOverlay';
+import { underOverlay } from '@/common/request/underOverlay';
 
 /** A height or weight as a tile shows it: "-" for none (null or 0). */
 export const bodyValueText = (value: number | null | undefined): string => (value === null || value === undefined || value === 0 ? '-' : String(value));

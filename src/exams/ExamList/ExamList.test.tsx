@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import ImageAssets from '../../common/ImageAssets';
-import LoadingUtil from '../../common/LoadingUtil';
-import ToastUtil from '../../common/ToastUtil';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import ImageAssets from '@/common/media/ImageAssets';
+import LoadingUtil from '@/common/hosts/LoadingUtil';
+import ToastUtil from '@/common/hosts/ToastUtil';
 import { examTimetable } from '../../../test/support/timetableFixtures';
 import { sceneStubs } from '../../../test/support/sceneStubs';
 import { ok } from '../../../test/support/testReplies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
-import type { ClassroomExamListRequest, ExamItem, StudentHealthSummary } from '../../services/types';
+import type { ClassroomExamListRequest, ExamItem, StudentHealthSummary } from '@/services/types';
 import ExamBodyList from '../ExamBodyList/ExamBodyList';
 import ExamList from './ExamList';
 
@@ -18,7 +18,7 @@ const service = vi.hoisted(() => ({
   requestClassroomExamList: vi.fn(),
   requestHealthPeopleList: vi.fn(),
 }));
-vi.mock('../../services/ExamService', () => ({ default: service }));
+vi.mock('@/services/ExamService', () => ({ default: service }));
 
 const TRAIN = 201;
 

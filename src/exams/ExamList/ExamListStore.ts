@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import PagedListStore from '../../common/PagedListStore';
-import type LatestLoad from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import type { ExamItem } from '../../services/types';
+import PagedListStore from '@/common/lists/PagedListStore';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import type { ExamItem } from '@/services/types';
 
 /** The tests one test tab shows; `firstLoaded` turns true at the first load that succeeds. */
 export default class ExamListStore extends PagedListStore<ExamItem> {

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'mobx-react';
 
-import TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import LoadingUtil from '../../common/LoadingUtil';
+import TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import LoadingUtil from '@/common/hosts/LoadingUtil';
 import ExamBodyList from '../ExamBodyList/ExamBodyList';
 import TechnicalExamList from './TechnicalExamList';
 
 const service = vi.hoisted(() => ({ requestClassroomExamList: vi.fn() }));
-vi.mock('../../services/ExamService', () => ({ default: service }));
+vi.mock('@/services/ExamService', () => ({ default: service }));
 
 afterEach(() => {
   LoadingUtil.hide();

@@ -2,20 +2,20 @@ import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
-import LessonSwitcher, { type LessonSelection } from '../../common/LessonSwitcher';
-import Icon from '../../common/kit/Icon';
-import ListRow from '../../common/kit/ListRow';
-import LoadFailure from '../../common/kit/LoadFailure';
-import { RefreshControl } from '../../platform/refreshControl';
-import Actions from '../../shell/navigation/Actions';
-import RequestScope from '../../common/request/RequestScope';
-import ExamService from '../../services/ExamService';
-import type { ClassroomExamListRequest, ExamItem, ExamType } from '../../services/types';
+import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { Colors } from '@/common/styles/CommonStyles';
+import LessonSwitcher, { type LessonSelection } from '@/common/training/LessonSwitcher';
+import Icon from '@/common/kit/Icon';
+import ListRow from '@/common/kit/ListRow';
+import LoadFailure from '@/common/kit/LoadFailure';
+import { RefreshControl } from '@/platform/refreshControl';
+import Actions from '@/navigation/Actions';
+import RequestScope from '@/common/request/RequestScope';
+import ExamService from '@/services/ExamService';
+import type { ClassroomExamListRequest, ExamItem, ExamType } from '@/services/types';
 import ExamListStore from './ExamListStore';
 import { examDetailData } from '../shared/examDetailData';
-import { underOverlay } from '../../common/request/underOverlay';
+import { underOverlay } from '@/common/request/underOverlay';
 
 /** Shown by a tab that has no lesson to show (the class has no current lesson). */
 export const NO_LESSON_TEXT = '暂无数据';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { HealthItem } from '../../services/types';
+import type { HealthItem } from '@/services/types';
 
 /**
  * The latest record of one item (`date`, `score`), or the record dialog's state (`score` being

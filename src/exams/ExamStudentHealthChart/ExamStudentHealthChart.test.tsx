@@ -3,20 +3,20 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { inject } from 'mobx-react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { SceneProps, TestSceneTable } from '../../shell/navigation/types';
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import LoadingUtil from '../../common/LoadingUtil';
-import ToastUtil from '../../common/ToastUtil';
-import type { HealthRecord, RecordHealthRequest, ServiceReply, StudentHealthRequest } from '../../services/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { SceneProps, TestSceneTable } from '@/navigation/types';
+import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import LoadingUtil from '@/common/hosts/LoadingUtil';
+import ToastUtil from '@/common/hosts/ToastUtil';
+import type { HealthRecord, RecordHealthRequest, ServiceReply, StudentHealthRequest } from '@/services/types';
 import ExamStudentHealthChart from './ExamStudentHealthChart';
 
 const service = vi.hoisted(() => ({
   requestStudentHealthChartData: vi.fn(),
   requestUpdateStudentHealthData: vi.fn(),
 }));
-vi.mock('../../services/ExamService', () => ({ default: service }));
+vi.mock('@/services/ExamService', () => ({ default: service }));
 
 const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: '', data });
 const TRAIN = 201;

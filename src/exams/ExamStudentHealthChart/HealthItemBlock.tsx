@@ -2,12 +2,12 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import ScreenUtil from '../../common/ScreenUtil';
-import Combined from '../../common/charts/Combined';
-import Icon from '../../common/kit/Icon';
-import type { HealthItem } from '../../services/types';
+import { Colors } from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import ScreenUtil from '@/common/styles/ScreenUtil';
+import Combined from '@/common/charts/Combined';
+import Icon from '@/common/kit/Icon';
+import type { HealthItem } from '@/services/types';
 import type ExamHealthChartStore from './ExamHealthChartStore';
 import { HEALTH_TEXTS, hasValues, shortDate, type HealthChart } from './healthChartData';
 

@@ -1,4 +1,4 @@
-import type { HealthItem, HealthRecord } from '../../services/types';
+import type { HealthItem, HealthRecord } from '@/services/types';
 import { chartLabel, healthChart, latestOf, shortDate, submittedValue } from './healthChartData';
 
 const day = (n: number): string => `2026-${String(Math.floor(n / 28) + 1).padStart(2, '0')}-${String((n % 28) + 1).padStart(2, '0')}`;

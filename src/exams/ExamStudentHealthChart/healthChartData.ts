@@ -1,6 +1,6 @@
-import { ChartColors } from '../../common/charts/chartColors';
-import type { ChartLine } from '../../common/charts/LineChartView';
-import type { HealthItem, HealthRecord } from '../../services/types';
+import { ChartColors } from '@/common/charts/chartColors';
+import type { ChartLine } from '@/common/charts/LineChartView';
+import type { HealthItem, HealthRecord } from '@/services/types';
 import { typedNumber, type TypedNumber } from '../shared/plainNumber';
 
 /** The chart shows at most this many of the latest records. */

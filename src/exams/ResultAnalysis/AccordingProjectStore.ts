@@ -1,5 +1,5 @@
-import PagedListStore from '../../common/PagedListStore';
-import type { ExamItem } from '../../services/types';
+import PagedListStore from '@/common/lists/PagedListStore';
+import type { ExamItem } from '@/services/types';
 
 /** A test item of the by-item analysis tab, keyed by its `exam_id`. */
 export type ExamItemRow = ExamItem & { key: number };

@@ -1,20 +1,20 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
 import { ok } from '../../../test/support/testReplies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
-import ImageAssets from '../../common/ImageAssets';
-import type { ExamItem, SignedUpStudent } from '../../services/types';
+import ImageAssets from '@/common/media/ImageAssets';
+import type { ExamItem, SignedUpStudent } from '@/services/types';
 import ResultAnalysis from './ResultAnalysis';
 import { spyOnNotices } from '../../../test/support/notices';
 
 const analysis = vi.hoisted(() => ({ getTrainClassProjectItems: vi.fn() }));
 const train = vi.hoisted(() => ({ getTrainStudentsList: vi.fn() }));
-vi.mock('../../services/ResultAnalysisService', () => ({ default: analysis }));
-vi.mock('../../services/TrainService', () => ({ default: train }));
+vi.mock('@/services/ResultAnalysisService', () => ({ default: analysis }));
+vi.mock('@/services/TrainService', () => ({ default: train }));
 
 const TRAIN = 201;
 const ITEMS: ExamItem[] = [{ exam_id: 3101, name: '30秒运球', unit: '个' }, { exam_id: 3003, name: '400米跑', unit: 's' }];

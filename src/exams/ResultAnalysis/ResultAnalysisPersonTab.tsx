@@ -1,13 +1,13 @@
 import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { inject, observer } from 'mobx-react';
 
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import ScreenUtil from '../../common/ScreenUtil';
-import Actions from '../../shell/navigation/Actions';
-import RequestScope from '../../common/request/RequestScope';
-import TrainDetailStore, { type SignedUpStudentRow } from '../../common/TrainDetailStore';
-import TrainService from '../../services/TrainService';
-import type { SignedUpStudent, TrainStudentsRequest } from '../../services/types';
+import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import ScreenUtil from '@/common/styles/ScreenUtil';
+import Actions from '@/navigation/Actions';
+import RequestScope from '@/common/request/RequestScope';
+import TrainDetailStore, { type SignedUpStudentRow } from '@/common/training/TrainDetailStore';
+import TrainService from '@/services/TrainService';
+import type { SignedUpStudent, TrainStudentsRequest } from '@/services/types';
 import { tileWidthIn } from '../shared/GridStyles';
 import StudentTile from '../shared/StudentTile';
 import StudentTileGrid from '../shared/StudentTileGrid';

@@ -2,15 +2,15 @@ import React, { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import { Colors } from '../../common/CommonStyles';
-import ScreenUtil from '../../common/ScreenUtil';
-import Icon from '../../common/kit/Icon';
-import LoadFailure from '../../common/kit/LoadFailure';
-import Actions from '../../shell/navigation/Actions';
-import RequestScope from '../../common/request/RequestScope';
-import ResultAnalysisService from '../../services/ResultAnalysisService';
-import type { ExamItem } from '../../services/types';
+import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import { Colors } from '@/common/styles/CommonStyles';
+import ScreenUtil from '@/common/styles/ScreenUtil';
+import Icon from '@/common/kit/Icon';
+import LoadFailure from '@/common/kit/LoadFailure';
+import Actions from '@/navigation/Actions';
+import RequestScope from '@/common/request/RequestScope';
+import ResultAnalysisService from '@/services/ResultAnalysisService';
+import type { ExamItem } from '@/services/types';
 import AccordingProjectStore from './AccordingProjectStore';
 import GridStyles from '../shared/GridStyles';
 

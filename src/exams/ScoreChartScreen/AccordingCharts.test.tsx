@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
 import { ok } from '../../../test/support/testReplies';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
-import ToastUtil from '../../common/ToastUtil';
-import { ChartColors } from '../../common/charts/chartColors';
-import type { ExamReport, LessonTimetable, ServiceReply } from '../../services/types';
+import ToastUtil from '@/common/hosts/ToastUtil';
+import { ChartColors } from '@/common/charts/chartColors';
+import type { ExamReport, LessonTimetable, ServiceReply } from '@/services/types';
 import AccordingPersonChart from './AccordingPersonChart';
 import { PROJECT_COLORS } from './analysisChartData';
 import AccordingProjectChart from './AccordingProjectChart';
 
 const service = vi.hoisted(() => ({ getTrainClassProjectChartData: vi.fn(), getTrainClassStudentChartData: vi.fn() }));
-vi.mock('../../services/ResultAnalysisService', () => ({ default: service }));
+vi.mock('@/services/ResultAnalysisService', () => ({ default: service }));
 
 const TRAIN = 201;
 const timetable = (currentNo: number): LessonTimetable => ({

@@ -1,10 +1,10 @@
 import React, { Component, type ReactNode } from 'react';
 import { inject, observer } from 'mobx-react';
 
-import type { SceneProps } from '../../shell/navigation/types';
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import ResultAnalysisService from '../../services/ResultAnalysisService';
-import type { ExamReport, ServiceReply, SignedUpStudent } from '../../services/types';
+import type { SceneProps } from '@/navigation/types';
+import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import ResultAnalysisService from '@/services/ResultAnalysisService';
+import type { ExamReport, ServiceReply, SignedUpStudent } from '@/services/types';
 import { personCharts } from './analysisChartData';
 import ScoreChartScreen from './ScoreChartScreen';
 

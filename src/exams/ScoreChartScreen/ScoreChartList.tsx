@@ -2,11 +2,11 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '../../common/CommonStyles';
-import LoadFailure from '../../common/kit/LoadFailure';
-import ScreenUtil from '../../common/ScreenUtil';
-import ScoreLineChart from '../../common/charts/ScoreLineChart';
-import { keyboardScrollArea } from '../../common/keyboardScrollArea';
+import { Colors } from '@/common/styles/CommonStyles';
+import LoadFailure from '@/common/kit/LoadFailure';
+import ScreenUtil from '@/common/styles/ScreenUtil';
+import ScoreLineChart from '@/common/charts/ScoreLineChart';
+import { keyboardScrollArea } from '@/common/device/keyboardScrollArea';
 import { NO_DATA_TEXT } from './analysisChartData';
 import type ScoreChartStore from './ScoreChartStore';
 

@@ -1,15 +1,15 @@
 import React, { Component, type ReactNode } from 'react';
 import { observer } from 'mobx-react';
 
-import Actions from '../../shell/navigation/Actions';
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import ToastUtil from '../../common/ToastUtil';
-import Container from '../../common/kit/Container';
-import Header from '../../common/kit/Header';
-import HeaderBackButton from '../../common/kit/HeaderBackButton';
-import HeaderTitle from '../../common/kit/HeaderTitle';
-import RequestScope from '../../common/request/RequestScope';
-import type { ExamReport, ScoreSeries, ServiceReply } from '../../services/types';
+import Actions from '@/navigation/Actions';
+import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import ToastUtil from '@/common/hosts/ToastUtil';
+import Container from '@/common/kit/Container';
+import Header from '@/common/kit/Header';
+import HeaderBackButton from '@/common/kit/HeaderBackButton';
+import HeaderTitle from '@/common/kit/HeaderTitle';
+import RequestScope from '@/common/request/RequestScope';
+import type { ExamReport, ScoreSeries, ServiceReply } from '@/services/types';
 import type { ScoreChart } from './analysisChartData';
 import ScoreChartList from './ScoreChartList';
 import ScoreChartStore from './ScoreChartStore';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type LatestLoad from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
 import type { ScoreChart } from './analysisChartData';
 
 /** A chart screen's charts and whether its one report request has ended, whichever way. */

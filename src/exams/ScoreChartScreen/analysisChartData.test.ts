@@ -1,4 +1,4 @@
-import type { ScoreSeries } from '../../services/types';
+import type { ScoreSeries } from '@/services/types';
 import { PERSON_COLORS, PROJECT_COLORS, personCharts, projectCharts, xTitleOf } from './analysisChartData';
 
 const DATES = ['2026-11-02', '2026-11-09', '2026-11-16'];

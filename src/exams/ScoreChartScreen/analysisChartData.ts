@@ -1,6 +1,6 @@
-import { ChartColors } from '../../common/charts/chartColors';
-import type { ChartLine } from '../../common/charts/LineChartView';
-import type { ScorePoint, ScoreSeries } from '../../services/types';
+import { ChartColors } from '@/common/charts/chartColors';
+import type { ChartLine } from '@/common/charts/LineChartView';
+import type { ScorePoint, ScoreSeries } from '@/services/types';
 
 /** Lines to a chart of the report by test item. */
 export const LINES_PER_CHART = 5;

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type RequestScope from '../../common/request/RequestScope';
-import type SingleSubmit from '../../common/request/SingleSubmit';
-import type { SubmitOptions } from '../../common/request/SingleSubmit';
+import type RequestScope from '@/common/request/RequestScope';
+import type SingleSubmit from '@/common/request/SingleSubmit';
+import type { SubmitOptions } from '@/common/request/SingleSubmit';
 import type { TypedNumber } from './plainNumber';
 
 /**

@@ -2,10 +2,10 @@ import { Component, createRef, Fragment, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '../../common/CommonStyles';
-import ScreenUtil from '../../common/ScreenUtil';
-import DialogFrame from '../../common/kit/DialogFrame';
-import { filledButtons } from '../../common/kit/dialogButtonLooks';
+import { Colors } from '@/common/styles/CommonStyles';
+import ScreenUtil from '@/common/styles/ScreenUtil';
+import DialogFrame from '@/common/kit/DialogFrame';
+import { filledButtons } from '@/common/kit/dialogButtonLooks';
 import type NumberEntry from './NumberEntry';
 
 /** The dialog sits this far above the centre, so the keyboard leaves it free. */

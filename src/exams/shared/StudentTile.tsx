@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
+import { Colors } from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
 import GridStyles from './GridStyles';
 
 interface Props {

@@ -1,7 +1,7 @@
 import React, { useCallback, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import LoadFailure, { type LoadAvailability } from '../../common/kit/LoadFailure';
+import LoadFailure, { type LoadAvailability } from '@/common/kit/LoadFailure';
 import GridStyles, { TILE_SPACING, TILES_PER_ROW } from './GridStyles';
 
 interface Props<T> {

@@ -1,5 +1,5 @@
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import type { ExamItem } from '../../services/types';
+import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import type { ExamItem } from '@/services/types';
 
 /** What the score entry of one test is opened with (scene `examDetail`, property `data`). */
 export interface ExamDetailData {

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type RequestScope from '../../common/request/RequestScope';
-import type SingleSubmit from '../../common/request/SingleSubmit';
+import type RequestScope from '@/common/request/RequestScope';
+import type SingleSubmit from '@/common/request/SingleSubmit';
 
 /** The most photos and videos a content or a comment holds. */
 export const MAX_GROUP_MEDIA = 3;

@@ -1,13 +1,13 @@
-import ActionSheet from '../../common/kit/ActionSheet';
-import LoadingUtil from '../../common/LoadingUtil';
-import PickerWait from '../../common/PickerWait';
-import MediaUrlUtil from '../../common/MediaUrlUtil';
-import ToastUtil from '../../common/ToastUtil';
-import UploadUtil from '../../common/UploadUtil';
-import { hostBridge, type CaptureUploader, type HostCaptureKind, type HostCaptureStatus } from '../../platform/hostBridge';
-import { HOST_ACTIVITIES } from '../../platform/hostActivities';
-import { mediaPicker, type PickedMedia, type PickOptions } from '../../platform/mediaPicker';
-import { toastNotice } from '../../common/request/notice';
+import ActionSheet from '@/common/kit/ActionSheet';
+import LoadingUtil from '@/common/hosts/LoadingUtil';
+import PickerWait from '@/common/media/PickerWait';
+import MediaUrlUtil from '@/common/media/MediaUrlUtil';
+import ToastUtil from '@/common/hosts/ToastUtil';
+import UploadUtil from '@/common/media/UploadUtil';
+import { hostBridge, type CaptureUploader, type HostCaptureKind, type HostCaptureStatus } from '@/platform/hostBridge';
+import { HOST_ACTIVITIES } from '@/platform/hostActivities';
+import { mediaPicker, type PickedMedia, type PickOptions } from '@/platform/mediaPicker';
+import { toastNotice } from '@/common/request/notice';
 import type GroupCommentEditStore from './GroupCommentEditStore';
 
 /** How the two group editors differ on the media capture. */

@@ -2,13 +2,13 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import ImageAssets from '../../common/ImageAssets';
-import LoadingUtil from '../../common/LoadingUtil';
-import UploadUtil from '../../common/UploadUtil';
-import { HOST_ACTIVITIES } from '../../platform/hostActivities';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import ImageAssets from '@/common/media/ImageAssets';
+import LoadingUtil from '@/common/hosts/LoadingUtil';
+import UploadUtil from '@/common/media/UploadUtil';
+import { HOST_ACTIVITIES } from '@/platform/hostActivities';
 import { ok } from '../../../test/support/fixtures/groupFixtures';
 import GroupTrainContentCommentCreate from './GroupTrainContentCommentCreate';
 import GroupTrainContentCreate from './GroupTrainContentCreate';
@@ -16,15 +16,15 @@ import { PHOTO_OPTIONS } from './GroupMediaCapture';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ addGroupContent: vi.fn(), updateGroupContentDetail: vi.fn(), addGroupComment: vi.fn() }));
-vi.mock('../../services/GroupService', () => ({ default: service }));
+vi.mock('@/services/GroupService', () => ({ default: service }));
 const host = vi.hoisted(() => ({
   captureUploader: 'module' as 'module' | 'host',
   startActivityForResult: vi.fn(),
   videoPickerType: vi.fn(),
 }));
-vi.mock('../../platform/hostBridge', () => ({ hostBridge: host }));
+vi.mock('@/platform/hostBridge', () => ({ hostBridge: host }));
 const picker = vi.hoisted(() => ({ pick: vi.fn() }));
-vi.mock('../../platform/mediaPicker', () => ({ mediaPicker: picker }));
+vi.mock('@/platform/mediaPicker', () => ({ mediaPicker: picker }));
 
 const refreshes: unknown[] = [];
 function Opener(props: { sceneRefresh?: { fields: unknown } }) {

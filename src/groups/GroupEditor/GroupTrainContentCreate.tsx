@@ -1,12 +1,12 @@
 import { Component, type ReactNode } from 'react';
 
-import Actions from '../../shell/navigation/Actions';
-import type { SceneProps } from '../../shell/navigation/types';
-import GroupService from '../../services/GroupService';
-import type { NewGroupContentRequest, UpdateGroupContentRequest } from '../../services/types';
-import CommonMessages from '../../common/CommonMessages';
-import { toastNotice } from '../../common/request/notice';
-import type { RequestOutcome } from '../../common/request/types';
+import Actions from '@/navigation/Actions';
+import type { SceneProps } from '@/navigation/types';
+import GroupService from '@/services/GroupService';
+import type { NewGroupContentRequest, UpdateGroupContentRequest } from '@/services/types';
+import CommonMessages from '@/common/messages/CommonMessages';
+import { toastNotice } from '@/common/request/notice';
+import type { RequestOutcome } from '@/common/request/types';
 import GroupEditor from './GroupEditor';
 import type GroupCommentEditStore from './GroupCommentEditStore';
 import { mediaOf } from '../shared/groupContentRows';

@@ -1,4 +1,4 @@
-import { GROUP_VALIDATION } from '../../common/ValidationMessages';
+import { GROUP_VALIDATION } from '@/common/messages/ValidationMessages';
 import type { CaptureSettings } from './GroupMediaCapture';
 
 /** What sets the content editor and the comment editor apart on one form. */

@@ -3,23 +3,23 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { inject } from 'mobx-react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { SceneProps, TestSceneTable } from '../../shell/navigation/types';
-import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
-import type { TrainingGroup } from '../../services/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { SceneProps, TestSceneTable } from '@/navigation/types';
+import type GroupNavBarStore from '@/shell/stores/GroupNavBarStore';
+import type { TrainingGroup } from '@/services/types';
 import GroupInfo from './GroupInfo';
 import GroupStudents from '../GroupStudents/GroupStudents';
 import { group, members, ok } from '../../../test/support/fixtures/groupFixtures';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
 import { expectDeleteConfirmation } from '../../../test/support/deleteConfirmation';
-import { isolate } from '../../common/bidiIsolation';
+import { isolate } from '@/common/messages/bidiIsolation';
 
 // A phone 360 wide: two rows hold 8 member tiles.
-vi.mock('../../common/ScreenUtil', () => ({ default: { getSize: () => ({ width: 360, height: 640 }) } }));
+vi.mock('@/common/styles/ScreenUtil', () => ({ default: { getSize: () => ({ width: 360, height: 640 }) } }));
 
 const service = vi.hoisted(() => ({ getGroupInfo: vi.fn(), delGroup: vi.fn(), getGroupStudentList: vi.fn() }));
-vi.mock('../../services/GroupService', () => ({ default: service }));
+vi.mock('@/services/GroupService', () => ({ default: service }));
 
 let navBarStore: GroupNavBarStore;
 class HomeProbe extends Component<{ groupNavBarStore?: GroupNavBarStore }> {

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import PagedListStore from '../../common/PagedListStore';
-import type LatestLoad from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import type SingleSubmit from '../../common/request/SingleSubmit';
+import PagedListStore from '@/common/lists/PagedListStore';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import type SingleSubmit from '@/common/request/SingleSubmit';
 import type { MemberTile } from '../shared/groupMemberTiles';
 
 /** The group information: the member tiles shown, the group's name, creator and creation date. */

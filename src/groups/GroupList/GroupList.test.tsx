@@ -3,21 +3,21 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { inject } from 'mobx-react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
-import type TrainClassInfoStore from '../../shell/stores/TrainClassInfoStore';
-import ImageAssets from '../../common/ImageAssets';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import type GroupNavBarStore from '@/shell/stores/GroupNavBarStore';
+import type TrainClassInfoStore from '@/shell/stores/TrainClassInfoStore';
+import ImageAssets from '@/common/media/ImageAssets';
 import { dragHorizontally } from '../../../test/support/dragForTest';
 import GroupList from './GroupList';
 import { group, members, ok } from '../../../test/support/fixtures/groupFixtures';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
 import { expectDeleteConfirmation } from '../../../test/support/deleteConfirmation';
-import { isolate } from '../../common/bidiIsolation';
+import { isolate } from '@/common/messages/bidiIsolation';
 
 const service = vi.hoisted(() => ({ getGroupList: vi.fn(), delGroup: vi.fn() }));
-vi.mock('../../services/GroupService', () => ({ default: service }));
+vi.mock('@/services/GroupService', () => ({ default: service }));
 
 let infoStore: TrainClassInfoStore;
 let navBarStore: GroupNavBarStore;

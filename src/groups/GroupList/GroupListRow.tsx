@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '../../common/CommonStyles';
-import ListRow from '../../common/kit/ListRow';
+import { Colors } from '@/common/styles/CommonStyles';
+import ListRow from '@/common/kit/ListRow';
 import type GroupListStore from '../shared/GroupListStore';
 import type { GroupRow } from '../shared/GroupListStore';
 import SwipeRow from './SwipeRow';

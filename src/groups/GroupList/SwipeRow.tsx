@@ -9,10 +9,10 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
-import { dragResponder } from '../../common/dragResponder';
-import { swallowClickAfterDrag } from '../../platform/dragRelease';
-import { setOwnTouchPanning } from '../../platform/touchPanning';
+import { Colors } from '@/common/styles/CommonStyles';
+import { dragResponder } from '@/common/device/dragResponder';
+import { swallowClickAfterDrag } from '@/platform/dragRelease';
+import { setOwnTouchPanning } from '@/platform/touchPanning';
 import { dragOffset, opensOnRelease, takesSwipe } from './swipeRowGesture';
 
 interface Props {

@@ -1,5 +1,5 @@
 // The rules of a row that a left swipe opens onto a button, kept apart to be tested alone.
-import { isHorizontalSwipe } from '../../common/pager/pagerGesture';
+import { isHorizontalSwipe } from '@/common/pager/pagerGesture';
 
 /** Release speed (px/ms) to the left that opens the row however short the drag was. */
 const OPEN_SPEED = 0.3;

@@ -1,16 +1,16 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
 import GroupName from './GroupName';
 import { ok } from '../../../test/support/fixtures/groupFixtures';
 import { refreshProbe } from '../../../test/support/refreshProbe';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getDefaultGroupName: vi.fn(), _isGroupNameRepeat: vi.fn(), updateGroupName: vi.fn() }));
-vi.mock('../../services/GroupService', () => ({ default: service }));
+vi.mock('@/services/GroupService', () => ({ default: service }));
 
 const below = refreshProbe('below');
 const refreshes = below.refreshes;

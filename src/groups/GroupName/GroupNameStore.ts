@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-import type LatestLoad from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import type SingleSubmit from '../../common/request/SingleSubmit';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import type SingleSubmit from '@/common/request/SingleSubmit';
 
 /** 0 names a new group, 1 renames an existing one. */
 export type GroupNameSubmitType = 0 | 1;

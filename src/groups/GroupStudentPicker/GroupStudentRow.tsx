@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import ListRow from '../../common/kit/ListRow';
+import { Colors } from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import ListRow from '@/common/kit/ListRow';
 import { isLocked, type SelectableRow } from '../shared/GroupStudentsStore';
 
 /** The height every member row has, which the list is told. */

@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import type { GroupMember } from '../../services/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import type { GroupMember } from '@/services/types';
 import GroupStudentAdd from './GroupStudentAdd';
 import GroupStudentDel from './GroupStudentDel';
 import GroupStudentPicker from './GroupStudentPicker';
@@ -20,7 +20,7 @@ const service = vi.hoisted(() => ({
   getGroupStudentList: vi.fn(),
   delGroupStudent: vi.fn(),
 }));
-vi.mock('../../services/GroupService', () => ({ default: service }));
+vi.mock('@/services/GroupService', () => ({ default: service }));
 
 const below = refreshProbe('below');
 const refreshes = below.refreshes;

@@ -1,10 +1,10 @@
 // What sets the three member screens apart: their texts, what they load, what they send and
 // where they close to. Everything else is the one screen, StudentTickScreen.
-import Actions from '../../shell/navigation/Actions';
-import GroupService from '../../services/GroupService';
-import type { GroupMember } from '../../services/types';
-import CommonMessages from '../../common/CommonMessages';
-import { GROUP_VALIDATION } from '../../common/ValidationMessages';
+import Actions from '@/navigation/Actions';
+import GroupService from '@/services/GroupService';
+import type { GroupMember } from '@/services/types';
+import CommonMessages from '@/common/messages/CommonMessages';
+import { GROUP_VALIDATION } from '@/common/messages/ValidationMessages';
 import { flattenGroupings } from '../shared/GroupStudentsStore';
 
 /** What a member screen knows of its group: the class, and the new name or the group's id. */

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { inject, observer } from 'mobx-react';
 
-import Actions from '../../shell/navigation/Actions';
-import type { SceneProps } from '../../shell/navigation/types';
-import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
-import GroupService from '../../services/GroupService';
-import type { TeamIdRequest } from '../../services/types';
-import Container from '../../common/kit/Container';
-import LoadFailure from '../../common/kit/LoadFailure';
-import Header from '../../common/kit/Header';
-import HeaderBackButton from '../../common/kit/HeaderBackButton';
-import HeaderTitle from '../../common/kit/HeaderTitle';
-import ReloadingScreen from '../../common/ReloadingScreen';
+import Actions from '@/navigation/Actions';
+import type { SceneProps } from '@/navigation/types';
+import type GroupNavBarStore from '@/shell/stores/GroupNavBarStore';
+import GroupService from '@/services/GroupService';
+import type { TeamIdRequest } from '@/services/types';
+import Container from '@/common/kit/Container';
+import LoadFailure from '@/common/kit/LoadFailure';
+import Header from '@/common/kit/Header';
+import HeaderBackButton from '@/common/kit/HeaderBackButton';
+import HeaderTitle from '@/common/kit/HeaderTitle';
+import ReloadingScreen from '@/common/lists/ReloadingScreen';
 import GroupStudentsStore, { selectableRow } from '../shared/GroupStudentsStore';
 import MemberTileGrid from './MemberTileGrid';
 import { memberTileActions } from '../shared/memberTileActions';

@@ -1,8 +1,8 @@
 import React, { Component, type ReactNode } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import ScreenUtil from '../../common/ScreenUtil';
-import { useWindowSize } from '../../platform/windowSize';
+import ScreenUtil from '@/common/styles/ScreenUtil';
+import { useWindowSize } from '@/platform/windowSize';
 import { AddTile, DelTile, MemberTileStyles, MemberTileView } from '../shared/MemberTiles';
 import { tileColumns, type MemberTile } from '../shared/groupMemberTiles';
 

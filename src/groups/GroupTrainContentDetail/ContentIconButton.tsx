@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
-import Icon from '../../common/kit/Icon';
-import PendingPressable from '../../common/kit/PendingPressable';
-import type { GlyphName } from '../../common/kit/glyphs';
+import { Colors } from '@/common/styles/CommonStyles';
+import Icon from '@/common/kit/Icon';
+import PendingPressable from '@/common/kit/PendingPressable';
+import type { GlyphName } from '@/common/kit/glyphs';
 
 interface Props {
   icon: GlyphName;

@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import PagedListStore from '../../common/PagedListStore';
-import type LatestLoad from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import type KeyedSubmit from '../../common/request/KeyedSubmit';
-import type SingleSubmit from '../../common/request/SingleSubmit';
-import type { GroupContent } from '../../services/types';
+import PagedListStore from '@/common/lists/PagedListStore';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import type KeyedSubmit from '@/common/request/KeyedSubmit';
+import type SingleSubmit from '@/common/request/SingleSubmit';
+import type { GroupContent } from '@/services/types';
 import { authorAvatar, isOwnedBy, mediaOf, writtenAt, type GroupCommentRow } from '../shared/groupContentRows';
 
 export const DELETE_TEXTS = {

@@ -3,20 +3,20 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { inject } from 'mobx-react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
-import ImageAssets from '../../common/ImageAssets';
-import LoadingUtil from '../../common/LoadingUtil';
-import type { GroupComment, GroupContent } from '../../services/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import type GroupNavBarStore from '@/shell/stores/GroupNavBarStore';
+import ImageAssets from '@/common/media/ImageAssets';
+import LoadingUtil from '@/common/hosts/LoadingUtil';
+import type { GroupComment, GroupContent } from '@/services/types';
 import { ok } from '../../../test/support/fixtures/groupFixtures';
 import GroupTrainContentDetail from './GroupTrainContentDetail';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
-import { isolate } from '../../common/bidiIsolation';
+import { isolate } from '@/common/messages/bidiIsolation';
 
 const service = vi.hoisted(() => ({ getGroupContentDetail: vi.fn(), delGroupContentDetail: vi.fn(), delGroupComment: vi.fn() }));
-vi.mock('../../services/GroupService', () => ({ default: service }));
+vi.mock('@/services/GroupService', () => ({ default: service }));
 
 let navBarStore: GroupNavBarStore;
 const refreshes: { scene: string; fields: unknown }[] = [];

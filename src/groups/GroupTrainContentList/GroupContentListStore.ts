@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import PagedListStore from '../../common/PagedListStore';
-import type LatestLoad from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import type { GroupContent } from '../../services/types';
+import PagedListStore from '@/common/lists/PagedListStore';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import type { GroupContent } from '@/services/types';
 import { contentRow, type GroupContentRow } from '../shared/groupContentRows';
 
 /** The training contents of one group, the whole list from one reply, in reply order. */

@@ -3,19 +3,19 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { inject } from 'mobx-react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import type GroupNavBarStore from '../../shell/stores/GroupNavBarStore';
-import ImageAssets from '../../common/ImageAssets';
-import type { GroupContent } from '../../services/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import type GroupNavBarStore from '@/shell/stores/GroupNavBarStore';
+import ImageAssets from '@/common/media/ImageAssets';
+import type { GroupContent } from '@/services/types';
 import { ok } from '../../../test/support/fixtures/groupFixtures';
 import GroupTrainContentList from './GroupTrainContentList';
 import { captureAlerts } from '../../../test/support/notices';
-import { isolate } from '../../common/bidiIsolation';
+import { isolate } from '@/common/messages/bidiIsolation';
 
 const service = vi.hoisted(() => ({ getGroupContentList: vi.fn() }));
-vi.mock('../../services/GroupService', () => ({ default: service }));
+vi.mock('@/services/GroupService', () => ({ default: service }));
 
 let navBarStore: GroupNavBarStore;
 const refreshes: unknown[] = [];

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors } from '@/common/styles/CommonStyles';
 
 /** The height of the bar pinned under a group's contents and under one content's comments. */
 export const CONTENT_BAR_HEIGHT = 40;

@@ -1,6 +1,6 @@
-import RequestScope from '../../common/request/RequestScope';
-import ImageAssets from '../../common/ImageAssets';
-import type { TrainingGroup } from '../../services/types';
+import RequestScope from '@/common/request/RequestScope';
+import ImageAssets from '@/common/media/ImageAssets';
+import type { TrainingGroup } from '@/services/types';
 import GroupListStore, { groupRow } from './GroupListStore';
 import { group, members } from '../../../test/support/fixtures/groupFixtures';
 

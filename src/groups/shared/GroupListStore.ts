@@ -1,12 +1,12 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import ImageAssets from '../../common/ImageAssets';
-import ListViewStore from '../../common/ListViewStore';
-import MediaUrlUtil from '../../common/MediaUrlUtil';
-import type LatestLoad from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import type KeyedSubmit from '../../common/request/KeyedSubmit';
-import type { GroupMember, TrainingGroup } from '../../services/types';
+import ImageAssets from '@/common/media/ImageAssets';
+import ListViewStore from '@/common/lists/ListViewStore';
+import MediaUrlUtil from '@/common/media/MediaUrlUtil';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import type KeyedSubmit from '@/common/request/KeyedSubmit';
+import type { GroupMember, TrainingGroup } from '@/services/types';
 
 /** How many member avatars a row of the group list shows. */
 export const ROW_AVATARS = 3;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
-import MediaRule from '../../common/MediaRule';
-import MediaThumbnail from '../../common/MediaThumbnail';
+import { Colors } from '@/common/styles/CommonStyles';
+import MediaRule from '@/common/media/MediaRule';
+import MediaThumbnail from '@/common/media/MediaThumbnail';
 
 interface Props {
   resources: readonly string[];

@@ -1,6 +1,6 @@
-import RequestScope from '../../common/request/RequestScope';
-import ImageAssets from '../../common/ImageAssets';
-import type { GroupMember } from '../../services/types';
+import RequestScope from '@/common/request/RequestScope';
+import ImageAssets from '@/common/media/ImageAssets';
+import type { GroupMember } from '@/services/types';
 import GroupStudentsStore, { flattenGroupings, selectableRow } from './GroupStudentsStore';
 
 const student = (id: number, status?: 0 | 1): GroupMember => ({ id, name: `学员${id}`, avatar: id % 2 ? `http://img.test/${id}.png` : '', status });

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type RequestScope from '../../common/request/RequestScope';
-import SubmitListStore from '../../common/SubmitListStore';
-import type { GroupMember } from '../../services/types';
+import type RequestScope from '@/common/request/RequestScope';
+import SubmitListStore from '@/common/lists/SubmitListStore';
+import type { GroupMember } from '@/services/types';
 import { memberAvatar } from './GroupListStore';
 
 /** A student as the member screens draw it, with its tick. */

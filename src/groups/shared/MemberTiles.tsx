@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors } from '@/common/styles/CommonStyles';
 import { TILE_MARGIN, TILE_WIDTH, type MemberTile } from './groupMemberTiles';
 
 interface ActionProps {

@@ -1,5 +1,5 @@
-import ImageAssets from '../../common/ImageAssets';
-import type { GroupContent } from '../../services/types';
+import ImageAssets from '@/common/media/ImageAssets';
+import type { GroupContent } from '@/services/types';
 import { commentRow, contentRow, isOwnedBy, previewText } from './groupContentRows';
 
 const content = (overrides: Partial<GroupContent> = {}): GroupContent => ({

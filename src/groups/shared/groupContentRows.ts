@@ -1,5 +1,5 @@
-import DateUtil from '../../common/DateUtil';
-import type { GroupComment, GroupContent } from '../../services/types';
+import DateUtil from '@/common/training/DateUtil';
+import type { GroupComment, GroupContent } from '@/services/types';
 import { memberAvatar } from './GroupListStore';
 
 /** How many characters of a content the list shows before "...". */

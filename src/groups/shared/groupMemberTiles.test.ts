@@ -1,4 +1,4 @@
-import ImageAssets from '../../common/ImageAssets';
+import ImageAssets from '@/common/media/ImageAssets';
 import { members } from '../../../test/support/fixtures/groupFixtures';
 import { tileCapacity, tilesWithin } from './groupMemberTiles';
 

@@ -1,5 +1,5 @@
 // The member tiles of the group information and of the member list.
-import type { GroupMember } from '../../services/types';
+import type { GroupMember } from '@/services/types';
 import { memberAvatar } from './GroupListStore';
 
 /** One member as a tile: the name under the avatar's thumbnail (the default avatar without one). */

@@ -1,4 +1,4 @@
-import Actions from '../../shell/navigation/Actions';
+import Actions from '@/navigation/Actions';
 import type { MemberTile } from './groupMemberTiles';
 
 /** What the member tiles of a group open: the add and remove pickers, and a member's archive. */

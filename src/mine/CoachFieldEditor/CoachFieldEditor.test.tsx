@@ -1,15 +1,15 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { SceneComponent } from '../../shell/navigation/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { SceneComponent } from '@/navigation/types';
 import EditCoachName from './EditCoachName';
 import EditCoachPhone from './EditCoachPhone';
 import { captureAlerts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ upDateCoachInfo: vi.fn() }));
-vi.mock('../../services/TeacherService', () => ({ default: service }));
+vi.mock('@/services/TeacherService', () => ({ default: service }));
 
 /** The profile editor below: opens the editor with its parameter and shows the refreshes it gets. */
 function below(scene: 'upDataUserName' | 'upDataPhone', params: object) {

@@ -2,17 +2,17 @@ import { Component, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { observer } from 'mobx-react';
 
-import Actions from '../../shell/navigation/Actions';
-import type { CoachInfoChange } from '../../services/types';
-import { Colors } from '../../common/CommonStyles';
-import Button from '../../common/kit/Button';
-import Container from '../../common/kit/Container';
-import KeyboardSpace from '../../common/kit/KeyboardSpace';
-import Header from '../../common/kit/Header';
-import HeaderBackButton from '../../common/kit/HeaderBackButton';
-import HeaderTitle from '../../common/kit/HeaderTitle';
-import RequestScope from '../../common/request/RequestScope';
-import { holdDraft, typedSince } from '../../common/unsavedDrafts';
+import Actions from '@/navigation/Actions';
+import type { CoachInfoChange } from '@/services/types';
+import { Colors } from '@/common/styles/CommonStyles';
+import Button from '@/common/kit/Button';
+import Container from '@/common/kit/Container';
+import KeyboardSpace from '@/common/kit/KeyboardSpace';
+import Header from '@/common/kit/Header';
+import HeaderBackButton from '@/common/kit/HeaderBackButton';
+import HeaderTitle from '@/common/kit/HeaderTitle';
+import RequestScope from '@/common/request/RequestScope';
+import { holdDraft, typedSince } from '@/common/device/unsavedDrafts';
 import { saveCoachChange } from '../shared/saveCoachChange';
 import SignatureStore from '../shared/SignatureStore';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { SceneProps } from '../../shell/navigation/types';
+import type { SceneProps } from '@/navigation/types';
 import CoachFieldEditor, { type CoachFieldConfig } from './CoachFieldEditor';
 
 const NAME_EDITOR: CoachFieldConfig = {

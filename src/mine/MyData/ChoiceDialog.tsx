@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
-import ScreenUtil from '../../common/ScreenUtil';
-import DialogFrame from '../../common/kit/DialogFrame';
+import { Colors } from '@/common/styles/CommonStyles';
+import ScreenUtil from '@/common/styles/ScreenUtil';
+import DialogFrame from '@/common/kit/DialogFrame';
 
 interface Props {
   visible: boolean;

@@ -1,19 +1,19 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import { settings } from '../../platform/settings';
-import type { CoachProfile, ServiceReply } from '../../services/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import { settings } from '@/platform/settings';
+import type { CoachProfile, ServiceReply } from '@/services/types';
 import { coachProfile } from '../../../test/support/fixtures/profileFixtures';
 import { captureAlerts } from '../../../test/support/notices';
 import MyData from './MyData';
 
 const service = vi.hoisted(() => ({ getCoachInfor: vi.fn(), upDateCoachInfo: vi.fn() }));
-vi.mock('../../services/TeacherService', () => ({ default: service }));
+vi.mock('@/services/TeacherService', () => ({ default: service }));
 const upload = vi.hoisted(() => ({ upload: vi.fn() }));
-vi.mock('../../common/UploadUtil', () => ({ default: upload }));
+vi.mock('@/common/media/UploadUtil', () => ({ default: upload }));
 const picker = vi.hoisted(() => ({ pickPhoto: vi.fn() }));
 vi.mock('../shared/pickPhoto', () => picker);
 

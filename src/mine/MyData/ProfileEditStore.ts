@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
-import type KeyedSubmit from '../../common/request/KeyedSubmit';
-import type RequestScope from '../../common/request/RequestScope';
-import { alertNotice } from '../../common/request/notice';
-import TeacherService from '../../services/TeacherService';
-import type { CoachInfoChange } from '../../services/types';
+import type KeyedSubmit from '@/common/request/KeyedSubmit';
+import type RequestScope from '@/common/request/RequestScope';
+import { alertNotice } from '@/common/request/notice';
+import TeacherService from '@/services/TeacherService';
+import type { CoachInfoChange } from '@/services/types';
 import { PROFILE_NOTICES } from '../shared/ProfileTexts';
 
 /** The rows of "我的资料" that send a change from the editor itself. */

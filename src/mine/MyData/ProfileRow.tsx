@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import Icon from '../../common/kit/Icon';
-import ListRow from '../../common/kit/ListRow';
+import { Colors } from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import Icon from '@/common/kit/Icon';
+import ListRow from '@/common/kit/ListRow';
 
 interface Props {
   label: string;

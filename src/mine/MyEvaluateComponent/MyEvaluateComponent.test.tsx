@@ -1,15 +1,15 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { SceneProps } from '../../shell/navigation/types';
-import type { ListData, RatingSummary, ServiceReply, StudentRating } from '../../services/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { SceneProps } from '@/navigation/types';
+import type { ListData, RatingSummary, ServiceReply, StudentRating } from '@/services/types';
 import MyEvaluateComponent from './MyEvaluateComponent';
 import { captureAlerts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getMyGrade: vi.fn(), getGradeList: vi.fn() }));
-vi.mock('../../services/TeacherService', () => ({ default: service }));
+vi.mock('@/services/TeacherService', () => ({ default: service }));
 
 const refreshes: unknown[] = [];
 function MineStub({ sceneRefresh }: SceneProps) {

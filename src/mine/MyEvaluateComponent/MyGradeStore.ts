@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { RatingSummary } from '../../services/types';
+import type { RatingSummary } from '@/services/types';
 
 /** The grade summary of "我的评价": no bars until the summary has arrived. */
 export default class MyGradeStore {

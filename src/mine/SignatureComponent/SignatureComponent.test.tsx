@@ -1,16 +1,16 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import { settings } from '../../platform/settings';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import { settings } from '@/platform/settings';
 import SignatureComponent from './SignatureComponent';
 import { captureAlerts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ upDateCoachInfo: vi.fn() }));
-vi.mock('../../services/TeacherService', () => ({ default: service }));
+vi.mock('@/services/TeacherService', () => ({ default: service }));
 const upload = vi.hoisted(() => ({ upload: vi.fn() }));
-vi.mock('../../common/UploadUtil', () => ({ default: upload }));
+vi.mock('@/common/media/UploadUtil', () => ({ default: upload }));
 const picker = vi.hoisted(() => ({ pickPhoto: vi.fn() }));
 vi.mock('../shared/pickPhoto', () => picker);
 

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '../../common/CommonStyles';
-import MediaRule from '../../common/MediaRule';
-import Icon from '../../common/kit/Icon';
+import { Colors } from '@/common/styles/CommonStyles';
+import MediaRule from '@/common/media/MediaRule';
+import Icon from '@/common/kit/Icon';
 
 interface Props {
   photos: readonly string[];

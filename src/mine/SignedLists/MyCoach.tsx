@@ -1,15 +1,15 @@
 import React, { Component, type ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import Actions from '../../shell/navigation/Actions';
-import type { SceneProps } from '../../shell/navigation/types';
-import CommonStyles, { Colors } from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import Container from '../../common/kit/Container';
-import Header from '../../common/kit/Header';
-import HeaderBackButton from '../../common/kit/HeaderBackButton';
-import HeaderTitle from '../../common/kit/HeaderTitle';
-import Tabs from '../../common/kit/Tabs';
+import Actions from '@/navigation/Actions';
+import type { SceneProps } from '@/navigation/types';
+import CommonStyles, { Colors } from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import Container from '@/common/kit/Container';
+import Header from '@/common/kit/Header';
+import HeaderBackButton from '@/common/kit/HeaderBackButton';
+import HeaderTitle from '@/common/kit/HeaderTitle';
+import Tabs from '@/common/kit/Tabs';
 import CoachContractList from './CoachContractList';
 import { COACH_SIGNING, COACH_TERMINATION } from './coachContractTabs';
 

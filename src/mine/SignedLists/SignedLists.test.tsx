@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import type { ServiceReply, SignedCoach, SignedOrganization } from '../../services/types';
+import AppRouter from '@/shell/AppRouter';
+import type { ServiceReply, SignedCoach, SignedOrganization } from '@/services/types';
 import MyCoach from './MyCoach';
 import MyOrganization from './MyOrganization';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getCoachTerList: vi.fn(), getSignedList: vi.fn() }));
-vi.mock('../../services/TeacherService', () => ({ default: service }));
+vi.mock('@/services/TeacherService', () => ({ default: service }));
 
 const ok = <T,>(data?: T): ServiceReply<T> => ({ code: 1, message: '', data });
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 10).getTime() / 1000;

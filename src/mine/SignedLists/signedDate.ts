@@ -1,4 +1,4 @@
-import DateUtil from '../../common/DateUtil';
+import DateUtil from '@/common/training/DateUtil';
 
 /** A signing time of the service (Unix seconds) as "yyyy-MM-dd". */
 export function signedDate(signedTime: number): string {

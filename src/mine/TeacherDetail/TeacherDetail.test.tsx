@@ -1,20 +1,20 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import ImageAssets from '../../common/ImageAssets';
-import type { CoachProfile, ListData, ServiceReply, StudentRating } from '../../services/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import ImageAssets from '@/common/media/ImageAssets';
+import type { CoachProfile, ListData, ServiceReply, StudentRating } from '@/services/types';
 import { coachProfile } from '../../../test/support/fixtures/profileFixtures';
 import { captureAlerts } from '../../../test/support/notices';
 import TeacherDetail from './TeacherDetail';
-import { isolate } from '../../common/bidiIsolation';
+import { isolate } from '@/common/messages/bidiIsolation';
 
 const service = vi.hoisted(() => ({ getTeacherDetail: vi.fn(), getGradeList: vi.fn() }));
-vi.mock('../../services/TeacherDetailService', () => ({ default: service }));
+vi.mock('@/services/TeacherDetailService', () => ({ default: service }));
 
 const dialer = vi.hoisted(() => ({ call: vi.fn() }));
-vi.mock('../../platform/phoneDialer', () => ({ phoneDialer: dialer }));
+vi.mock('@/platform/phoneDialer', () => ({ phoneDialer: dialer }));
 
 const shownImages: unknown[] = [];
 function ImageStub(props: { imageUrl: string }) {

@@ -2,27 +2,27 @@ import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import Actions from '../../shell/navigation/Actions';
-import type { SceneProps } from '../../shell/navigation/types';
-import { Colors } from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import MediaRule from '../../common/MediaRule';
-import Button from '../../common/kit/Button';
-import Container from '../../common/kit/Container';
-import Header from '../../common/kit/Header';
-import HeaderBackButton from '../../common/kit/HeaderBackButton';
-import HeaderTitle from '../../common/kit/HeaderTitle';
-import LoadFailure from '../../common/kit/LoadFailure';
-import RequestScope from '../../common/request/RequestScope';
-import { phoneDialer } from '../../platform/phoneDialer';
-import TeacherDetailService from '../../services/TeacherDetailService';
-import type { CoachProfile } from '../../services/types';
+import Actions from '@/navigation/Actions';
+import type { SceneProps } from '@/navigation/types';
+import { Colors } from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import MediaRule from '@/common/media/MediaRule';
+import Button from '@/common/kit/Button';
+import Container from '@/common/kit/Container';
+import Header from '@/common/kit/Header';
+import HeaderBackButton from '@/common/kit/HeaderBackButton';
+import HeaderTitle from '@/common/kit/HeaderTitle';
+import LoadFailure from '@/common/kit/LoadFailure';
+import RequestScope from '@/common/request/RequestScope';
+import { phoneDialer } from '@/platform/phoneDialer';
+import TeacherDetailService from '@/services/TeacherDetailService';
+import type { CoachProfile } from '@/services/types';
 import GradeSummary from '../shared/GradeSummary';
 import MineTitleBar from '../shared/MineTitleBar';
 import TeachAgeUtil from '../shared/TeachAgeUtil';
 import TeacherDetailStore from './TeacherDetailStore';
 import TeacherGradeList from './TeacherGradeList';
-import { isolate } from '../../common/bidiIsolation';
+import { isolate } from '@/common/messages/bidiIsolation';
 
 interface Props extends SceneProps {
   /** The coach shown. */

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { CoachProfile } from '../../services/types';
+import type { CoachProfile } from '@/services/types';
 
 /** The public profile of one coach, as the coach detail shows it; one per opened screen. */
 export default class TeacherDetailStore {

@@ -1,5 +1,5 @@
-import RequestScope from '../../common/request/RequestScope';
-import type { StudentRating, TeacherGradeListRequest } from '../../services/types';
+import RequestScope from '@/common/request/RequestScope';
+import type { StudentRating, TeacherGradeListRequest } from '@/services/types';
 import { ok } from '../../../test/support/testReplies';
 import TeacherGradeListStore, { type GradePageReply } from './TeacherGradeListStore';
 

@@ -1,7 +1,7 @@
-import type RequestScope from '../../common/request/RequestScope';
-import type { RequestOutcome } from '../../common/request/types';
-import PagedLoadStore, { type PageIndicator, type PageLoadKind } from '../../common/PagedLoadStore';
-import type { ListData, ServiceReply, StudentRating, TeacherGradeListRequest } from '../../services/types';
+import type RequestScope from '@/common/request/RequestScope';
+import type { RequestOutcome } from '@/common/request/types';
+import PagedLoadStore, { type PageIndicator, type PageLoadKind } from '@/common/lists/PagedLoadStore';
+import type { ListData, ServiceReply, StudentRating, TeacherGradeListRequest } from '@/services/types';
 
 /** A page of a coach's ratings. */
 export type GradePageReply = ServiceReply<ListData<StudentRating>>;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
-import Icon from '../../common/kit/Icon';
-import ListRow from '../../common/kit/ListRow';
+import { Colors } from '@/common/styles/CommonStyles';
+import Icon from '@/common/kit/Icon';
+import ListRow from '@/common/kit/ListRow';
 
 interface Props {
   label: string;

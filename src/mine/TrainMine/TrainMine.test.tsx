@@ -1,19 +1,19 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import type { CoachProfile, ServiceReply } from '../../services/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import type { CoachProfile, ServiceReply } from '@/services/types';
 import { coachProfile } from '../../../test/support/fixtures/profileFixtures';
 import { captureAlerts } from '../../../test/support/notices';
 import TrainMine from './TrainMine';
 
 const service = vi.hoisted(() => ({ getCoachInfor: vi.fn() }));
-vi.mock('../../services/TeacherService', () => ({ default: service }));
+vi.mock('@/services/TeacherService', () => ({ default: service }));
 
 const host = vi.hoisted(() => ({ popToNative: vi.fn() }));
-vi.mock('../../platform/hostBridge', () => ({ hostBridge: host }));
+vi.mock('@/platform/hostBridge', () => ({ hostBridge: host }));
 
 /** A screen above the personal centre that closes with the refresh object given. */
 function closer(refreshId: string) {

@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
-import DialogFrame from '../../common/kit/DialogFrame';
-import Icon from '../../common/kit/Icon';
+import { Colors } from '@/common/styles/CommonStyles';
+import DialogFrame from '@/common/kit/DialogFrame';
+import Icon from '@/common/kit/Icon';
 
 interface Props {
   /** The month the picker opens on, "yyyy-MM". */

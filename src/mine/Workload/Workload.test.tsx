@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import type { ServiceReply, WorkloadEntry, WorkloadRequest } from '../../services/types';
+import AppRouter from '@/shell/AppRouter';
+import type { ServiceReply, WorkloadEntry, WorkloadRequest } from '@/services/types';
 import Workload from './Workload';
 import { captureAlerts } from '../../../test/support/notices';
 import { DAY_BOUNDARIES } from '../../../test/support/dayBoundaries';
 
 const service = vi.hoisted(() => ({ getTeacherAllWorkLoad: vi.fn() }));
-vi.mock('../../services/TeacherService', () => ({ default: service }));
+vi.mock('@/services/TeacherService', () => ({ default: service }));
 
 const reply = (data?: WorkloadEntry[]): ServiceReply<WorkloadEntry[]> => ({ code: 1, message: '', data });
 

@@ -1,4 +1,4 @@
-import type { WorkloadEntry } from '../../services/types';
+import type { WorkloadEntry } from '@/services/types';
 
 /** One class's row of the workload table: its name, lessons scheduled, lessons taught. */
 export type WorkloadRow = [trainname: string, total: number, num: number];

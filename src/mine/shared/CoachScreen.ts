@@ -1,6 +1,6 @@
-import type { SceneProps } from '../../shell/navigation/types';
-import type UserInfoStore from '../../shell/stores/UserInfoStore';
-import ReloadingScreen from '../../common/ReloadingScreen';
+import type { SceneProps } from '@/navigation/types';
+import type UserInfoStore from '@/shell/stores/UserInfoStore';
+import ReloadingScreen from '@/common/lists/ReloadingScreen';
 
 export interface CoachScreenProps extends SceneProps {
   userInfoStore?: UserInfoStore;

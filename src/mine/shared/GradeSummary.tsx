@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FIXED_ROW_FONT_SCALE } from '../../common/CommonStyles';
-import ScreenUtil from '../../common/ScreenUtil';
+import { Colors, FIXED_ROW_FONT_SCALE } from '@/common/styles/CommonStyles';
+import ScreenUtil from '@/common/styles/ScreenUtil';
 import StarRatingBar, { RATING_STARS } from './StarRatingBar';
 
 interface Props {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
-import ListRow from '../../common/kit/ListRow';
+import { Colors } from '@/common/styles/CommonStyles';
+import ListRow from '@/common/kit/ListRow';
 
 /** A block's title bar on the coach's pages ("个性签名", "学员评分"): a theme-coloured mark and the title. */
 export default function MineTitleBar({ title }: { title: string }): ReactNode {

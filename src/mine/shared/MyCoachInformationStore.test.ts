@@ -1,6 +1,6 @@
 import { autorun, configure } from 'mobx';
 
-import RequestScope from '../../common/request/RequestScope';
+import RequestScope from '@/common/request/RequestScope';
 import MyCoachInformationStore from './MyCoachInformationStore';
 import { coachProfile } from '../../../test/support/fixtures/profileFixtures';
 

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-import type LatestLoad from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import TeacherService from '../../services/TeacherService';
-import type { CoachProfile } from '../../services/types';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import TeacherService from '@/services/TeacherService';
+import type { CoachProfile } from '@/services/types';
 
 /**
  * The observable copy of the coach's profile. The personal centre and the profile editor each

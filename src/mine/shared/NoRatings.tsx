@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors } from '@/common/styles/CommonStyles';
 
 /** The line a list of ratings shows in place of rows when there are none. */
 export default function NoRatings({ text, testID }: { text: string; testID: string }): ReactNode {

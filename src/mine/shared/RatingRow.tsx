@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
-import DateUtil from '../../common/DateUtil';
-import ListRow from '../../common/kit/ListRow';
-import type { StudentRating } from '../../services/types';
+import { Colors } from '@/common/styles/CommonStyles';
+import DateUtil from '@/common/training/DateUtil';
+import ListRow from '@/common/kit/ListRow';
+import type { StudentRating } from '@/services/types';
 import StarRatingBar, { RATING_STARS } from './StarRatingBar';
 
 interface Props {

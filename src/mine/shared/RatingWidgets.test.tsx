@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 
-import ScreenUtil from '../../common/ScreenUtil';
+import ScreenUtil from '@/common/styles/ScreenUtil';
 import GradeSummary from './GradeSummary';
 import StarRatingBar, { RATING_STARS, starFill } from './StarRatingBar';
 

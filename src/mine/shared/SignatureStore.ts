@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-import type RequestScope from '../../common/request/RequestScope';
-import type SingleSubmit from '../../common/request/SingleSubmit';
-import type { ServiceReply } from '../../services/types';
+import type RequestScope from '@/common/request/RequestScope';
+import type SingleSubmit from '@/common/request/SingleSubmit';
+import type { ServiceReply } from '@/services/types';
 
 /** Photos a signature may carry. */
 export const MAX_SIGNATURE_PHOTOS = 3;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
-import Icon from '../../common/kit/Icon';
+import { Colors } from '@/common/styles/CommonStyles';
+import Icon from '@/common/kit/Icon';
 
 interface Props {
   /** The value shown; absent or 0 shows `value`. */

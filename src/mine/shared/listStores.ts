@@ -1,8 +1,8 @@
 // The list stores of the personal-centre screens that are a list base with at most the month shown.
 import { action, makeObservable, observable } from 'mobx';
 
-import ListViewStore from '../../common/ListViewStore';
-import PagedListStore from '../../common/PagedListStore';
+import ListViewStore from '@/common/lists/ListViewStore';
+import PagedListStore from '@/common/lists/PagedListStore';
 
 /** The coaches of CoachSigning and CoachTermination, one instance each. */
 export class MyCoachListStore<T = unknown> extends ListViewStore<T> {}

@@ -1,4 +1,4 @@
-import type { PickOptions } from '../../platform/mediaPicker';
+import type { PickOptions } from '@/platform/mediaPicker';
 
 /** The largest picture each use asks the picker for. */
 export interface PhotoSize {

@@ -1,9 +1,9 @@
-import type { PickedMedia } from '../../platform/mediaPicker';
-import ActionSheet from '../../common/kit/ActionSheet';
+import type { PickedMedia } from '@/platform/mediaPicker';
+import ActionSheet from '@/common/kit/ActionSheet';
 import { pickPhoto } from './pickPhoto';
 
 const picker = vi.hoisted(() => ({ pick: vi.fn() }));
-vi.mock('../../platform/mediaPicker', () => ({ mediaPicker: picker }));
+vi.mock('@/platform/mediaPicker', () => ({ mediaPicker: picker }));
 
 const PHOTO: PickedMedia = { uri: 'blob:x#a.png', fileName: 'a.png', type: 'image/png' };
 

@@ -1,5 +1,5 @@
-import ActionSheet from '../../common/kit/ActionSheet';
-import { mediaPicker, type PickedMedia } from '../../platform/mediaPicker';
+import ActionSheet from '@/common/kit/ActionSheet';
+import { mediaPicker, type PickedMedia } from '@/platform/mediaPicker';
 import { photoPickerWait } from './photoPickerWait';
 import { photoOptions, type PhotoSize } from './photoSizes';
 

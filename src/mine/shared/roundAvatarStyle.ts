@@ -1,6 +1,6 @@
 import type { ImageStyle } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors } from '@/common/styles/CommonStyles';
 
 /** The round, framed avatar of the personal centre's lists (a rating's student, a signed coach). */
 export const roundAvatarStyle: ImageStyle = {

@@ -1,7 +1,7 @@
-import Actions from '../../shell/navigation/Actions';
-import TeacherService from '../../services/TeacherService';
-import type { CoachInfoChange } from '../../services/types';
-import { alertNotice } from '../../common/request/notice';
+import Actions from '@/navigation/Actions';
+import TeacherService from '@/services/TeacherService';
+import type { CoachInfoChange } from '@/services/types';
+import { alertNotice } from '@/common/request/notice';
 import { PROFILE_NOTICES } from './ProfileTexts';
 import { PROFILE_EDIT_REFRESH_ID } from './profileRefresh';
 import type SignatureStore from './SignatureStore';

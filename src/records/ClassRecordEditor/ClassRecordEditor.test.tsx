@@ -1,26 +1,26 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import ImageAssets from '../../common/ImageAssets';
-import LoadingUtil from '../../common/LoadingUtil';
-import UploadUtil from '../../common/UploadUtil';
-import type { Comment, ServiceReply } from '../../services/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import ImageAssets from '@/common/media/ImageAssets';
+import LoadingUtil from '@/common/hosts/LoadingUtil';
+import UploadUtil from '@/common/media/UploadUtil';
+import type { Comment, ServiceReply } from '@/services/types';
 import AddClassRecord from './AddClassRecord';
 import EditClassRecord from './EditClassRecord';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
-import { hasUnsavedDraft } from '../../common/unsavedDrafts';
+import { hasUnsavedDraft } from '@/common/device/unsavedDrafts';
 
 const teacher = vi.hoisted(() => ({ getThreeCommentList: vi.fn(), teachComment: vi.fn(), getUpdateCommentList: vi.fn() }));
-vi.mock('../../services/TeacherService', () => ({ default: teacher }));
+vi.mock('@/services/TeacherService', () => ({ default: teacher }));
 const host = vi.hoisted(() => ({
   captureUploader: 'module' as 'module' | 'host',
   startActivityForResult: vi.fn(),
   videoPickerType: vi.fn(),
 }));
-vi.mock('../../platform/hostBridge', () => ({ hostBridge: host }));
+vi.mock('@/platform/hostBridge', () => ({ hostBridge: host }));
 
 const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: '', data });
 const VIDEO = 'http://storage.test/media/o_1.mp4';

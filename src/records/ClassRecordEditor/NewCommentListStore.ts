@@ -1,7 +1,7 @@
 import { computed, makeObservable } from 'mobx';
 
-import ListViewStore from '../../common/ListViewStore';
-import type { Comment } from '../../services/types';
+import ListViewStore from '@/common/lists/ListViewStore';
+import type { Comment } from '@/services/types';
 
 /** The student's recent records shown under the record editors. */
 export default class NewCommentListStore extends ListViewStore<Comment> {

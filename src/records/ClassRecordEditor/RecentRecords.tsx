@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import { Colors } from '../../common/CommonStyles';
-import DateUtil from '../../common/DateUtil';
-import MediaRule from '../../common/MediaRule';
-import MediaThumbnail from '../../common/MediaThumbnail';
-import type { Comment } from '../../services/types';
+import { Colors } from '@/common/styles/CommonStyles';
+import DateUtil from '@/common/training/DateUtil';
+import MediaRule from '@/common/media/MediaRule';
+import MediaThumbnail from '@/common/media/MediaThumbnail';
+import type { Comment } from '@/services/types';
 import type NewCommentListStore from './NewCommentListStore';
 import { resourceList } from '../shared/resourceList';
 

@@ -1,4 +1,4 @@
-import RequestScope from '../../common/request/RequestScope';
+import RequestScope from '@/common/request/RequestScope';
 import ReviewSubmitStore from './ReviewSubmitStore';
 
 describe('ReviewSubmitStore', () => {

@@ -1,5 +1,5 @@
-import TeacherService from '../../services/TeacherService';
-import type { ServiceReply } from '../../services/types';
+import TeacherService from '@/services/TeacherService';
+import type { ServiceReply } from '@/services/types';
 import type { RecordDraft } from './ReviewSubmitStore';
 
 /** Which record the editor saves to. */

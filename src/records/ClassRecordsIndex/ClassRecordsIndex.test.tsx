@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import ImageAssets from '../../common/ImageAssets';
-import LoadingUtil from '../../common/LoadingUtil';
-import ToastUtil from '../../common/ToastUtil';
-import type { ClassStudent, LessonTimetable, ServiceReply } from '../../services/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import ImageAssets from '@/common/media/ImageAssets';
+import LoadingUtil from '@/common/hosts/LoadingUtil';
+import ToastUtil from '@/common/hosts/ToastUtil';
+import type { ClassStudent, LessonTimetable, ServiceReply } from '@/services/types';
 import ClassRecordsIndex from './ClassRecordsIndex';
 import { classTimetable } from '../../../test/support/timetableFixtures';
 import { deferred, ok } from '../../../test/support/testReplies';
@@ -16,8 +16,8 @@ import { classStudent, replyNotice } from '../../../test/support/fixtures/record
 
 const teacher = vi.hoisted(() => ({ getClassStudentList: vi.fn() }));
 const replies = vi.hoisted(() => ({ getNoReplyList: vi.fn() }));
-vi.mock('../../services/TeacherService', () => ({ default: teacher }));
-vi.mock('../../services/CommentReplyService', () => ({ default: replies }));
+vi.mock('@/services/TeacherService', () => ({ default: teacher }));
+vi.mock('@/services/CommentReplyService', () => ({ default: replies }));
 
 const STUDENTS = [classStudent(5001, '王梓萌', 0, 'http://img.test/5001.png'), classStudent(5002, '吴欣妍', 1), classStudent(5003, '马天佑')];
 const NOTICES = [replyNotice(6501, { reply_user_avatar: 'http://img.test/p.png' }), replyNotice(6503)];

@@ -1,5 +1,5 @@
-import ImageAssets from '../../common/ImageAssets';
-import RequestScope from '../../common/request/RequestScope';
+import ImageAssets from '@/common/media/ImageAssets';
+import RequestScope from '@/common/request/RequestScope';
 import ClassRecordsStore from './ClassRecordsStore';
 import { replyNotice } from '../../../test/support/fixtures/recordFixtures';
 

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import ImageAssets from '../../common/ImageAssets';
-import type LatestLoad from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import type { ClassStudent, ReplyNotice } from '../../services/types';
+import ImageAssets from '@/common/media/ImageAssets';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import type { ClassStudent, ReplyNotice } from '@/services/types';
 import { NoReplyListStore } from '../shared/listStores';
 import StudentListStore from './StudentListStore';
 

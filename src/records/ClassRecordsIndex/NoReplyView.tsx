@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import Icon from '../../common/kit/Icon';
+import { Colors } from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import Icon from '@/common/kit/Icon';
 import type { NoReplyInfo } from './ClassRecordsStore';
 
 interface Props {

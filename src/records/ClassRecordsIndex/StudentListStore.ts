@@ -1,5 +1,5 @@
-import PagedListStore from '../../common/PagedListStore';
-import type { ClassStudent } from '../../services/types';
+import PagedListStore from '@/common/lists/PagedListStore';
+import type { ClassStudent } from '@/services/types';
 
 /** The students of the lesson shown in the class records; each load replaces them whole. */
 export default class StudentListStore extends PagedListStore<ClassStudent> {}

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import ToastUtil from '../../common/ToastUtil';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import ToastUtil from '@/common/hosts/ToastUtil';
 import { ok } from '../../../test/support/testReplies';
 import { paramStubs } from '../../../test/support/sceneStubs';
 import NoReplyListIndex from './NoReplyListIndex';
@@ -12,12 +12,12 @@ import { replyNotice } from '../../../test/support/fixtures/recordFixtures';
 import { commentReply, teacherComment } from '../../../test/support/fixtures/threadFixtures';
 import { classTimetable } from '../../../test/support/timetableFixtures';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
-import { isolate } from '../../common/bidiIsolation';
+import { isolate } from '@/common/messages/bidiIsolation';
 
 const replies = vi.hoisted(() => ({ getNoReplyList: vi.fn(), ignoreNoReplyMessage: vi.fn(), getReplyMessageInfo: vi.fn() }));
 const teacher = vi.hoisted(() => ({ teachComment: vi.fn(), deleteCommentList: vi.fn() }));
-vi.mock('../../services/CommentReplyService', () => ({ default: replies }));
-vi.mock('../../services/TeacherService', () => ({ default: teacher }));
+vi.mock('@/services/CommentReplyService', () => ({ default: replies }));
+vi.mock('@/services/TeacherService', () => ({ default: teacher }));
 
 const opened = vi.fn();
 const stub = paramStubs(opened);

@@ -1,9 +1,9 @@
 import { computed, makeObservable } from 'mobx';
 
-import type LatestLoad from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import type { ReplyNotice } from '../../services/types';
-import KeyedSubmit from '../../common/request/KeyedSubmit';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import type { ReplyNotice } from '@/services/types';
+import KeyedSubmit from '@/common/request/KeyedSubmit';
 import { NoReplyListStore } from '../shared/listStores';
 
 /** What "忽略" sends: one notice (its `comment_id`), or every notice of the class. */

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import type { Comment } from '../../services/types';
-import { Colors } from '../../common/CommonStyles';
-import DateUtil from '../../common/DateUtil';
-import MediaRule from '../../common/MediaRule';
-import MediaThumbnail from '../../common/MediaThumbnail';
+import type { Comment } from '@/services/types';
+import { Colors } from '@/common/styles/CommonStyles';
+import DateUtil from '@/common/training/DateUtil';
+import MediaRule from '@/common/media/MediaRule';
+import MediaThumbnail from '@/common/media/MediaThumbnail';
 import { resourceList } from '../shared/resourceList';
 
 interface Props {

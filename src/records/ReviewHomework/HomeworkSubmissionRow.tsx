@@ -1,17 +1,17 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 
-import type { Comment } from '../../services/types';
-import { Colors } from '../../common/CommonStyles';
-import DateUtil from '../../common/DateUtil';
-import ImageAssets from '../../common/ImageAssets';
-import MediaRule from '../../common/MediaRule';
-import MediaThumbnail from '../../common/MediaThumbnail';
-import ListRow from '../../common/kit/ListRow';
+import type { Comment } from '@/services/types';
+import { Colors } from '@/common/styles/CommonStyles';
+import DateUtil from '@/common/training/DateUtil';
+import ImageAssets from '@/common/media/ImageAssets';
+import MediaRule from '@/common/media/MediaRule';
+import MediaThumbnail from '@/common/media/MediaThumbnail';
+import ListRow from '@/common/kit/ListRow';
 import RecordButton from '../shared/RecordButton';
 import HomeworkCommentView from './HomeworkCommentView';
 import { isOwnRecord } from '../shared/commentRules';
-import type KeyedSubmit from '../../common/request/KeyedSubmit';
+import type KeyedSubmit from '@/common/request/KeyedSubmit';
 import { homeworkButton, isHandedIn, workResourcesOf, type HomeworkRow } from './homeworkRows';
 
 interface Props {

@@ -1,5 +1,5 @@
-import RequestScope from '../../common/request/RequestScope';
-import type { HomeworkSummary, WorkSubmission } from '../../services/types';
+import RequestScope from '@/common/request/RequestScope';
+import type { HomeworkSummary, WorkSubmission } from '@/services/types';
 import LessonHomeworkStore from './LessonHomeworkStore';
 import HomeworkCommentFormStore from '../ReviewSubmit/HomeworkCommentFormStore';
 import { homeworkButton } from './homeworkRows';

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type LatestLoad from '../../common/request/LatestLoad';
-import type { LoadStep } from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import type { Comment, HomeworkSummary } from '../../services/types';
-import KeyedSubmit from '../../common/request/KeyedSubmit';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type { LoadStep } from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import type { Comment, HomeworkSummary } from '@/services/types';
+import KeyedSubmit from '@/common/request/KeyedSubmit';
 import ReviewHomeworkDataStore from './ReviewHomeworkDataStore';
 import ReviewHomeworkStore from './ReviewHomeworkStore';
 import { rowsOf } from './homeworkRows';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import ImageAssets from '../../common/ImageAssets';
-import LoadingUtil from '../../common/LoadingUtil';
-import type { Comment, HomeworkSummary, ServiceReply, WorkSubmission } from '../../services/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import ImageAssets from '@/common/media/ImageAssets';
+import LoadingUtil from '@/common/hosts/LoadingUtil';
+import type { Comment, HomeworkSummary, ServiceReply, WorkSubmission } from '@/services/types';
 import ReviewHomework from './ReviewHomework';
 import { classTimetable } from '../../../test/support/timetableFixtures';
 import { infoStoreProbe } from '../../../test/support/infoStoreProbe';
@@ -13,7 +13,7 @@ import { paramStubs } from '../../../test/support/sceneStubs';
 import { captureAlerts } from '../../../test/support/notices';
 
 const teacher = vi.hoisted(() => ({ getWorkList: vi.fn(), getWorkCommentList: vi.fn(), deleteCommentList: vi.fn() }));
-vi.mock('../../services/TeacherService', () => ({ default: teacher }));
+vi.mock('@/services/TeacherService', () => ({ default: teacher }));
 
 const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: '', data });
 const WORK_TIME = new Date(2027, 0, 2, 20, 5).getTime() / 1000;

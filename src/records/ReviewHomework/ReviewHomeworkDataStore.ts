@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { HomeworkSummary, WorkSubmission } from '../../services/types';
+import type { HomeworkSummary, WorkSubmission } from '@/services/types';
 
 /** The homework of the lesson shown as the service sent it: the text, the count and the submissions. */
 export default class ReviewHomeworkDataStore {

@@ -1,4 +1,4 @@
-import type { Comment, HomeworkSummary, WorkSubmission } from '../../services/types';
+import type { Comment, HomeworkSummary, WorkSubmission } from '@/services/types';
 import { resourceList } from '../shared/resourceList';
 
 /** A row of the homework review: one submission, whether its comments show, and those loaded. */

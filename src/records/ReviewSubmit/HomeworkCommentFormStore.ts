@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type RequestScope from '../../common/request/RequestScope';
-import type SingleSubmit from '../../common/request/SingleSubmit';
+import type RequestScope from '@/common/request/RequestScope';
+import type SingleSubmit from '@/common/request/SingleSubmit';
 import { resourceList } from '../shared/resourceList';
 
 /** The most photos and videos a homework comment holds. */

@@ -1,24 +1,24 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
-import ImageAssets from '../../common/ImageAssets';
-import LoadingUtil from '../../common/LoadingUtil';
-import UploadUtil from '../../common/UploadUtil';
-import { HOST_ACTIVITIES } from '../../platform/hostActivities';
-import type { ServiceReply } from '../../services/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
+import ImageAssets from '@/common/media/ImageAssets';
+import LoadingUtil from '@/common/hosts/LoadingUtil';
+import UploadUtil from '@/common/media/UploadUtil';
+import { HOST_ACTIVITIES } from '@/platform/hostActivities';
+import type { ServiceReply } from '@/services/types';
 import ReviewSubmit from './ReviewSubmit';
 import { PHOTO_OPTIONS } from './homeworkMediaMenu';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
 
 const teacher = vi.hoisted(() => ({ workComment: vi.fn(), getUpdateCommentList: vi.fn() }));
-vi.mock('../../services/TeacherService', () => ({ default: teacher }));
+vi.mock('@/services/TeacherService', () => ({ default: teacher }));
 const host = vi.hoisted(() => ({ captureUploader: 'module' as 'module' | 'host', startActivityForResult: vi.fn(), videoPickerType: vi.fn() }));
-vi.mock('../../platform/hostBridge', () => ({ hostBridge: host }));
+vi.mock('@/platform/hostBridge', () => ({ hostBridge: host }));
 const picker = vi.hoisted(() => ({ pick: vi.fn() }));
-vi.mock('../../platform/mediaPicker', () => ({ mediaPicker: picker }));
+vi.mock('@/platform/mediaPicker', () => ({ mediaPicker: picker }));
 
 const ok = <T,>(data: T): ServiceReply<T> => ({ code: 1, message: '', data });
 

@@ -1,4 +1,4 @@
-import type { CaptureUploader } from '../../platform/hostBridge';
+import type { CaptureUploader } from '@/platform/hostBridge';
 
 /** What a button of the "+" menu does. */
 export type HomeworkMediaAction =

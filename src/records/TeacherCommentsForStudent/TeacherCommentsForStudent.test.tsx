@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import AppRouter from '../../shell/AppRouter';
-import Actions from '../../shell/navigation/Actions';
-import type { TestSceneTable } from '../../shell/navigation/types';
+import AppRouter from '@/shell/AppRouter';
+import Actions from '@/navigation/Actions';
+import type { TestSceneTable } from '@/navigation/types';
 import { ok } from '../../../test/support/testReplies';
 import { paramStubs } from '../../../test/support/sceneStubs';
-import type { Comment, ServiceReply } from '../../services/types';
+import type { Comment, ServiceReply } from '@/services/types';
 import TeacherCommentsForStudent from './TeacherCommentsForStudent';
 import { commentReply, teacherComment } from '../../../test/support/fixtures/threadFixtures';
 import { captureAlerts, captureToasts } from '../../../test/support/notices';
-import { isolate } from '../../common/bidiIsolation';
+import { isolate } from '@/common/messages/bidiIsolation';
 
 const teacher = vi.hoisted(() => ({ getCoachCommentList: vi.fn(), teachComment: vi.fn(), deleteCommentList: vi.fn() }));
-vi.mock('../../services/TeacherService', () => ({ default: teacher }));
+vi.mock('@/services/TeacherService', () => ({ default: teacher }));
 
 const opened = vi.fn();
 const stub = paramStubs(opened);

@@ -2,18 +2,18 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
-import Actions from '../../shell/navigation/Actions';
-import Container from '../../common/kit/Container';
-import Header from '../../common/kit/Header';
-import HeaderBackButton from '../../common/kit/HeaderBackButton';
-import HeaderTextButton from '../../common/kit/HeaderTextButton';
-import HeaderTitle from '../../common/kit/HeaderTitle';
+import Actions from '@/navigation/Actions';
+import Container from '@/common/kit/Container';
+import Header from '@/common/kit/Header';
+import HeaderBackButton from '@/common/kit/HeaderBackButton';
+import HeaderTextButton from '@/common/kit/HeaderTextButton';
+import HeaderTitle from '@/common/kit/HeaderTitle';
 import EmptyListNote from '../shared/EmptyListNote';
 import RecordThreadScreen, { threadListStyles, type RecordThreadProps, type ThreadScreenOptions } from '../shared/RecordThreadScreen';
 import TeacherCommentItem from '../shared/TeacherCommentItem';
 import type { ReplyTarget } from '../shared/TeacherCommentsListStore';
 import { studentRecordsLoad } from '../shared/threadLoads';
-import { isolate } from '../../common/bidiIsolation';
+import { isolate } from '@/common/messages/bidiIsolation';
 
 interface Props extends RecordThreadProps {
   class_index: number;

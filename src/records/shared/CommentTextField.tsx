@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors } from '@/common/styles/CommonStyles';
 import { RECORD_MAX_LENGTH } from './commentRules';
 
 interface Props {

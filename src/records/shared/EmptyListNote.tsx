@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors } from '@/common/styles/CommonStyles';
 
 /** The grey line, centred, that stands in the place of a list with nothing to show. */
 export default function EmptyListNote({ text }: { text: string }) {

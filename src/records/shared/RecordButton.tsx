@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors } from '@/common/styles/CommonStyles';
 
 interface Props {
   title: string;

@@ -1,11 +1,11 @@
-import Actions from '../../shell/navigation/Actions';
-import type { SceneProps } from '../../shell/navigation/types';
-import TeacherService from '../../services/TeacherService';
-import type { Comment, CommentReply } from '../../services/types';
-import ToastUtil from '../../common/ToastUtil';
-import type KeyedSubmit from '../../common/request/KeyedSubmit';
-import type RequestScope from '../../common/request/RequestScope';
-import { toastNotice } from '../../common/request/notice';
+import Actions from '@/navigation/Actions';
+import type { SceneProps } from '@/navigation/types';
+import TeacherService from '@/services/TeacherService';
+import type { Comment, CommentReply } from '@/services/types';
+import ToastUtil from '@/common/hosts/ToastUtil';
+import type KeyedSubmit from '@/common/request/KeyedSubmit';
+import type RequestScope from '@/common/request/RequestScope';
+import { toastNotice } from '@/common/request/notice';
 import { isOwnReply, mediaOf } from './commentRules';
 import TeacherCommentsListStore, { REPLY_TEXTS, type ReplyTarget } from './TeacherCommentsListStore';
 

@@ -1,10 +1,10 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { SceneProps } from '../../shell/navigation/types';
-import type UserInfoStore from '../../shell/stores/UserInfoStore';
-import LoadFailure from '../../common/kit/LoadFailure';
-import RequestScope from '../../common/request/RequestScope';
+import type { SceneProps } from '@/navigation/types';
+import type UserInfoStore from '@/shell/stores/UserInfoStore';
+import LoadFailure from '@/common/kit/LoadFailure';
+import RequestScope from '@/common/request/RequestScope';
 import RecordThread, { type ThreadOptions } from './RecordThread';
 import ReplyBar, { REPLY_BAR_HEIGHT } from './ReplyBar';
 

@@ -3,12 +3,12 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colors } from '../../common/CommonStyles';
-import { keyboardReach } from '../../common/keyboardReach';
-import { insetsOf } from '../../common/safeAreaInsets';
-import { keyboard } from '../../platform/keyboard';
-import PendingPressable from '../../common/kit/PendingPressable';
-import { holdDraft } from '../../common/unsavedDrafts';
+import { Colors } from '@/common/styles/CommonStyles';
+import { keyboardReach } from '@/common/device/keyboardReach';
+import { insetsOf } from '@/common/device/safeAreaInsets';
+import { keyboard } from '@/platform/keyboard';
+import PendingPressable from '@/common/kit/PendingPressable';
+import { holdDraft } from '@/common/device/unsavedDrafts';
 import { REPLY_TEXTS } from './TeacherCommentsListStore';
 import type TeacherCommentsListStore from './TeacherCommentsListStore';
 

@@ -2,18 +2,18 @@ import { Component, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
 
-import type { Comment, CommentReply } from '../../services/types';
-import { Colors } from '../../common/CommonStyles';
-import ImageAssets from '../../common/ImageAssets';
-import MediaRule from '../../common/MediaRule';
-import MediaThumbnail from '../../common/MediaThumbnail';
-import ModuleImages from '../../common/ModuleImages';
+import type { Comment, CommentReply } from '@/services/types';
+import { Colors } from '@/common/styles/CommonStyles';
+import ImageAssets from '@/common/media/ImageAssets';
+import MediaRule from '@/common/media/MediaRule';
+import MediaThumbnail from '@/common/media/MediaThumbnail';
+import ModuleImages from '@/common/media/ModuleImages';
 import { displayTime } from './displayTime';
 import { isOwnRecord, mayDeleteReply, mediaOf, repliesOf } from './commentRules';
-import type KeyedSubmit from '../../common/request/KeyedSubmit';
-import PendingPressable from '../../common/kit/PendingPressable';
+import type KeyedSubmit from '@/common/request/KeyedSubmit';
+import PendingPressable from '@/common/kit/PendingPressable';
 import { NOTICE_TEXTS } from './replyNotices';
-import { isolate } from '../../common/bidiIsolation';
+import { isolate } from '@/common/messages/bidiIsolation';
 
 interface Props {
   commentInfo: Comment;

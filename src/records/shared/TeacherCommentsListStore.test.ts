@@ -1,5 +1,5 @@
-import RequestScope from '../../common/request/RequestScope';
-import type { Comment, CommentReply } from '../../services/types';
+import RequestScope from '@/common/request/RequestScope';
+import type { Comment, CommentReply } from '@/services/types';
 import { isOwnReply, mayDeleteReply, mediaOf, repliesOf } from './commentRules';
 import TeacherCommentsListStore from './TeacherCommentsListStore';
 import { commentReply, teacherComment } from '../../../test/support/fixtures/threadFixtures';

@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import PagedListStore from '../../common/PagedListStore';
-import type LatestLoad from '../../common/request/LatestLoad';
-import type RequestScope from '../../common/request/RequestScope';
-import type SingleSubmit from '../../common/request/SingleSubmit';
-import type { Comment, CommentReply, TeachCommentRequest } from '../../services/types';
-import KeyedSubmit from '../../common/request/KeyedSubmit';
+import PagedListStore from '@/common/lists/PagedListStore';
+import type LatestLoad from '@/common/request/LatestLoad';
+import type RequestScope from '@/common/request/RequestScope';
+import type SingleSubmit from '@/common/request/SingleSubmit';
+import type { Comment, CommentReply, TeachCommentRequest } from '@/services/types';
+import KeyedSubmit from '@/common/request/KeyedSubmit';
 
 export const REPLY_MAX_LENGTH = 200;
 

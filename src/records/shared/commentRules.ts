@@ -1,4 +1,4 @@
-import type { Comment, CommentReply } from '../../services/types';
+import type { Comment, CommentReply } from '@/services/types';
 
 /** The most the text of a record or a homework comment may hold. */
 export const RECORD_MAX_LENGTH = 500;

@@ -1,4 +1,4 @@
-import DateUtil from '../../common/DateUtil';
+import DateUtil from '@/common/training/DateUtil';
 
 /**
  * The time shown with a record, against the device's clock: the hour alone on the same day,

@@ -1,8 +1,8 @@
-import LoadingUtil from '../../common/LoadingUtil';
-import type PickerWait from '../../common/PickerWait';
-import ToastUtil from '../../common/ToastUtil';
-import type SingleSubmit from '../../common/request/SingleSubmit';
-import { hostBridge, type HostActivity, type HostCaptureKind, type HostCaptureStatus } from '../../platform/hostBridge';
+import LoadingUtil from '@/common/hosts/LoadingUtil';
+import type PickerWait from '@/common/media/PickerWait';
+import ToastUtil from '@/common/hosts/ToastUtil';
+import type SingleSubmit from '@/common/request/SingleSubmit';
+import { hostBridge, type HostActivity, type HostCaptureKind, type HostCaptureStatus } from '@/platform/hostBridge';
 
 /** What the editors of records and homework say of a capture and its upload. */
 export const CAPTURE_TEXTS = {

@@ -1,5 +1,5 @@
-import MediaUrlUtil from '../../common/MediaUrlUtil';
-import UploadUtil from '../../common/UploadUtil';
+import MediaUrlUtil from '@/common/media/MediaUrlUtil';
+import UploadUtil from '@/common/media/UploadUtil';
 
 /**
  * The file name a recorded file is uploaded under; only its ending counts, as the storage key

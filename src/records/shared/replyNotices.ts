@@ -1,5 +1,5 @@
-import type { ReplyNotice } from '../../services/types';
-import { isolate } from '../../common/bidiIsolation';
+import type { ReplyNotice } from '@/services/types';
+import { isolate } from '@/common/messages/bidiIsolation';
 
 export const NOTICE_TEXTS = {
   empty: '暂无新消息',

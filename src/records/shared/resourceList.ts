@@ -1,4 +1,4 @@
-import type { Comment } from '../../services/types';
+import type { Comment } from '@/services/types';
 
 /** A record's media as the service may send them: a list, the text "[]", or nothing. */
 export type CommentResources = Comment['resources'] | null | undefined;

@@ -1,6 +1,6 @@
-import CommentReplyService from '../../services/CommentReplyService';
-import TeacherService from '../../services/TeacherService';
-import ToastUtil from '../../common/ToastUtil';
+import CommentReplyService from '@/services/CommentReplyService';
+import TeacherService from '@/services/TeacherService';
+import ToastUtil from '@/common/hosts/ToastUtil';
 import type TeacherCommentsListStore from './TeacherCommentsListStore';
 import type { ReplyTarget } from './TeacherCommentsListStore';
 

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import GroupNavBarStore from './GroupNavBarStore';
-import { isolate } from '../../common/bidiIsolation';
+import { isolate } from '@/common/messages/bidiIsolation';
 
 describe('GroupNavBarStore', () => {
   it('shows the name with the member count, and an observer sees each change', () => {

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { isolate } from '../../common/bidiIsolation';
+import { isolate } from '@/common/messages/bidiIsolation';
 
 /** The name and member count of the open training group, shown in the group screens' headers. */
 export default class GroupNavBarStore {

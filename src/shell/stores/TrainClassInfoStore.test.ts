@@ -1,4 +1,4 @@
-import type { ClassroomSummary, LessonStatus, LessonTimetable } from '../../services/types';
+import type { ClassroomSummary, LessonStatus, LessonTimetable } from '@/services/types';
 import TrainClassInfoStore from './TrainClassInfoStore';
 
 /** Entries [classroom_no, status]; ids are 100 + number, lessons 500 + number. */

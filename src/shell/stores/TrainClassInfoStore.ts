@@ -1,4 +1,4 @@
-import type { ClassroomSummary, LessonTimetable, LessonStatus, TrainClassStatus } from '../../services/types';
+import type { ClassroomSummary, LessonTimetable, LessonStatus, TrainClassStatus } from '@/services/types';
 
 /**
  * The hand-over between the screens that work on one training class: which class, course,

@@ -2,7 +2,7 @@
 // A real upload against the running stand-in: token from the account service, the file posted
 // to the upload host, and its URL serving the same bytes back, also by range.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type UploadUtilType from '../../../src/common/UploadUtil';
+import type UploadUtilType from '../../../src/common/media/UploadUtil';
 import { DEMO_TOKEN } from '../../seed/demoCoach.ts';
 import { startStandin, type Standin } from '../../http/server.ts';
 import { KEY_MAX_LENGTH } from './uploadHost.ts';
@@ -10,7 +10,7 @@ import { TEST_NOW } from '../../../test/support/testNow.ts';
 import { HEIC_HEAD, JPEG, MOV_HEAD, MP4_HEAD, PNG } from './mediaFixtures.ts';
 
 // The module's token store is the browser's; here the client simply holds the demo coach's token.
-vi.mock('../../../src/common/AppStorage', () => ({ default: { getOne: async () => DEMO_TOKEN, peekOne: () => ({ value: DEMO_TOKEN }) } }));
+vi.mock('../../../src/common/storage/AppStorage', () => ({ default: { getOne: async () => DEMO_TOKEN, peekOne: () => ({ value: DEMO_TOKEN }) } }));
 
 let standin: Standin;
 let UploadUtil: typeof UploadUtilType;
@@ -20,7 +20,7 @@ beforeAll(async () => {
   // The module reads its hosts from the page's settings when it loads.
   const { urls } = standin;
   vi.stubGlobal('window', { vessantoConfig: { train: urls.train, account: urls.account, uploadHost: urls.upload, imageHost: urls.image } });
-  UploadUtil = (await import('../../../src/common/UploadUtil')).default;
+  UploadUtil = (await import('../../../src/common/media/UploadUtil')).default;
 });
 
 afterAll(async () => {
