@@ -13,6 +13,8 @@ const config: KnipConfig = {
     'scripts/*.{mjs,ts}',
     // The web build's stand-in for react-native's names react-native-web lacks (vite.config.ts).
     'web-shims/react-native.js',
+    // The types of the shims' JavaScript, which tsc reads beside each `.js`.
+    'web-shims/*.d.ts',
     // `src/platform/name` resolves to a twin by the bundler's extensions: each twin is reached
     // where its interface file `name.ts` is, whose declared exports knip checks.
     'src/**/*.{web,native}.{ts,tsx}',
@@ -27,8 +29,6 @@ const config: KnipConfig = {
   // What an import cannot show (a module augmentation, a service record) carries `@public`.
   ignoreExportsUsedInFile: false,
   ignoreDependencies: [
-    // The web build rewrites react-native's imports to it (web-shims/reactNativeImports.ts).
-    'react-native-web',
     // Read from its file (require.resolve) and run inside the page (e2e/support/axeAudit.ts).
     'axe-core',
     // Comes with the mutation runner, at its version: the runner's option types.

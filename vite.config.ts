@@ -9,7 +9,8 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.js
 
 const shim = fileURLToPath(new URL('./web-shims/react-native.js', import.meta.url));
 const src = fileURLToPath(new URL('./src/', import.meta.url));
-const rnImports = reactNativeImports(shim, ['TurboModuleRegistry']);
+// `Animated` without the animated lists, which would bring the virtualized list into the start-up.
+const rnImports = reactNativeImports(shim, ['TurboModuleRegistry'], { Animated: fileURLToPath(new URL('./web-shims/Animated.js', import.meta.url)) });
 
 export default defineConfig({
   root: fileURLToPath(new URL('./web', import.meta.url)),

@@ -3,7 +3,9 @@
 // today's class grown to 50 students, one grown to 1,000, one serving the bare page), takes
 // BENCH_RUNS (default 7) rounds of interleaved cold loads at CPU 1× and 4×, and prints the
 // medians as a table of ratios. It reports and always exits 0 once it has measured: numbers
-// on a shared machine are noisy, so it is no test.
+// on a shared machine are noisy, so it is no test. BENCH_ONLY (a regular expression over the
+// loads' names printed below, e.g. `BENCH_ONLY='^home, .*×'`) runs only the loads it matches,
+// for iterating on one row; the rows it leaves out read n/a.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -41,6 +43,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CONFIG = join(ROOT, 'vite.config.ts');
 const DIST = join(ROOT, 'dist');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
+const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY) : null;
 
 const log = (line: string): void => {
   process.stderr.write(`${line}\n`);
@@ -150,6 +153,7 @@ async function main(): Promise<void> {
       for (let run = 1; run <= RUNS; run += 1) {
         log(`== round ${run} of ${RUNS}`);
         for (const [name, measure] of round) {
+          if (ONLY !== null && !ONLY.test(name)) continue;
           try {
             await measure();
           } catch (error) {

@@ -57,6 +57,14 @@ describe('reactNativeImports', () => {
     expect(rewrite("import { NativeModules } from 'react-native';", '/src/platform/secureStorage.native.ts')).toBeNull();
   });
 
+  it('takes a name given a module of our own from that module', () => {
+    const own = reactNativeImports('/shim/react-native.js', [], { Animated: '/shims/Animated.js' });
+    const transform = own.transform as (this: typeof context, code: string, id: string) => { code: string } | null;
+    expect(transform.call(context, "import { Animated as A, View } from 'react-native';", '/src/pager.tsx')?.code).toBe(
+      'import A from "/shims/Animated.js"; import View from \'react-native-web/dist/exports/View\';',
+    );
+  });
+
   it.each([
     ["import * as RN from 'react-native';", 'one by one'],
     ["import RN from 'react-native';", 'one by one'],

@@ -34,8 +34,9 @@ const langOf = (path: string): 'ts' | 'tsx' | 'jsx' | 'js' => (/\.(tsx?|jsx)$/.e
 /**
  * @param shim the module with the names react-native-web lacks
  * @param shimNames those names
+ * @param ownModules names given by a module of ours (its default export) in place of react-native-web's
  */
-export function reactNativeImports(shim: string, shimNames: readonly string[]): Plugin {
+export function reactNativeImports(shim: string, shimNames: readonly string[], ownModules: Readonly<Record<string, string>> = {}): Plugin {
   const fromShim = new Set(shimNames);
   return {
     name: 'react-native-imports',
@@ -56,6 +57,7 @@ export function reactNativeImports(shim: string, shimNames: readonly string[]): 
           }
           const local = specifier.local.name;
           if (fromShim.has(name)) return `import { ${name} as ${local} } from ${JSON.stringify(shim)};`;
+          if (Object.hasOwn(ownModules, name)) return `import ${local} from ${JSON.stringify(ownModules[name])};`;
           const module = MODULE_OF[name] ?? name;
           if (!existsSync(join(EXPORTS_DIR, module, 'index.js'))) {
             return this.error(`${id}: react-native-web has no ${name}; add it to the web shim if the web needs one`);

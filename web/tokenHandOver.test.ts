@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { secureStorage } from '../src/platform/secureStorage';
 import { DEMO_PROPS } from './startupProps';
-import { handOverStartupProps, KEPT_TOKEN_KEY, TOKEN_KEPT, type HostPage } from './tokenHandOver';
+import { handOverStartupProps, KEPT_TOKEN_KEY, readKeptTokenEarly, TOKEN_KEPT, type HostPage } from './tokenHandOver';
 
 /** A page at `hash` whose history entry holds `entryState`; it records what the host does to it. */
 function pageAt(hash: string, entryState: unknown = null) {
@@ -43,6 +43,27 @@ describe('handing the token over', () => {
       expect(await handOverStartupProps(again)).toEqual({ module: 'train', token: 't-1', userid: '7', agencyid: '3' });
       expect([again.replaced, again.reloads]).toEqual([[], 0]);
     }
+  });
+
+  it('takes the kept token read early for the same page, and reads it itself for another', async () => {
+    await handOverStartupProps(pageAt('#module=train&token=t-3'));
+    const reads = vi.spyOn(secureStorage, 'getItem');
+    const kept = { [TOKEN_KEPT]: true };
+    readKeptTokenEarly(pageAt('#module=train&token=', kept));
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(await handOverStartupProps(pageAt('#module=train&token=', kept))).toEqual({ module: 'train', token: 't-3' });
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    readKeptTokenEarly(pageAt('#module=train&token=&userid=7', kept));
+    expect(await handOverStartupProps(pageAt('#module=train&token=', kept))).toEqual({ module: 'train', token: 't-3' });
+    expect(reads).toHaveBeenCalledTimes(3);
+  });
+
+  it('reads nothing early for a page that does not start with the kept token', async () => {
+    const reads = vi.spyOn(secureStorage, 'getItem');
+    readKeptTokenEarly(pageAt('', { [TOKEN_KEPT]: true }));
+    readKeptTokenEarly(pageAt('#module=train&token=', null));
+    expect(reads).not.toHaveBeenCalled();
   });
 
   it('replaces the kept token with a new one from the fragment', async () => {

@@ -60,10 +60,32 @@ export async function handOverStartupProps(page: HostPage): Promise<StartupProps
     page.reload();
     return undefined;
   }
-  if (props.token === '' && isRecord(page.entryState) && page.entryState[TOKEN_KEPT] === true) {
-    return { ...props, token: await keptToken() };
+  if (startsWithKeptToken(page, props)) {
+    return { ...props, token: await (takeEarlyRead(page) ?? keptToken()) };
   }
   return props;
+}
+
+/** The page is a reload of the entry whose token the host emptied: it starts with the kept one. */
+function startsWithKeptToken(page: HostPage, props: StartupProps): boolean {
+  return props.token === '' && isRecord(page.entryState) && page.entryState[TOKEN_KEPT] === true;
+}
+
+let earlyRead: { hash: string; token: Promise<string> } | null = null;
+
+/**
+ * Starts reading the kept token when `page` starts with it, so that opening the secure storage
+ * and decrypting run while the rest of the module's code is evaluated; the hand-over of the
+ * same page takes that read instead of starting its own.
+ */
+export function readKeptTokenEarly(page: HostPage): void {
+  earlyRead = startsWithKeptToken(page, startupPropsFromFragment(page.hash)) ? { hash: page.hash, token: keptToken() } : null;
+}
+
+function takeEarlyRead(page: HostPage): Promise<string> | null {
+  const read = earlyRead;
+  earlyRead = null;
+  return read !== null && read.hash === page.hash ? read.token : null;
 }
 
 async function keptToken(): Promise<string> {

@@ -54,6 +54,13 @@ describe('with a token stored', () => {
     });
   });
 
+  it('sends at once, inside the caller\'s turn, when the token is in the memory cache', async () => {
+    fetchMock.mockImplementation(answer('{"code":1}'));
+    const posted = HttpUtil.post({ url: URL_, data: {} });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await posted;
+  });
+
   it('reads the token at every call, "" included', async () => {
     fetchMock.mockImplementation(answer('{"code":1}'));
     AppStorage.addOne('token', '', null);

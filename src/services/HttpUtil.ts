@@ -20,7 +20,10 @@ export default class HttpUtil {
    * nothing is sent.
    */
   static async post({ url, data }: PostArgs): Promise<ServiceReply | undefined> {
-    const token = await AppStorage.getOne('token');
+    // A token in the memory cache sends the request at once, inside the caller's turn: the home
+    // screen's week then travels while the first screen is rendered, not after it.
+    const cached = AppStorage.peekOne('token');
+    const token = cached !== undefined ? cached.value : await AppStorage.getOne('token');
     const envelope: RequestEnvelope = { header: { token: String(token), from: 'app' }, body: data };
     let text: string;
     let status: number;

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
 import { autorun, spy } from 'mobx';
 import { inject, observer } from 'mobx-react';
+import { prefetchWeek } from '@/classes/EntryIndex/weekPrefetch';
+import CourseService from '@/services/CourseService';
 import AppRouter from './AppRouter';
 import Actions from '@/navigation/Actions';
 import { lazyScene } from './router/lazyScene';
@@ -102,6 +104,36 @@ describe('AppRouter', () => {
       expect(order).not.toContain('myCoach');
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it("waits for the start-up's week request before fetching the other screens' code", async () => {
+    const order: string[] = [];
+    const table: TestSceneTable = {
+      entryIndex: Reader,
+      trainMine: lazyScene(async () => {
+        order.push('trainMine');
+        return { default: Reader };
+      }),
+    };
+    let answer: () => void = () => undefined;
+    const week = vi.spyOn(CourseService, 'getCourseList4Index').mockReturnValue(
+      new Promise((resolve) => {
+        answer = () => resolve({ code: 1, message: '', data: { list: [] } });
+      }),
+    );
+    try {
+      prefetchWeek('1001');
+      vi.useFakeTimers();
+      render(<AppRouter scenes={table} />);
+      await vi.runAllTimersAsync();
+      expect(order).toEqual([]);
+      answer();
+      await vi.runAllTimersAsync();
+      expect(order).toEqual(['trainMine']);
+    } finally {
+      vi.useRealTimers();
+      week.mockRestore();
     }
   });
 });

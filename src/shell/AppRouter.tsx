@@ -6,6 +6,7 @@ import KitRoot from '@/common/kit/KitRoot';
 import RootHosts from '@/common/hosts/RootHosts';
 import { noteTouchStart } from '@/common/hosts/toastPlacement';
 import { endModuleRun } from './endModuleRun';
+import { startupWeekSettled } from '@/classes/EntryIndex/weekPrefetch';
 import { prefetchScenes } from './router/lazyScene';
 import SceneRouter from './router/SceneRouter';
 import type { SceneKey, TestSceneTable } from '@/navigation/types';
@@ -39,6 +40,7 @@ export default class AppRouter extends Component<Props> {
   private readonly trainClassInfoStore = new TrainClassInfoStore();
   private readonly groupNavBarStore = new GroupNavBarStore();
   private stopPrefetch: (() => void) | null = null;
+  private closed = false;
 
   constructor(props: Props) {
     super(props);
@@ -51,11 +53,15 @@ export default class AppRouter extends Component<Props> {
     this.userInfoStore.setAgencyId(this.props.agencyId);
   });
 
+  // The other screens' code follows the home screen's week, which the first card waits for.
   componentDidMount() {
-    this.stopPrefetch = prefetchScenes(this.props.scenes ?? scenes, PREFETCH_FIRST);
+    void startupWeekSettled().then(() => {
+      if (!this.closed) this.stopPrefetch = prefetchScenes(this.props.scenes ?? scenes, PREFETCH_FIRST);
+    });
   }
 
   componentWillUnmount() {
+    this.closed = true;
     this.stopPrefetch?.();
     endModuleRun();
   }

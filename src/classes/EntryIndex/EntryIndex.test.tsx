@@ -61,7 +61,8 @@ describe('EntryIndex', () => {
     expect(service.getCourseList4Index).toHaveBeenCalledWith({ query_type: 9, query_userid: '1001', start_date: '2024-03-04', end_date: '2024-03-10' });
     await screen.findByText('16:00-17:30');
     expect(screen.getByTestId('weekStrip-day-2024-03-06').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('dayPage-2024-03-07').textContent).toContain('今天没有课，可以放假啦！');
+    // The page beside today's follows once today's cards are painted.
+    expect((await screen.findByTestId('dayPage-2024-03-07')).textContent).toContain('今天没有课，可以放假啦！');
 
     fireEvent.click(screen.getByTestId('weekStrip-next'));
     await waitFor(() => expect(ranges()).toEqual(['2024-03-04~2024-03-10', '2024-03-11~2024-03-17']));

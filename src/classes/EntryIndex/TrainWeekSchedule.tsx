@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
@@ -9,12 +9,13 @@ import type { RefreshEvent } from '@/navigation/types';
 import { Colors } from '@/common/styles/CommonStyles';
 import Icon from '@/common/kit/Icon';
 import WeekCalendarStrip from '@/common/calendar/WeekCalendarStrip';
-import MonthCalendarList from '@/common/calendar/MonthCalendarList';
+import type MonthCalendarListType from '@/common/calendar/MonthCalendarList';
 import HorizontalPager from '@/common/pager/HorizontalPager';
 import RequestScope from '@/common/request/RequestScope';
 import { onForegroundReturn } from '@/common/device/foregroundReturn';
 import TrainWeekScheduleStore from './TrainWeekScheduleStore';
 import TrainWeekScheduleDayPage from './TrainWeekScheduleDayPage';
+import { afterNextPaint } from './afterNextPaint';
 
 interface Props {
   /** Each new event (a screen above the home screen closed) reloads the week shown. */
@@ -24,32 +25,65 @@ interface Props {
   now?: Date;
 }
 
+interface State {
+  /** The pages beside the one shown are drawn too (from the first paint after the week's first load on). */
+  nearPages: boolean;
+  /** The month calendar's code is here. */
+  calendarReady: boolean;
+}
+
+// The month calendar, and the virtualized list it pages with, is code the first card does not
+// need: it loads once today's page is painted, long before a coach can open it.
+let MonthCalendarList: typeof MonthCalendarListType | null = null;
+let calendarLoad: Promise<void> | null = null;
+
+function loadMonthCalendar(): Promise<void> {
+  calendarLoad ??= import('@/common/calendar/MonthCalendarList').then(
+    (module) => {
+      MonthCalendarList = module.default;
+    },
+    (cause: unknown) => {
+      // The next opening tries again.
+      calendarLoad = null;
+      throw cause;
+    },
+  );
+  return calendarLoad;
+}
+
 /**
  * The coach's week: the strip, a pager of seven day pages and the month calendar over them.
  * A lesson card opens the hub of its class.
  */
-class TrainWeekSchedule extends Component<Props> {
+class TrainWeekSchedule extends Component<Props, State> {
+  state: State = { nearPages: false, calendarReady: MonthCalendarList !== null };
   private readonly requests = new RequestScope();
+  private readonly calendarCode = this.requests.load();
   private readonly store: TrainWeekScheduleStore;
   private stopForeground: (() => void) | null = null;
+  private cancelNearPages: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
     this.store = new TrainWeekScheduleStore(this.requests, injectedStore(props, 'userInfoStore').userId, props.now);
+    this.store.showArrivedWeek();
   }
 
   componentDidMount(): void {
     void this._getWeekCourseList();
     this.stopForeground = onForegroundReturn(this._onForegroundReturn);
+    this._nearPagesOnceLoaded();
   }
 
   componentDidUpdate(prevProps: Props): void {
     if (this.props.sceneRefresh !== undefined && this.props.sceneRefresh !== prevProps.sceneRefresh) {
       void this._getWeekCourseList();
     }
+    this._nearPagesOnceLoaded();
   }
 
   componentWillUnmount(): void {
+    this.cancelNearPages?.();
     this.stopForeground?.();
     this.requests.close();
   }
@@ -58,6 +92,26 @@ class TrainWeekSchedule extends Component<Props> {
   private _onForegroundReturn = (awayMs: number): void => {
     if (this.store.comeBack(new Date(), awayMs)) void this.store.loadWeek({ quiet: true });
   };
+
+  // The start-up draws today's page alone: its cards reach the screen without waiting for the
+  // pages beside it, which follow once that frame is painted, well before a swipe can show them.
+  private _nearPagesOnceLoaded(): void {
+    if (!this.state.nearPages && this.cancelNearPages === null && this.store.weekState !== 'loading') {
+      this.cancelNearPages = afterNextPaint(this._showNearPages);
+    }
+  }
+
+  private _showNearPages = (): void => {
+    this.setState({ nearPages: true });
+    void this._loadCalendar();
+  };
+
+  private async _loadCalendar(): Promise<void> {
+    if (this.state.calendarReady) return;
+    const outcome = await this.calendarCode.begin().run(loadMonthCalendar, { failure: 'quiet' });
+    if (outcome.kind === 'done') this.setState({ calendarReady: true });
+    else if (outcome.kind === 'failed') console.error(`月历加载失败：${outcome.message}`);
+  }
 
   private _getWeekCourseList(): Promise<void> {
     return this.store.loadWeek();
@@ -85,6 +139,7 @@ class TrainWeekSchedule extends Component<Props> {
   };
 
   private _onShowCalendarList = (): void => {
+    void this._loadCalendar();
     this.store.openCalendar();
   };
 
@@ -128,11 +183,12 @@ class TrainWeekSchedule extends Component<Props> {
 
   private _renderMain(): ReactNode {
     const store = this.store;
+    const near = this.state.nearPages ? 1 : 0;
     return (
       <HorizontalPager style={styles.pager} page={store.index} onPageChange={this._onMomentumScrollEnd} testID="dayPager">
         {store.courseDayList.map((date, n) =>
           // Only the page shown and its neighbours are drawn; a page is drawn once it comes near.
-          Math.abs(n - store.index) <= 1 ? (
+          Math.abs(n - store.index) <= near ? (
             <TrainWeekScheduleDayPage
               key={n}
               date={date}
@@ -144,7 +200,8 @@ class TrainWeekSchedule extends Component<Props> {
               onOpenClass={this._pushToTrainClassDetail}
             />
           ) : (
-            <View key={n} style={styles.farPage} />
+            // A page far from the one shown is never on screen: its pager page stays empty.
+            <Fragment key={n} />
           ),
         )}
       </HorizontalPager>
@@ -155,12 +212,14 @@ class TrainWeekSchedule extends Component<Props> {
     if (!this.store.isShowCalendarList) return null;
     return (
       <View style={styles.calendarLayer} testID="monthCalendarLayer">
-        <MonthCalendarList
-          current={this.store.calendarListCurrent}
-          today={this.store.today}
-          markedDate={this.store.calendarListMarkedDates}
-          onDayPress={this._onSelectedCalendarList}
-        />
+        {this.state.calendarReady && MonthCalendarList !== null ? (
+          <MonthCalendarList
+            current={this.store.calendarListCurrent}
+            today={this.store.today}
+            markedDate={this.store.calendarListMarkedDates}
+            onDayPress={this._onSelectedCalendarList}
+          />
+        ) : null}
         <Pressable
           style={styles.closeBar}
           onPress={this._onCloseCalendarList}
@@ -209,10 +268,6 @@ const styles = StyleSheet.create({
   },
   pager: {
     flex: 1,
-  },
-  farPage: {
-    flex: 1,
-    backgroundColor: Colors.background,
   },
   calendarLayer: {
     ...StyleSheet.absoluteFill,

@@ -1,11 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import LoadFailure from '@/common/kit/LoadFailure';
@@ -30,73 +24,71 @@ interface Props {
   onOpenClass: (trainId: number) => void;
 }
 
-/** Every row has this height (time line and card), so rows are laid out without measuring. */
+/** Every row has this height (time line and card). */
 const DAY_ROW_HEIGHT = 178;
 
-/** One day of the week schedule: the coach's lessons of that day as cards. */
+/**
+ * One day of the week schedule: the coach's lessons of that day as cards. A day holds a few
+ * lessons, so the page is a plain scroll view: a virtualized list would add a measured cell
+ * around every card and its own work at each layout, and bring its code into the start-up.
+ */
 export default class TrainWeekScheduleDayPage extends Component<Props> {
-  private _getItemLayout = (_data: ArrayLike<ScheduleLessonRow> | null | undefined, index: number) => ({
-    length: DAY_ROW_HEIGHT,
-    offset: DAY_ROW_HEIGHT * index,
-    index,
-  });
-
   private _onRefresh = (): void => {
     this.props.onRefresh();
   };
 
-  private _renderItem = ({ item }: ListRenderItemInfo<ScheduleLessonRow>): ReactElement => (
-    <View style={styles.row}>
-      <Text fixedRow style={styles.time}>{`${item.beginTime}-${item.endTime}`}</Text>
-      <ClassCard
-        looks={cardLooks}
-        testID={`lessonCard-${item.key}`}
-        onPress={() => this.props.onOpenClass(item.trainId)}
-        titleTestID={`lessonTitle-${item.key}`}
-        title={
-          // A long title shortens the agency inside its brackets; the class name and the role stay whole.
-          <>
-            <Text fixedRow style={[styles.title, styles.className]} numberOfLines={1}>
-              {item.name}
-            </Text>
-            <Text fixedRow style={styles.title}>【</Text>
-            <Text fixedRow style={[styles.title, styles.agency]} numberOfLines={1}>
-              {item.agencyName}
-            </Text>
-            <Text fixedRow style={styles.title}>】</Text>
-            <Text fixedRow style={styles.role}>{roleMark(item.userIdentity)}</Text>
-          </>
-        }
-        coverUri={item.pic}
-        coverMode="cover"
-        statusText={item.status}
-        progress={item.courseProgress}
-        lessonTime={item.lessonDate}
-        coach={item.coach}
-        address={item.address}
-      />
-    </View>
-  );
+  private _renderRow(item: ScheduleLessonRow): ReactElement {
+    return (
+      <View key={item.key} style={styles.row}>
+        <Text fixedRow style={styles.time}>{`${item.beginTime}-${item.endTime}`}</Text>
+        <ClassCard
+          looks={cardLooks}
+          testID={`lessonCard-${item.key}`}
+          onPress={() => this.props.onOpenClass(item.trainId)}
+          titleTestID={`lessonTitle-${item.key}`}
+          title={
+            // A long title shortens the agency inside its brackets; the class name and the role stay whole.
+            <>
+              <Text fixedRow style={[styles.title, styles.className]} numberOfLines={1}>
+                {item.name}
+              </Text>
+              <Text fixedRow style={styles.title}>【</Text>
+              <Text fixedRow style={[styles.title, styles.agency]} numberOfLines={1}>
+                {item.agencyName}
+              </Text>
+              <Text fixedRow style={styles.title}>】</Text>
+              <Text fixedRow style={styles.role}>{roleMark(item.userIdentity)}</Text>
+            </>
+          }
+          coverUri={item.pic}
+          coverMode="cover"
+          statusText={item.status}
+          progress={item.courseProgress}
+          lessonTime={item.lessonDate}
+          coach={item.coach}
+          address={item.address}
+        />
+      </View>
+    );
+  }
 
-  private _renderListFooter = (): ReactElement | null => {
+  private _renderListFooter(): ReactElement | null {
     if (this.props.showLoading) return <ActivityIndicator style={styles.spinner} color={Colors.theme} />;
     if (this.props.failed) return <LoadFailure load={{ unavailable: true }} onRetry={this.props.onRetry} />;
     if (this.props.list.length === 0) return <Text style={styles.empty}>今天没有课，可以放假啦！</Text>;
     return null;
-  };
+  }
 
   render(): ReactNode {
     return (
-      <FlatList
+      <ScrollView
         style={styles.list}
-        data={this.props.list}
-        keyExtractor={(row) => row.key}
-        renderItem={this._renderItem}
-        getItemLayout={this._getItemLayout}
-        ListFooterComponent={this._renderListFooter}
         refreshControl={<RefreshControl refreshing={false} onRefresh={this._onRefresh} tintColor={Colors.theme} />}
         testID={`dayPage-${this.props.date}`}
-      />
+      >
+        {this.props.list.map((item) => this._renderRow(item))}
+        {this._renderListFooter()}
+      </ScrollView>
     );
   }
 }

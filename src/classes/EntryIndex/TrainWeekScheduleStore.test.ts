@@ -203,6 +203,27 @@ describe('TrainWeekScheduleStore', () => {
     expect(store.pageRows(2)).toEqual([]);
   });
 
+  it('builds its first pages with the start-up week when its reply is already here, and its first load sends nothing', async () => {
+    const held = heldReplies();
+    prefetchWeek('1001', at('2024-03-06'));
+    const early = newStore('2024-03-06');
+    early.showArrivedWeek();
+    expect([early.weekState, early.pageRows(2)]).toEqual(['loading', []]);
+
+    await held[0].answer(weekReply({ 2: [scheduleEntry('2024-03-06', '16:00', '17:30')] }));
+    const store = newStore('2024-03-06');
+    store.showArrivedWeek();
+    expect(store.weekState).toBe('loaded');
+    expect(store.pageRows(2)).toHaveLength(1);
+    const shown = store.pageRows(2);
+    await store.loadWeek();
+    expect(held).toHaveLength(1);
+    expect(store.pageRows(2)).toBe(shown);
+    // Taken once: the next load asks again.
+    void store.loadWeek();
+    expect(held).toHaveLength(2);
+  });
+
   it('takes the week asked for as the module started, once, when it is the week shown', async () => {
     const held = heldReplies();
     prefetchWeek('1001', at('2024-03-06'));

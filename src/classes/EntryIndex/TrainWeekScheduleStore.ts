@@ -7,7 +7,7 @@ import CourseService from '@/services/CourseService';
 import type { HostIdText, ScheduleDay, ScheduleRequest } from '@/services/types';
 import Actions from '@/navigation/Actions';
 import { buildScheduleLessonRow, type ScheduleLessonRow } from '../shared/ScheduleLessonRow';
-import { takePrefetchedWeek, weekRequestOf } from './weekPrefetch';
+import { arrivedWeek, takePrefetchedWeek, weekRequestOf } from './weekPrefetch';
 import { underOverlay } from '@/common/request/underOverlay';
 import { isList } from '@/common/values/isList';
 
@@ -39,13 +39,17 @@ export default class TrainWeekScheduleStore {
   calendarListCurrent: DayText;
   calendarListMarkedDates: DayText;
 
+  // Rows are read, never changed in place: a reply replaces them whole, so they stay plain
+  // objects (making a week of rows observable costs more than drawing the first card).
   private weekRows: WeekRows | null = null;
   /** Rows of a day page after its own pull-to-refresh, until the week's rows arrive again. */
-  private dayRows = observable.map<DayText, ScheduleLessonRow[]>();
+  private dayRows = observable.map<DayText, ScheduleLessonRow[]>({}, { deep: false });
   /** The week loads: only the newest reply counts. */
   private readonly week: LatestLoad;
   /** Each day's pull-to-refresh; a week load voids those on their way. */
   private readonly dayLoads = new Map<DayText, LatestLoad>();
+  /** The start-up's reply the pages were built with, which the first load then only takes. */
+  private shownArrival: object | null = null;
 
   constructor(
     private readonly requests: RequestScope,
@@ -59,12 +63,14 @@ export default class TrainWeekScheduleStore {
     this.index = weekIndexOf(today);
     this.calendarListCurrent = today;
     this.calendarListMarkedDates = today;
-    makeAutoObservable<TrainWeekScheduleStore, 'requests' | 'week' | 'dayLoads' | 'userId' | 'dayLoad'>(this, {
+    makeAutoObservable<TrainWeekScheduleStore, 'requests' | 'week' | 'dayLoads' | 'userId' | 'dayLoad' | 'weekRows' | 'shownArrival'>(this, {
+      weekRows: observable.ref,
       requests: false,
       week: false,
       dayLoads: false,
       userId: false,
       dayLoad: false,
+      shownArrival: false,
       loadWeek: false,
       refreshDay: false,
     });
@@ -153,6 +159,18 @@ export default class TrainWeekScheduleStore {
   }
 
   /**
+   * Shows the week asked for as the module started when its reply is already here, so the
+   * schedule's first drawing holds the cards: no drawing of spinners, then another of cards.
+   */
+  showArrivedWeek(): void {
+    const request = this.queryWeekParam;
+    const reply = arrivedWeek(request);
+    if (reply === undefined) return;
+    this.shownArrival = reply;
+    this.applyWeek(request.start_date, reply.data?.list);
+  }
+
+  /**
    * Loads the week shown under the loading overlay. Only the newest load counts: a late reply of
    * a week the coach has left never fills the pages. The first load takes the week request sent
    * as the module started, when it is for this very week. A `quiet` load (on the way back to the
@@ -161,8 +179,10 @@ export default class TrainWeekScheduleStore {
    */
   async loadWeek(options: { quiet?: boolean } = {}): Promise<void> {
     const request = this.queryWeekParam;
-    this.beginWeekLoad();
     const prefetched = takePrefetchedWeek(request);
+    // Already shown as the schedule was built.
+    if (prefetched?.value !== undefined && prefetched.value === this.shownArrival) return;
+    this.beginWeekLoad();
     const send = () => prefetched?.reply ?? CourseService.getCourseList4Index(request);
     // A reply already here needs no overlay; one overlay serves every load on its way.
     const step = this.week.begin();

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import CommonStyles, { Colors, Space } from '../styles/CommonStyles';
 import Text from './Text';
 
@@ -23,13 +23,12 @@ export default function HeaderTextButton({ title, onPress, pending = false, disa
       disabled={inert}
       hitSlop={8}
       onPress={onPress}
+      style={[styles.row, inert ? styles.pending : null]}
     >
-      <View style={[styles.row, inert ? styles.pending : null]}>
-        {pending ? <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} /> : null}
-        <Text style={CommonStyles.HeaderText} fixedRow>
-          {title}
-        </Text>
-      </View>
+      {pending ? <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} /> : null}
+      <Text style={CommonStyles.HeaderText} fixedRow>
+        {title}
+      </Text>
     </Pressable>
   );
 }

@@ -76,6 +76,21 @@ describe('AppStorage', () => {
     await expect(again.getOne('module')).resolves.toBe('train');
   });
 
+  it('peeks at the cache alone: a saved value at once, nothing for one only the device storage holds or that expired', async () => {
+    AppStorage.addOne('module', 'train', null);
+    expect(AppStorage.peekOne('module')).toEqual({ value: 'train' });
+    AppStorage.addOne('module', '', null);
+    expect(AppStorage.peekOne('module')).toEqual({ value: '' });
+    await AppStorage.settled();
+    const again = await freshProcess();
+    expect(again.peekOne('module')).toBeUndefined();
+    await expect(again.getOne('module')).resolves.toBe('');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    AppStorage.addOne('expiring', 'v', 1000);
+    vi.advanceTimersByTime(1000);
+    expect(AppStorage.peekOne('expiring')).toBeUndefined();
+  });
+
   it('lets an addOne made while the device storage is read win over the value read', async () => {
     AppStorage.addOne('module', 'old', null);
     await AppStorage.settled();

@@ -63,6 +63,12 @@ class EntryStore {
     this.enqueue(key, () => backingFor(key).setItem(key, JSON.stringify(entry)));
   }
 
+  /** The value in the memory cache, without waiting; undefined when the device storage would be asked. */
+  peek(key: string): { value: unknown } | undefined {
+    const cached = this.cache.get(key);
+    return cached && !isExpired(cached) ? { value: cached.value } : undefined;
+  }
+
   async load(key: string): Promise<unknown> {
     const cached = this.cache.get(key);
     if (cached) {
@@ -141,6 +147,15 @@ export default class AppStorage {
   /** The value saved under `key`; fails with `NotFoundError` when none is stored or it expired. */
   static getOne(key: string): Promise<unknown> {
     return store.load(key);
+  }
+
+  /**
+   * The value of `key` when the memory cache holds it, at once (undefined otherwise: ask
+   * `getOne`). A caller that must not wait a turn (a request sent while the first screen is
+   * being built) reads here first.
+   */
+  static peekOne(key: string): { value: unknown } | undefined {
+    return store.peek(key);
   }
 
   /** Resolves once every write handed to the device storage so far has finished or failed. */

@@ -10,7 +10,7 @@ import { TEST_NOW } from '../../../test/support/testNow.ts';
 import { HEIC_HEAD, JPEG, MOV_HEAD, MP4_HEAD, PNG } from './mediaFixtures.ts';
 
 // The module's token store is the browser's; here the client simply holds the demo coach's token.
-vi.mock('../../../src/common/storage/AppStorage', () => ({ default: { getOne: async () => DEMO_TOKEN } }));
+vi.mock('../../../src/common/storage/AppStorage', () => ({ default: { getOne: async () => DEMO_TOKEN, peekOne: () => ({ value: DEMO_TOKEN }) } }));
 
 let standin: Standin;
 let UploadUtil: typeof UploadUtilType;
