@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import CaptureRun from '@/common/media/CaptureRun';
 import type RequestScope from '@/common/request/RequestScope';
 import type SingleSubmit from '@/common/request/SingleSubmit';
 import type { RequestOutcome } from '@/common/request/types';
@@ -55,7 +56,7 @@ export default class HomeworkCommentFormStore {
   /** The host's own capture (iOS), one at a time. */
   readonly hostCapture: SingleSubmit;
   /** The host's capture under way, which a new one waits for once its wait is abandoned. */
-  private hostRun: Promise<void> | null = null;
+  readonly hostCaptureRun = new CaptureRun();
   private releaseDraft: (() => void) | null = null;
 
   constructor(
@@ -129,17 +130,6 @@ export default class HomeworkCommentFormStore {
       console.error('上传失败', outcome.message);
       tell(alertNotice(CAPTURE_TEXTS.uploadFailed));
     }
-  }
-
-  /** The host's capture under way, if any. */
-  get hostCaptureRun(): Promise<void> | null {
-    return this.hostRun;
-  }
-
-  /** Keeps `run` as the host's capture under way. */
-  holdHostCapture(run: Promise<void>): Promise<void> {
-    this.hostRun = run;
-    return run;
   }
 
   /** From the editor's opening to its closing, text typed since counts as unsaved. */

@@ -159,11 +159,10 @@ class ReviewSubmit extends Component<ReviewSubmitParams> {
   private async _iosRecordVideo(kind: '0' | '1'): Promise<void> {
     const form = this.reviewSubmitStore;
     if (form.hostCapture.pending) {
-      const running = form.hostCaptureRun;
-      if (!this.hostWait.abandon() || running === null) return;
-      await running;
+      if (!this.hostWait.abandon()) return;
+      await form.hostCaptureRun.settled();
     }
-    return form.holdHostCapture(hostCapture(form.hostCapture, kind, form.addMedia, this.hostWait));
+    return form.hostCaptureRun.hold(hostCapture(form.hostCapture, kind, form.addMedia, this.hostWait));
   }
 
   private _renderNavBar(): ReactNode {
