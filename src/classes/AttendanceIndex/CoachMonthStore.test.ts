@@ -1,6 +1,7 @@
 import Actions from '@/navigation/Actions';
 import RequestScope from '@/common/request/RequestScope';
 import type { RequestOutcome } from '@/common/request/types';
+import type { CoachAttendanceMonth, ServiceReply } from '@/services/types';
 import { ok } from '../../../test/support/testReplies';
 import { MENU_PROMPT } from '../shared/AttendanceStatisticsStore';
 import CoachMonthStore from './CoachMonthStore';
@@ -40,7 +41,10 @@ describe('CoachMonthStore', () => {
     expect(store.monthRequest).toEqual({ train_id: 201, count_time: '202612' });
     const older = store.load.begin();
     const newer = store.load.begin();
-    const month = (name: string) => ({ kind: 'done', value: ok({ classroom: [], count: { 1: [name, 8, 0] } }) }) as const;
+    const month = (name: string): RequestOutcome<ServiceReply<CoachAttendanceMonth>> => ({
+      kind: 'done',
+      value: ok<CoachAttendanceMonth>({ classroom: [], count: { 1: [name, 8, 0] } }),
+    });
     await store.monthArrived(newer, month('一月'));
     await store.monthArrived(older, month('十二月'));
     expect(store.list).toEqual([expect.objectContaining({ kind: 'head' }), expect.objectContaining({ values: ['一月', 8, 0] })]);

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
+import type { CoachProfile } from '@/services/types';
 import CommonStyles, { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import MediaRule from '@/common/media/MediaRule';
 import UploadUtil from '@/common/media/UploadUtil';
@@ -33,7 +34,7 @@ interface Props extends SceneProps {
   /** The current signature text. */
   contentText?: string | null;
   /** The current signature photos. */
-  photo?: unknown;
+  photo?: CoachProfile['photos'];
 }
 
 /** "培训个性签名": the signature text and up to three photos, saved together. */

@@ -8,7 +8,7 @@ import { alertNotice, tell } from '@/common/request/notice';
 import { holdDraft, typedSince } from '@/common/device/unsavedDrafts';
 import type { UpdateCommentRequest, WorkCommentRequest } from '@/services/types';
 import { CAPTURE_TEXTS } from '../shared/hostCapture';
-import { resourceList } from '../shared/resourceList';
+import { resourceList, type CommentResources } from '../shared/resourceList';
 
 /** The most photos and videos a homework comment holds. */
 export const HOMEWORK_MEDIA_MAX = 3;
@@ -62,7 +62,7 @@ export default class HomeworkCommentFormStore {
   constructor(
     requests: RequestScope,
     content = '',
-    resources?: unknown,
+    resources?: CommentResources,
     readonly target: HomeworkCommentTarget = { classroomId: 0, studentId: 0, commentId: null },
   ) {
     this.content = content;
@@ -88,7 +88,7 @@ export default class HomeworkCommentFormStore {
   /** The editor's parameters: `intoType` "2" with a `commentId` is the change of that comment, with its text and media. */
   static forParams(
     requests: RequestScope,
-    params: { classroomId: number; studentId: number; intoType?: string; commentId?: number; commentText?: string; commentResourcesList?: unknown },
+    params: { classroomId: number; studentId: number; intoType?: string; commentId?: number; commentText?: string; commentResourcesList?: CommentResources },
   ): HomeworkCommentFormStore {
     const change = params.intoType === '2' && typeof params.commentId === 'number';
     const target = { classroomId: params.classroomId, studentId: params.studentId, commentId: change ? (params.commentId ?? null) : null };

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import TeacherService from '@/services/TeacherService';
-import type { ServiceReply } from '@/services/types';
+import type { Comment, ServiceReply } from '@/services/types';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import MediaRule from '@/common/media/MediaRule';
 import UploadUtil from '@/common/media/UploadUtil';
@@ -42,7 +42,8 @@ export interface ReviewSubmitParams extends SceneProps {
   intoType?: string;
   commentId?: number;
   commentText?: string;
-  commentResourcesList?: unknown;
+  /** The comment's media (`resources` of its `Comment`). */
+  commentResourcesList?: Comment['resources'];
 }
 
 /**
