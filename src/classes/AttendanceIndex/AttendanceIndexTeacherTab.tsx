@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 
 import AttendanceService from '@/services/AttendanceService';
-import Actions from '@/navigation/Actions';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import LoadingUtil from '@/common/hosts/LoadingUtil';
 import ActionSheet from '@/common/kit/ActionSheet';
@@ -12,9 +11,9 @@ import LoadFailure from '@/common/kit/LoadFailure';
 import AttendanceGrid, { type FrozenStyle } from '../shared/AttendanceGrid';
 import AttendanceGridCell from '../shared/AttendanceGridCell';
 import AttendanceGridStyles from '../shared/AttendanceGridStyles';
-import AttendanceStatisticsStore from '../shared/AttendanceStatisticsStore';
-import { coachGridMark, periodsOf, type Period } from '../shared/attendanceMarks';
-import { coachGridRows, type CoachGridRow, type LessonHeading } from './attendanceRows';
+import { coachGridMark, type Period } from '../shared/attendanceMarks';
+import type { CoachGridRow, LessonHeading } from './attendanceRows';
+import CoachMonthStore from './CoachMonthStore';
 import type RequestScope from '@/common/request/RequestScope';
 import { underOverlay } from '@/common/request/underOverlay';
 import { replyText } from '@/common/values/replyText';
@@ -34,11 +33,7 @@ const FIGURES = 3;
 
 /** The "教练" tab: one row per coach of the class, one column per lesson of the chosen month. */
 class AttendanceIndexTeacherTab extends Component<Props> {
-  private readonly attendanceStatisticsStore = new AttendanceStatisticsStore<CoachGridRow>(this.props.requests);
-  /** The period list's load. */
-  private readonly periodsLoad = this.props.requests.load();
-  /** The period the grid is asked for: a member name of the period list, "" before one is chosen. */
-  private countTime = '';
+  private readonly attendanceStatisticsStore = new CoachMonthStore(this.props.requests, this.props.trainId);
 
   componentDidMount(): void {
     void this._requestPeriods();
@@ -50,19 +45,10 @@ class AttendanceIndexTeacherTab extends Component<Props> {
   }
 
   private async _requestPeriods(): Promise<void> {
-    const step = this.periodsLoad.begin();
-    const outcome = await step.run(() => AttendanceService.getTeacherSignInTimePeriodByTrainId({ train_id: this.props.trainId }));
-    if (outcome.kind !== 'done') return;
-    const periods = periodsOf(outcome.value.data);
-    const chosen = periods[periods.length - 1];
-    if (chosen) {
-      this.countTime = chosen.id;
-      void this._requestMonth();
-    }
-    await Actions.afterTransition();
-    if (!step.counts) return;
-    this.attendanceStatisticsStore.setMenuOptionList(periods);
-    this.attendanceStatisticsStore.setMenuText(chosen ? chosen.name : '');
+    const store = this.attendanceStatisticsStore;
+    const step = store.periodsLoad.begin();
+    const outcome = await step.run(() => AttendanceService.getTeacherSignInTimePeriodByTrainId(store.periodsRequest));
+    if (store.periodsArrived(step, outcome)) void this._requestMonth();
   }
 
   /**
@@ -70,14 +56,12 @@ class AttendanceIndexTeacherTab extends Component<Props> {
    * its button names, whatever order the replies arrive in; an older reply hides no overlay.
    */
   private async _requestMonth(): Promise<void> {
-    if (this.countTime === '' || this.countTime === '0') return;
-    const request = { train_id: this.props.trainId, count_time: this.countTime };
-    const step = this.attendanceStatisticsStore.load.begin();
+    const store = this.attendanceStatisticsStore;
+    const request = store.monthRequest;
+    if (request === null) return;
+    const step = store.load.begin();
     const outcome = await step.run(underOverlay(() => AttendanceService.getTeacherSignInDataByTrainId(request), () => step.counts));
-    if (outcome.kind !== 'done') return;
-    const rows = coachGridRows(outcome.value.data);
-    await Actions.afterTransition();
-    if (step.counts) this.attendanceStatisticsStore.initialList(rows);
+    await store.monthArrived(step, outcome);
   }
 
   private _onRetryPeriods = (): void => {
@@ -100,8 +84,7 @@ class AttendanceIndexTeacherTab extends Component<Props> {
   };
 
   private _onChoosePeriod(period: Period): void {
-    this.attendanceStatisticsStore.setMenuText(period.name);
-    this.countTime = period.id;
+    this.attendanceStatisticsStore.choosePeriod(period);
     void this._requestMonth();
   }
 
@@ -167,7 +150,7 @@ class AttendanceIndexTeacherTab extends Component<Props> {
     return (
       <View style={styles.root} testID="coachGrid">
         {this._renderPeriodButton()}
-        <LoadFailure load={this.periodsLoad} onRetry={this._onRetryPeriods} />
+        <LoadFailure load={this.attendanceStatisticsStore.periodsLoad} onRetry={this._onRetryPeriods} />
         <LoadFailure load={this.attendanceStatisticsStore.load} onRetry={this._onRetryMonth} />
         <AttendanceGrid
           rows={this.attendanceStatisticsStore.list.slice()}

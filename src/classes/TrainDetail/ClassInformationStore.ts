@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import Actions from '@/navigation/Actions';
 import type LatestLoad from '@/common/request/LatestLoad';
@@ -32,7 +32,7 @@ export default class ClassInformationStore {
     this.students = new TrainDetailStore(requests);
     this.detailLoad = requests.load();
     this.courseLoad = requests.load();
-    makeObservable<ClassInformationStore>(this, { course_id: observable, rememberCourse: action });
+    makeObservable<ClassInformationStore>(this, { course_id: observable, planCourseId: computed, rememberCourse: action });
   }
 
   get detailRequest(): TrainIdRequest {
@@ -41,6 +41,14 @@ export default class ClassInformationStore {
 
   studentsRequest(page: number): SignedUpStudentsRequest {
     return TrainDetailStore.requestOf(this.trainId, page);
+  }
+
+  /**
+   * The course the lesson plan opens with: null until the detail has named one, since a plan of
+   * course 0 would only be refused ("课程不存在") over the class's syllabus.
+   */
+  get planCourseId(): number | null {
+    return this.course_id === 0 ? null : this.course_id;
   }
 
   get courseRequest(): CourseIdRequest {

@@ -101,14 +101,18 @@ describe('TrainDetail', () => {
     expect(screen.queryByTestId('trainDetailAllStudents')).toBeNull();
   });
 
-  it('before the detail arrives shows 0 for both times, and the lesson plan then opens with course 0', async () => {
+  it('before the detail arrives shows 0 for both times, and the lesson plan opens only once the course is named', async () => {
     const detail = deferred<ServiceReply<TrainClassRecord>>();
     service.getTrainDetail.mockReturnValue(detail.promise);
     await openTrainDetail();
     expect(text('trainDetailTime')).toBe('上课时间：0开学');
     expect(text('trainDetailDeadline')).toBe('报名时间：截止至0');
     fireEvent.click(screen.getByTestId('trainDetailPlan'));
-    expect(opened.at(-1)).toMatchObject({ scene: 'teacherplan', props: { courseId: 0 } });
+    expect(opened.map((entry) => entry.scene)).not.toContain('teacherplan');
+    await act(async () => detail.resolve(ok(trainClassDetail({ course_id: 11 }))));
+    await waitFor(() => expect(text('trainDetailTime')).not.toBe('上课时间：0开学'));
+    fireEvent.click(screen.getByTestId('trainDetailPlan'));
+    expect(opened.at(-1)).toMatchObject({ scene: 'teacherplan', props: { courseId: 11 } });
   });
 
   it('before the detail names the main coach, the coach row opens no profile', async () => {

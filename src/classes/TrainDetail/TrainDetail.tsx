@@ -97,7 +97,9 @@ class TrainDetail extends Component<Props> {
   };
 
   private _pushToTeacherPlan = (): void => {
-    Actions.open('teacherplan', { courseId: this.store.course_id });
+    // The plan's row is drawn before the detail names the course: until then it opens nothing.
+    const courseId = this.store.planCourseId;
+    if (courseId !== null) Actions.open('teacherplan', { courseId });
   };
 
   private _renderNavBar(): ReactNode {

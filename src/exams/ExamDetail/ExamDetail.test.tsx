@@ -173,12 +173,19 @@ describe('ExamDetail', () => {
   it.each([
     ['a lesson not started', { ...TIME_TEST, classroomId: 20103, lessonId: 60103 }],
     ['a lesson not among the class’s lessons', { ...TIME_TEST, classroomId: 20107, lessonId: 60107 }],
-    ['no lesson id', { ...TIME_TEST, lessonId: undefined }],
   ])('shows "暂未开课，无数据" for %s whatever the reply holds', async (_case, data) => {
     await openDetail(data);
     await waitFor(() => expect(service.getUserLessonExamList).toHaveBeenCalled());
     expect(await screen.findByText('暂未开课，无数据')).toBeTruthy();
     expect(screen.queryByTestId('scoreTable')).toBeNull();
+  });
+
+  it('shows "暂未开课，无数据" without a lesson id, and asks for no results it could not show', async () => {
+    await openDetail({ ...TIME_TEST, lessonId: undefined });
+    expect(await screen.findByText('暂未开课，无数据')).toBeTruthy();
+    await act(() => Actions.afterTransition());
+    expect(service.getUserLessonExamList).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
   });
 
   it('only shows bare scores in an ended class', async () => {

@@ -17,10 +17,9 @@ import RequestScope from '@/common/request/RequestScope';
 import { toastNotice } from '@/common/request/notice';
 import Text from '@/common/kit/Text';
 import ExamService from '@/services/ExamService';
-import type { LessonExamScoresRequest } from '@/services/types';
 import ExamScoreDialog from './ExamScoreDialog';
 import ExamStudentInfoStore from './ExamStudentInfoStore';
-import type { ExamDetailData } from '../shared/examDetailData';
+import { examTestOf, type ExamDetailData, type ExamTestFields } from '../shared/examDetailData';
 import { hasScore, lastScoreText, scoreRow, scoreText, submittedScore, targetText, type ScoreRow } from './examScores';
 
 export const NOT_STARTED_TEXT = '暂未开课，无数据';
@@ -56,22 +55,15 @@ class ExamDetail extends Component<Props> {
     return injectedStore(this.props, 'trainClassInfoStore');
   }
 
-  /** The fields both requests name the test by; `section_id` 0 for a test without a section. */
-  private _testOf(): Omit<LessonExamScoresRequest, 'order'> {
-    const { data } = this.props;
-    return {
-      train_id: this.infoStore.trainId,
-      classroom_id: data.classroomId,
-      // Absent only for a lesson outside the class's lessons so far, whose table the gate hides.
-      lesson_id: data.lessonId as number,
-      exam_id: data.examId,
-      section_id: data.sectionId || 0,
-    };
+  private _testOf(): ExamTestFields | null {
+    return examTestOf(this.props.data, this.infoStore.trainId);
   }
 
   private async _getUserLessonExamList(): Promise<void> {
+    const test = this._testOf();
+    if (test === null) return;
     const step = this.store.results.begin();
-    const outcome = await step.run(() => ExamService.getUserLessonExamList({ ...this._testOf(), order: 1 }));
+    const outcome = await step.run(() => ExamService.getUserLessonExamList({ ...test, order: 1 }));
     if (outcome.kind !== 'done') return;
     const rows = Array.isArray(outcome.value.data) ? outcome.value.data.map(scoreRow) : [];
     await Actions.afterTransition();
@@ -90,8 +82,11 @@ class ExamDetail extends Component<Props> {
   /** A refusal or a failure is alerted, and the dialog keeps what was typed, for another try. */
   private _submit = async (): Promise<void> => {
     const { store } = this;
+    const test = this._testOf();
+    // The dialog opens only from the table, which a test without a lesson never shows.
+    if (test === null) return;
     const typed = submittedScore(store.unit, { score: store.score, minutes: store.timeScoreMinute, seconds: store.timeScoreSeconds });
-    const record = (score: string) => ExamService.recordUserExam({ student_id: store.studentId, ...this._testOf(), score });
+    const record = (score: string) => ExamService.recordUserExam({ student_id: store.studentId, ...test, score });
     const saved = await store.entry.submit(typed, (refusal) => Alert.alert(refusal), record, {
       success: (reply) => (reply.message ? toastNotice(reply.message) : undefined),
     });

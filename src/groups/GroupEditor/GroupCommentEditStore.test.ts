@@ -43,4 +43,18 @@ describe('GroupCommentEditStore', () => {
     store.setSaved();
     expect(store.canSubmit).toBe(false);
   });
+
+  it('removes only the item asked about once confirmed; a cancel keeps every item', () => {
+    const store = new GroupCommentEditStore(new RequestScope());
+    store.setData('改', ['1.jpg', '2.jpg', '3.jpg']);
+    store.askRemove(1);
+    expect(store.isDialogVisible).toBe(true);
+    store.hideDialog();
+    expect(store.isDialogVisible).toBe(false);
+    expect(store.resources).toEqual(['1.jpg', '2.jpg', '3.jpg']);
+    store.askRemove(2);
+    store.confirmRemove();
+    expect(store.isDialogVisible).toBe(false);
+    expect(store.resources).toEqual(['1.jpg', '2.jpg']);
+  });
 });

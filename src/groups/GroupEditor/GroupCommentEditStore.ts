@@ -25,6 +25,10 @@ export default class GroupCommentEditStore {
   readonly submit: SingleSubmit;
   /** The add menu's capture, from the menu to the file in storage: one at a time, "+" pending meanwhile. */
   readonly capture: SingleSubmit;
+  /** The media item whose "删除" was pressed. */
+  delParam = { index: 0 };
+  /** The delete confirmation of that item shows. */
+  isDialogVisible = false;
 
   constructor(requests: RequestScope) {
     this.submit = requests.submit();
@@ -34,6 +38,8 @@ export default class GroupCommentEditStore {
       resources: observable,
       pendingUploads: observable,
       saved: observable,
+      delParam: observable.ref,
+      isDialogVisible: observable,
       canAdd: computed,
       canSubmit: computed,
       setData: action.bound,
@@ -43,6 +49,9 @@ export default class GroupCommentEditStore {
       beginUpload: action.bound,
       endUpload: action.bound,
       setSaved: action.bound,
+      askRemove: action.bound,
+      confirmRemove: action.bound,
+      hideDialog: action.bound,
     });
   }
 
@@ -74,6 +83,22 @@ export default class GroupCommentEditStore {
   /** Drops the item from the request; the stored file stays. */
   removeResource(index: number): void {
     if (index >= 0 && index < this.resources.length) this.resources.splice(index, 1);
+  }
+
+  /** "删除" of item `index`: the confirmation asks first. */
+  askRemove(index: number): void {
+    this.delParam = { index };
+    this.isDialogVisible = true;
+  }
+
+  /** The confirmation's "删除": the item asked about goes. */
+  confirmRemove(): void {
+    this.isDialogVisible = false;
+    this.removeResource(this.delParam.index);
+  }
+
+  hideDialog(): void {
+    this.isDialogVisible = false;
   }
 
   beginUpload(): void {

@@ -34,27 +34,20 @@ interface Props {
   onSubmit: (store: GroupCommentEditStore) => Promise<RequestOutcome<unknown>>;
 }
 
-interface State {
-  isDialogVisible: boolean;
-}
-
 const ITEM_SIZE = 65;
 const PICTURE_SIZE = 61;
 
 /** The form of a training content or a comment: a text and up to three photos or videos. */
-class GroupEditor extends Component<Props, State> {
+class GroupEditor extends Component<Props> {
   private readonly requests = new RequestScope();
   private readonly groupCommentEditStore = new GroupCommentEditStore(this.requests);
   private readonly capture: GroupMediaCapture;
-  /** The media item whose "删除" was pressed. */
-  private delParam = { index: 0 };
   private releaseDraft: (() => void) | undefined;
 
   constructor(props: Props) {
     super(props);
     if (props.initialContent) this.groupCommentEditStore.setData(props.initialContent, props.initialResources ?? []);
     this.capture = new GroupMediaCapture(this.groupCommentEditStore, props.mode.capture);
-    this.state = { isDialogVisible: false };
   }
 
   componentDidMount(): void {
@@ -99,17 +92,15 @@ class GroupEditor extends Component<Props, State> {
   };
 
   private _onRemoveResource(index: number): void {
-    this.delParam = { index };
-    this.setState({ isDialogVisible: true });
+    this.groupCommentEditStore.askRemove(index);
   }
 
   private _removeResource = (): void => {
-    this.setState({ isDialogVisible: false });
-    this.groupCommentEditStore.removeResource(this.delParam.index);
+    this.groupCommentEditStore.confirmRemove();
   };
 
   private _hideDialog = (): void => {
-    this.setState({ isDialogVisible: false });
+    this.groupCommentEditStore.hideDialog();
   };
 
   private _renderDoneButton(): ReactNode {
@@ -184,7 +175,7 @@ class GroupEditor extends Component<Props, State> {
             {store.resources.map(this._renderResource)}
           </View>
         </ScrollView>
-        <DeleteConfirmDialog visible={this.state.isDialogVisible} onDelete={this._removeResource} onCancel={this._hideDialog} />
+        <DeleteConfirmDialog visible={this.groupCommentEditStore.isDialogVisible} onDelete={this._removeResource} onCancel={this._hideDialog} />
         <KeyboardSpace />
       </Container>
     );

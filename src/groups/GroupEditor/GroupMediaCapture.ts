@@ -1,5 +1,6 @@
 import ActionSheet from '@/common/kit/ActionSheet';
 import LoadingUtil from '@/common/hosts/LoadingUtil';
+import CaptureRun from '@/common/media/CaptureRun';
 import PickerWait from '@/common/media/PickerWait';
 import MediaUrlUtil from '@/common/media/MediaUrlUtil';
 import ToastUtil from '@/common/hosts/ToastUtil';
@@ -50,7 +51,7 @@ const UPLOAD_OVERLAY_SECONDS = 30;
  */
 export default class GroupMediaCapture {
   private readonly pickerWait = new PickerWait();
-  private running: Promise<void> | null = null;
+  private readonly running = new CaptureRun();
 
   constructor(
     private readonly store: GroupCommentEditStore,
@@ -66,10 +67,10 @@ export default class GroupMediaCapture {
   selectPhotoTapped(): void {
     if (!this.store.canAdd) return;
     if (this.store.capture.pending) {
-      if (this.pickerWait.abandon()) void this.running?.then(() => this.selectPhotoTapped());
+      if (this.pickerWait.abandon()) void this.running.settled().then(() => this.selectPhotoTapped());
       return;
     }
-    this.running = this.store.capture
+    const run = this.store.capture
       .run(() => this._capture(), {
         // "上传失败" is told on the way; the failure's own text follows in an alert where the editor wants one.
         failure: this.settings.alertOnUploadFailure ? 'alert' : 'quiet',
@@ -78,6 +79,7 @@ export default class GroupMediaCapture {
       .then((outcome) => {
         if (outcome.kind === 'done' && outcome.value !== null) this._updatePhotoList(outcome.value);
       });
+    void this.running.hold(run);
   }
 
   /** The address of the file the coach added, or null when the menu or the picker was left. */

@@ -35,10 +35,6 @@ interface Props extends SceneProps {
   groupNavBarStore?: GroupNavBarStore;
 }
 
-interface State {
-  isDialogVisible: boolean;
-}
-
 /** A rename, members added or removed, the return from the member list: the group loads again. */
 const GROUP_INFO_REFRESH_IDS: readonly unknown[] = ['groupName', 'addGroupStudent', 'delGroupStudent', 'allGroupStudents'];
 
@@ -46,7 +42,7 @@ const GROUP_INFO_REFRESH_IDS: readonly unknown[] = ['groupName', 'addGroupStuden
  * The settings of one training group: its first members with the ways to add and remove
  * members, its name (to rename), creator and creation date, and the deletion of the group.
  */
-class GroupInfo extends ReloadingScreen<Props, State> {
+class GroupInfo extends ReloadingScreen<Props> {
   protected readonly reloadOn = GROUP_INFO_REFRESH_IDS;
   private readonly groupInfoStore = new GroupInfoStore(this.requests);
   private readonly queryParam: TeamIdRequest;
@@ -58,7 +54,6 @@ class GroupInfo extends ReloadingScreen<Props, State> {
     super(props);
     this.queryParam = { team_id: props.id };
     this.delParam = { team_id: props.id };
-    this.state = { isDialogVisible: false };
   }
 
   protected load(): void {
@@ -90,7 +85,7 @@ class GroupInfo extends ReloadingScreen<Props, State> {
 
   /** Once: a second delete would close two more screens than the group list. */
   private async _delGroup(): Promise<void> {
-    this.setState({ isDialogVisible: false });
+    this.groupInfoStore.hideDialog();
     const outcome = await this.groupInfoStore.deletion.run(() => GroupService.delGroup(this.delParam), {
       success: toastNotice(CommonMessages.COMMON_DEL_1001),
     });
@@ -111,11 +106,11 @@ class GroupInfo extends ReloadingScreen<Props, State> {
   };
 
   private _showDialog = (): void => {
-    this.setState({ isDialogVisible: true });
+    this.groupInfoStore.showDialog();
   };
 
   private _hideDialog = (): void => {
-    this.setState({ isDialogVisible: false });
+    this.groupInfoStore.hideDialog();
   };
 
   private _onConfirmDelete = (): void => {
@@ -160,7 +155,7 @@ class GroupInfo extends ReloadingScreen<Props, State> {
             testID="groupInfoDelete"
           />
         </ScrollView>
-        <DeleteConfirmDialog visible={this.state.isDialogVisible} onDelete={this._onConfirmDelete} onCancel={this._hideDialog} />
+        <DeleteConfirmDialog visible={this.groupInfoStore.isDialogVisible} onDelete={this._onConfirmDelete} onCancel={this._hideDialog} />
       </Container>
     );
   }

@@ -26,6 +26,8 @@ export default class GroupInfoStore {
   readonly load: LatestLoad;
   /** The group's delete: once, its button pending meanwhile. */
   readonly deletion: SingleSubmit;
+  /** The delete confirmation shows. */
+  isDialogVisible = false;
 
   constructor(requests: RequestScope) {
     this.load = requests.load();
@@ -35,6 +37,9 @@ export default class GroupInfoStore {
       teacherName: observable,
       createTime: observable,
       members: observable.ref,
+      isDialogVisible: observable,
+      showDialog: action.bound,
+      hideDialog: action.bound,
       setData: action,
       setMembers: action,
     });
@@ -44,6 +49,14 @@ export default class GroupInfoStore {
     this.name = name;
     this.teacherName = teacherName;
     this.createTime = createTime;
+  }
+
+  showDialog(): void {
+    this.isDialogVisible = true;
+  }
+
+  hideDialog(): void {
+    this.isDialogVisible = false;
   }
 
   setMembers(list: readonly GroupMember[], num: number): void {

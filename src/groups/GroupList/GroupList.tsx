@@ -29,10 +29,6 @@ interface Props extends SceneProps {
   groupNavBarStore?: GroupNavBarStore;
 }
 
-interface State {
-  isDialogVisible: boolean;
-}
-
 /** The refresh ids on which the list loads again: a group deleted, contents left, a group created. */
 const GROUP_LIST_REFRESH_IDS: readonly unknown[] = ['groupInfo', 'groupContentList', 'addGroup'];
 
@@ -43,18 +39,16 @@ const EMPTY_GROUPS_TEXT = '尚未创建训练小组';
  * The training groups of the open class: a button that starts a new group, and one row per
  * group that opens its contents, or, swiped to the left, offers to delete it.
  */
-class GroupList extends ReloadingScreen<Props, State> {
+class GroupList extends ReloadingScreen<Props> {
   protected readonly reloadOn = GROUP_LIST_REFRESH_IDS;
   private readonly groupListStore = new GroupListStore(this.requests);
   private readonly queryParam: TrainIdRequest;
-  /** The group whose "删除" was pressed, and its row, closed once the coach confirms. */
-  private delParam: { team_id: number; row: SwipeRow } | null = null;
+  /** The row swiped open: opening another closes it. */
   private openRow: SwipeRow | null = null;
 
   constructor(props: Props) {
     super(props);
     this.queryParam = { train_id: injectedStore(props, 'trainClassInfoStore').trainId };
-    this.state = { isDialogVisible: false };
   }
 
   protected load(): void {
@@ -74,12 +68,10 @@ class GroupList extends ReloadingScreen<Props, State> {
   }
 
   private async _delGroup(): Promise<void> {
-    const target = this.delParam;
-    this.setState({ isDialogVisible: false });
-    if (!target) return;
-    this.delParam = null;
-    target.row.close();
     const store = this.groupListStore;
+    const target = store.takeDelete();
+    if (!target) return;
+    target.row.close();
     // One delete at a time: its row shows that it runs, the others wait.
     if (store.deletion.running) return;
     const request: TeamIdRequest = { team_id: target.team_id };
@@ -103,8 +95,7 @@ class GroupList extends ReloadingScreen<Props, State> {
   };
 
   private _onPressDel = (row: GroupRow, swiped: SwipeRow): void => {
-    this.delParam = { team_id: row.id, row: swiped };
-    this._showDialog();
+    this.groupListStore.askDelete(row.id, swiped);
   };
 
   /** One row open at a time: opening a row closes the one open before. */
@@ -117,14 +108,9 @@ class GroupList extends ReloadingScreen<Props, State> {
     void this._delGroup();
   };
 
-  private _showDialog(): void {
-    this.setState({ isDialogVisible: true });
-  }
-
   /** "取消": the row stays swiped open. */
   private _hideDialog = (): void => {
-    this.delParam = null;
-    this.setState({ isDialogVisible: false });
+    this.groupListStore.cancelDelete();
   };
 
   private _renderNavBar(): ReactNode {
@@ -170,7 +156,7 @@ class GroupList extends ReloadingScreen<Props, State> {
           initialNumToRender={8}
           ListEmptyComponent={this._renderEmpty}
         />
-        <DeleteConfirmDialog visible={this.state.isDialogVisible} onDelete={this._onConfirmDelete} onCancel={this._hideDialog} />
+        <DeleteConfirmDialog visible={this.groupListStore.isDialogVisible} onDelete={this._onConfirmDelete} onCancel={this._hideDialog} />
       </Container>
     );
   }

@@ -43,3 +43,20 @@ describe('GroupListStore', () => {
     expect(store.showsEmptyText).toBe(true);
   });
 });
+
+describe('GroupListStore delete', () => {
+  it('hands over the group asked about once, and nothing after a cancel', () => {
+    const store = new GroupListStore(new RequestScope());
+    const row = { close: vi.fn() };
+    store.askDelete(301, row);
+    expect(store.isDialogVisible).toBe(true);
+    expect(store.takeDelete()).toEqual({ team_id: 301, row });
+    expect(store.isDialogVisible).toBe(false);
+    expect(store.takeDelete()).toBeNull();
+    store.askDelete(302, row);
+    store.cancelDelete();
+    expect(store.isDialogVisible).toBe(false);
+    expect(store.takeDelete()).toBeNull();
+    expect(row.close).not.toHaveBeenCalled();
+  });
+});

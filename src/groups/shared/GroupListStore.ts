@@ -36,6 +36,17 @@ export function groupRow(group: TrainingGroup): GroupRow {
   };
 }
 
+/** The swiped row a delete was asked from, closed once the coach confirms. */
+export interface SwipedRowHandle {
+  close(): void;
+}
+
+/** A group whose "删除" was pressed, and the row it was pressed in. */
+export interface PendingGroupDelete {
+  team_id: number;
+  row: SwipedRowHandle;
+}
+
 /** The rows of the group list, the whole list from one reply. */
 export default class GroupListStore extends ListViewStore<GroupRow> {
   /** A list has arrived: before it, an empty list is no news. */
@@ -44,6 +55,10 @@ export default class GroupListStore extends ListViewStore<GroupRow> {
   readonly load: LatestLoad;
   /** A group's delete, one at a time; its row shows that it runs. */
   readonly deletion: KeyedSubmit<number>;
+  /** The group whose "删除" was pressed, until the coach confirms or cancels. */
+  delParam: PendingGroupDelete | null = null;
+  /** The delete confirmation shows. */
+  isDialogVisible = false;
 
   constructor(requests: RequestScope) {
     super();
@@ -51,8 +66,13 @@ export default class GroupListStore extends ListViewStore<GroupRow> {
     this.deletion = requests.keyedSubmit();
     makeObservable<GroupListStore>(this, {
       loaded: observable,
+      delParam: observable.ref,
+      isDialogVisible: observable,
       showsEmptyText: computed,
       setGroups: action.bound,
+      askDelete: action.bound,
+      takeDelete: action.bound,
+      cancelDelete: action.bound,
     });
   }
 
@@ -64,6 +84,26 @@ export default class GroupListStore extends ListViewStore<GroupRow> {
   /** "No group yet" shows once a list has arrived and it is empty. */
   get showsEmptyText(): boolean {
     return this.loaded && this.list.length === 0;
+  }
+
+  /** "删除" of group `teamId` in the swiped `row`: the confirmation asks first. */
+  askDelete(teamId: number, row: SwipedRowHandle): void {
+    this.delParam = { team_id: teamId, row };
+    this.isDialogVisible = true;
+  }
+
+  /** The confirmation's "删除": the dialog goes and hands over the group asked about, if any. */
+  takeDelete(): PendingGroupDelete | null {
+    const target = this.delParam;
+    this.isDialogVisible = false;
+    this.delParam = null;
+    return target;
+  }
+
+  /** "取消": nothing is deleted; the row stays swiped open. */
+  cancelDelete(): void {
+    this.delParam = null;
+    this.isDialogVisible = false;
   }
 
   /** The groups in reply order; an absent list is an empty one. */

@@ -36,9 +36,6 @@ class MyData extends CoachScreen<CoachScreenProps> {
     void this.store.load(this.userInfoStore.userId);
   }
 
-  /** The avatar's change under way. */
-  private avatarChange: Promise<void> | null = null;
-
   /** Sends one change of `field`; a success says so and reloads the profile. */
   private async _requestUpdate(field: ProfileField, work: () => Promise<CoachInfoChange | null>): Promise<void> {
     if (await this.editStore.send(field, work)) this.load();
@@ -57,21 +54,19 @@ class MyData extends CoachScreen<CoachScreenProps> {
   // unless the picker is still awaited: the press proves it went without answering, that change
   // ends as a cancel and the menu opens again.
   selectPhotoTapped = (): void => {
-    const running = this.avatarChange;
-    if (photoPickerWait.abandon() && running !== null) {
-      void running.then(this.selectPhotoTapped);
+    const change = this.editStore.avatarChange;
+    if (photoPickerWait.abandon() && change.running) {
+      void change.settled().then(this.selectPhotoTapped);
       return;
     }
-    const change = this._requestUpdate('avatar', async () => {
-      const picked = await pickPhoto(PHOTO_SIZES.avatar);
-      if (picked === null) return null;
-      const { url } = await UploadUtil.upload(picked.uri, picked.fileName, settings.bucket);
-      return { avatar: url };
-    });
-    this.avatarChange = change;
-    void change.finally(() => {
-      if (this.avatarChange === change) this.avatarChange = null;
-    });
+    void change.hold(
+      this._requestUpdate('avatar', async () => {
+        const picked = await pickPhoto(PHOTO_SIZES.avatar);
+        if (picked === null) return null;
+        const { url } = await UploadUtil.upload(picked.uri, picked.fileName, settings.bucket);
+        return { avatar: url };
+      }),
+    );
   };
 
   private _onChooseSex = (code: 1 | 2): void => {

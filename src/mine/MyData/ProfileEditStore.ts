@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import CaptureRun from '@/common/media/CaptureRun';
 import type KeyedSubmit from '@/common/request/KeyedSubmit';
 import type RequestScope from '@/common/request/RequestScope';
 import { alertNotice } from '@/common/request/notice';
@@ -22,10 +23,12 @@ export default class ProfileEditStore {
   choice: ProfileChoice = 0;
   dialogVisible = false;
   readonly save: KeyedSubmit<ProfileField>;
+  /** The avatar's change under way: the pick, the upload and the save, run as one. */
+  readonly avatarChange = new CaptureRun();
 
   constructor(requests: RequestScope) {
     this.save = requests.keyedSubmit();
-    makeAutoObservable(this, { save: false });
+    makeAutoObservable(this, { save: false, avatarChange: false });
   }
 
   /** Whether `field`'s row shows its change running. */

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
+import type { CoachProfile } from '@/services/types';
 import CommonStyles, { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import MediaRule from '@/common/media/MediaRule';
 import UploadUtil from '@/common/media/UploadUtil';
@@ -16,7 +17,6 @@ import { Alert } from '@/platform/alert';
 import { settings } from '@/platform/settings';
 import { failureText } from '@/common/request/failureText';
 import { PHOTO_SIZES } from '../shared/photoSizes';
-import type { PickedMedia } from '@/platform/mediaPicker';
 import { photoPickerWait } from '../shared/photoPickerWait';
 import { pickPhoto } from '../shared/pickPhoto';
 import { PROFILE_NOTICES } from '../shared/ProfileTexts';
@@ -34,7 +34,7 @@ interface Props extends SceneProps {
   /** The current signature text. */
   contentText?: string | null;
   /** The current signature photos. */
-  photo?: unknown;
+  photo?: CoachProfile['photos'];
 }
 
 /** "培训个性签名": the signature text and up to three photos, saved together. */
@@ -42,8 +42,6 @@ class SignatureComponent extends Component<Props> {
   private readonly requests = new RequestScope();
   private readonly store = new SignatureStore(this.requests);
   private releaseDraft: (() => void) | undefined;
-  /** The pick under way, while `picking`. */
-  private picking: Promise<PickedMedia | null> | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -81,18 +79,16 @@ class SignatureComponent extends Component<Props> {
   // A press while the menu is open does nothing: one press, one picker. A press while the picker
   // is still awaited proves it went without answering: that pick ends as a cancel, a new one opens.
   selectPhotoTapped = async (): Promise<void> => {
-    if (this.store.picking) {
+    const pick = this.store.photoPick;
+    if (pick.running) {
       if (!photoPickerWait.abandon()) return;
-      await this.picking;
+      await pick.settled();
     }
     if (!this.store.canAddPhoto) {
       Alert.alert(PROFILE_NOTICES.tooManyPhotos);
       return;
     }
-    this.store.setPicking(true);
-    this.picking = pickPhoto(PHOTO_SIZES.signature);
-    const picked = await this.picking;
-    this.store.setPicking(false);
+    const picked = await pick.hold(pickPhoto(PHOTO_SIZES.signature));
     if (picked === null) return;
     this.store.uploadStarted();
     let url: string | undefined;

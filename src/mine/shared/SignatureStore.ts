@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import CaptureRun from '@/common/media/CaptureRun';
 import type RequestScope from '@/common/request/RequestScope';
 import type SingleSubmit from '@/common/request/SingleSubmit';
 import type { ServiceReply } from '@/services/types';
@@ -22,12 +23,12 @@ export default class SignatureStore {
   readonly save: SingleSubmit;
   /** Photos picked and still uploading; they count against the three a signature may carry. */
   pendingUploads = 0;
-  /** The photo picker is open. */
-  picking = false;
+  /** The photo's pick under way, from the sheet to the picker's answer (not its upload). */
+  readonly photoPick = new CaptureRun();
 
   constructor(requests: RequestScope) {
     this.save = requests.submit();
-    makeAutoObservable(this, { save: false });
+    makeAutoObservable(this, { save: false, photoPick: false });
   }
 
   /** Whether another photo may be picked: the photos shown and those still uploading count. */
@@ -56,10 +57,6 @@ export default class SignatureStore {
   /** The photos the editor opens with; anything but a list of texts gives none. */
   setPhotoList(photos: unknown): void {
     this.photoList = Array.isArray(photos) ? photos.filter((photo): photo is string => typeof photo === 'string') : [];
-  }
-
-  setPicking(picking: boolean): void {
-    this.picking = picking;
   }
 
   uploadStarted(): void {

@@ -61,7 +61,6 @@ class ClassRecordEditor extends Component<Props> {
   private releaseDraft: (() => void) | undefined;
   /** The host's capture screen awaited, and the capture under way. */
   private readonly captureWait = new PickerWait();
-  private captureRun: Promise<void> | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -138,12 +137,12 @@ class ClassRecordEditor extends Component<Props> {
    * proves it went without answering: that capture ends as a cancel and a new one starts.
    */
   private _onPressRecordVideoBtn = (): void => {
-    if (this.reviewSubmitStore.capture.pending) {
-      const running = this.captureRun;
-      if (this.captureWait.abandon() && running !== null) void running.then(this._onPressRecordVideoBtn);
+    const form = this.reviewSubmitStore;
+    if (form.capture.pending) {
+      if (this.captureWait.abandon()) void form.captureRun.settled().then(this._onPressRecordVideoBtn);
       return;
     }
-    this.captureRun = hostBridge.captureUploader === 'host' ? this._iosRecordVideo() : this._androidRecordVideo();
+    void form.captureRun.hold(hostBridge.captureUploader === 'host' ? this._iosRecordVideo() : this._androidRecordVideo());
   };
 
   private _onPressSubmitBtn = (): void => {

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import CaptureRun from '@/common/media/CaptureRun';
 import type RequestScope from '@/common/request/RequestScope';
 import type SingleSubmit from '@/common/request/SingleSubmit';
 import { RECORD_MAX_LENGTH } from '../shared/commentRules';
@@ -33,6 +34,8 @@ export default class ReviewSubmitStore {
   isDialogVisible = false;
   /** "拍视频": the host's capture and the upload of what it recorded, one at a time. */
   readonly capture: SingleSubmit;
+  /** The capture under way, which a press that abandons its host screen waits for. */
+  readonly captureRun = new CaptureRun();
   /** "提交". */
   readonly save: SingleSubmit;
 

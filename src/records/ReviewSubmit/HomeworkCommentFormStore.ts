@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import CaptureRun from '@/common/media/CaptureRun';
 import type RequestScope from '@/common/request/RequestScope';
 import type SingleSubmit from '@/common/request/SingleSubmit';
 import type { RequestOutcome } from '@/common/request/types';
@@ -7,7 +8,7 @@ import { alertNotice, tell } from '@/common/request/notice';
 import { holdDraft, typedSince } from '@/common/device/unsavedDrafts';
 import type { UpdateCommentRequest, WorkCommentRequest } from '@/services/types';
 import { CAPTURE_TEXTS } from '../shared/hostCapture';
-import { resourceList } from '../shared/resourceList';
+import { resourceList, type CommentResources } from '../shared/resourceList';
 
 /** The most photos and videos a homework comment holds. */
 const HOMEWORK_MEDIA_MAX = 3;
@@ -55,13 +56,13 @@ export default class HomeworkCommentFormStore {
   /** The host's own capture (iOS), one at a time. */
   readonly hostCapture: SingleSubmit;
   /** The host's capture under way, which a new one waits for once its wait is abandoned. */
-  private hostRun: Promise<void> | null = null;
+  readonly hostCaptureRun = new CaptureRun();
   private releaseDraft: (() => void) | null = null;
 
   constructor(
     requests: RequestScope,
     content = '',
-    resources?: unknown,
+    resources?: CommentResources,
     readonly target: HomeworkCommentTarget = { classroomId: 0, studentId: 0, commentId: null },
   ) {
     this.content = content;
@@ -87,7 +88,7 @@ export default class HomeworkCommentFormStore {
   /** The editor's parameters: `intoType` "2" with a `commentId` is the change of that comment, with its text and media. */
   static forParams(
     requests: RequestScope,
-    params: { classroomId: number; studentId: number; intoType?: string; commentId?: number; commentText?: string; commentResourcesList?: unknown },
+    params: { classroomId: number; studentId: number; intoType?: string; commentId?: number; commentText?: string; commentResourcesList?: CommentResources },
   ): HomeworkCommentFormStore {
     const change = params.intoType === '2' && typeof params.commentId === 'number';
     const target = { classroomId: params.classroomId, studentId: params.studentId, commentId: change ? (params.commentId ?? null) : null };
@@ -129,17 +130,6 @@ export default class HomeworkCommentFormStore {
       console.error('上传失败', outcome.message);
       tell(alertNotice(CAPTURE_TEXTS.uploadFailed));
     }
-  }
-
-  /** The host's capture under way, if any. */
-  get hostCaptureRun(): Promise<void> | null {
-    return this.hostRun;
-  }
-
-  /** Keeps `run` as the host's capture under way. */
-  holdHostCapture(run: Promise<void>): Promise<void> {
-    this.hostRun = run;
-    return run;
   }
 
   /** From the editor's opening to its closing, text typed since counts as unsaved. */

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react';
 import Actions from '@/navigation/Actions';
 import type { SceneProps } from '@/navigation/types';
 import TeacherService from '@/services/TeacherService';
-import type { ServiceReply } from '@/services/types';
+import type { Comment, ServiceReply } from '@/services/types';
 import { Colors, FontSize, Space } from '@/common/styles/CommonStyles';
 import MediaRule from '@/common/media/MediaRule';
 import UploadUtil from '@/common/media/UploadUtil';
@@ -42,7 +42,8 @@ interface ReviewSubmitParams extends SceneProps {
   intoType?: string;
   commentId?: number;
   commentText?: string;
-  commentResourcesList?: unknown;
+  /** The comment's media (`resources` of its `Comment`). */
+  commentResourcesList?: Comment['resources'];
 }
 
 /**
@@ -159,11 +160,10 @@ class ReviewSubmit extends Component<ReviewSubmitParams> {
   private async _iosRecordVideo(kind: '0' | '1'): Promise<void> {
     const form = this.reviewSubmitStore;
     if (form.hostCapture.pending) {
-      const running = form.hostCaptureRun;
-      if (!this.hostWait.abandon() || running === null) return;
-      await running;
+      if (!this.hostWait.abandon()) return;
+      await form.hostCaptureRun.settled();
     }
-    return form.holdHostCapture(hostCapture(form.hostCapture, kind, form.addMedia, this.hostWait));
+    return form.hostCaptureRun.hold(hostCapture(form.hostCapture, kind, form.addMedia, this.hostWait));
   }
 
   private _renderNavBar(): ReactNode {
