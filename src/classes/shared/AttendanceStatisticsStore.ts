@@ -6,7 +6,7 @@ import type RequestScope from '@/common/request/RequestScope';
 import type { Period } from './attendanceMarks';
 
 /** The label of the period button until the periods have arrived. */
-const MENU_PROMPT = '选择年月查询';
+export const MENU_PROMPT = '选择年月查询';
 
 /**
  * The rows of one attendance grid; the coaches' grid also keeps its periods and the label of
