@@ -43,6 +43,13 @@ module.exports = {
       to: { path: `^src/(${SUBSYSTEMS.slice(1, -1)}|shell)/` },
     },
     {
+      name: 'navigation-imports-nothing-of-ours',
+      severity: 'error',
+      comment: 'src/navigation is below common, which navigates through it: it names only its own files.',
+      from: { path: '^src/navigation/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: '^src/navigation/' },
+    },
+    {
       name: 'no-product-imports-tests',
       severity: 'error',
       comment: 'Test helpers and tests are not product code: nothing the module, the web host or the stand-in runs imports them.',
