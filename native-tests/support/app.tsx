@@ -9,8 +9,7 @@ import AppRouter from '../../src/shell/AppRouter';
 import Actions from '../../src/navigation/Actions';
 import type TrainClassInfoStore from '../../src/shell/stores/TrainClassInfoStore';
 import { lazyScene, loadScreen } from '../../src/shell/router/lazyScene';
-import type { SceneSource } from '../../src/navigation/types';
-import type { ParamsOf, SceneArgs, SceneComponent, SceneKey, SceneParams, SceneScreenProps } from '../../src/navigation/types';
+import type { SceneSource, ParamsOf, SceneArgs, SceneComponent, SceneKey, SceneParams, SceneScreenProps } from '../../src/navigation/types';
 import scenes from '../../src/shell/scenes';
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../../standin/seed/demoCoach.ts';
 
