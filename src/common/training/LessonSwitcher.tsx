@@ -67,7 +67,7 @@ export default class LessonSwitcher extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.lessons = Array.isArray(props.classroomInfo) ? props.classroomInfo : [];
+    this.lessons = isList(props.classroomInfo) ? props.classroomInfo : [];
     this.preButtonHidden = props.preButtonHidden ?? false;
     const wanted = props.classroomId ?? 0;
     const found = this.lessons.findIndex((entry) => entry !== null && entry !== undefined && entry.classroom_id === wanted);

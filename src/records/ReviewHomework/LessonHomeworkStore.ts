@@ -10,6 +10,7 @@ import KeyedSubmit from '@/common/request/KeyedSubmit';
 import ReviewHomeworkDataStore from './ReviewHomeworkDataStore';
 import ReviewHomeworkStore from './ReviewHomeworkStore';
 import { rowsOf, type HomeworkRow } from './homeworkRows';
+import { isList } from '@/common/values/isList';
 
 /** How the rows of a homework reply are applied: after the running transition, or at once. */
 export type SummaryTiming = 'afterTransition' | 'atOnce';
@@ -184,7 +185,7 @@ export default class LessonHomeworkStore {
     const rows = this.reviewHomeworkStore.list;
     const row = rows[index]?.student_id === studentId ? rows[index] : rows.find((entry) => entry.student_id === studentId);
     if (row === undefined) return false;
-    row.childList = Array.isArray(comments) ? comments : [];
+    row.childList = isList(comments) ? comments : [];
     row.isShow = true;
     return true;
   }

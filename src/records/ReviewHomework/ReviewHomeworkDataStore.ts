@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { HomeworkSummary, WorkSubmission } from '@/services/types';
+import { isList } from '@/common/values/isList';
 
 /** The homework of the lesson shown as the service sent it: the text, the count and the submissions. */
 export default class ReviewHomeworkDataStore {
@@ -21,6 +22,6 @@ export default class ReviewHomeworkDataStore {
   setData(summary: HomeworkSummary): void {
     this.homework = typeof summary.homework === 'string' ? summary.homework : '';
     this.commitnum = summary.commitnum ?? 0;
-    this.list = Array.isArray(summary.list) ? summary.list : [];
+    this.list = isList(summary.list) ? summary.list : [];
   }
 }

@@ -1,5 +1,6 @@
 import type { Comment, HomeworkSummary, WorkSubmission } from '@/services/types';
 import { resourceList } from '../shared/resourceList';
+import { isList } from '@/common/values/isList';
 
 /** A row of the homework review: one submission, whether its comments show, and those loaded. */
 export interface HomeworkRow extends WorkSubmission {
@@ -28,7 +29,7 @@ export function homeworkButton(submission: WorkSubmission): HomeworkButton {
 
 /** The submissions of a reply as folded rows; a reply without a list gives none. */
 export function rowsOf(summary: HomeworkSummary | null | undefined): HomeworkRow[] {
-  const list: unknown = summary?.list;
-  if (!Array.isArray(list)) return [];
-  return (list as WorkSubmission[]).map((submission, index) => ({ ...submission, isShow: false, childList: [], index }));
+  const list = summary?.list;
+  if (!isList(list)) return [];
+  return list.map((submission, index) => ({ ...submission, isShow: false, childList: [], index }));
 }

@@ -1,4 +1,5 @@
 import type { Comment, CommentReply } from '@/services/types';
+import { isList } from '@/common/values/isList';
 
 /** The most the text of a record or a homework comment may hold. */
 export const RECORD_MAX_LENGTH = 500;
@@ -29,6 +30,6 @@ export function mediaOf(comment: Comment): string[] {
 
 /** A record's thread as a list; an absent thread shows no lines. */
 export function repliesOf(comment: Comment): CommentReply[] {
-  const { reply_list: replies } = comment as { reply_list?: unknown };
-  return Array.isArray(replies) ? (replies as CommentReply[]) : [];
+  const replies = comment.reply_list;
+  return isList(replies) ? replies : [];
 }
