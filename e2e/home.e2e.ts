@@ -218,11 +218,14 @@ describe('home screen, class hub and class lists', () => {
     const pager = await page.getByTestId('dayPager').boundingBox();
     const y = pager!.y + pager!.height / 2;
     await page.mouse.move(pager!.x + pager!.width * 0.8, y);
+    const next = week[week.indexOf(tapped) + 1];
+    // The page beside is drawn as the mouse comes down: halfway through the drag it is on screen, drawn.
     await page.mouse.down();
     await page.mouse.move(pager!.x + pager!.width * 0.5, y, { steps: 5 });
+    const halfway = await page.getByTestId(`dayPage-${next}`).boundingBox();
+    expect(halfway!.x).toBeLessThan(pager!.x + pager!.width);
     await page.mouse.move(pager!.x + pager!.width * 0.2, y, { steps: 5 });
     await page.mouse.up();
-    const next = week[week.indexOf(tapped) + 1];
     await expectDayShown(page, next);
     expect(weekQueries()).toHaveLength(1);
 

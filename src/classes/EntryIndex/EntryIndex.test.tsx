@@ -7,6 +7,7 @@ import type { TestSceneTable } from '@/navigation/types';
 import type { ListData, ScheduleDay, ScheduleRequest, ServiceReply } from '@/services/types';
 import EntryIndex from './EntryIndex';
 import { scheduleEntry } from '../../../test/support/fixtures/classFixtures';
+import { dragHorizontally } from '../../../test/support/dragForTest';
 import { spyOnNotices } from '../../../test/support/notices';
 
 const service = vi.hoisted(() => ({ getCourseList4Index: vi.fn(), getCourseList: vi.fn() }));
@@ -61,8 +62,11 @@ describe('EntryIndex', () => {
     expect(service.getCourseList4Index).toHaveBeenCalledWith({ query_type: 9, query_userid: '1001', start_date: '2024-03-04', end_date: '2024-03-10' });
     await screen.findByText('16:00-17:30');
     expect(screen.getByTestId('weekStrip-day-2024-03-06').getAttribute('aria-selected')).toBe('true');
-    // The page beside today's follows once today's cards are painted.
-    expect((await screen.findByTestId('dayPage-2024-03-07')).textContent).toContain('今天没有课，可以放假啦！');
+    // The page beside today's is drawn as a finger comes down on the pager: the swipe shows it.
+    expect(screen.queryByTestId('dayPage-2024-03-07')).toBeNull();
+    dragHorizontally(screen.getByTestId('dayPage-2024-03-06'), -300);
+    expect(screen.getByTestId('dayPage-2024-03-07').textContent).toContain('今天没有课，可以放假啦！');
+    await waitFor(() => expect(screen.getByTestId('weekStrip-day-2024-03-07').getAttribute('aria-selected')).toBe('true'));
 
     fireEvent.click(screen.getByTestId('weekStrip-next'));
     await waitFor(() => expect(ranges()).toEqual(['2024-03-04~2024-03-10', '2024-03-11~2024-03-17']));

@@ -1,4 +1,4 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 
@@ -26,7 +26,7 @@ interface Props {
 }
 
 interface State {
-  /** The pages beside the one shown are drawn too (from the first paint after the week's first load on). */
+  /** The pages beside the one shown are drawn too: from the first touch of the pager on. */
   nearPages: boolean;
   /** The month calendar's code is here. */
   calendarReady: boolean;
@@ -61,7 +61,7 @@ class TrainWeekSchedule extends Component<Props, State> {
   private readonly calendarCode = this.requests.load();
   private readonly store: TrainWeekScheduleStore;
   private stopForeground: (() => void) | null = null;
-  private cancelNearPages: (() => void) | null = null;
+  private cancelCalendarLoad: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -72,18 +72,18 @@ class TrainWeekSchedule extends Component<Props, State> {
   componentDidMount(): void {
     void this._getWeekCourseList();
     this.stopForeground = onForegroundReturn(this._onForegroundReturn);
-    this._nearPagesOnceLoaded();
+    this._calendarOnceLoaded();
   }
 
   componentDidUpdate(prevProps: Props): void {
     if (this.props.sceneRefresh !== undefined && this.props.sceneRefresh !== prevProps.sceneRefresh) {
       void this._getWeekCourseList();
     }
-    this._nearPagesOnceLoaded();
+    this._calendarOnceLoaded();
   }
 
   componentWillUnmount(): void {
-    this.cancelNearPages?.();
+    this.cancelCalendarLoad?.();
     this.stopForeground?.();
     this.requests.close();
   }
@@ -93,17 +93,18 @@ class TrainWeekSchedule extends Component<Props, State> {
     if (this.store.comeBack(new Date(), awayMs)) void this.store.loadWeek({ quiet: true });
   };
 
-  // The start-up draws today's page alone: its cards reach the screen without waiting for the
-  // pages beside it, which follow once that frame is painted, well before a swipe can show them.
-  private _nearPagesOnceLoaded(): void {
-    if (!this.state.nearPages && this.cancelNearPages === null && this.store.weekState !== 'loading') {
-      this.cancelNearPages = afterNextPaint(this._showNearPages);
+  // The month calendar's code follows once the frame with the week's first load is painted.
+  private _calendarOnceLoaded(): void {
+    if (this.cancelCalendarLoad === null && this.store.weekState !== 'loading') {
+      this.cancelCalendarLoad = afterNextPaint(() => void this._loadCalendar());
     }
   }
 
-  private _showNearPages = (): void => {
-    this.setState({ nearPages: true });
-    void this._loadCalendar();
+  // The start-up draws today's page alone. The pages beside it are drawn as a finger (or the
+  // mouse) comes down on the pager, before it has moved far enough to start a swipe: a coach
+  // who never swipes keeps a page of a third of the elements.
+  private _onPagerTouchDown = (): void => {
+    if (!this.state.nearPages) this.setState({ nearPages: true });
   };
 
   private async _loadCalendar(): Promise<void> {
@@ -185,9 +186,16 @@ class TrainWeekSchedule extends Component<Props, State> {
     const store = this.store;
     const near = this.state.nearPages ? 1 : 0;
     return (
-      <HorizontalPager style={styles.pager} page={store.index} onPageChange={this._onMomentumScrollEnd} testID="dayPager">
+      <HorizontalPager
+        style={styles.pager}
+        page={store.index}
+        onPageChange={this._onMomentumScrollEnd}
+        onTouchDown={this._onPagerTouchDown}
+        testID="dayPager"
+      >
         {store.courseDayList.map((date, n) =>
-          // Only the page shown and its neighbours are drawn; a page is drawn once it comes near.
+          // The page shown is drawn, and its neighbours from a first touch on; a page farther
+          // away is not on screen, and the pager leaves its place empty.
           Math.abs(n - store.index) <= near ? (
             <TrainWeekScheduleDayPage
               key={n}
@@ -199,10 +207,7 @@ class TrainWeekSchedule extends Component<Props, State> {
               onRefresh={() => void this._getCourseList(n)}
               onOpenClass={this._pushToTrainClassDetail}
             />
-          ) : (
-            // A page far from the one shown is never on screen: its pager page stays empty.
-            <Fragment key={n} />
-          ),
+          ) : null,
         )}
       </HorizontalPager>
     );

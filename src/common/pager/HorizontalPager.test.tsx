@@ -53,6 +53,32 @@ describe('HorizontalPager', () => {
     expect(onPageChange).not.toHaveBeenCalled();
   });
 
+  it('a page not drawn keeps its place: the pages after it stand where they stood', () => {
+    render(
+      <HorizontalPager initialWidth={375} page={2} testID="pager">
+        {[pages[0], null, pages[2]]}
+      </HorizontalPager>,
+    );
+    expect(screen.queryByText('第二页')).toBeNull();
+    const third = screen.getByText('第三页').parentElement!;
+    expect(third.style.left).toBe('750px');
+    expect(rowTransform()).toContain('translateX(-750px)');
+  });
+
+  it('tells a touch down before any drag, and again on the next', () => {
+    const onTouchDown = vi.fn();
+    render(
+      <HorizontalPager initialWidth={375} onTouchDown={onTouchDown} testID="pager">
+        {pages}
+      </HorizontalPager>,
+    );
+    fireEvent.mouseDown(screen.getByText('第一页'), { buttons: 1 });
+    expect(onTouchDown).toHaveBeenCalledTimes(1);
+    fireEvent.mouseUp(screen.getByText('第一页'));
+    dragHorizontally(screen.getByTestId('pager'), -300);
+    expect(onTouchDown).toHaveBeenCalledTimes(2);
+  });
+
   it('turns the page on a mouse drag and reports the page it settled on', async () => {
     const onPageChange = vi.fn();
     render(

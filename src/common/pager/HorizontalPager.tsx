@@ -8,14 +8,16 @@ import { dragResponder } from '../device/dragResponder';
 import { clampPage, isHorizontalSwipe, pageAfterRelease, resistedOffset } from './pagerGesture';
 
 interface Props {
-  /** The pages, left to right. */
-  children: ReactNode;
+  /** The pages, left to right; a null page is not drawn (it holds its place, empty). */
+  children: readonly ReactNode[];
   /** The page shown, when the owner keeps it; a change moves the pager without animation. */
   page?: number;
   /** The first page when the pager keeps its page itself. */
   initialPage?: number;
   /** Called when a swipe (touch) or a drag (mouse) has settled on another page. */
   onPageChange?: (page: number) => void;
+  /** A finger or the mouse came down on the pager: a swipe may follow. */
+  onTouchDown?: () => void;
   /** The width of a page until the pager has measured itself; the window width otherwise. */
   initialWidth?: number;
   style?: StyleProp<ViewStyle>;
@@ -52,6 +54,7 @@ export default class HorizontalPager extends Component<Props, State> {
       onMove: this._onDragMove,
       onRelease: this._onDragEnd,
       onCancel: this._onDragCancel,
+      onTouchDown: this._onTouchDown,
     });
   }
 
@@ -74,8 +77,12 @@ export default class HorizontalPager extends Component<Props, State> {
   }
 
   private pageCount(): number {
-    return React.Children.count(this.props.children);
+    return this.props.children.length;
   }
+
+  private _onTouchDown = (): void => {
+    this.props.onTouchDown?.();
+  };
 
   private _onLayout = (event: LayoutChangeEvent): void => {
     const width = event.nativeEvent.layout.width;
@@ -127,7 +134,7 @@ export default class HorizontalPager extends Component<Props, State> {
 
   render(): ReactNode {
     const { width } = this.state;
-    const pages = React.Children.toArray(this.props.children);
+    const pages = this.props.children;
     return (
       <View
         ref={this.frame}
@@ -137,11 +144,13 @@ export default class HorizontalPager extends Component<Props, State> {
         {...this.responder.panHandlers}
       >
         <Animated.View style={[styles.row, { width: width * pages.length, transform: [{ translateX: this.offset }] }]}>
-          {pages.map((child, index) => (
-            <View key={index} style={[styles.page, { width }]} accessibilityElementsHidden={index !== this.state.page}>
-              {child}
-            </View>
-          ))}
+          {pages.map((child, index) =>
+            child === null || child === undefined ? null : (
+              <View key={index} style={[styles.page, { width, left: index * width }]} accessibilityElementsHidden={index !== this.state.page}>
+                {child}
+              </View>
+            ),
+          )}
         </Animated.View>
       </View>
     );
@@ -154,9 +163,11 @@ const styles = StyleSheet.create({
   },
   row: {
     flex: 1,
-    flexDirection: 'row',
   },
+  // Placed by its index, so that a page not drawn needs no box to hold the others' places.
   page: {
-    height: '100%',
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
   },
 });
