@@ -50,7 +50,10 @@ function localStorageDump(): string {
   return parts.join('\n');
 }
 
-afterEach(() => {
+// Writes start in idle moments: a test's writes land before the next test begins.
+afterEach(async () => {
+  await AppStorage.settled();
+  await (globalThis as Record<symbol, { settled(): Promise<void> } | undefined>)[SLOT]?.settled();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -112,6 +115,15 @@ describe('AppStorage', () => {
     expect(errors).toHaveBeenCalledWith(expect.stringContaining('agencyid'));
     expect(errors.mock.calls.flat().join(' ')).not.toContain('garbled');
     localStorage.removeItem('agencyid');
+  });
+
+  it('leaves the device storage to an idle moment: nothing is written in the turn of the addOne', async () => {
+    const writes = vi.spyOn(Storage.prototype, 'setItem');
+    AppStorage.addOne('module', 'train', null);
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    expect(writes).not.toHaveBeenCalled();
+    await AppStorage.settled();
+    expect(writes).toHaveBeenCalledWith('module', expect.stringContaining('train'));
   });
 
   it('keeps a failed write silent to the caller, logs it without the value, and still answers', async () => {

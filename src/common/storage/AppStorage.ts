@@ -1,5 +1,6 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
+import { runWhenIdle } from '../device/idle';
 
 /** `getOne` of a key that is not stored, or whose entry has expired. */
 export class NotFoundError extends Error {
@@ -52,7 +53,8 @@ function isExpired(entry: StoredEntry): boolean {
 /**
  * The memory cache in front of the device storage. Writes are chained one after another so
  * that the device storage ends with the last value given for a key, whatever each write costs
- * (the secure one encrypts first).
+ * (the secure one encrypts first). Each starts in an idle moment: the start-up's four keys are
+ * written once the first screen is drawn, not while it is being built, since the cache answers.
  */
 class EntryStore {
   private readonly cache = new Map<string, StoredEntry>();
@@ -117,9 +119,12 @@ class EntryStore {
 
   // Failures stay silent to the coach: the cache still answers for the rest of the run.
   private enqueue(key: string, write: () => Promise<void>): void {
-    this.writes = this.writes.then(write).catch((cause: unknown) => {
-      console.error(`AppStorage 写入失败 (${key}): ${describe(cause)}`);
-    });
+    this.writes = this.writes
+      .then(() => new Promise<void>((resolve) => runWhenIdle(resolve)))
+      .then(write)
+      .catch((cause: unknown) => {
+        console.error(`AppStorage 写入失败 (${key}): ${describe(cause)}`);
+      });
   }
 }
 

@@ -1,5 +1,6 @@
 import type { JSXElementConstructor } from 'react';
 import type { LazySceneEntry, SceneKey, SceneTable, TestSceneTable } from '@/navigation/types';
+import { runWhenIdle, type IdleScheduler } from '@/common/device/idle';
 
 /** Any screen component, whatever props it takes. */
 type Screen = JSXElementConstructor<never>;
@@ -57,21 +58,12 @@ function isLazy<C extends Screen>(source: C | LazySceneEntry<C>): source is Lazy
   return source instanceof LazyScene;
 }
 
-/** Runs `task` when the thread has nothing else to do. */
-export type IdleScheduler = (task: () => void) => void;
-
-// requestIdleCallback exists in browsers and in React Native; jsdom and older Safari lack it.
-const whenIdle: IdleScheduler = (task) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 0);
-};
-
 /**
  * Loads the lazy scenes of `table` one at a time, each in an idle moment, those named in
  * `first` first: once the home screen is drawn, a tile opens its screen without waiting for
  * code. Answers a function that stops it.
  */
-export function prefetchScenes(table: SceneTable | TestSceneTable, first: readonly SceneKey[] = [], idle: IdleScheduler = whenIdle): () => void {
+export function prefetchScenes(table: SceneTable | TestSceneTable, first: readonly SceneKey[] = [], idle: IdleScheduler = runWhenIdle): () => void {
   const keys = [...first, ...(Object.keys(table) as SceneKey[]).filter((key) => !first.includes(key))];
   const pending = keys.map((key): unknown => table[key]).filter((source): source is LazyScene<Screen> => source instanceof LazyScene);
   let stopped = false;
