@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { windowSize } from '@/platform/windowSize';
 import { NO_INSETS } from '../device/safeAreaInsets';
@@ -24,15 +23,10 @@ function firstMetrics(): Metrics {
  */
 export default function KitRoot({ children }: Props) {
   return (
+    // The provider is itself the module's full-size view: no view of the kit's own around the rest.
     <SafeAreaProvider initialMetrics={firstMetrics()}>
-      <View style={styles.root}>
-        {children}
-        <ActionSheetView />
-      </View>
+      {children}
+      <ActionSheetView />
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
