@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppRegistry, AppState, type AppStateStatus } from 'react-native';
 import AppStorage from '../src/common/storage/AppStorage';
-import type { StartupProps } from '../src/shell/AppRoot';
+import type { StartupProps } from '../src/shell/moduleStart';
 import { DEMO_AGENCY_ID, DEMO_TOKEN, DEMO_USER_ID } from '../standin/seed/demoCoach.ts';
 import { DAY_BOUNDARIES } from '../test/support/dayBoundaries.ts';
 import { keychain, plainStorage, RNSecureStore } from './support/device';
@@ -15,15 +15,23 @@ import { standinForFile } from './support/network';
 const standin = standinForFile();
 
 let Root: ComponentType<StartupProps>;
+let rootKey: string;
+/** What the host's `runApplication('vessanto', …)` runs. */
+let entry: (appParameters: { rootTag: number; initialProps?: StartupProps }, displayMode?: number) => void;
 
 beforeAll(() => {
   const register = jest.spyOn(AppRegistry, 'registerComponent');
-  // The entry is loaded for what it does, registering the root; it exports nothing.
+  const registerRunnable = jest.spyOn(AppRegistry, 'registerRunnable');
+  // The entry is loaded for what it does, registering the module; it exports nothing.
   jest.requireActual('../index.js');
-  const [appKey, provider] = register.mock.calls[0];
+  const [appKey, run] = registerRunnable.mock.calls[0];
   expect(appKey).toBe('vessanto');
+  entry = run as typeof entry;
+  const [key, provider] = register.mock.calls[0];
+  rootKey = key;
   Root = provider() as ComponentType<StartupProps>;
   register.mockRestore();
+  registerRunnable.mockRestore();
 });
 
 const PROPS = { module: 'train', token: DEMO_TOKEN, userid: String(DEMO_USER_ID), agencyid: String(DEMO_AGENCY_ID) };
@@ -35,6 +43,21 @@ function storedValue(store: Map<string, string>, key: string): unknown {
 }
 
 describe('AppEntry and AppRoot (native)', () => {
+  it("the host's start sends the home screen's week before React renders, then runs the root", async () => {
+    const run = jest.spyOn(AppRegistry, 'runApplication').mockImplementation(() => undefined);
+    try {
+      entry({ rootTag: 11, initialProps: PROPS }, 0);
+      expect(run).toHaveBeenCalledWith(rootKey, { rootTag: 11, initialProps: PROPS }, 0);
+      await waitFor(() => expect(standin().requests('/public/train/getTrainList')).toHaveLength(1));
+    } finally {
+      run.mockRestore();
+    }
+    // The root of that start takes the week on its way instead of asking again.
+    render(<Root {...PROPS} />);
+    expect((await screen.findAllByText(/少儿篮球提高班/)).length).toBeGreaterThan(0);
+    expect(standin().requests('/public/train/getTrainList')).toHaveLength(1);
+  });
+
   it('opens the home screen for module "train", loaded from the services with the host token', async () => {
     render(<Root {...PROPS} />);
     expect((await screen.findAllByTestId('header-title'))[0]).toHaveTextContent('课程安排');

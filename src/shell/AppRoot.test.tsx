@@ -3,7 +3,8 @@ import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react';
 import AppStorage from '@/common/storage/AppStorage';
-import AppRoot, { type StartupProps } from './AppRoot';
+import AppRoot from './AppRoot';
+import type { StartupProps } from './moduleStart';
 
 const routerProps = vi.hoisted(() => ({
   last: undefined as Record<string, unknown> | undefined,
