@@ -1,12 +1,12 @@
 import { memo, PureComponent } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Colors } from '@/common/styles/CommonStyles';
 import type { SceneEntry } from './SceneEntry';
 
 interface Props {
   entry: SceneEntry;
-  /** Horizontal offset of the layer: the window width off screen, 0 in place. */
-  offset: Animated.Value;
+  /** Horizontal offset of the layer: the window width off screen, 0 in place; null for a layer that never slides. */
+  offset: Animated.Value | null;
   /** Hidden layers stay mounted but are not drawn. */
   visible: boolean;
   /** Only the top screen takes touches. */
@@ -27,16 +27,17 @@ const SceneBody = memo(function SceneBody({ entry }: { entry: SceneEntry }) {
 export default class SceneLayer extends PureComponent<Props> {
   render() {
     const { entry, offset, visible, interactive, transparent } = this.props;
+    const style = [styles.layer, !transparent && styles.opaque, !interactive && styles.inert, !visible && styles.hidden];
+    // A layer that never slides is a plain view: an animated one costs the start-up its set-up.
+    if (offset === null) {
+      return (
+        <View style={style}>
+          <SceneBody entry={entry} />
+        </View>
+      );
+    }
     return (
-      <Animated.View
-        style={[
-          styles.layer,
-          !transparent && styles.opaque,
-          { transform: [{ translateX: offset }] },
-          !interactive && styles.inert,
-          !visible && styles.hidden,
-        ]}
-      >
+      <Animated.View style={[style, { transform: [{ translateX: offset }] }]}>
         <SceneBody entry={entry} />
       </Animated.View>
     );

@@ -18,8 +18,13 @@ type Phase = 'entering' | 'shown' | 'leaving';
 interface Layer {
   entry: SceneEntry;
   phase: Phase;
-  offset: Animated.Value;
+  /** Null for the first screen, which never slides: no screen can close it or slide it away. */
+  offset: Animated.Value | null;
 }
+
+type SlidingLayer = Layer & { offset: Animated.Value };
+
+const slides = (layer: Layer): layer is SlidingLayer => layer.offset !== null;
 
 interface Props {
   /** Scene key → screen or its loader; `entryIndex` is the first screen, shown without a transition. */
@@ -58,7 +63,7 @@ export default class SceneRouter extends Component<Props, State> implements Scen
 
   constructor(props: Props) {
     super(props);
-    this.layers = [{ entry: this.entryFor('entryIndex', undefined), phase: 'shown', offset: new Animated.Value(0) }];
+    this.layers = [{ entry: this.entryFor('entryIndex', undefined), phase: 'shown', offset: null }];
     this.state = { layers: this.layers, modal: null };
     // Attached before the first screen mounts, so that it may navigate from componentDidMount.
     this.detach = attachNavigator(this);
@@ -125,7 +130,8 @@ export default class SceneRouter extends Component<Props, State> implements Scen
     if (closing.length > 0) this.layers = this.layers.filter((layer) => !closing.includes(layer));
     if (top) {
       top.phase = 'leaving';
-      this.slide(top, this.width, () => this.remove(top));
+      if (slides(top)) this.slide(top, this.width, () => this.remove(top));
+      else this.remove(top);
     }
     if (refresh) this.deliver(refresh);
     this.commit();
@@ -190,7 +196,7 @@ export default class SceneRouter extends Component<Props, State> implements Scen
   }
 
   private push(entry: SceneEntry, afterIn?: () => void, onFailed?: () => void): void {
-    const layer: Layer = { entry, phase: 'entering', offset: new Animated.Value(this.width) };
+    const layer: SlidingLayer = { entry, phase: 'entering', offset: new Animated.Value(this.width) };
     this.layers = [...this.layers, layer];
     this.commit();
     const ready = this.screenLoad(entry)?.then(
@@ -237,7 +243,7 @@ export default class SceneRouter extends Component<Props, State> implements Scen
    * moves when `ready` answers true, is skipped on false, and is dropped, `done` and all, when
    * `ready` fails.
    */
-  private slide(layer: Layer, toValue: number, done: () => void, ready?: Promise<boolean>): void {
+  private slide(layer: SlidingLayer, toValue: number, done: () => void, ready?: Promise<boolean>): void {
     this.running += 1;
     const moved =
       ready === undefined
@@ -258,7 +264,7 @@ export default class SceneRouter extends Component<Props, State> implements Scen
 
   // Done when the slide has run for its whole time and the animation has reported its end:
   // the test renderer finishes animations at once, and a busy device may finish them late.
-  private animate(layer: Layer, toValue: number): Promise<void> {
+  private animate(layer: SlidingLayer, toValue: number): Promise<void> {
     const animated = new Promise<void>((resolve) => {
       Animated.timing(layer.offset, {
         toValue,
@@ -322,13 +328,11 @@ export default class SceneRouter extends Component<Props, State> implements Scen
             />
           ))}
         </View>
-        {modal ? <SceneLayer key={modal.id} entry={modal} offset={MODAL_OFFSET} visible interactive transparent /> : null}
+        {modal ? <SceneLayer key={modal.id} entry={modal} offset={null} visible interactive transparent /> : null}
       </View>
     );
   }
 }
-
-const MODAL_OFFSET = new Animated.Value(0);
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
