@@ -26,11 +26,18 @@ interface Props {
 const WEEK_SWIPE = 40;
 const SELECT_MS = 200;
 
+interface State {
+  /** The day selected when the strip was first drawn. */
+  firstSelected: DayText;
+  /** The selection has moved since: a newly selected day's frame fades in. */
+  moved: boolean;
+}
+
 /**
  * One week, Monday to Sunday, with Chinese day names. The owner keeps the selection: moving to
  * another week only reports it, so a selection set from code never reports a week change.
  */
-export default class WeekCalendarStrip extends Component<Props> {
+export default class WeekCalendarStrip extends Component<Props, State> {
   private selection = new Animated.Value(1);
   private drag = new Animated.Value(0);
   private responder: PanResponderInstance;
@@ -38,12 +45,17 @@ export default class WeekCalendarStrip extends Component<Props> {
 
   constructor(props: Props) {
     super(props);
+    this.state = { firstSelected: props.selectedDate, moved: false };
     this.responder = dragResponder({
       takes: isHorizontalSwipe,
       onMove: (g) => this.drag.setValue(g.dx / 2),
       onRelease: this._onSwipeEnd,
       onCancel: () => this.drag.setValue(0),
     });
+  }
+
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    return state.moved || props.selectedDate === state.firstSelected ? null : { moved: true };
   }
 
   // The page scrolls up and down under the finger; a sideways move is ours, never the browser's back.
@@ -85,13 +97,20 @@ export default class WeekCalendarStrip extends Component<Props> {
         accessibilityState={{ selected }}
         testID={`weekStrip-day-${day}`}
       >
-        {selected ? <Animated.View style={[styles.selectedFrame, { opacity: this.selection }]} /> : null}
+        {selected ? this._renderSelectedFrame() : null}
         <Text fixedRow style={[styles.dayName, isToday && styles.todayText]}>{WEEKDAY_NAMES[index]}</Text>
         <Text fixedRow style={[styles.dayNumber, isToday && styles.todayText, selected && styles.selectedNumber]}>
           {parseDay(day).getDate()}
         </Text>
       </Pressable>
     );
+  }
+
+  // Until the selection first moves nothing fades, and the frame is a plain view: an animated
+  // one costs the start-up its set-up. A frame drawn on another day is a new one in any case.
+  private _renderSelectedFrame(): ReactNode {
+    if (!this.state.moved) return <View style={styles.selectedFrame} />;
+    return <Animated.View style={[styles.selectedFrame, { opacity: this.selection }]} />;
   }
 
   render(): ReactNode {
