@@ -101,8 +101,8 @@ class TrainWeekSchedule extends Component<Props, State> {
   }
 
   // The start-up draws today's page alone. The pages beside it are drawn as a finger (or the
-  // mouse) comes down on the pager, before it has moved far enough to start a swipe: a coach
-  // who never swipes keeps a page of a third of the elements.
+  // mouse) comes down on the pager, before it has moved far enough to start a swipe: until a
+  // coach touches the pager, home holds no cards but today's.
   private _onPagerTouchDown = (): void => {
     if (!this.state.nearPages) this.setState({ nearPages: true });
   };
