@@ -17,10 +17,21 @@ const STALE_AFTER_MS = 30 * 60 * 1000;
 /** Where the load of the week shown stands. */
 export type WeekLoadState = 'loading' | 'loaded' | 'failed';
 
-/** The rows of one week, with the Monday they belong to. */
+/**
+ * One week as its reply gave it, with the Monday it belongs to. A day's rows are built when its
+ * page is first drawn: the start-up draws one day of the seven.
+ */
 interface WeekRows {
   monday: DayText;
-  days: ScheduleLessonRow[][];
+  days: readonly ScheduleDay[];
+  /** The rows built so far, by the day's index. */
+  built: (ScheduleLessonRow[] | undefined)[];
+}
+
+function rowsOfDay(week: WeekRows, n: number): ScheduleLessonRow[] {
+  const day = week.days[n] as ScheduleDay | undefined;
+  week.built[n] ??= Array.isArray(day?.train_list) ? day.train_list.map(buildScheduleLessonRow) : [];
+  return week.built[n];
 }
 
 /**
@@ -86,15 +97,18 @@ export default class TrainWeekScheduleStore {
     return this.courseDayList[this.index];
   }
 
-  /** Seven arrays of rows of the week shown, or none while that week has not arrived. */
-  get courseWeekList(): ScheduleLessonRow[][] {
+  /** The week shown, once its days have arrived. */
+  private get shownWeek(): WeekRows | null {
     const rows = this.weekRows;
-    return rows !== null && rows.monday === this.courseDayList[0] ? rows.days : [];
+    return rows !== null && rows.monday === this.courseDayList[0] && rows.days.length > 0 ? rows : null;
   }
 
   /** The rows page `n` shows. */
   pageRows(n: number): ScheduleLessonRow[] {
-    return this.dayRows.get(this.courseDayList[n]) ?? this.courseWeekList[n] ?? [];
+    const refreshed = this.dayRows.get(this.courseDayList[n]);
+    if (refreshed !== undefined) return refreshed;
+    const week = this.shownWeek;
+    return week === null ? [] : rowsOfDay(week, n);
   }
 
   /** The week shown failed to load and page `n` has no rows of its own: it says so, not that the day is free. */
@@ -104,7 +118,7 @@ export default class TrainWeekScheduleStore {
 
   /** A page spins only while the week shown is still on its way; after a failure it offers to load again. */
   pageLoading(n: number): boolean {
-    return this.weekState === 'loading' && this.courseWeekList.length === 0 && !this.dayRows.has(this.courseDayList[n]);
+    return this.weekState === 'loading' && this.shownWeek === null && !this.dayRows.has(this.courseDayList[n]);
   }
 
   /** A day of the strip was tapped, or the pager settled on a page. */
@@ -165,7 +179,7 @@ export default class TrainWeekScheduleStore {
   showArrivedWeek(): void {
     const request = this.queryWeekParam;
     const reply = arrivedWeek(request);
-    if (reply === undefined) return;
+    if (reply === undefined || reply === this.shownArrival) return;
     this.shownArrival = reply;
     this.applyWeek(request.start_date, reply.data?.list);
   }
@@ -211,23 +225,20 @@ export default class TrainWeekScheduleStore {
   /** A week load begins: the pages spin while nothing of this week is shown. */
   beginWeekLoad(): void {
     for (const load of this.dayLoads.values()) load.cancel();
-    if (this.courseWeekList.length === 0) this.weekState = 'loading';
+    if (this.shownWeek === null) this.weekState = 'loading';
   }
 
   /** Puts the reply of the week that begins on `monday` in place; a reply without a list changes no rows. */
   applyWeek(monday: DayText, days: readonly ScheduleDay[] | undefined): void {
     this.weekState = 'loaded';
     if (!isList(days)) return;
-    this.weekRows = {
-      monday,
-      days: days.map((day) => (Array.isArray(day?.train_list) ? day.train_list.map(buildScheduleLessonRow) : [])),
-    };
+    this.weekRows = { monday, days, built: [] };
     this.dayRows.clear();
   }
 
   /** The newest week load failed: the pages stop spinning and keep what they showed. */
   weekFailed(): void {
-    this.weekState = this.courseWeekList.length === 0 ? 'failed' : 'loaded';
+    this.weekState = this.shownWeek === null ? 'failed' : 'loaded';
   }
 
   /** Shows a day's reply on its page while that day is still shown. */
