@@ -70,6 +70,9 @@ class TrainWeekSchedule extends Component<Props, State> {
   }
 
   componentDidMount(): void {
+    // The week may have arrived while the first drawing was being built: shown now, it is drawn
+    // again before the screen is painted, so the spinners never reach the screen.
+    this.store.showArrivedWeek();
     void this._getWeekCourseList();
     this.stopForeground = onForegroundReturn(this._onForegroundReturn);
     this._calendarOnceLoaded();
