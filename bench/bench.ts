@@ -126,14 +126,26 @@ async function main(): Promise<void> {
       bareList: [],
     };
     const failures = new Map<string, string>();
+    // The home loads in pairs, module and bare page side by side. The pair's order changes from
+    // round to round: the load that comes first follows the round before (its heaviest loads'
+    // contexts still closing), and neither page is always the one that does.
+    const homePairs: Array<Array<[string, () => Promise<void>]>> = [
+      [
+        ['home, module, 1×', async () => void samples.home.module1.push(await moduleHome(browser, plain, 1))],
+        ['home, bare page, 1×', async () => void samples.home.bare1.push(await bareHome(browser, bare, 1))],
+      ],
+      [
+        ['home, module, 4×', async () => void samples.home.module4.push(await moduleHome(browser, plain, 4))],
+        ['home, bare page, 4×', async () => void samples.home.bare4.push(await bareHome(browser, bare, 4))],
+      ],
+      [
+        ['home, module, slow network', async () => void samples.home.moduleSlow.push(await moduleHome(browser, plain, 1, SLOW_NETWORK))],
+        ['home, bare page, slow network', async () => void samples.home.bareSlow.push(await bareHome(browser, bare, 1, SLOW_NETWORK))],
+      ],
+    ];
     // One round: every case once, module and bare page next to each other.
-    const round: Array<[string, () => Promise<void>]> = [
-      ['home, module, 1×', async () => void samples.home.module1.push(await moduleHome(browser, plain, 1))],
-      ['home, bare page, 1×', async () => void samples.home.bare1.push(await bareHome(browser, bare, 1))],
-      ['home, module, 4×', async () => void samples.home.module4.push(await moduleHome(browser, plain, 4))],
-      ['home, bare page, 4×', async () => void samples.home.bare4.push(await bareHome(browser, bare, 4))],
-      ['home, module, slow network', async () => void samples.home.moduleSlow.push(await moduleHome(browser, plain, 1, SLOW_NETWORK))],
-      ['home, bare page, slow network', async () => void samples.home.bareSlow.push(await bareHome(browser, bare, 1, SLOW_NETWORK))],
+    const roundOf = (run: number): Array<[string, () => Promise<void>]> => [
+      ...homePairs.flatMap((pair) => (run % 2 === 1 ? pair : [...pair].reverse())),
       ['sign-in roll of 50', async () => void samples.roll50.push((await signInRoll(browser, fifty)).replyToTileMs)],
       [
         'sign-in roll of 1,000',
@@ -152,7 +164,7 @@ async function main(): Promise<void> {
     try {
       for (let run = 1; run <= RUNS; run += 1) {
         log(`== round ${run} of ${RUNS}`);
-        for (const [name, measure] of round) {
+        for (const [name, measure] of roundOf(run)) {
           if (ONLY !== null && !ONLY.test(name)) continue;
           try {
             await measure();
