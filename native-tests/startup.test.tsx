@@ -1,4 +1,4 @@
-// Start-up under React Native: the entry registers the root under the app key, the root keeps
+// Start-up under React Native: the app key's entry begins the start and runs the root, the root keeps
 // the host's start-up properties (the token in the host's keychain, never in plain storage)
 // and opens the router for module "train" alone, whose first screen loads from the services.
 import { beforeAll, describe, expect, it, jest } from '@jest/globals';
